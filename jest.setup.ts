@@ -1,0 +1,1 @@
+// Native modules Jest cannot load are mocked at their adapters, test by test.
