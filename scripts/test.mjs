@@ -1,0 +1,70 @@
+// Runs every check: type check, lint, Jest, and the end-to-end suite; the last line it prints
+// is "N passed, N failed" over all of them (type check and lint count as one check each).
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const skipE2e = process.argv.includes('--no-e2e') || process.env.SKIP_E2E === '1';
+let passed = 0;
+let failed = 0;
+
+function run(label, command, args, env = {}) {
+  console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function check(label, command, args) {
+  if (run(label, command, args)) passed += 1;
+  else {
+    failed += 1;
+    console.log(`--- ${label} failed`);
+  }
+}
+
+function counted(label, command, args, reportFile, read, env = {}) {
+  fs.rmSync(reportFile, { force: true });
+  const ok = run(label, command, args, env);
+  let counts = null;
+  try {
+    counts = read(JSON.parse(fs.readFileSync(reportFile, 'utf8')));
+  } catch {
+    counts = null;
+  }
+  if (!counts) {
+    failed += 1;
+    console.log(`--- ${label}: no report`);
+    return;
+  }
+  passed += counts.passed;
+  failed += counts.failed;
+  // A runner that failed outside any test (a suite that did not load) still counts once.
+  if (!ok && counts.failed === 0) failed += 1;
+}
+
+const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-test-'));
+
+check('type check', 'npx', ['tsc', '--noEmit']);
+check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+
+const jestReport = path.join(tmp, 'jest.json');
+counted('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`], jestReport, (report) => ({
+  passed: report.numPassedTests,
+  failed: report.numFailedTests + report.numRuntimeErrorTestSuites,
+}));
+
+if (!skipE2e && fs.existsSync('e2e/playwright.config.ts')) {
+  const e2eReport = path.join(tmp, 'e2e.json');
+  counted(
+    'end-to-end',
+    'npx',
+    ['playwright', 'test', '--config', 'e2e/playwright.config.ts', '--reporter=list,json'],
+    e2eReport,
+    (report) => ({ passed: report.stats.expected + report.stats.flaky, failed: report.stats.unexpected }),
+    { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport },
+  );
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

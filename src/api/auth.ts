@@ -1,0 +1,52 @@
+import { API_CLIENT_ID, API_CLIENT_SECRET, centralOrigin } from '../config';
+import { http } from './http';
+import { projectApiRoot } from './ApiModel';
+import type { AuthUser, OAuthToken, SocialLink, UserPermissions } from '../store/types';
+
+/** OAuth password grant on the central host. */
+export async function requestToken(email: string, password: string): Promise<OAuthToken> {
+  const reply = await http.post<OAuthToken>(
+    `${centralOrigin()}/oauth/token`,
+    {
+      grant_type: 'password',
+      client_id: API_CLIENT_ID,
+      client_secret: API_CLIENT_SECRET,
+      username: email,
+      password,
+      scope: '*',
+    },
+    { headers: { Accept: 'application/json', 'Content-Type': 'application/json' } },
+  );
+  return reply.data;
+}
+
+/** The user record; the reply body is the record itself. */
+export async function fetchAuthUser(): Promise<AuthUser> {
+  const reply = await http.get<AuthUser>(`${centralOrigin()}/api/v4/auth/show`);
+  return reply.data;
+}
+
+export interface RegisterReply {
+  user: AuthUser;
+  token: OAuthToken;
+}
+
+export async function registerUser(
+  user: { email: string; name: string; phone: string },
+  social: SocialLink | null,
+): Promise<RegisterReply> {
+  const reply = await http.post<RegisterReply>(`${centralOrigin()}/api/register`, {
+    email: user.email,
+    name: user.name,
+    phone: user.phone,
+    refferal: 'mobile-app',
+    social,
+  });
+  return reply.data;
+}
+
+/** The user's permissions in the current project. */
+export async function fetchPermissions(): Promise<UserPermissions> {
+  const reply = await http.get<{ permissions: UserPermissions }>(`${projectApiRoot()}/auth/permissions`);
+  return reply.data.permissions;
+}

@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useAppDispatch, type AppDispatch } from '../store';
+import {
+  FETCH_PROJECTS,
+  FIND_CURRENT_PROJECT,
+  LOGIN_BY_TOKEN,
+  LOGOUT,
+  SET_PROJECT,
+} from '../store/session';
+import { COURSES_INDEX } from '../store/adminCourses';
+import { MEALS_INDEX } from '../store/adminMeals';
+import { sessionEffects } from '../store/sessionEffects';
+import type { Project } from '../store/types';
+import Tracker from '../services/Tracker';
+import EventNames from '../services/EventNames';
+import { t } from '../services/translator';
+import { tracking } from '../platform/tracking';
+import { navigateTo } from './navigate';
+import { roleArea, signInFailureOutcome } from './startup';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+export async function requestTrackingPermissions(): Promise<void> {
+  try {
+    const answer = await tracking.get();
+    Tracker.props({ att: answer });
+    if (!answer.granted && answer.canAskAgain) {
+      const response = await tracking.request();
+      Tracker.event(EventNames.appTrackingTransparency, { response });
+      Tracker.props({ att: response });
+    }
+  } catch (error) {
+    console.warn('Tracking permission step failed', error);
+  }
+}
+
+/** Opens the area of the project's role and starts the loads every area needs. */
+export function goToProject(
+  dispatch: AppDispatch,
+  navigation: Navigation,
+  project: Project,
+  callback: () => void = () => undefined,
+): void {
+  const area = roleArea(project.role?.name);
+  if (!area) throw new Error(`Unknown project role ${String(project.role?.name)}`);
+  if (area === 'Admin') {
+    void dispatch(COURSES_INDEX({ search: null, fresh: true }));
+    void dispatch(MEALS_INDEX({ search: null, fresh: true }));
+  }
+  navigateTo(navigation, area);
+  sessionEffects().enterProject(dispatch);
+  try {
+    callback();
+  } catch (error) {
+    console.warn('goToProject callback failed', error);
+  }
+}
+
+type Failure = { kind: 'session' | 'projects' } | null;
+
+/** The start-up router: token sign-in, projects, the stored project, then the role's area. */
+export default function Home({ navigation }: { navigation: Navigation }) {
+  const dispatch = useAppDispatch();
+  const [failure, setFailure] = useState<Failure>(null);
+  const alive = useRef(true);
+
+  const signOut = useCallback(() => {
+    void dispatch(LOGOUT(() => navigateTo(navigation, 'Auth')));
+  }, [dispatch, navigation]);
+
+  const enterSingleOrList = useCallback(
+    async (list: Project[]) => {
+      if (list.length === 1) {
+        try {
+          await dispatch(SET_PROJECT(list[0]));
+          goToProject(dispatch, navigation, list[0]);
+          return;
+        } catch (error) {
+          console.warn('Cannot enter the only project', error);
+        }
+      }
+      navigateTo(navigation, 'Projects');
+    },
+    [dispatch, navigation],
+  );
+
+  const run = useCallback(async () => {
+    setFailure(null);
+    try {
+      await dispatch(LOGIN_BY_TOKEN());
+    } catch (error) {
+      if (signInFailureOutcome(error) === 'retry') {
+        if (alive.current) setFailure({ kind: 'session' });
+        return;
+      }
+      Tracker.event('Authorization error');
+      signOut();
+      return;
+    }
+    let list: Project[];
+    try {
+      list = await dispatch(FETCH_PROJECTS());
+    } catch (error) {
+      console.warn('Cannot load the projects', error);
+      if (alive.current) setFailure({ kind: 'projects' });
+      return;
+    }
+    try {
+      const project = await dispatch(FIND_CURRENT_PROJECT());
+      goToProject(dispatch, navigation, project, () => sessionEffects().pushOnSessionStart(dispatch, navigation));
+    } catch {
+      await enterSingleOrList(list);
+    }
+  }, [dispatch, navigation, signOut, enterSingleOrList]);
+
+  useEffect(() => {
+    alive.current = true;
+    void requestTrackingPermissions();
+    void run();
+    return () => {
+      alive.current = false;
+    };
+    // The chain runs once per showing of Home.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (failure) {
+    return (
+      <View style={styles.centered} testID="home-error">
+        <Text style={styles.message}>
+          {t(failure.kind === 'session' ? 'Не удалось подключиться к серверу' : 'Не удалось загрузить данные')}
+        </Text>
+        <Pressable accessibilityRole="button" style={styles.primary} onPress={() => void run()}>
+          <Text style={styles.primaryText}>{t('Повторить')}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={styles.secondary} onPress={signOut}>
+          <Text style={styles.secondaryText}>{t('Выйти')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.centered} testID="home-loading">
+      <ActivityIndicator size="large" color="#777777" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  message: { fontSize: 16, textAlign: 'center', color: '#333', marginBottom: 24 },
+  primary: { backgroundColor: '#333', borderRadius: 8, paddingVertical: 12, paddingHorizontal: 32, marginBottom: 12 },
+  primaryText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  secondary: { paddingVertical: 12, paddingHorizontal: 32 },
+  secondaryText: { color: '#777', fontSize: 16 },
+});

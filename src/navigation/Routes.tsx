@@ -1,0 +1,46 @@
+import { useRef } from 'react';
+import { LogBox } from 'react-native';
+import { NavigationContainer, type LinkingOptions, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import Toast from 'react-native-toast-message';
+import { DialogHost } from '../services/dialogs';
+import { navigationRef } from './navigate';
+import { onScreenChange } from './telemetry';
+import TopSwitch from './TopSwitch';
+
+// Screens receive records and callbacks as params by design; they are never persisted.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+export const uriPrefix = Linking.createURL('/');
+
+const linking: LinkingOptions<ParamListBase> = {
+  prefixes: [uriPrefix],
+  config: { screens: { Common: 'common' } },
+};
+
+/** The app's whole navigation inside the hosts for toasts, action sheets and dialogs. */
+export default function Routes() {
+  const previous = useRef<NavigationState | undefined>(undefined);
+  return (
+    <ActionSheetProvider>
+      <>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          onReady={() => {
+            previous.current = navigationRef.getRootState();
+          }}
+          onStateChange={(state) => {
+            onScreenChange(previous.current, state);
+            previous.current = state;
+          }}
+        >
+          <TopSwitch />
+        </NavigationContainer>
+        <DialogHost />
+        <Toast />
+      </>
+    </ActionSheetProvider>
+  );
+}

@@ -1,0 +1,127 @@
+import type React from "react";
+import {
+  createNavigatorFactory,
+  TabRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type NavigationState,
+  type ParamListBase,
+  type Router,
+  type StaticConfig,
+  type TabActionHelpers,
+  type TabNavigationState,
+  type TabRouterOptions,
+  type TypedNavigator,
+  type NavigatorTypeBagBase,
+} from '@react-navigation/native';
+import { View, StyleSheet } from 'react-native';
+
+type SwitchState = TabNavigationState<ParamListBase>;
+type SwitchAction = Parameters<ReturnType<typeof TabRouter>['getStateForAction']>[1];
+
+let counter = 0;
+const freshKey = (name: string) => `${name}-switch-${(counter += 1)}`;
+
+/**
+ * A TabRouter that forgets the route it leaves: when focus moves, the route left gets a new key
+ * and its initial params, so it starts afresh (and its nested state is dropped) when shown again.
+ */
+export function SwitchRouter(options: TabRouterOptions): Router<SwitchState, SwitchAction> {
+  const router = TabRouter({ ...options, backBehavior: 'none' });
+  return {
+    ...router,
+    getStateForAction(state, action, config) {
+      const next = router.getStateForAction(state, action, config);
+      if (!next || next.stale || next.index === state.index) return next;
+      const left = state.index;
+      const routes = next.routes.map((route, index) =>
+        index === left
+          ? { key: freshKey(route.name), name: route.name, params: config.routeParamList[route.name] }
+          : route,
+      );
+      const focused = routes[next.index ?? 0];
+      return {
+        ...next,
+        routes,
+        history: [{ type: 'route' as const, key: focused.key }],
+        preloadedRouteKeys: (next.preloadedRouteKeys ?? []).filter((key) => key !== state.routes[left].key),
+      } as SwitchState;
+    },
+  };
+}
+
+type Props = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  SwitchState,
+  object,
+  Record<string, never>,
+  unknown
+> &
+  TabRouterOptions;
+
+function SwitchNavigator({ id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router, ...rest }: Props) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+    SwitchState,
+    TabRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    object,
+    Record<string, never>
+  >(SwitchRouter, {
+    id,
+    initialRouteName,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+    ...rest,
+  });
+  const focused = state.routes[state.index];
+  return (
+    <NavigationContent>
+      <View style={styles.fill}>{descriptors[focused.key].render()}</View>
+    </NavigationContent>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+type SwitchTypeBag<ParamList extends ParamListBase> = {
+  ParamList: ParamList;
+  NavigatorID: string | undefined;
+  State: SwitchState;
+  ScreenOptions: object;
+  EventMap: Record<string, never>;
+  NavigationList: Record<string, unknown>;
+  Navigator: typeof SwitchNavigator;
+};
+
+export function createSwitchNavigator<
+  const ParamList extends ParamListBase,
+  const TypeBag extends NavigatorTypeBagBase = SwitchTypeBag<ParamList>,
+  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
+>(config?: Config): TypedNavigator<TypeBag, Config> {
+  return createNavigatorFactory(SwitchNavigator)(config);
+}
+
+export type { NavigationState };
+
+/** A switch navigator component over a route table. */
+export function makeSwitch(
+  entries: { name: string; component: React.ComponentType<any> }[], // eslint-disable-line @typescript-eslint/no-explicit-any
+  initialRouteName: string,
+) {
+  const Switch = createSwitchNavigator();
+  function SwitchOverTable() {
+    return (
+      <Switch.Navigator initialRouteName={initialRouteName}>
+        {entries.map((entry) => (
+          <Switch.Screen key={entry.name} name={entry.name} component={entry.component} />
+        ))}
+      </Switch.Navigator>
+    );
+  }
+  return SwitchOverTable;
+}

@@ -1,0 +1,40 @@
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+
+export type Screen = ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+export interface RouteEntry {
+  name: string;
+  component: Screen;
+  /** The routes of a nested navigator, for navigation by name. */
+  routes?: RouteEntry[];
+  options?: StackNavigationOptions | ((props: { route: { name: string; params?: object } }) => StackNavigationOptions);
+}
+
+/** Modal stacks slide cards up over the screen beneath on iOS; Android keeps its default. */
+export const modalStackOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'modal',
+  ...(Platform.OS === 'ios'
+    ? { ...TransitionPresets.ModalPresentationIOS, gestureEnabled: true, cardOverlayEnabled: true }
+    : {}),
+};
+
+export const plainStackOptions: StackNavigationOptions = { headerShown: false };
+
+/** A stack navigator component over a route table; the first entry is the initial route. */
+export function makeStack(entries: RouteEntry[], screenOptions: StackNavigationOptions = plainStackOptions) {
+  const Stack = createStackNavigator<ParamListBase>();
+  function StackNavigator() {
+    return (
+      <Stack.Navigator initialRouteName={entries[0]?.name} screenOptions={screenOptions}>
+        {entries.map((entry) => (
+          <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return StackNavigator;
+}

@@ -1,0 +1,20 @@
+import type { MonitoringAdapter } from '../types';
+
+const done = () => jest.fn(async () => {});
+
+export const monitoring: jest.Mocked<MonitoringAdapter> = {
+  init: done(),
+  setUser: done(),
+  clearUser: done(),
+  addAttributes: done(),
+  addAction: done(),
+  addError: done(),
+  log: done(),
+  addTiming: done(),
+  startResource: done(),
+  stopResource: done(),
+  startSpan: jest.fn(async () => 'span-1'),
+  finishSpan: done(),
+  startView: done(),
+  stopView: done(),
+};

@@ -1,0 +1,5 @@
+import type { StoreReviewAdapter } from '../types';
+
+export const storeReview: jest.Mocked<StoreReviewAdapter> = {
+  requestReview: jest.fn(async () => {}),
+};

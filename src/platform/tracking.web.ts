@@ -1,0 +1,13 @@
+import type { TrackingAnswer } from './tracking';
+
+// Browsers have no app-tracking permission: decided, nothing to ask.
+const answer: TrackingAnswer = { granted: false, canAskAgain: false, status: 'unavailable' };
+
+export const tracking = {
+  async get(): Promise<TrackingAnswer> {
+    return answer;
+  },
+  async request(): Promise<TrackingAnswer> {
+    return answer;
+  },
+};

@@ -1,0 +1,101 @@
+// Interfaces of the adapters over native-only facilities. Each adapter has a native file
+// (`name.ts`) and a web file (`name.web.ts`); the rest of the app sees only these shapes.
+
+export type Properties = Record<string, unknown>;
+
+/** Product analytics. */
+export interface AnalyticsAdapter {
+  /** Starts the service; an empty key leaves it off (events go to the console). */
+  init(apiKey: string): void;
+  track(name: string, properties: Properties): Promise<void>;
+  setUserId(userId: string | undefined): void;
+  setUserProperties(properties: Properties): void;
+  clearUserProperties(): void;
+}
+
+export interface MonitoringConfig {
+  clientToken: string;
+  env: string;
+  applicationId: string;
+  trackInteractions: boolean;
+  trackResources: boolean;
+  trackErrors: boolean;
+  site: string;
+  /** Applied to automatically collected error texts before they leave the device. */
+  scrubText: (text: string) => string;
+}
+
+export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+
+export interface MonitoringUser {
+  id?: string;
+  email?: string;
+  name?: string;
+  extraInfo?: Properties;
+}
+
+/** Real-user monitoring: views, actions, errors, resources, timings, spans, logs. */
+export interface MonitoringAdapter {
+  /** An empty client token or application id leaves the service off. */
+  init(config: MonitoringConfig): Promise<void>;
+  setUser(user: MonitoringUser): Promise<void>;
+  clearUser(): Promise<void>;
+  addAttributes(attributes: Properties): Promise<void>;
+  addAction(type: string, name: string, context: Properties, timestampMs: number): Promise<void>;
+  addError(message: string, stacktrace: string, context: Properties, timestampMs: number): Promise<void>;
+  log(level: LogLevel, message: string, context: Properties): Promise<void>;
+  addTiming(name: string): Promise<void>;
+  startResource(key: string, method: string, url: string, context: Properties, timestampMs: number): Promise<void>;
+  stopResource(key: string, statusCode: number, kind: string, context: Properties, timestampMs: number): Promise<void>;
+  /** Resolves with the span's id, which `finishSpan` takes. */
+  startSpan(operation: string, context: Properties, timestampMs: number): Promise<string>;
+  finishSpan(spanId: string, context: Properties, timestampMs: number): Promise<void>;
+  startView(key: string, name: string, context: Properties, timestampMs: number): Promise<void>;
+  stopView(key: string, context: Properties, timestampMs: number): Promise<void>;
+}
+
+/** The crash report a caller may edit before it is sent. */
+export interface CrashReport {
+  severity: 'error' | 'warning' | 'info';
+  context?: string;
+}
+
+export interface CrashReporterHooks {
+  /** Applied to every breadcrumb and report metadata before it leaves the device. */
+  scrubMetadata: (metadata: Properties) => Properties;
+  scrubText: (text: string) => string;
+}
+
+export interface CrashReporterAdapter {
+  /** An empty API key leaves the service off (reports go to the console). */
+  start(hooks: CrashReporterHooks): void;
+  notify(error: Error, onReport?: (report: CrashReport) => void, metadata?: Properties): void;
+  leaveBreadcrumb(message: string, metadata: Properties): void;
+  setUser(id: string | null, email: string | null, name: string | null): void;
+  addMetadata(section: string, values: Properties): void;
+  clearMetadata(section: string): void;
+}
+
+/** Small strings kept out of plain storage (tokens). */
+export interface SecureStoreAdapter {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export interface StoreReviewAdapter {
+  /** Opens the platform's review prompt; the platform decides whether anything shows. */
+  requestReview(): Promise<void>;
+}
+
+export interface AppInfo {
+  name: string;
+  slug: string;
+  scheme: string;
+  version: string;
+  sdkVersion: string;
+  nativeApplicationVersion: string | null;
+  nativeBuildVersion: string | null;
+  /** Android only. */
+  androidId?: string;
+}

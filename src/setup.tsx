@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import * as Font from 'expo-font';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { store } from './store';
+import { sessionEffects } from './store/sessionEffects';
+import Tracker from './services/Tracker';
+import EventNames from './services/EventNames';
+import Logger from './services/Logger';
+import Routes from './navigation/Routes';
+import { checkAirUpdates } from './startApp';
+
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** The outermost element: the app's own look needs no themed kit, only the platform providers. */
+export function StyleWrapper({ children }: { children: ReactNode }) {
+  return <SafeAreaProvider>{children}</SafeAreaProvider>;
+}
+
+export function handleAppStateMemoryWarning(payload?: unknown): void {
+  Tracker.event(EventNames.AppStateMemoryWarning, { payload });
+}
+
+/** The root component: the update check behind the splash screen, then the navigation. */
+export default function Setup() {
+  const [isReady, setIsReady] = useState(false);
+  const appState = useRef<string>('active');
+
+  const startApp = useCallback(() => {
+    Tracker.event('App launch');
+    setIsReady(true);
+    void SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  const handleAppStateChange = useCallback((state: AppStateStatus) => {
+    Tracker.event(EventNames.AppStateChanged, { state });
+    const wasAway = /inactive|background/.test(appState.current);
+    if (wasAway && state === 'active' && store.getState().projects.current) {
+      sessionEffects().foregroundRefresh(store.dispatch);
+    }
+    appState.current = state;
+  }, []);
+
+  useEffect(() => {
+    let subscriptions: { remove(): void }[] = [];
+    let unmounted = false;
+    checkAirUpdates().then(startApp, startApp);
+    Font.loadAsync(Ionicons.font)
+      .catch((error: unknown) => Logger.error(error, { severity: 'error', context: 'setup' }))
+      .finally(() => {
+        if (unmounted) return;
+        subscriptions = [
+          AppState.addEventListener('change', handleAppStateChange),
+          AppState.addEventListener('memoryWarning', handleAppStateMemoryWarning),
+        ];
+      });
+    return () => {
+      unmounted = true;
+      subscriptions.forEach((subscription) => subscription.remove());
+    };
+  }, [startApp, handleAppStateChange]);
+
+  return (
+    <Provider store={store}>
+      <StyleWrapper>{isReady ? <Routes /> : null}</StyleWrapper>
+    </Provider>
+  );
+}

@@ -1,0 +1,15 @@
+import type { RootState } from './index';
+import type { AuthUser, Project } from './types';
+
+/** The value at a dotted path of the user's permissions, or false when the path leads nowhere. */
+export function CAN(state: RootState, path: string): unknown {
+  let node: unknown = state.auth.user.permissions;
+  for (const part of path.split('.')) {
+    if (node === null || typeof node !== 'object' || !(part in (node as object))) return false;
+    node = (node as Record<string, unknown>)[part];
+  }
+  return node;
+}
+
+export const CURRENT_PROJECT = (state: RootState): Project | null => state.projects.current;
+export const AUTH_USER = (state: RootState): AuthUser => state.auth.user;

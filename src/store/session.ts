@@ -1,0 +1,220 @@
+import { fetchAuthUser, fetchPermissions, registerUser, requestToken } from '../api/auth';
+import { setBearerToken } from '../api/http';
+import { ProjectModel } from '../api/ProjectModel';
+import { PROJECT_SLUG } from '../config';
+import LocalStorage from '../services/LocalStorage';
+import Tracker from '../services/Tracker';
+import { crashReporter } from '../platform/crashReporter';
+import type { AppThunk } from './index';
+import { LOGGING_IN, LOGIN_SUCCESSFUL, SET_PERMISSIONS, UPDATE_AUTH_USER_INFO } from './auth/user';
+import { FETCHING_PROJECTS, PROJECTS_FETCHED, UPDATE_CURRENT_PROJECT_INFO } from './projects';
+import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from './shared';
+import { sessionEffects } from './sessionEffects';
+import type { AuthUser, Project, SocialLink } from './types';
+
+/** LOGIN_SUCCESSFUL with its side effects: crash-reporter user and analytics identity. */
+const loginSuccessful =
+  (user: AuthUser, token: string): AppThunk =>
+  (dispatch) => {
+    dispatch(LOGIN_SUCCESSFUL({ user, token }));
+    crashReporter.setUser(user.id === null ? undefined : String(user.id), user.email ?? undefined, user.name ?? undefined);
+    Tracker.identify(user.email, true, user.id, user.name);
+  };
+
+/** After the token: the user record, then push and the user channel; a failure only warns. */
+const loadUserAfterSignIn =
+  (token: string, navigation: unknown): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const user = await fetchAuthUser();
+      dispatch(loginSuccessful(user, token));
+      void Promise.resolve(dispatch(sessionEffects().pushOnLogin(navigation))).catch((error: unknown) =>
+        console.warn('PUSH_ON_LOGIN failed', error),
+      );
+      void Promise.resolve(dispatch(sessionEffects().subscribeUserChannel())).catch((error: unknown) =>
+        console.warn('echo/notifications/SUBSCRIBE failed', error),
+      );
+    } catch (error) {
+      console.warn('Cannot load the user record', error);
+      dispatch(LOGGING_IN(false));
+    }
+  };
+
+export const LOGIN =
+  ({ email, password, navigation }: { email: string; password: string; navigation?: unknown }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(LOGGING_IN(true));
+    let token;
+    try {
+      token = await requestToken(email, password);
+      await LocalStorage.setAuthData(email, token);
+    } catch (error) {
+      dispatch(LOGGING_IN(false));
+      throw error;
+    }
+    setBearerToken(token.access_token);
+    void dispatch(loadUserAfterSignIn(token.access_token, navigation));
+    dispatch(LOGGING_IN(false));
+  };
+
+export const LOGIN_BY_TOKEN = (): AppThunk<Promise<AuthUser>> => async (dispatch) => {
+  dispatch(LOGGING_IN(true));
+  let stored;
+  try {
+    stored = await LocalStorage.getAuthData();
+  } catch (error) {
+    dispatch(LOGGING_IN(false));
+    throw error;
+  }
+  setBearerToken(stored.token);
+  try {
+    const user = await fetchAuthUser();
+    dispatch(loginSuccessful(user, stored.token));
+    void Promise.resolve(dispatch(sessionEffects().subscribeUserChannel())).catch((error: unknown) =>
+      console.warn('echo/notifications/SUBSCRIBE failed', error),
+    );
+    dispatch(LOGGING_IN(false));
+    return user;
+  } catch (error) {
+    console.warn('Token sign-in failed', error);
+    dispatch(LOGGING_IN(false));
+    throw error;
+  }
+};
+
+export const REGISTER =
+  ({
+    user,
+    social,
+    navigation,
+  }: {
+    user: { email: string; name: string; phone: string };
+    social: SocialLink | null;
+    navigation?: unknown;
+  }): AppThunk<Promise<AuthUser>> =>
+  async (dispatch) => {
+    dispatch(LOGGING_IN(true));
+    let reply;
+    try {
+      reply = await registerUser(user, social ?? null);
+      await LocalStorage.setAuthData(reply.user?.email ?? user.email, reply.token);
+    } catch (error) {
+      dispatch(LOGGING_IN(false));
+      throw error;
+    }
+    setBearerToken(reply.token.access_token);
+    void dispatch(loadUserAfterSignIn(reply.token.access_token, navigation));
+    dispatch(LOGGING_IN(false));
+    return reply.user;
+  };
+
+/**
+ * Signs out and then runs the callback. It always ends signed out, also when storage cannot be
+ * cleared; the push unsubscribe is started while the bearer header is still set.
+ */
+export const LOGOUT =
+  (callback?: () => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await LocalStorage.clearAuthData();
+    } catch (error) {
+      console.warn('Cannot clear the stored session', error);
+    }
+    const pending = [
+      dispatch(sessionEffects().pushOnLogout()),
+      dispatch(sessionEffects().unsubscribeUserChannel()),
+    ];
+    pending.forEach((step) =>
+      Promise.resolve(step).catch((error: unknown) => console.warn('Sign-out step failed', error)),
+    );
+    dispatch(LOGOUT_SUCCESSFUL());
+    crashReporter.setUser(undefined, undefined, undefined);
+    crashReporter.clearMetadata('project');
+    Tracker.event('Logout');
+    Tracker.clearUserId();
+    try {
+      callback?.();
+    } catch (error) {
+      console.warn('LOGOUT callback failed', error);
+    }
+  };
+
+export const FETCH_PROJECTS = (): AppThunk<Promise<Project[]>> => async (dispatch) => {
+  dispatch(FETCHING_PROJECTS(true));
+  try {
+    const reply = await ProjectModel.query<Project>().get();
+    const list = (Array.isArray(reply?.data) ? reply.data : []).filter((project) => project?.slug === PROJECT_SLUG);
+    dispatch(PROJECTS_FETCHED(list));
+    return list;
+  } catch (error) {
+    dispatch(FETCHING_PROJECTS(false));
+    throw error;
+  }
+};
+
+/** CHANGE_PROJECT with the crash reporter's "project" section. */
+const changeProject =
+  (project: Project): AppThunk =>
+  (dispatch) => {
+    dispatch(CHANGE_PROJECT(project));
+    crashReporter.addMetadata('project', project as Record<string, unknown>);
+  };
+
+export const FIND_CURRENT_PROJECT = (): AppThunk<Promise<Project>> => async (dispatch, getState) => {
+  const raw = await LocalStorage.getCurrentProject();
+  if (raw === null || raw === undefined) throw new Error('There is no project info in LocalStorage');
+  const stored = JSON.parse(raw) as Partial<Project> | null;
+  const found = stored?.role
+    ? getState().projects.list.find(
+        (project) => project.id === stored.id && project.role?.id === stored.role?.id,
+      )
+    : undefined;
+  if (!found) {
+    await LocalStorage.clearCurrentProject();
+    throw new Error('Cant get current project from LocalStorage');
+  }
+  await LocalStorage.setCurrentProject(found);
+  dispatch(changeProject(found));
+  return found;
+};
+
+export const REFRESH_CURRENT_PROJECT = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const current = getState().projects.current;
+  if (!current) throw new Error('Current project is empty');
+  const generation = getState().projects.generation;
+  const project = await ProjectModel.query<Project>().find(current.id);
+  // A reply for a project that is no longer current is dropped.
+  if (getState().projects.generation !== generation) return;
+  dispatch(UPDATE_CURRENT_PROJECT_INFO({ project }));
+};
+
+export const SET_PROJECT =
+  (project: Project): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(changeProject(project));
+    await LocalStorage.setCurrentProject(project);
+  };
+
+export const UPDATE_USER_INFO =
+  ({ user }: { user: Partial<AuthUser> }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(UPDATE_AUTH_USER_INFO({ user }));
+  };
+
+export const UPDATE_PROJECT_INFO =
+  ({ project }: { project: Project }): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(UPDATE_CURRENT_PROJECT_INFO({ project }));
+    const current = getState().projects.current;
+    if (current) await LocalStorage.setCurrentProject(current);
+  };
+
+export const AUTH_PERMISSIONS_UPDATE = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const generation = getState().projects.generation;
+  fetchPermissions()
+    .then((permissions) => {
+      if (getState().projects.generation !== generation) return;
+      dispatch(SET_PERMISSIONS(permissions));
+    })
+    .catch((error: unknown) => console.warn('Cannot load the permissions', error));
+};
