@@ -11,7 +11,7 @@ import Tracker from './services/Tracker';
 import EventNames from './services/EventNames';
 import Logger from './services/Logger';
 import Routes from './navigation/Routes';
-import { checkAirUpdates } from './startApp';
+import { checkAirUpdates, shouldRefreshOnStateChange } from './startApp';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -37,8 +37,7 @@ export default function Setup() {
 
   const handleAppStateChange = useCallback((state: AppStateStatus) => {
     Tracker.event(EventNames.AppStateChanged, { state });
-    const wasAway = /inactive|background/.test(appState.current);
-    if (wasAway && state === 'active' && store.getState().projects.current) {
+    if (shouldRefreshOnStateChange(appState.current, state, Boolean(store.getState().projects.current))) {
       sessionEffects().foregroundRefresh(store.dispatch);
     }
     appState.current = state;

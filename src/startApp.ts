@@ -33,3 +33,8 @@ export async function checkAirUpdates(limitMs: number = UPDATE_CHECK_LIMIT_MS): 
   Tracker.event('New OTA update is downloaded', { reload: true });
   await updates.reload();
 }
+
+/** Back in the foreground from the background (or inactive) inside a project: reload the lists. */
+export function shouldRefreshOnStateChange(previous: string, next: string, hasProject: boolean): boolean {
+  return /inactive|background/.test(previous) && next === 'active' && hasProject;
+}

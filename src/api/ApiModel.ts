@@ -1,3 +1,4 @@
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { centralOrigin, projectOrigin } from '../config';
 import { http } from './http';
 
@@ -128,6 +129,13 @@ export class Query<T> {
   }
 }
 
+/** The body of a save reply; a copy (`copy` true) also carries the new record in `new`. */
+export interface SaveReply<T> {
+  data: T & { message?: string };
+  new?: T;
+  [member: string]: unknown;
+}
+
 type ModelRecord = { id?: Id | null; [field: string]: unknown };
 
 /**
@@ -155,6 +163,11 @@ export class ApiModel<T extends ModelRecord = ModelRecord> {
     return new Query<R>(() => `${this.root()}/${encodeURIComponent(String(parentId))}/${related.resource}`);
   }
 
+  /** Any other request of a model (PATCH actions...), through the shared client; answers the HTTP reply. */
+  static request<R = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<R>> {
+    return http.request<R>(config);
+  }
+
   record: T;
 
   constructor(record: T) {
@@ -179,7 +192,18 @@ export class ApiModel<T extends ModelRecord = ModelRecord> {
     return (body && typeof body === 'object' && 'data' in body && body.data ? body.data : body) as T;
   }
 
-  async delete(): Promise<void> {
-    await http.delete(`${this.model.root()}/${encodeURIComponent(String(this.id))}`);
+  /** Like `save`, but answers the whole reply body: `data` and, for a copy, `new`. */
+  async saveReply(): Promise<SaveReply<T>> {
+    const root = this.model.root();
+    const hasId = this.id !== undefined && this.id !== null && this.id !== '';
+    const reply = hasId
+      ? await http.put<SaveReply<T>>(`${root}/${encodeURIComponent(String(this.id))}`, this.record)
+      : await http.post<SaveReply<T>>(root, this.record);
+    return reply.data;
+  }
+
+  /** Answers the HTTP reply; its body may carry the server's `message`. */
+  async delete(): Promise<AxiosResponse<{ message?: string } | undefined>> {
+    return http.delete(`${this.model.root()}/${encodeURIComponent(String(this.id))}`);
   }
 }

@@ -18,7 +18,7 @@ import EventNames from '../services/EventNames';
 import { t } from '../services/translator';
 import { tracking } from '../platform/tracking';
 import { navigateTo } from './navigate';
-import { roleArea, signInFailureOutcome } from './startup';
+import { roleArea, runStartup } from './startup';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -70,50 +70,28 @@ export default function Home({ navigation }: { navigation: Navigation }) {
     void dispatch(LOGOUT(() => navigateTo(navigation, 'Auth')));
   }, [dispatch, navigation]);
 
-  const enterSingleOrList = useCallback(
-    async (list: Project[]) => {
-      if (list.length === 1) {
-        try {
-          await dispatch(SET_PROJECT(list[0]));
-          goToProject(dispatch, navigation, list[0]);
-          return;
-        } catch (error) {
-          console.warn('Cannot enter the only project', error);
-        }
-      }
-      navigateTo(navigation, 'Projects');
-    },
-    [dispatch, navigation],
-  );
-
   const run = useCallback(async () => {
     setFailure(null);
-    try {
-      await dispatch(LOGIN_BY_TOKEN());
-    } catch (error) {
-      if (signInFailureOutcome(error) === 'retry') {
-        if (alive.current) setFailure({ kind: 'session' });
-        return;
-      }
-      Tracker.event('Authorization error');
-      signOut();
-      return;
-    }
-    let list: Project[];
-    try {
-      list = await dispatch(FETCH_PROJECTS());
-    } catch (error) {
-      console.warn('Cannot load the projects', error);
-      if (alive.current) setFailure({ kind: 'projects' });
-      return;
-    }
-    try {
-      const project = await dispatch(FIND_CURRENT_PROJECT());
-      goToProject(dispatch, navigation, project, () => sessionEffects().pushOnSessionStart(dispatch, navigation));
-    } catch {
-      await enterSingleOrList(list);
-    }
-  }, [dispatch, navigation, signOut, enterSingleOrList]);
+    const outcome = await runStartup<Project>({
+      loginByToken: () => dispatch(LOGIN_BY_TOKEN()),
+      fetchProjects: () => dispatch(FETCH_PROJECTS()),
+      findCurrentProject: () => dispatch(FIND_CURRENT_PROJECT()),
+      setProject: (project) => dispatch(SET_PROJECT(project)),
+      goToProject: (project, restored) =>
+        goToProject(
+          dispatch,
+          navigation,
+          project,
+          restored ? () => sessionEffects().pushOnSessionStart(dispatch, navigation) : undefined,
+        ),
+      signOut,
+      showProjects: () => navigateTo(navigation, 'Projects'),
+      event: (name) => Tracker.event(name),
+    });
+    if (!alive.current) return;
+    if (outcome === 'retrySession') setFailure({ kind: 'session' });
+    if (outcome === 'retryProjects') setFailure({ kind: 'projects' });
+  }, [dispatch, navigation, signOut]);
 
   useEffect(() => {
     alive.current = true;

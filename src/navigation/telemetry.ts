@@ -1,7 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import Tracker from '../services/Tracker';
 import Logger from '../services/Logger';
-import { crashReporter } from '../platform/crashReporter';
 import { monitoring } from '../platform/monitoring';
 import { getCurrentRoute, type StateLike } from './resolve';
 
@@ -39,7 +38,7 @@ export function onScreenChange(previous: NavigationState | undefined, current: N
   const from = getCurrentRoute(previous as StateLike | undefined) as Leaf;
   const to = getCurrentRoute(current as StateLike | undefined) as Leaf;
   if (!to || from?.name === to.name) return;
-  crashReporter.leaveBreadcrumb('Screen changed', {
+  Logger.breadcrumb('Screen changed', {
     to: { routeName: to.name, params: idOf(to) },
     from: { routeName: from?.name, params: idOf(from) },
   });

@@ -71,7 +71,7 @@ export interface CrashReporterAdapter {
   start(hooks: CrashReporterHooks): void;
   notify(error: Error, onReport?: (report: CrashReport) => void, metadata?: Properties): void;
   leaveBreadcrumb(message: string, metadata: Properties): void;
-  setUser(id: string | null, email: string | null, name: string | null): void;
+  setUser(id?: string | null, email?: string | null, name?: string | null): void;
   addMetadata(section: string, values: Properties): void;
   clearMetadata(section: string): void;
 }

@@ -110,14 +110,18 @@ function quietly(call: () => Promise<unknown> | unknown): void {
   }
 }
 
-function error(failure: unknown, onReport?: (report: CrashReport) => void): void {
+/** Edits the crash report: a callback, or the fields to set (`{ severity, context }`). */
+export type ReportEditor = ((report: CrashReport) => void) | Partial<CrashReport>;
+
+function error(failure: unknown, onReport?: ReportEditor): void {
   const text = failureText(failure);
   const clean = redact(failure);
   const context = asContext(formatObj(clean));
   const edit = onReport
     ? (report: CrashReport) => {
         try {
-          onReport(report);
+          if (typeof onReport === 'function') onReport(report);
+          else Object.assign(report, onReport);
         } catch (editFailure) {
           console.warn('Logger.error: report callback failed', editFailure);
         }

@@ -72,7 +72,7 @@ function quietly(call: () => Promise<unknown> | unknown, onFailure: (error: unkn
 const asProperties = (value: unknown): Properties =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Properties) : {};
 
-function identify(email: string, authenticated = true, id: unknown = null, name: unknown = null): void {
+function identify(email: string | null | undefined, authenticated = true, id: unknown = null, name: unknown = null): void {
   created();
   quietly(() => analytics.setUserId(String(email)));
   quietly(() => analytics.setUserProperties({ authenticated }));

@@ -27,8 +27,9 @@ const DATA_URI = /data:[\w.+-]*\/?[\w.+-]*(?:;[\w=.+-]+)*;base64,([A-Za-z0-9+/]+
 const BARE_BASE64 = /^[A-Za-z0-9+/\r\n]+={0,2}$/;
 const AUTH_SCHEME = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
 const QUERY_PAIR = /([?&#;])([^=&#\s;]+)=([^&#\s;]*)/g;
-// "key":"value" pairs of JSON written into a text, also when that JSON is itself escaped.
-const JSON_PAIR = /(\\*")([\w-]+)\1(\s*:\s*)\1(.*?)\1/g;
+// "key":"value" pairs of JSON written into a text, and of JSON escaped inside such a text.
+const JSON_PAIR = /"([\w-]+)"(\s*:\s*)"((?:[^"\\]|\\.)*)"/g;
+const ESCAPED_JSON_PAIR = /(\\+")([\w-]+)\1(\s*:\s*)\1(.*?)\1/g;
 
 function base64Size(payload: string): string {
   const clean = payload.replace(/\s/g, '');
@@ -49,8 +50,11 @@ export function redactText(text: string): string {
     .replace(QUERY_PAIR, (match, sep: string, name: string) =>
       isSecretKey(decodeSafe(name)) ? `${sep}${name}=${REDACTED}` : match,
     )
-    .replace(JSON_PAIR, (match, quote: string, name: string, colon: string) =>
+    .replace(ESCAPED_JSON_PAIR, (match, quote: string, name: string, colon: string) =>
       isSecretKey(name) ? `${quote}${name}${quote}${colon}${quote}${REDACTED}${quote}` : match,
+    )
+    .replace(JSON_PAIR, (match, name: string, colon: string) =>
+      isSecretKey(name) ? `"${name}"${colon}"${REDACTED}"` : match,
     );
 }
 

@@ -4,7 +4,7 @@ import { ProjectModel } from '../api/ProjectModel';
 import { PROJECT_SLUG } from '../config';
 import LocalStorage from '../services/LocalStorage';
 import Tracker from '../services/Tracker';
-import { crashReporter } from '../platform/crashReporter';
+import Logger from '../services/Logger';
 import type { AppThunk } from './index';
 import { LOGGING_IN, LOGIN_SUCCESSFUL, SET_PERMISSIONS, UPDATE_AUTH_USER_INFO } from './auth/user';
 import { FETCHING_PROJECTS, PROJECTS_FETCHED, UPDATE_CURRENT_PROJECT_INFO } from './projects';
@@ -17,8 +17,8 @@ const loginSuccessful =
   (user: AuthUser, token: string): AppThunk =>
   (dispatch) => {
     dispatch(LOGIN_SUCCESSFUL({ user, token }));
-    crashReporter.setUser(user.id === null ? undefined : String(user.id), user.email ?? undefined, user.name ?? undefined);
-    Tracker.identify(user.email, true, user.id, user.name);
+    Logger.setUser({ id: user.id, email: user.email, name: user.name });
+    Tracker.identify(user.email ?? '', true, user.id, user.name);
   };
 
 /** After the token: the user record, then push and the user channel; a failure only warns. */
@@ -128,8 +128,8 @@ export const LOGOUT =
       Promise.resolve(step).catch((error: unknown) => console.warn('Sign-out step failed', error)),
     );
     dispatch(LOGOUT_SUCCESSFUL());
-    crashReporter.setUser(undefined, undefined, undefined);
-    crashReporter.clearMetadata('project');
+    Logger.setUser(null);
+    Logger.setProject(null);
     Tracker.event('Logout');
     Tracker.clearUserId();
     try {
@@ -157,7 +157,7 @@ const changeProject =
   (project: Project): AppThunk =>
   (dispatch) => {
     dispatch(CHANGE_PROJECT(project));
-    crashReporter.addMetadata('project', project as Record<string, unknown>);
+    Logger.setProject(project);
   };
 
 export const FIND_CURRENT_PROJECT = (): AppThunk<Promise<Project>> => async (dispatch, getState) => {

@@ -1,9 +1,9 @@
 import type { AnalyticsAdapter } from '../types';
 
-export const analytics: jest.Mocked<AnalyticsAdapter> = {
+export const analytics = {
   init: jest.fn(),
   track: jest.fn(async () => {}),
   setUserId: jest.fn(),
   setUserProperties: jest.fn(),
   clearUserProperties: jest.fn(),
-};
+} satisfies AnalyticsAdapter;

@@ -9,4 +9,4 @@ export const appInfo: AppInfo = {
   nativeApplicationVersion: '2.7.3',
   nativeBuildVersion: '41',
   androidId: 'a1b2c3',
-};
+} satisfies AppInfo;

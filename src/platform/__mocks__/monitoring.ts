@@ -2,7 +2,7 @@ import type { MonitoringAdapter } from '../types';
 
 const done = () => jest.fn(async () => {});
 
-export const monitoring: jest.Mocked<MonitoringAdapter> = {
+export const monitoring = {
   init: done(),
   setUser: done(),
   clearUser: done(),
@@ -17,4 +17,4 @@ export const monitoring: jest.Mocked<MonitoringAdapter> = {
   finishSpan: done(),
   startView: done(),
   stopView: done(),
-};
+} satisfies MonitoringAdapter;

@@ -3,7 +3,7 @@ import type { SecureStoreAdapter } from '../types';
 // An in-memory keychain; `secureStore.items` lets a test look inside.
 const items = new Map<string, string>();
 
-export const secureStore: jest.Mocked<SecureStoreAdapter> & { items: Map<string, string> } = {
+export const secureStore = {
   items,
   getItem: jest.fn(async (key: string) => items.get(key) ?? null),
   setItem: jest.fn(async (key: string, value: string) => {
@@ -12,4 +12,4 @@ export const secureStore: jest.Mocked<SecureStoreAdapter> & { items: Map<string,
   removeItem: jest.fn(async (key: string) => {
     items.delete(key);
   }),
-};
+} satisfies SecureStoreAdapter & { items: Map<string, string> };

@@ -1,5 +1,5 @@
 import type { StoreReviewAdapter } from '../types';
 
-export const storeReview: jest.Mocked<StoreReviewAdapter> = {
+export const storeReview = {
   requestReview: jest.fn(async () => {}),
-};
+} satisfies StoreReviewAdapter;

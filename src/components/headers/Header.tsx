@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { COLORS } from '../colors';
+import { Icon } from '../icons';
+import { headerTopPadding, statusBarStyle, type Appearance } from './statusBar';
+
+export interface HeaderProps {
+  modal?: boolean;
+  title?: string | null;
+  back?: (() => void) | null;
+  loading?: boolean;
+  bg?: string;
+  appearance?: Appearance;
+  /** Buttons at the right end of the title row. */
+  actions?: ReactNode;
+  /** Drawn under the title row (a search field, a filter, a second line). */
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function Header({
+  modal = false,
+  title,
+  back,
+  loading = false,
+  bg = COLORS.greyLighter,
+  appearance = 'light',
+  actions,
+  children,
+  style,
+}: HeaderProps) {
+  const arrowColor = appearance === 'dark' ? COLORS.white : COLORS.black;
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[{ backgroundColor: bg, paddingTop: headerTopPadding(Platform.OS) }, style]}
+    >
+      <StatusBar translucent barStyle={statusBarStyle(appearance, modal, Platform.OS)} />
+      <View style={styles.inner}>
+        <View style={styles.titleRow}>
+          <View style={styles.start}>
+            {back ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="back"
+                testID="header-back"
+                hitSlop={8}
+                onPress={back}
+                style={styles.back}
+              >
+                <Icon name="arrow-back" size={24} color={arrowColor} />
+              </Pressable>
+            ) : null}
+            {title ? (
+              <Text style={styles.title} numberOfLines={1}>
+                {title}
+              </Text>
+            ) : null}
+            {loading ? <ActivityIndicator testID="header-spinner" size="small" color="#999" style={styles.spinner} /> : null}
+          </View>
+          {actions ? <View style={styles.actions}>{actions}</View> : null}
+        </View>
+        {children}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export default Header;
+
+const styles = StyleSheet.create({
+  inner: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  titleRow: { height: 32, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, height: 32 },
+  back: { marginRight: 8 },
+  title: { fontSize: 18, fontWeight: 'bold', color: COLORS.black, flexShrink: 1 },
+  spinner: { marginLeft: 8 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});

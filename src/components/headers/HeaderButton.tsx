@@ -1,0 +1,56 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { COLORS } from '../colors';
+import { Icon } from '../icons';
+
+export interface HeaderButtonProps {
+  action?: () => void;
+  icon?: string | null;
+  text?: string | null;
+  color?: string;
+  /** Presses do nothing; the look stays. */
+  disabled?: boolean;
+  /** A spinner in place of the icon; does not block presses by itself. */
+  loading?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function HeaderButton({
+  action,
+  icon,
+  text,
+  color = COLORS.primary,
+  disabled = false,
+  loading = false,
+  style,
+}: HeaderButtonProps) {
+  const press = () => {
+    if (!disabled) action?.();
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy: loading }}
+      onPress={press}
+      style={[styles.button, { backgroundColor: color }, style]}
+    >
+      {loading ? <ActivityIndicator testID="header-button-spinner" size="small" color={COLORS.white} /> : null}
+      {icon && !loading ? <Icon testID="header-button-icon" name={icon} size={20} color={COLORS.white} /> : null}
+      {text ? <Text style={[styles.label, (icon || loading) && styles.spaced]}>{text}</Text> : null}
+    </Pressable>
+  );
+}
+
+export default HeaderButton;
+
+const styles = StyleSheet.create({
+  button: {
+    height: 32,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontWeight: 'bold', fontSize: 12, color: COLORS.white },
+  spaced: { marginLeft: 6 },
+});

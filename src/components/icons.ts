@@ -1,0 +1,59 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createElement, type ComponentProps } from 'react';
+
+export type IoniconName = ComponentProps<typeof Ionicons>['name'];
+
+/**
+ * Names from older Ionicons releases that screens still use, mapped to the glyph they drew.
+ * Most old names only lost their platform prefix; the rest were renamed.
+ */
+export const ICON_ALIASES: Readonly<Record<string, IoniconName>> = Object.freeze({
+  appstore: 'apps',
+  'ios-close': 'close',
+  'ios-mic': 'mic',
+  'ios-pause': 'pause',
+  'ios-play': 'play',
+  'md-add': 'add',
+  'md-attach': 'attach',
+  'md-checkmark': 'checkmark',
+  'md-checkmark-circle': 'checkmark-circle',
+  'md-close': 'close',
+  'md-close-circle': 'close-circle',
+  'md-copy': 'copy',
+  'md-create': 'create',
+  'md-eye': 'eye',
+  'md-eye-off': 'eye-off',
+  'md-help-circle': 'help-circle',
+  'md-information-circle': 'information-circle',
+  'md-lock': 'lock-closed',
+  'md-open': 'open',
+  'md-play': 'play',
+  'md-refresh': 'refresh',
+  'md-sync': 'sync',
+  'md-trash': 'trash',
+  'md-warning': 'warning',
+});
+
+const glyphs: Readonly<Record<string, unknown>> = Ionicons.glyphMap;
+
+/** Shown for a name no table knows, so a typo is visible instead of an empty box. */
+export const UNKNOWN_ICON: IoniconName = 'help-circle-outline';
+
+/** The current Ionicons name for a current or old one. */
+export function resolveIconName(name: string): IoniconName {
+  if (Object.prototype.hasOwnProperty.call(glyphs, name)) return name as IoniconName;
+  const alias = ICON_ALIASES[name];
+  if (alias) return alias;
+  const unprefixed = name.replace(/^(md|ios)-/, '');
+  if (Object.prototype.hasOwnProperty.call(glyphs, unprefixed)) return unprefixed as IoniconName;
+  return UNKNOWN_ICON;
+}
+
+export type IconProps = Omit<ComponentProps<typeof Ionicons>, 'name'> & { name: string };
+
+/** An Ionicons glyph by current or old name. */
+export function Icon({ name, size = 24, ...rest }: IconProps) {
+  return createElement(Ionicons, { ...rest, size, name: resolveIconName(name) });
+}
+
+export default Icon;

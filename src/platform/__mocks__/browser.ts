@@ -1,0 +1,7 @@
+const actual = jest.requireActual('../browser');
+
+export const cleanUrl = actual.cleanUrl;
+export const schemeOf = actual.schemeOf;
+export const canOpen = actual.canOpen;
+export const openInAppBrowser = jest.fn(async (url: unknown) => actual.canOpen(url));
+export const openWithSystem = jest.fn(async (url: unknown) => actual.canOpen(url, true));

@@ -1,0 +1,3 @@
+import type { PickedDocument } from '../documentPicker';
+
+export const pickDocument = jest.fn(async (): Promise<PickedDocument | null> => null);

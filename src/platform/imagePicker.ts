@@ -1,0 +1,67 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+
+// Photos from the gallery or the camera. Both vendor modules also run in the browser (a file
+// input and a canvas), so this one file serves phones and the web build.
+
+export type ImageSource = 'library' | 'camera';
+
+export interface PickImageOptions {
+  allowsEditing?: boolean;
+  aspect?: [number, number];
+  /** Also read the picture as base64 (answer fields send it inline). */
+  base64?: boolean;
+}
+
+export interface PickedImage {
+  uri: string;
+  width: number;
+  height: number;
+  mimeType: string;
+  fileName?: string;
+  base64?: string;
+}
+
+/** Longest side of a picture the app keeps: several full-size photos would exhaust a phone's memory. */
+export const MAX_IMAGE_SIDE = 1600;
+
+/** The size a picture is scaled to, keeping its aspect; null when it already fits. */
+export function fitWithin(width: number, height: number, max = MAX_IMAGE_SIDE): { width: number } | { height: number } | null {
+  if (!(width > 0) || !(height > 0) || (width <= max && height <= max)) return null;
+  return width >= height ? { width: max } : { height: max };
+}
+
+/**
+ * Opens the gallery or the camera for one picture. Resolves with null when the person cancels;
+ * a failure of the picker rejects. The result is always a JPEG no larger than MAX_IMAGE_SIDE.
+ */
+export async function pickImage(source: ImageSource, options: PickImageOptions = {}): Promise<PickedImage | null> {
+  const settings: ImagePicker.ImagePickerOptions = {
+    mediaTypes: ['images'],
+    allowsEditing: options.allowsEditing ?? false,
+    aspect: options.aspect,
+    quality: 1,
+    base64: false,
+  };
+  const result =
+    source === 'camera'
+      ? await ImagePicker.launchCameraAsync(settings)
+      : await ImagePicker.launchImageLibraryAsync(settings);
+  if (result.canceled) return null;
+  const asset = result.assets?.[0];
+  if (!asset?.uri) return { uri: '', width: 0, height: 0, mimeType: '' };
+
+  let context = ImageManipulator.manipulate(asset.uri);
+  const size = fitWithin(asset.width, asset.height);
+  if (size) context = context.resize(size);
+  const rendered = await context.renderAsync();
+  const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 0.9, base64: options.base64 ?? false });
+  return {
+    uri: saved.uri,
+    width: saved.width,
+    height: saved.height,
+    mimeType: 'image/jpeg',
+    fileName: asset.fileName ? asset.fileName.replace(/\.[^./]*$/, '.jpg') : undefined,
+    base64: saved.base64,
+  };
+}
