@@ -27,7 +27,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: env('IOS_BUNDLE_ID'), supportsTablet: false },
   android: { package: env('ANDROID_PACKAGE') },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: ['expo-secure-store', 'expo-localization'],
   extra: {
     API: {

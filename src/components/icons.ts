@@ -49,6 +49,11 @@ export function resolveIconName(name: string): IoniconName {
   return UNKNOWN_ICON;
 }
 
+/** Loads the icon font; icons drawn before it arrives redraw once it has. */
+export function loadIconFont(): Promise<void> {
+  return Ionicons.loadFont();
+}
+
 export type IconProps = Omit<ComponentProps<typeof Ionicons>, 'name'> & { name: string };
 
 /** An Ionicons glyph by current or old name. */

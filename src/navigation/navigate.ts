@@ -19,6 +19,10 @@ export function navigateTo(navigation: AnyNavigation | null | undefined, name: s
   }
   const target = navigation ?? (navigationRef.isReady() ? navigationRef : null);
   if (!target) return false;
-  target.navigate({ name: resolved.name, params: resolved.params, pop: true, merge: true } as never);
+  (target.navigate as (name: string, params?: object, options?: { pop?: boolean; merge?: boolean }) => void)(
+    resolved.name,
+    resolved.params,
+    { pop: true, merge: true },
+  );
   return true;
 }

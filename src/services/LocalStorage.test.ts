@@ -101,10 +101,10 @@ describe('project and push switches', () => {
 
 describe('get', () => {
   it.each([
-    ['absent', undefined, 'fb'],
-    ['empty', '', 'fb'],
-    ['stored', 'value', 'value'],
-  ])('%s key answers %s', async (_name, stored, expected) => {
+    { name: 'absent', stored: undefined, expected: 'fb' },
+    { name: 'empty', stored: '', expected: 'fb' },
+    { name: 'stored', stored: 'value', expected: 'value' },
+  ])('$name key answers "$expected"', async ({ stored, expected }) => {
     if (stored !== undefined) await AsyncStorage.setItem('k', stored);
     expect(await LocalStorage.get('k', 'fb')).toBe(expected);
   });

@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar, Text } from 'react-native';
+import { loadIconFont } from '../icons';
 import { Header } from './Header';
 import { HeaderButton } from './HeaderButton';
 import { HeaderSimple } from './HeaderSimple';
 import { simpleStatusBarStyle, statusBarStyle } from './statusBar';
+
+beforeAll(() => loadIconFont());
 
 test.each`
   appearance | modal    | os           | style

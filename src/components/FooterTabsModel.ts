@@ -1,0 +1,95 @@
+import type { RootState } from '../store';
+import { CAN, CURRENT_PROJECT } from '../store/getters';
+import type { Project } from '../store/types';
+
+export type FooterRole = 'admin' | 'student';
+
+export interface FooterTab {
+  /** Translation key of the label. */
+  label: string;
+  icon: string;
+  /** Route pressed into. */
+  target: string;
+  /** Route name of the screen on which the tab is active. */
+  active: string;
+  badge?: 'messages' | 'settings';
+  /** The tab cannot be pressed while it is the active one. */
+  disabledWhileActive?: boolean;
+  /** Shown only with the right to see clients. */
+  needsStudents?: boolean;
+}
+
+export const ADMIN_TABS: readonly FooterTab[] = [
+  { label: 'Главная', icon: 'home', target: 'AdminDashboard', active: 'AdminDashboard' },
+  { label: 'Клиенты', icon: 'people', target: 'Students', active: 'StudentsIndex', needsStudents: true },
+  { label: 'Сообщения', icon: 'chatbubbles', target: 'Threads', active: 'ThreadsIndex', badge: 'messages' },
+  { label: 'Меню', icon: 'ellipsis-horizontal', target: 'Settings', active: 'SettingsIndex', badge: 'settings' },
+];
+
+export const STUDENT_TABS: readonly FooterTab[] = [
+  {
+    label: 'Главная',
+    icon: 'home',
+    target: 'StudentDashboard',
+    active: 'StudentDashboard',
+    disabledWhileActive: true,
+  },
+  { label: 'Сообщения', icon: 'chatbubbles', target: 'Threads', active: 'ThreadsIndex', badge: 'messages' },
+  { label: 'Тренировки', icon: 'trophy', target: 'Courses', active: 'CoursesIndex' },
+  { label: 'Питание', icon: 'nutrition', target: 'Meals', active: 'MealsIndex' },
+  { label: 'Меню', icon: 'menu-outline', target: 'Settings', active: 'SettingsIndex', badge: 'settings' },
+];
+
+/** No project: no bar; a "student" role: the client's bar; any other role: the trainer's. */
+export function footerRole(project: Project | null | undefined): FooterRole | null {
+  if (!project) return null;
+  return project.role?.name === 'student' ? 'student' : 'admin';
+}
+
+export function tabsFor(role: FooterRole, canViewStudents: boolean): FooterTab[] {
+  if (role === 'student') return [...STUDENT_TABS];
+  return ADMIN_TABS.filter((tab) => !tab.needsStudents || canViewStudents);
+}
+
+/** The text of a tab's badge, or null for none (no count, or zero). */
+export function badgeText(count: number | null | undefined): string | null {
+  if (count === null || count === undefined || count === 0 || Number.isNaN(count)) return null;
+  return String(count);
+}
+
+// The messaging and settings modules fill their state in later; until then these read as
+// "nothing to show" instead of failing.
+
+/** Whether the project's messages add-on is on; on while no project is current. */
+export function selectMessagesAddon(state: RootState): boolean {
+  const project = CURRENT_PROJECT(state);
+  if (!project) return true;
+  const entry = (project.modules ?? []).find((module) => module?.name === 'messages');
+  return entry ? Boolean(entry.active) : false;
+}
+
+export function selectUnreadMessagesCount(state: RootState): number | null {
+  if (!selectMessagesAddon(state)) return null;
+  const count = (state.threads as { unreadCount?: unknown } | undefined)?.unreadCount;
+  return typeof count === 'number' && count > 0 ? count : 0;
+}
+
+/**
+ * 1 while the fill-in-profile reminder is due (no picture, not snoozed), else 0. Reads 0 while
+ * the settings module holds no `profileSnoozed` yet.
+ */
+export function selectSettingsBadge(state: RootState): number {
+  const settings = state.settings as { profileSnoozed?: unknown } | undefined;
+  if (!settings || !('profileSnoozed' in settings)) return 0;
+  return !state.auth?.user?.avatar && !settings.profileSnoozed ? 1 : 0;
+}
+
+export function selectCanViewStudents(state: RootState): boolean {
+  return Boolean(CAN(state, 'students.viewAny'));
+}
+
+export function countFor(tab: FooterTab, counts: { messages: number | null; settings: number | null }): number | null {
+  if (tab.badge === 'messages') return counts.messages;
+  if (tab.badge === 'settings') return counts.settings;
+  return null;
+}

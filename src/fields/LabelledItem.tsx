@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { COLORS } from '../components/colors';
+
+/** The kit's underline of a form item while it has no error. */
+export const ITEM_BORDER = '#D9D5DC';
+
+interface Props {
+  label?: string | null;
+  helper?: string | null;
+  error?: string | null;
+  /** Drawn right of the label (the help icon). */
+  labelAccessory?: ReactNode;
+  onLabelPress?: () => void;
+  /** Underline width while there is no error; an error always shows a 1 wide underline. */
+  borderBottomWidth?: number;
+  /** Inset of the label, helper and input. */
+  inset?: boolean;
+  itemStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** Label, helper, the input, and the error line: the layout every labelled field shares. */
+export function LabelledItem({
+  label,
+  helper,
+  error,
+  labelAccessory,
+  onLabelPress,
+  borderBottomWidth = 1,
+  inset = true,
+  itemStyle,
+  style,
+  testID,
+  children,
+}: Props) {
+  const failed = !!error;
+  return (
+    <View style={[styles.outer, style]} testID={testID}>
+      <View
+        testID={testID ? `${testID}-item` : undefined}
+        style={[
+          styles.item,
+          {
+            borderBottomWidth: failed ? 1 : borderBottomWidth,
+            borderBottomColor: failed ? COLORS.danger : ITEM_BORDER,
+          },
+          itemStyle,
+        ]}
+      >
+        {label || labelAccessory ? (
+          <View style={[styles.labelRow, inset && styles.inset]}>
+            {label ? (
+              <Pressable onPress={onLabelPress} disabled={!onLabelPress}>
+                <Text style={[styles.label, failed && styles.danger]}>{label}</Text>
+              </Pressable>
+            ) : null}
+            {labelAccessory}
+          </View>
+        ) : null}
+        {helper ? <Text style={[styles.helper, inset && styles.inset]}>{helper}</Text> : null}
+        {children}
+      </View>
+      {failed ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { marginBottom: 16 },
+  item: { marginTop: 16, marginLeft: 0 },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  inset: { marginHorizontal: 16 },
+  label: { fontSize: 12, fontWeight: 'bold', color: COLORS.black },
+  danger: { color: COLORS.danger },
+  helper: { fontSize: 12, color: COLORS.greyDark, marginTop: 4 },
+  error: { fontSize: 12, color: COLORS.danger, marginTop: 4, marginHorizontal: 16 },
+});

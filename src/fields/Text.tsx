@@ -1,0 +1,104 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, TextInput, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import { COLORS } from '../components/colors';
+import { HelpPicture } from './HelpPicture';
+import { LabelledItem } from './LabelledItem';
+
+export type AutoCompleteType = 'tel' | 'email' | 'name' | 'off' | 'password' | 'username' | 'postal-code';
+
+export interface TextFieldProps {
+  value?: string | null;
+  label?: string | null;
+  placeholder?: string | null;
+  multiline?: boolean;
+  autoFocus?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  autoCorrect?: boolean;
+  autoCompleteType?: AutoCompleteType;
+  helper?: string | null;
+  imageHelper?: string | null;
+  error?: string | null;
+  onChange?: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  borderBottomWidth?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const nothing = () => {};
+
+/** A labelled text input of one or several lines; shows its own text, reports every edit. */
+export function TextField({
+  value = '',
+  label = '',
+  placeholder = '',
+  multiline = false,
+  autoFocus = false,
+  keyboardType = 'default',
+  autoCorrect = true,
+  autoCompleteType,
+  helper = '',
+  imageHelper = '',
+  error = '',
+  onChange = nothing,
+  onFocus = nothing,
+  onBlur = nothing,
+  borderBottomWidth = 1,
+  style,
+  testID,
+}: TextFieldProps) {
+  // Read once: a later `value` from the owner does not move the field.
+  const [text, setText] = useState(() => value ?? '');
+  const input = useRef<TextInput>(null);
+
+  const change = (next: string) => {
+    setText(next);
+    onChange(next);
+  };
+
+  return (
+    <LabelledItem
+      label={label}
+      helper={helper}
+      error={error}
+      borderBottomWidth={borderBottomWidth}
+      onLabelPress={() => input.current?.focus()}
+      labelAccessory={imageHelper ? <HelpPicture url={imageHelper} /> : null}
+      itemStyle={styles.item}
+      style={style}
+      testID={testID}
+    >
+      <TextInput
+        ref={input}
+        testID={testID ? `${testID}-input` : undefined}
+        value={text}
+        onChangeText={change}
+        onFocus={() => onFocus()}
+        onBlur={() => onBlur()}
+        placeholder={placeholder ?? ''}
+        placeholderTextColor={COLORS.greyDark}
+        multiline={multiline}
+        autoFocus={autoFocus}
+        keyboardType={multiline ? 'default' : keyboardType}
+        autoCorrect={autoCorrect}
+        autoComplete={autoCompleteType}
+        style={[styles.input, multiline ? styles.multiline : styles.single]}
+      />
+    </LabelledItem>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { minHeight: 75 },
+  input: {
+    fontSize: 18,
+    lineHeight: 18,
+    textAlign: 'left',
+    color: COLORS.black,
+    paddingHorizontal: 16,
+    alignSelf: 'stretch',
+  },
+  single: { height: 50 },
+  multiline: { minHeight: 100, maxHeight: 200, textAlignVertical: 'top', paddingTop: 12 },
+});

@@ -1,0 +1,144 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { ListMeta, ListReply } from '../api/ApiModel';
+import type { AppThunk, RootState } from './index';
+
+// Shared rules of the store's lists: fresh page 1 or the next page, merge by `id`, and only the
+// latest request of a list, of the current project and session, reaches the state.
+
+type Row = { id?: unknown };
+
+/** Keeps the held rows in place and appends the incoming rows whose `id` is not held yet. */
+export function mergeById<T extends Row>(held: readonly T[], incoming: readonly T[]): T[] {
+  const known = new Set(held.map((row) => row.id));
+  const added: T[] = [];
+  incoming.forEach((row) => {
+    if (known.has(row.id)) return;
+    known.add(row.id);
+    added.push(row);
+  });
+  return [...held, ...added];
+}
+
+/** The page after the last one loaded; a missing or zero `current_page` counts as 1. */
+export function nextPage(meta: ListMeta | undefined | null): number {
+  const current = Number(meta?.current_page);
+  return (Number.isFinite(current) && current > 0 ? Math.trunc(current) : 1) + 1;
+}
+
+/** A reply the server sent that has no list in `data` is a failure, so the held list stays. */
+export class MalformedReplyError extends Error {
+  constructor(what: string) {
+    super(`Malformed reply: ${what}`);
+    this.name = 'MalformedReplyError';
+  }
+}
+
+/** Dropped because the project or the session changed while it ran. */
+export class StaleReplyError extends Error {
+  constructor() {
+    super('The project changed while the list was loading');
+    this.name = 'StaleReplyError';
+  }
+}
+
+export function asListReply<T>(reply: unknown, what: string): ListReply<T> {
+  if (!reply || typeof reply !== 'object' || !Array.isArray((reply as { data?: unknown }).data)) {
+    throw new MalformedReplyError(what);
+  }
+  return reply as ListReply<T>;
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Tickets: per store (its getState) and list, the number of the latest request.
+const latestTickets = new WeakMap<object, Map<string, number>>();
+let issued = 0;
+
+export interface Ticket {
+  /** This is still the list's latest request, in the project and session it started in. */
+  isCurrent(): boolean;
+  /** The project and session are still the ones the request started in. */
+  isSameSession(): boolean;
+}
+
+export function takeTicket(getState: () => RootState, list: string): Ticket {
+  let tickets = latestTickets.get(getState);
+  if (!tickets) {
+    tickets = new Map();
+    latestTickets.set(getState, tickets);
+  }
+  issued += 1;
+  const ticket = issued;
+  tickets.set(list, ticket);
+  const generation = getState().projects.generation;
+  const isSameSession = () => getState().projects.generation === generation;
+  return {
+    isSameSession,
+    isCurrent: () => isSameSession() && latestTickets.get(getState)?.get(list) === ticket,
+  };
+}
+
+export interface LatestRequest<R> {
+  /** Names the list; one latest request per name and store. */
+  list: string;
+  send: () => Promise<R>;
+  started: () => UnknownAction;
+  fetched: (reply: R) => UnknownAction;
+  /** Ends the loading after a failure. */
+  stopped: () => UnknownAction;
+  report: (error: unknown) => void;
+  /** Reject with the failure (and with StaleReplyError for another project's reply) instead of resolving. */
+  rejects?: boolean;
+}
+
+/**
+ * Sends the request; its reply reaches the state only while it is the list's latest request
+ * of the same project and session. Resolves with the reply (undefined after a failure), or
+ * rejects when `rejects` is set.
+ */
+export function requestLatest<R>(request: LatestRequest<R>): AppThunk<Promise<R | undefined>> {
+  return async (dispatch, getState) => {
+    const ticket = takeTicket(getState, request.list);
+    dispatch(request.started());
+    let reply: R;
+    try {
+      reply = await request.send();
+    } catch (error) {
+      request.report(error);
+      if (ticket.isCurrent()) dispatch(request.stopped());
+      if (request.rejects) throw error;
+      return undefined;
+    }
+    if (ticket.isCurrent()) dispatch(request.fetched(reply));
+    else if (!ticket.isSameSession() && request.rejects) throw new StaleReplyError();
+    return reply;
+  };
+}
+
+export interface PagedRequest<R> extends Omit<LatestRequest<R>, 'send' | 'fetched' | 'rejects'> {
+  /** The list's `loading` and `meta`. */
+  select: (state: RootState) => { loading: boolean; meta?: ListMeta | null };
+  send: (page: number) => Promise<R>;
+  fetched: (reply: R, union: boolean) => UnknownAction;
+}
+
+/**
+ * Page 1 when `fresh`, else the next page. A next page asked for while the list loads is
+ * dropped; a fresh request is always sent and its reply wins over the running one.
+ */
+export function fetchPage<R>(request: PagedRequest<R>, fresh: boolean): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { loading, meta } = request.select(getState());
+    if (loading && !fresh) return;
+    const page = fresh ? 1 : nextPage(meta);
+    await dispatch(
+      requestLatest<R>({
+        ...request,
+        send: () => request.send(page),
+        fetched: (reply) => request.fetched(reply, !fresh),
+      }),
+    );
+  };
+}
