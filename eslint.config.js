@@ -11,6 +11,14 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-unresolved': 'off',
+      // Services export one object both by name and as the default.
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
     },
+  },
+  {
+    // jest.mock factories are hoisted above imports, so they load modules with require.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', '**/__mocks__/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -5,7 +5,9 @@ import { makeStack, modalStackOptions, type RouteEntry } from './stacks';
 const AdminDashboardPlaceholder = () => <AreaPlaceholder title="AdminDashboard" />;
 
 // Route tables of the trainer area; a route joins its table with its screen.
-export const adminDashboardStack: RouteEntry[] = [{ name: 'AdminDashboard', component: AdminDashboardPlaceholder }];
+export const adminDashboardStack: RouteEntry[] = [
+  { name: 'AdminDashboard', component: AdminDashboardPlaceholder },
+];
 const AdminDashboardStack = makeStack(adminDashboardStack);
 
 export const adminDashboardWithModals: RouteEntry[] = [

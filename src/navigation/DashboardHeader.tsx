@@ -8,8 +8,7 @@ export function dashboardHeaderProps(
   options: { title?: string; headerTitle?: unknown },
   params: object | undefined,
 ): { title: string; loading: boolean | null } {
-  const title =
-    typeof options.headerTitle === 'string' ? options.headerTitle : (options.title ?? routeName);
+  const title = typeof options.headerTitle === 'string' ? options.headerTitle : (options.title ?? routeName);
   const header = (params as { header?: { loading?: boolean } } | undefined)?.header;
   return { title, loading: header ? Boolean(header.loading) : null };
 }
@@ -19,7 +18,12 @@ export function DashboardHeader({ route, options, navigation }: StackHeaderProps
   const { title, loading } = dashboardHeaderProps(route.name, options, route.params);
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()} style={styles.back}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+      >
         <Text style={styles.backText}>‹</Text>
       </Pressable>
       <Text style={styles.title} numberOfLines={1}>

@@ -2,13 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useAppDispatch, type AppDispatch } from '../store';
-import {
-  FETCH_PROJECTS,
-  FIND_CURRENT_PROJECT,
-  LOGIN_BY_TOKEN,
-  LOGOUT,
-  SET_PROJECT,
-} from '../store/session';
+import { FETCH_PROJECTS, FIND_CURRENT_PROJECT, LOGIN_BY_TOKEN, LOGOUT, SET_PROJECT } from '../store/session';
 import { COURSES_INDEX } from '../store/adminCourses';
 import { MEALS_INDEX } from '../store/adminMeals';
 import { sessionEffects } from '../store/sessionEffects';
@@ -18,7 +12,7 @@ import EventNames from '../services/EventNames';
 import { t } from '../services/translator';
 import { tracking } from '../platform/tracking';
 import { navigateTo } from './navigate';
-import { roleArea, runStartup } from './startup';
+import { roleArea, runStartup, type StartupOutcome } from './startup';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -70,33 +64,37 @@ export default function Home({ navigation }: { navigation: Navigation }) {
     void dispatch(LOGOUT(() => navigateTo(navigation, 'Auth')));
   }, [dispatch, navigation]);
 
-  const run = useCallback(async () => {
-    setFailure(null);
-    const outcome = await runStartup<Project>({
-      loginByToken: () => dispatch(LOGIN_BY_TOKEN()),
-      fetchProjects: () => dispatch(FETCH_PROJECTS()),
-      findCurrentProject: () => dispatch(FIND_CURRENT_PROJECT()),
-      setProject: (project) => dispatch(SET_PROJECT(project)),
-      goToProject: (project, restored) =>
-        goToProject(
-          dispatch,
-          navigation,
-          project,
-          restored ? () => sessionEffects().pushOnSessionStart(dispatch, navigation) : undefined,
-        ),
-      signOut,
-      showProjects: () => navigateTo(navigation, 'Projects'),
-      event: (name) => Tracker.event(name),
-    });
+  const run = useCallback(
+    () =>
+      runStartup<Project>({
+        loginByToken: () => dispatch(LOGIN_BY_TOKEN()),
+        fetchProjects: () => dispatch(FETCH_PROJECTS()),
+        findCurrentProject: () => dispatch(FIND_CURRENT_PROJECT()),
+        setProject: (project) => dispatch(SET_PROJECT(project)),
+        goToProject: (project, restored) =>
+          goToProject(
+            dispatch,
+            navigation,
+            project,
+            restored ? () => sessionEffects().pushOnSessionStart(dispatch, navigation) : undefined,
+          ),
+        signOut,
+        showProjects: () => navigateTo(navigation, 'Projects'),
+        event: (name) => Tracker.event(name),
+      }),
+    [dispatch, navigation, signOut],
+  );
+
+  const showOutcome = useCallback((outcome: StartupOutcome) => {
     if (!alive.current) return;
     if (outcome === 'retrySession') setFailure({ kind: 'session' });
     if (outcome === 'retryProjects') setFailure({ kind: 'projects' });
-  }, [dispatch, navigation, signOut]);
+  }, []);
 
   useEffect(() => {
     alive.current = true;
     void requestTrackingPermissions();
-    void run();
+    void run().then(showOutcome);
     return () => {
       alive.current = false;
     };
@@ -108,9 +106,18 @@ export default function Home({ navigation }: { navigation: Navigation }) {
     return (
       <View style={styles.centered} testID="home-error">
         <Text style={styles.message}>
-          {t(failure.kind === 'session' ? 'Не удалось подключиться к серверу' : 'Не удалось загрузить данные')}
+          {t(
+            failure.kind === 'session' ? 'Не удалось подключиться к серверу' : 'Не удалось загрузить данные',
+          )}
         </Text>
-        <Pressable accessibilityRole="button" style={styles.primary} onPress={() => void run()}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.primary}
+          onPress={() => {
+            setFailure(null);
+            void run().then(showOutcome);
+          }}
+        >
           <Text style={styles.primaryText}>{t('Повторить')}</Text>
         </Pressable>
         <Pressable accessibilityRole="button" style={styles.secondary} onPress={signOut}>
@@ -130,7 +137,13 @@ export default function Home({ navigation }: { navigation: Navigation }) {
 const styles = StyleSheet.create({
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
   message: { fontSize: 16, textAlign: 'center', color: '#333', marginBottom: 24 },
-  primary: { backgroundColor: '#333', borderRadius: 8, paddingVertical: 12, paddingHorizontal: 32, marginBottom: 12 },
+  primary: {
+    backgroundColor: '#333',
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 32,
+    marginBottom: 12,
+  },
   primaryText: { color: '#fff', fontSize: 16, fontWeight: '600' },
   secondary: { paddingVertical: 12, paddingHorizontal: 32 },
   secondaryText: { color: '#777', fontSize: 16 },

@@ -1,4 +1,4 @@
-import type React from "react";
+import type React from 'react';
 import {
   createNavigatorFactory,
   TabRouter,
@@ -60,7 +60,17 @@ type Props = DefaultNavigatorOptions<
 > &
   TabRouterOptions;
 
-function SwitchNavigator({ id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router, ...rest }: Props) {
+function SwitchNavigator({
+  id,
+  initialRouteName,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+  ...rest
+}: Props) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     SwitchState,
     TabRouterOptions,
@@ -110,7 +120,7 @@ export type { NavigationState };
 
 /** A switch navigator component over a route table. */
 export function makeSwitch(
-  entries: { name: string; component: React.ComponentType<any> }[], // eslint-disable-line @typescript-eslint/no-explicit-any
+  entries: { name: string; component: React.ComponentType<any> }[],
   initialRouteName: string,
 ) {
   const Switch = createSwitchNavigator();

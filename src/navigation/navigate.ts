@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { focusedChain, resolveNavigation, type StateLike } from './resolve';
 import { getRouteTree } from './routeTree';
 
@@ -10,9 +14,18 @@ type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
  * Navigates by route name from anywhere: resolved from the shown screen outwards, returning to a
  * route a stack already holds and merging the params. Unknown names are ignored with a warning.
  */
-export function navigateTo(navigation: AnyNavigation | null | undefined, name: string, params?: object): boolean {
+export function navigateTo(
+  navigation: AnyNavigation | null | undefined,
+  name: string,
+  params?: object,
+): boolean {
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  const resolved = resolveNavigation(getRouteTree(), focusedChain(state as StateLike | undefined), name, params);
+  const resolved = resolveNavigation(
+    getRouteTree(),
+    focusedChain(state as StateLike | undefined),
+    name,
+    params,
+  );
   if (!resolved) {
     console.warn(`No route named ${name}`);
     return false;

@@ -1,16 +1,22 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
-import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 
-export type Screen = ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+export type Screen = ComponentType<any>;
 
 export interface RouteEntry {
   name: string;
   component: Screen;
   /** The routes of a nested navigator, for navigation by name. */
   routes?: RouteEntry[];
-  options?: StackNavigationOptions | ((props: { route: { name: string; params?: object } }) => StackNavigationOptions);
+  options?:
+    | StackNavigationOptions
+    | ((props: { route: { name: string; params?: object } }) => StackNavigationOptions);
 }
 
 /** Modal stacks slide cards up over the screen beneath on iOS; Android keeps its default. */
@@ -31,7 +37,12 @@ export function makeStack(entries: RouteEntry[], screenOptions: StackNavigationO
     return (
       <Stack.Navigator initialRouteName={entries[0]?.name} screenOptions={screenOptions}>
         {entries.map((entry) => (
-          <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options} />
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={entry.component}
+            options={entry.options}
+          />
         ))}
       </Stack.Navigator>
     );

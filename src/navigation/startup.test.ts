@@ -43,7 +43,9 @@ function steps(overrides: Partial<StartupSteps<P>> = {}) {
 test.each([
   {
     what: 'no stored session signs out',
-    overrides: { loginByToken: async () => Promise.reject(new Error('Auth user info is empty in Local storage')) },
+    overrides: {
+      loginByToken: async () => Promise.reject(new Error('Auth user info is empty in Local storage')),
+    },
     outcome: 'signedOut',
     calls: ['loginByToken', 'event:["Authorization error"]', 'signOut'],
   },
@@ -97,7 +99,10 @@ test.each([
   },
   {
     what: 'the only project that cannot be stored shows the list',
-    overrides: { fetchProjects: async () => [{ id: 12 }], setProject: async () => Promise.reject(new Error('disk')) },
+    overrides: {
+      fetchProjects: async () => [{ id: 12 }],
+      setProject: async () => Promise.reject(new Error('disk')),
+    },
     outcome: 'projects',
     calls: ['login', 'fetchProjects', 'find', 'setProject:[{"id":12}]', 'list'],
   },

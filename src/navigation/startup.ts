@@ -30,7 +30,8 @@ export interface StartupSteps<P> {
   event(name: string): void;
 }
 
-export type StartupOutcome = 'signedOut' | 'retrySession' | 'retryProjects' | 'restored' | 'single' | 'projects';
+export type StartupOutcome =
+  'signedOut' | 'retrySession' | 'retryProjects' | 'restored' | 'single' | 'projects';
 
 /**
  * The start-up chain: token sign-in, the project list, the stored project, else the single

@@ -15,8 +15,8 @@ export function trackDataDogViews(from: Leaf, to: Leaf): void {
   const now = Date.now();
   if (from?.name) {
     try {
-      void Promise.resolve(monitoring.stopView(from.name, { ...(from.params ?? {}) }, now)).catch((error: unknown) =>
-        Logger.error(error),
+      void Promise.resolve(monitoring.stopView(from.name, { ...(from.params ?? {}) }, now)).catch(
+        (error: unknown) => Logger.error(error),
       );
     } catch (error) {
       Logger.error(error);
@@ -34,7 +34,10 @@ export function trackDataDogViews(from: Leaf, to: Leaf): void {
 }
 
 /** Records a change of the shown screen; a change that keeps the route name records nothing. */
-export function onScreenChange(previous: NavigationState | undefined, current: NavigationState | undefined): void {
+export function onScreenChange(
+  previous: NavigationState | undefined,
+  current: NavigationState | undefined,
+): void {
   const from = getCurrentRoute(previous as StateLike | undefined) as Leaf;
   const to = getCurrentRoute(current as StateLike | undefined) as Leaf;
   if (!to || from?.name === to.name) return;
