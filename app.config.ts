@@ -28,7 +28,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: env('IOS_BUNDLE_ID'), supportsTablet: false },
   android: { package: env('ANDROID_PACKAGE') },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
-  plugins: ['expo-secure-store', 'expo-localization'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    ['./plugins/withBugsnagKey', { apiKey: env('BUGSNAG_API_KEY') }],
+  ],
   extra: {
     API: {
       HOST: env('API_HOST'),

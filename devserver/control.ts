@@ -130,7 +130,7 @@ export function registerControl(app: FastifyInstance, state: DevState, hub: Push
 
   app.addHook('onRequest', async (request) => {
     const path = request.url.split('?')[0];
-    if (!isControl(path) || request.method === 'GET') return;
+    if (!isControl(path) || request.method !== 'POST') return;
     const type = request.headers['content-type'] ?? '';
     if (!type.startsWith('application/json')) {
       throw new HttpError(415, { message: 'Control requests take a JSON body' });

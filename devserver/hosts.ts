@@ -49,6 +49,11 @@ export function siteConstraint(baseHost: string) {
       };
     },
     deriveConstraint: (req: IncomingMessage) => classifyHost(req.headers.host, baseHost).kind,
+    validate(value: unknown) {
+      if (!['central', 'project', 'tenant', 'unknown'].includes(String(value))) {
+        throw new Error(`Unknown host kind ${String(value)}`);
+      }
+    },
     mustMatchWhenDerived: true,
   };
 }

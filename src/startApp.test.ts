@@ -16,7 +16,10 @@ describe('checkAirUpdates', () => {
     jest.mocked(updates.check).mockResolvedValue({ isAvailable: false });
     await expect(checkAirUpdates()).rejects.toThrow('There is no new OTA updates!');
     expect(events()).toEqual(['Start checking OTA updates', 'Check OTA updates']);
-    expect(Tracker.event).toHaveBeenCalledWith('Check OTA updates', { isAvailable: false, version: undefined });
+    expect(Tracker.event).toHaveBeenCalledWith('Check OTA updates', {
+      isAvailable: false,
+      version: undefined,
+    });
     expect(updates.reload).not.toHaveBeenCalled();
   });
 
@@ -24,7 +27,11 @@ describe('checkAirUpdates', () => {
     jest.mocked(updates.check).mockResolvedValue({ isAvailable: true, version: '1.2.0' });
     jest.mocked(updates.fetch).mockResolvedValue();
     await checkAirUpdates();
-    expect(events()).toEqual(['Start checking OTA updates', 'Check OTA updates', 'New OTA update is downloaded']);
+    expect(events()).toEqual([
+      'Start checking OTA updates',
+      'Check OTA updates',
+      'New OTA update is downloaded',
+    ]);
     expect(updates.reload).toHaveBeenCalled();
   });
 
@@ -46,6 +53,9 @@ test.each`
   ${'active'}     | ${'active'}   | ${true}  | ${false}
   ${'unknown'}    | ${'active'}   | ${true}  | ${false}
   ${'background'} | ${'active'}   | ${false} | ${false}
-`('from $previous to $next (project: $project) refreshes: $refresh', ({ previous, next, project, refresh }) => {
-  expect(shouldRefreshOnStateChange(previous, next, project)).toBe(refresh);
-});
+`(
+  'from $previous to $next (project: $project) refreshes: $refresh',
+  ({ previous, next, project, refresh }) => {
+    expect(shouldRefreshOnStateChange(previous, next, project)).toBe(refresh);
+  },
+);

@@ -31,7 +31,9 @@ export function setProjectSource(source: () => Id | null | undefined): void {
 /** The API root of the current project, or of the central host while none is chosen. */
 export function projectApiRoot(): string {
   const id = currentProjectId();
-  return id === null || id === undefined || id === '' ? `${centralOrigin()}/api/v4` : `${projectOrigin(id)}/api/v4`;
+  return id === null || id === undefined || id === ''
+    ? `${centralOrigin()}/api/v4`
+    : `${projectOrigin(id)}/api/v4`;
 }
 
 export function centralApiRoot(): string {

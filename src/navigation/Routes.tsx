@@ -9,7 +9,7 @@ import {
 import * as Linking from 'expo-linking';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import Toast from 'react-native-toast-message';
-import { DialogHost } from '../services/dialogs';
+import { actionSheetRef, DialogHost } from '../services/dialogs';
 import { navigationRef } from './navigate';
 import { onScreenChange } from './telemetry';
 import TopSwitch from './TopSwitch';
@@ -28,7 +28,7 @@ const linking: LinkingOptions<ParamListBase> = {
 export default function Routes() {
   const previous = useRef<NavigationState | undefined>(undefined);
   return (
-    <ActionSheetProvider>
+    <ActionSheetProvider ref={actionSheetRef}>
       <>
         <NavigationContainer
           ref={navigationRef}

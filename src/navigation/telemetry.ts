@@ -1,6 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import Tracker from '../services/Tracker';
 import Logger from '../services/Logger';
+import { redact } from '../services/redact';
 import { monitoring } from '../platform/monitoring';
 import { getCurrentRoute, type StateLike } from './resolve';
 
@@ -15,18 +16,23 @@ export function trackDataDogViews(from: Leaf, to: Leaf): void {
   const now = Date.now();
   if (from?.name) {
     try {
-      void Promise.resolve(monitoring.stopView(from.name, { ...(from.params ?? {}) }, now)).catch(
-        (error: unknown) => Logger.error(error),
-      );
+      void Promise.resolve(
+        monitoring.stopView(from.name, redact({ ...(from.params ?? {}) }) as Record<string, unknown>, now),
+      ).catch((error: unknown) => Logger.error(error));
     } catch (error) {
       Logger.error(error);
     }
   }
   if (to?.name) {
     try {
-      void Promise.resolve(monitoring.startView(to.name, to.name, { ...(to.params ?? {}) }, now)).catch(
-        (error: unknown) => Logger.error(error),
-      );
+      void Promise.resolve(
+        monitoring.startView(
+          to.name,
+          to.name,
+          redact({ ...(to.params ?? {}) }) as Record<string, unknown>,
+          now,
+        ),
+      ).catch((error: unknown) => Logger.error(error));
     } catch (error) {
       Logger.error(error);
     }

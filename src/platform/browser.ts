@@ -25,7 +25,9 @@ export function canOpen(url: unknown, system = false): boolean {
   const scheme = schemeOf(clean);
   if (!(system ? SYSTEM : IN_APP).has(scheme)) return false;
   // A web address needs a host.
-  return scheme === 'http' || scheme === 'https' ? /^[a-z]+:\/\/[^/?#\s]+/i.test(clean) : clean.length > scheme.length + 1;
+  return scheme === 'http' || scheme === 'https'
+    ? /^[a-z]+:\/\/[^/?#\s]+/i.test(clean)
+    : clean.length > scheme.length + 1;
 }
 
 /** Opens a web page in the in-app browser; false when the address is refused. */

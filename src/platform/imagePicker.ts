@@ -26,7 +26,11 @@ export interface PickedImage {
 export const MAX_IMAGE_SIDE = 1600;
 
 /** The size a picture is scaled to, keeping its aspect; null when it already fits. */
-export function fitWithin(width: number, height: number, max = MAX_IMAGE_SIDE): { width: number } | { height: number } | null {
+export function fitWithin(
+  width: number,
+  height: number,
+  max = MAX_IMAGE_SIDE,
+): { width: number } | { height: number } | null {
   if (!(width > 0) || !(height > 0) || (width <= max && height <= max)) return null;
   return width >= height ? { width: max } : { height: max };
 }
@@ -35,7 +39,10 @@ export function fitWithin(width: number, height: number, max = MAX_IMAGE_SIDE): 
  * Opens the gallery or the camera for one picture. Resolves with null when the person cancels;
  * a failure of the picker rejects. The result is always a JPEG no larger than MAX_IMAGE_SIDE.
  */
-export async function pickImage(source: ImageSource, options: PickImageOptions = {}): Promise<PickedImage | null> {
+export async function pickImage(
+  source: ImageSource,
+  options: PickImageOptions = {},
+): Promise<PickedImage | null> {
   const settings: ImagePicker.ImagePickerOptions = {
     mediaTypes: ['images'],
     allowsEditing: options.allowsEditing ?? false,
@@ -55,7 +62,11 @@ export async function pickImage(source: ImageSource, options: PickImageOptions =
   const size = fitWithin(asset.width, asset.height);
   if (size) context = context.resize(size);
   const rendered = await context.renderAsync();
-  const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 0.9, base64: options.base64 ?? false });
+  const saved = await rendered.saveAsync({
+    format: SaveFormat.JPEG,
+    compress: 0.9,
+    base64: options.base64 ?? false,
+  });
   return {
     uri: saved.uri,
     width: saved.width,

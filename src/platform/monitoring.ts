@@ -39,7 +39,16 @@ const loggers: Record<LogLevel, (message: string, context?: object) => Promise<v
 const off = async (): Promise<void> => {};
 
 export const monitoring: MonitoringAdapter = {
-  async init({ clientToken, env, applicationId, trackInteractions, trackResources, trackErrors, site, scrubText }) {
+  async init({
+    clientToken,
+    env,
+    applicationId,
+    trackInteractions,
+    trackResources,
+    trackErrors,
+    site,
+    scrubText,
+  }) {
     if (!clientToken || !applicationId) return;
     const config = new CoreConfiguration(clientToken, env, TrackingConsent.GRANTED, {
       site,

@@ -45,8 +45,20 @@ export interface MonitoringAdapter {
   addError(message: string, stacktrace: string, context: Properties, timestampMs: number): Promise<void>;
   log(level: LogLevel, message: string, context: Properties): Promise<void>;
   addTiming(name: string): Promise<void>;
-  startResource(key: string, method: string, url: string, context: Properties, timestampMs: number): Promise<void>;
-  stopResource(key: string, statusCode: number, kind: string, context: Properties, timestampMs: number): Promise<void>;
+  startResource(
+    key: string,
+    method: string,
+    url: string,
+    context: Properties,
+    timestampMs: number,
+  ): Promise<void>;
+  stopResource(
+    key: string,
+    statusCode: number,
+    kind: string,
+    context: Properties,
+    timestampMs: number,
+  ): Promise<void>;
   /** Resolves with the span's id, which `finishSpan` takes. */
   startSpan(operation: string, context: Properties, timestampMs: number): Promise<string>;
   finishSpan(spanId: string, context: Properties, timestampMs: number): Promise<void>;

@@ -19,7 +19,9 @@ const isWebPage = (url: string) => /^https?:\/\//i.test(url);
 export function PlayerView({ uri, style, onLoadStart, onLoadEnd }: PlayerViewProps) {
   const stayOnPage = useCallback(
     (request: WebViewNavigation & { isTopFrame?: boolean }) =>
-      request.isTopFrame === false ? isWebPage(request.url) || request.url === 'about:blank' : request.url === uri,
+      request.isTopFrame === false
+        ? isWebPage(request.url) || request.url === 'about:blank'
+        : request.url === uri,
     [uri],
   );
   if (!isWebPage(uri)) return null;

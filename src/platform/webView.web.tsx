@@ -17,7 +17,9 @@ export function sandboxFor(uri: string, ownOrigin: string = globalThis.location?
   } catch {
     sameOrigin = true;
   }
-  return sameOrigin ? 'allow-scripts allow-presentation' : 'allow-scripts allow-same-origin allow-presentation';
+  return sameOrigin
+    ? 'allow-scripts allow-presentation'
+    : 'allow-scripts allow-same-origin allow-presentation';
 }
 
 /**

@@ -15,7 +15,8 @@ const nonEmpty = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
 function show(message: string, onPress?: () => void, buttons?: AlertButton[] | null): void {
-  const list = buttons && buttons.length > 0 ? buttons : [{ text: t('Назад'), style: 'cancel' as const, onPress }];
+  const list =
+    buttons && buttons.length > 0 ? buttons : [{ text: t('Назад'), style: 'cancel' as const, onPress }];
   showDialog(t('Ошибка!'), message, list, { cancelable: false });
 }
 
@@ -44,7 +45,8 @@ export function alert(
   buttons?: AlertButton[] | null,
   fallback?: string | null,
 ): void {
-  const message = nonEmpty(isRecord(error) ? error.message : undefined) ?? (fallback || t('Повторите попытку'));
+  const message =
+    nonEmpty(isRecord(error) ? error.message : undefined) ?? (fallback || t('Повторите попытку'));
   Tracker.event('Error', { message });
   show(message, onPress, buttons);
 }

@@ -20,7 +20,10 @@ describe('session', () => {
   it('keeps the tokens in the secure store and the rest in plain storage, written in order', async () => {
     await LocalStorage.setAuthData('a@velmora.test', token);
     expect(jest.mocked(AsyncStorage.setItem).mock.calls.map(([key]) => key)).toEqual(['email', 'expires_in']);
-    expect(jest.mocked(secureStore.setItem).mock.calls.map(([key]) => key)).toEqual(['access_token', 'refresh_token']);
+    expect(jest.mocked(secureStore.setItem).mock.calls.map(([key]) => key)).toEqual([
+      'access_token',
+      'refresh_token',
+    ]);
     const order = [
       jest.mocked(AsyncStorage.setItem).mock.invocationCallOrder[0],
       jest.mocked(secureStore.setItem).mock.invocationCallOrder[0],
@@ -39,7 +42,7 @@ describe('session', () => {
     ['no lifetime', ['email', 'access_token'], 'Access token has no expiring date'],
     ['no refresh token', ['email', 'access_token', 'expires_in'], 'Access token has no refresh code'],
     ['only a refresh token', ['refresh_token'], 'Auth user info is empty in Local storage'],
-  ])('%s: getAuthData rejects with the first missing piece', async (_name, present, message) => {
+  ])('%s: getAuthData rejects naming the first missing value', async (_name, present, message) => {
     await LocalStorage.setAuthData('a@velmora.test', token);
     for (const key of ['email', 'access_token', 'expires_in', 'refresh_token']) {
       if (!present.includes(key)) {

@@ -87,7 +87,10 @@ export async function getAuthData(): Promise<AuthData> {
 export async function setAuthData(email: string, token: OAuthToken): Promise<void> {
   await write(KEYS.email, email);
   await write(KEYS.accessToken, token.access_token);
-  await write(KEYS.expiresIn, token.expires_in === undefined || token.expires_in === null ? null : String(token.expires_in));
+  await write(
+    KEYS.expiresIn,
+    token.expires_in === undefined || token.expires_in === null ? null : String(token.expires_in),
+  );
   await write(KEYS.refreshToken, token.refresh_token);
 }
 

@@ -43,7 +43,9 @@ describe('formatObj', () => {
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
     expect((formatObj({ cyclic }) as Record<string, unknown>).cyclic).toBe(cyclic);
-    const out = formatObj({ config: { method: 'get', url: '/x', headers: { Authorization: 'Bearer t' }, data: 'b' } });
+    const out = formatObj({
+      config: { method: 'get', url: '/x', headers: { Authorization: 'Bearer t' }, data: 'b' },
+    });
     expect(out).toEqual({ config: '{\n "method": "get",\n "url": "/x"\n}' });
   });
 });
@@ -58,15 +60,30 @@ describe('error', () => {
     expect(reported).not.toHaveProperty('config');
     expect(reported.message).toBe('Request failed with status code 404');
     expect(edit).toBeUndefined();
-    expect(details).toMatchObject({ method: 'GET', url: 'https://8.velmora.test/api/v4/courses/5', status: 404 });
+    expect(details).toMatchObject({
+      method: 'GET',
+      url: 'https://8.velmora.test/api/v4/courses/5',
+      status: 404,
+    });
 
     const text = 'AxiosError: Request failed with status code 404';
-    expect(monitoring.addError).toHaveBeenCalledWith(text, expect.any(String), expect.any(Object), expect.any(Number));
+    expect(monitoring.addError).toHaveBeenCalledWith(
+      text,
+      expect.any(String),
+      expect.any(Object),
+      expect.any(Number),
+    );
     expect(monitoring.log).toHaveBeenCalledWith('error', text, expect.any(Object));
     const context = jest.mocked(monitoring.log).mock.calls[0][2];
-    expect(context).toMatchObject({ method: 'GET', url: 'https://8.velmora.test/api/v4/courses/5', status: 404 });
+    expect(context).toMatchObject({
+      method: 'GET',
+      url: 'https://8.velmora.test/api/v4/courses/5',
+      status: 404,
+    });
     expect(context.response).toContain('No query results');
-    const order = [notify, monitoring.addError, monitoring.log].map((fn) => jest.mocked(fn).mock.invocationCallOrder[0]);
+    const order = [notify, monitoring.addError, monitoring.log].map(
+      (fn) => jest.mocked(fn).mock.invocationCallOrder[0],
+    );
     expect([...order].sort((a, b) => a - b)).toEqual(order);
     for (const sent of [JSON.stringify(context), JSON.stringify(details)]) {
       expect(sent).not.toMatch(/top-secret|hunter2|Authorization/);
@@ -74,7 +91,10 @@ describe('error', () => {
   });
 
   it.each([
-    ['a callback', (report: CrashReport) => Object.assign(report, { severity: 'warning', context: 'fields/Image' })],
+    [
+      'a callback',
+      (report: CrashReport) => Object.assign(report, { severity: 'warning', context: 'fields/Image' }),
+    ],
     ['the fields', { severity: 'warning' as const, context: 'fields/Image' }],
   ])('lets the caller edit the crash report with %s', (_name, onReport) => {
     Logger.error(new Error('x'), onReport);
@@ -160,7 +180,9 @@ describe('crash reporter user, project and start-up', () => {
   it('starts the crash reporter with hooks that scrub breadcrumbs', () => {
     startCrashReporter();
     const hooks = jest.mocked(crashReporter.start).mock.calls[0][0];
-    expect(hooks.scrubMetadata({ '[0]': 'GET /x?access_token=abc', headers: { Authorization: 'Bearer t' } })).toEqual({
+    expect(
+      hooks.scrubMetadata({ '[0]': 'GET /x?access_token=abc', headers: { Authorization: 'Bearer t' } }),
+    ).toEqual({
       '[0]': 'GET /x?access_token=[redacted]',
       headers: { Authorization: '[redacted]' },
     });

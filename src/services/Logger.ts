@@ -29,7 +29,12 @@ const asProperties = (value: unknown): Properties =>
 
 /** The headers and body of a request description stay out of any JSON text. */
 function withoutRequestSecrets(_key: string, value: unknown): unknown {
-  if (isRecord(value) && !Array.isArray(value) && isRecord(value.headers) && ('url' in value || 'method' in value)) {
+  if (
+    isRecord(value) &&
+    !Array.isArray(value) &&
+    isRecord(value.headers) &&
+    ('url' in value || 'method' in value)
+  ) {
     const { headers: _headers, data: _data, ...rest } = value;
     return rest;
   }
@@ -215,7 +220,10 @@ export function startMonitoring(): Promise<void> {
 
 export function startCrashReporter(): void {
   try {
-    crashReporter.start({ scrubMetadata: (metadata) => asProperties(redact(metadata)), scrubText: redactText });
+    crashReporter.start({
+      scrubMetadata: (metadata) => asProperties(redact(metadata)),
+      scrubText: redactText,
+    });
   } catch (failure) {
     console.warn('Crash reporter start failed', failure);
   }

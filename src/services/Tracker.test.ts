@@ -11,7 +11,14 @@ jest.mock('../platform/appInfo');
 const track = jest.mocked(analytics.track);
 const addAction = jest.mocked(monitoring.addAction);
 
-const APP = { name: 'Velmora', slug: 'velmora', scheme: 'velmora', release: '2.7', version: '2.7.3', sdkVersion: '56.0.0' };
+const APP = {
+  name: 'Velmora',
+  slug: 'velmora',
+  scheme: 'velmora',
+  release: '2.7',
+  version: '2.7.3',
+  sdkVersion: '56.0.0',
+};
 const project = { id: 8, slug: 'velmora', name: 'Velmora', role: { id: 2, name: 'admin' } };
 
 beforeEach(() => {
@@ -55,8 +62,17 @@ describe('creation', () => {
 describe('event', () => {
   it('sends the caller props with app and project, and mirrors the props alone as an action', () => {
     Tracker.event(EventNames.OpenLink, { link: 'https://velmora.test' });
-    expect(track).toHaveBeenCalledWith('Open link', { link: 'https://velmora.test', app: APP, project: null });
-    expect(addAction).toHaveBeenCalledWith('analytics', 'Open link', { link: 'https://velmora.test' }, expect.any(Number));
+    expect(track).toHaveBeenCalledWith('Open link', {
+      link: 'https://velmora.test',
+      app: APP,
+      project: null,
+    });
+    expect(addAction).toHaveBeenCalledWith(
+      'analytics',
+      'Open link',
+      { link: 'https://velmora.test' },
+      expect.any(Number),
+    );
   });
 
   it("replaces a caller's own app and project, and reads the project anew at each call", () => {

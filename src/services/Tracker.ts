@@ -60,7 +60,10 @@ function currentProject(): unknown {
 }
 
 /** Starts a call and drops its failure; sync throws included. */
-function quietly(call: () => Promise<unknown> | unknown, onFailure: (error: unknown) => void = () => {}): void {
+function quietly(
+  call: () => Promise<unknown> | unknown,
+  onFailure: (error: unknown) => void = () => {},
+): void {
   try {
     const result = call();
     if (result instanceof Promise) result.catch(onFailure);
@@ -72,7 +75,12 @@ function quietly(call: () => Promise<unknown> | unknown, onFailure: (error: unkn
 const asProperties = (value: unknown): Properties =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Properties) : {};
 
-function identify(email: string | null | undefined, authenticated = true, id: unknown = null, name: unknown = null): void {
+function identify(
+  email: string | null | undefined,
+  authenticated = true,
+  id: unknown = null,
+  name: unknown = null,
+): void {
   created();
   quietly(() => analytics.setUserId(String(email)));
   quietly(() => analytics.setUserProperties({ authenticated }));

@@ -67,7 +67,11 @@ describe('on the web', () => {
     render(<DialogHost />);
     let result: Promise<boolean> = Promise.resolve(!answer);
     act(() => {
-      result = confirm('Точно удалить?', 'Курс «Старт»', { confirmText: 'Удалить', cancelText: 'Отмена', destructive: true });
+      result = confirm('Точно удалить?', 'Курс «Старт»', {
+        confirmText: 'Удалить',
+        cancelText: 'Отмена',
+        destructive: true,
+      });
     });
     fireEvent.press(screen.getByRole('button', { name: button }));
     await expect(result).resolves.toBe(answer);

@@ -42,10 +42,18 @@ function close(id: number): void {
 }
 
 /** Shows an alert; without buttons it has one "OK". */
-export function alert(title: string, message?: string, buttons?: DialogButton[], options: DialogOptions = {}): void {
+export function alert(
+  title: string,
+  message?: string,
+  buttons?: DialogButton[],
+  options: DialogOptions = {},
+): void {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   if (!isWeb()) {
-    Alert.alert(title, message, list, { cancelable: options.cancelable ?? false, onDismiss: options.onDismiss });
+    Alert.alert(title, message, list, {
+      cancelable: options.cancelable ?? false,
+      onDismiss: options.onDismiss,
+    });
     return;
   }
   publish([...queue, { id: nextId++, title, message, buttons: list, options }]);
@@ -60,13 +68,21 @@ export interface ConfirmOptions {
 }
 
 /** Resolves true when the person confirms, false when they cancel or dismiss. */
-export function confirm(title: string, message: string | undefined, options: ConfirmOptions): Promise<boolean> {
+export function confirm(
+  title: string,
+  message: string | undefined,
+  options: ConfirmOptions,
+): Promise<boolean> {
   return new Promise((resolve) => {
     alert(
       title,
       message,
       [
-        { text: options.confirmText, style: options.destructive ? 'destructive' : 'default', onPress: () => resolve(true) },
+        {
+          text: options.confirmText,
+          style: options.destructive ? 'destructive' : 'default',
+          onPress: () => resolve(true),
+        },
         { text: options.cancelText, style: 'cancel', onPress: () => resolve(false) },
       ],
       { cancelable: options.cancelable ?? false, onDismiss: () => resolve(false) },
@@ -84,7 +100,10 @@ export const actionSheetRef = createRef<ActionSheetProviderRef>();
  * is dismissed. Uses `show` when given (e.g. `useActionSheet().showActionSheetWithOptions`),
  * else the provider behind `actionSheetRef`; without either, the options come as a dialog.
  */
-export function chooseAction(options: ActionSheetOptions, show?: ShowActionSheet): Promise<number | undefined> {
+export function chooseAction(
+  options: ActionSheetOptions,
+  show?: ShowActionSheet,
+): Promise<number | undefined> {
   return new Promise((resolve) => {
     const open = show ?? actionSheetRef.current?.showActionSheetWithOptions;
     if (open) {

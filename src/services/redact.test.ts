@@ -14,7 +14,13 @@ function failedRequest(status: number, data: unknown): AxiosError {
   } as unknown as InternalAxiosRequestConfig;
   const request = { readyState: 4, open: () => {}, _headers: { authorization: 'Bearer secret-token' } };
   const response = { status, statusText: '', data, headers: {}, config, request };
-  return new AxiosError('Request failed with status code ' + status, 'ERR_BAD_REQUEST', config, request, response);
+  return new AxiosError(
+    'Request failed with status code ' + status,
+    'ERR_BAD_REQUEST',
+    config,
+    request,
+    response,
+  );
 }
 
 describe('redact', () => {
@@ -42,11 +48,17 @@ describe('redact', () => {
 
   it('drops config and request objects held by any record, keeping method and url', () => {
     const error = failedRequest(404, {});
-    const out = redact({ where: 'list', failure: { config: error.config, request: error.request, response: error.response } });
+    const out = redact({
+      where: 'list',
+      failure: { config: error.config, request: error.request, response: error.response },
+    });
     expect(out).toEqual({
       where: 'list',
       failure: {
-        config: { method: 'POST', url: `https://42.velmora.test/api/v4/oauth/token?access_token=${REDACTED}&page=2` },
+        config: {
+          method: 'POST',
+          url: `https://42.velmora.test/api/v4/oauth/token?access_token=${REDACTED}&page=2`,
+        },
         response: { status: 404, statusText: '', data: {}, headers: {}, config: expect.any(Object) },
       },
     });
@@ -93,7 +105,9 @@ describe('redact', () => {
 
   it('turns errors, dates and functions into plain data', () => {
     const error = Object.assign(new Error('boom'), { code: 'E1' });
-    expect(redact({ error, at: new Date('2024-01-02T03:04:05.000Z'), onSave: () => {}, none: undefined })).toEqual({
+    expect(
+      redact({ error, at: new Date('2024-01-02T03:04:05.000Z'), onSave: () => {}, none: undefined }),
+    ).toEqual({
       error: { name: 'Error', message: 'boom', code: 'E1' },
       at: '2024-01-02T03:04:05.000Z',
     });

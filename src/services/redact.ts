@@ -45,7 +45,10 @@ function isBase64Payload(text: string): boolean {
 export function redactText(text: string): string {
   if (isBase64Payload(text)) return base64Size(text);
   return text
-    .replace(DATA_URI, (match, payload: string) => `${match.slice(0, match.length - payload.length)}${base64Size(payload)}`)
+    .replace(
+      DATA_URI,
+      (match, payload: string) => `${match.slice(0, match.length - payload.length)}${base64Size(payload)}`,
+    )
     .replace(AUTH_SCHEME, (_match, scheme: string) => `${scheme} ${REDACTED}`)
     .replace(QUERY_PAIR, (match, sep: string, name: string) =>
       isSecretKey(decodeSafe(name)) ? `${sep}${name}=${REDACTED}` : match,
@@ -74,12 +77,17 @@ const isRecord = (value: unknown): value is Rec => typeof value === 'object' && 
 function isRequestConfig(value: Rec): boolean {
   return (
     isRecord(value.headers) &&
-    ('transformRequest' in value || 'adapter' in value || 'transitional' in value || 'xsrfCookieName' in value)
+    ('transformRequest' in value ||
+      'adapter' in value ||
+      'transitional' in value ||
+      'xsrfCookieName' in value)
   );
 }
 
 function isAxiosError(value: Rec): boolean {
-  return value.isAxiosError === true || (value instanceof Error && isRecord(value.config) && 'request' in value);
+  return (
+    value.isAxiosError === true || (value instanceof Error && isRecord(value.config) && 'request' in value)
+  );
 }
 
 /** An XMLHttpRequest or a Node request: never sent anywhere. */
@@ -95,7 +103,10 @@ function requestUrl(config: Rec): string | undefined {
   const url = typeof config.url === 'string' ? config.url : undefined;
   const base = typeof config.baseURL === 'string' ? config.baseURL : undefined;
   if (url === undefined) return base === undefined ? undefined : redactText(base);
-  const full = base && !/^[a-z][a-z\d+\-.]*:/i.test(url) ? `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}` : url;
+  const full =
+    base && !/^[a-z][a-z\d+\-.]*:/i.test(url)
+      ? `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`
+      : url;
   return redactText(full);
 }
 

@@ -63,7 +63,8 @@ export interface Ticket {
   isSameSession(): boolean;
 }
 
-export function takeTicket(getState: () => RootState, list: string): Ticket {
+/** `bound` false: the list belongs to no project or session, so only newer requests drop a reply. */
+export function takeTicket(getState: () => RootState, list: string, bound = true): Ticket {
   let tickets = latestTickets.get(getState);
   if (!tickets) {
     tickets = new Map();
@@ -73,7 +74,7 @@ export function takeTicket(getState: () => RootState, list: string): Ticket {
   const ticket = issued;
   tickets.set(list, ticket);
   const generation = getState().projects.generation;
-  const isSameSession = () => getState().projects.generation === generation;
+  const isSameSession = () => !bound || getState().projects.generation === generation;
   return {
     isSameSession,
     isCurrent: () => isSameSession() && latestTickets.get(getState)?.get(list) === ticket,
@@ -89,6 +90,8 @@ export interface LatestRequest<R> {
   /** Ends the loading after a failure. */
   stopped: () => UnknownAction;
   report: (error: unknown) => void;
+  /** False for lists bound to no project or session (the tenant's shop). */
+  bound?: boolean;
   /** Reject with the failure (and with StaleReplyError for another project's reply) instead of resolving. */
   rejects?: boolean;
 }
@@ -100,7 +103,7 @@ export interface LatestRequest<R> {
  */
 export function requestLatest<R>(request: LatestRequest<R>): AppThunk<Promise<R | undefined>> {
   return async (dispatch, getState) => {
-    const ticket = takeTicket(getState, request.list);
+    const ticket = takeTicket(getState, request.list, request.bound ?? true);
     dispatch(request.started());
     let reply: R;
     try {

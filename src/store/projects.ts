@@ -11,7 +11,13 @@ export interface ProjectsState {
   generation: number;
 }
 
-const initialState: ProjectsState = { list: [], current: null, loading: false, refreshing: false, generation: 0 };
+const initialState: ProjectsState = {
+  list: [],
+  current: null,
+  loading: false,
+  refreshing: false,
+  generation: 0,
+};
 
 const projects = createSlice({
   name: 'projects',

@@ -157,8 +157,18 @@ describe('projects', () => {
 
   it.each([
     { what: 'nothing stored', stored: null, message: 'There is no project info in LocalStorage', kept: null },
-    { what: 'a role no longer held', stored: project(12, 9), message: 'Cant get current project from LocalStorage', kept: null },
-    { what: 'a record without a role', stored: { id: 12, slug: 'velmora' }, message: 'Cant get current project from LocalStorage', kept: null },
+    {
+      what: 'a role no longer held',
+      stored: project(12, 9),
+      message: 'Cant get current project from LocalStorage',
+      kept: null,
+    },
+    {
+      what: 'a record without a role',
+      stored: { id: 12, slug: 'velmora' },
+      message: 'Cant get current project from LocalStorage',
+      kept: null,
+    },
   ])('does not restore $what', async ({ stored, message }) => {
     const store = makeStore();
     store.dispatch({ type: 'projects/PROJECTS_FETCHED', payload: [project(12, 2)] });
@@ -222,7 +232,11 @@ describe('LOGOUT', () => {
       ['echo', 7],
     ]);
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(store.getState().auth).toMatchObject({ token: null, loading: false, user: { id: null, email: null } });
+    expect(store.getState().auth).toMatchObject({
+      token: null,
+      loading: false,
+      user: { id: null, email: null },
+    });
     expect(store.getState().auth.user.permissions).toEqual(user.permissions);
     expect(store.getState().projects.current).toBeNull();
     expect(await LocalStorage.get('store_review_request_date')).toBe('2026-12-01T00:00:00.000Z');

@@ -41,7 +41,15 @@ const loadUserAfterSignIn =
   };
 
 export const LOGIN =
-  ({ email, password, navigation }: { email: string; password: string; navigation?: unknown }): AppThunk<Promise<void>> =>
+  ({
+    email,
+    password,
+    navigation,
+  }: {
+    email: string;
+    password: string;
+    navigation?: unknown;
+  }): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(LOGGING_IN(true));
     let token;
@@ -143,7 +151,9 @@ export const FETCH_PROJECTS = (): AppThunk<Promise<Project[]>> => async (dispatc
   dispatch(FETCHING_PROJECTS(true));
   try {
     const reply = await ProjectModel.query<Project>().get();
-    const list = (Array.isArray(reply?.data) ? reply.data : []).filter((project) => project?.slug === PROJECT_SLUG);
+    const list = (Array.isArray(reply?.data) ? reply.data : []).filter(
+      (project) => project?.slug === PROJECT_SLUG,
+    );
     dispatch(PROJECTS_FETCHED(list));
     return list;
   } catch (error) {

@@ -38,7 +38,8 @@ export default createReducer(initialState, (builder) => {
       const { students, union } = action.payload;
       state.list = union ? mergeById(state.list, students.data) : students.data;
       // A reply without counts keeps the ones shown.
-      if (isRecord(students.meta)) state.meta = { summary: state.meta.summary, ...students.meta } as StudentsMeta;
+      if (isRecord(students.meta))
+        state.meta = { summary: state.meta.summary, ...students.meta } as StudentsMeta;
       state.loading = false;
     })
     // One project's clients are never shown in another, nor to the next user.

@@ -36,7 +36,13 @@ export class ProductModel extends ApiModel<ProductRecord> {
   /** Activates this product for the client; answers the HTTP reply itself. */
   activate(student: { id?: Id | null }): Promise<AxiosResponse<ActivationReply>> {
     const studentId = student.id;
-    if (studentId === undefined || studentId === null || studentId === '' || this.id == null || this.id === '') {
+    if (
+      studentId === undefined ||
+      studentId === null ||
+      studentId === '' ||
+      this.id == null ||
+      this.id === ''
+    ) {
       return Promise.reject(new Error('Activation needs the client and the product'));
     }
     const model = this.constructor as typeof ProductModel;

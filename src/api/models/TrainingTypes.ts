@@ -40,5 +40,7 @@ export const TrainingTypes: Readonly<Record<TrainingType, string>> = Object.free
 /** The type line a training shows, or null: "unlisted" and unknown types show none. */
 export function trainingTypeLine(type: unknown): string | null {
   if (type === 'unlisted' || typeof type !== 'string') return null;
-  return (TRAINING_TYPE_KEYS as readonly string[]).includes(type) ? TrainingTypes[type as TrainingType] : null;
+  return (TRAINING_TYPE_KEYS as readonly string[]).includes(type)
+    ? TrainingTypes[type as TrainingType]
+    : null;
 }

@@ -1,23 +1,53 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+import type { ListReply } from '../../api/ApiModel';
+import { StudentModel } from '../../api/models/StudentModel';
+import type { MealRecord } from '../../api/models/MealModel';
 import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from '../shared';
+import { asListReply, isRecord, requestLatest } from '../paged';
 import type { ListMeta } from '../types';
+import type { AppThunk } from '../index';
+import { sortByAccess } from './accessOrder';
 
 export interface StudentMealsState {
-  list: Record<string, unknown>[];
-  expired: Record<string, unknown>[];
+  list: MealRecord[];
+  expired: MealRecord[];
   meta: ListMeta;
   loading: boolean;
 }
 
 export const initialStudentMeals: StudentMealsState = { list: [], expired: [], meta: {}, loading: false };
 
-const meals = createSlice({
-  name: 'auth/meals',
-  initialState: initialStudentMeals,
-  reducers: {},
-  extraReducers: (builder) => {
-    builder.addCase(CHANGE_PROJECT, () => initialStudentMeals).addCase(LOGOUT_SUCCESSFUL, () => initialStudentMeals);
-  },
+export const FETCHING_STUDENT_MEALS = createAction<boolean>('FETCHING_STUDENT_MEALS');
+export const STUDENT_MEALS_FETCHED = createAction<ListReply<MealRecord>>('STUDENT_MEALS_FETCHED');
+
+export default createReducer(initialStudentMeals, (builder) => {
+  builder
+    .addCase(FETCHING_STUDENT_MEALS, (state, action) => {
+      state.loading = action.payload;
+    })
+    .addCase(STUDENT_MEALS_FETCHED, (state, action) => {
+      const { list, expired } = sortByAccess(action.payload.data);
+      state.list = list;
+      state.expired = expired;
+      state.meta = isRecord(action.payload.meta) ? action.payload.meta : {};
+      state.loading = false;
+    })
+    // Ended plans go too: none of one project or user is shown in another.
+    .addCase(CHANGE_PROJECT, () => initialStudentMeals)
+    .addCase(LOGOUT_SUCCESSFUL, () => initialStudentMeals);
 });
 
-export default meals.reducer;
+/** The signed-in client's meal plans; a failure keeps the lists and resolves. */
+export const FETCH_STUDENT_MEALS = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  await dispatch(
+    requestLatest({
+      list: 'auth/meals',
+      send: async () =>
+        asListReply<MealRecord>(await StudentModel.of(getState().auth.user).mealsRelation().get(), 'meals'),
+      started: () => FETCHING_STUDENT_MEALS(true),
+      fetched: (reply) => STUDENT_MEALS_FETCHED(reply),
+      stopped: () => FETCHING_STUDENT_MEALS(false),
+      report: (error) => console.warn('FETCH_STUDENT_MEALS failed', error),
+    }),
+  );
+};

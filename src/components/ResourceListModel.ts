@@ -1,0 +1,37 @@
+import type { ListMeta } from '../api/ApiModel';
+
+export type { ListMeta };
+
+/** How long the pull indicator and the end-of-list spinner stay up once raised. */
+export const FLAG_MS = 500;
+
+/** Further pages exist unless both numbers are known and the last page is loaded. */
+export function hasMorePages(meta: ListMeta | null | undefined): boolean {
+  const current = meta?.current_page;
+  const last = meta?.last_page;
+  if (typeof current !== 'number' || typeof last !== 'number') return true;
+  return last > current;
+}
+
+export type EndReachedStep = 'ignore' | 'showSpinner' | 'clear' | 'load';
+
+/**
+ * What reaching the end does: nothing without a pager; while a load runs only the spinner;
+ * at the last page nothing but clearing the spinner; otherwise the spinner and one page.
+ */
+export function onEndReachedStep(
+  canPage: boolean,
+  loading: boolean,
+  meta: ListMeta | null | undefined,
+): EndReachedStep {
+  if (!canPage) return 'ignore';
+  if (loading) return 'showSpinner';
+  if (!hasMorePages(meta)) return 'clear';
+  return 'load';
+}
+
+/** The built-in footer shows a small spinner only under rows and outside a pull. */
+export function showsFooterSpinner(rows: number, refreshing: boolean, loading: boolean, loadingMore: boolean): boolean {
+  if (rows === 0 || refreshing) return false;
+  return loading || loadingMore;
+}

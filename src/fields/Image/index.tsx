@@ -1,0 +1,119 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useState } from 'react';
+import { Image as RNImage, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { COLORS } from '../../components/colors';
+import { Icon } from '../../components/icons';
+import { pickImage, type ImageSource } from '../../platform/imagePicker';
+import { chooseAction } from '../../services/dialogs';
+import Logger, { type CrashReport } from '../../services/Logger';
+import { ask, CAMERA, CAMERA_ROLL } from '../../services/PermissionHelper';
+import { t } from '../../services/translator';
+import { LabelledItem } from '../LabelledItem';
+import { toJpegDataUri } from './photoValue';
+
+export interface ImageFieldProps {
+  label?: string | null;
+  helper?: string | null;
+  error?: string | null;
+  /** The photo as a JPEG data URI, or the empty text once it is removed. */
+  onChange: (value: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const asWarning = (report: CrashReport) => {
+  report.severity = 'warning';
+  report.context = 'fields/Image';
+};
+
+/** A photo from the gallery or the camera, handed on as a JPEG data URI. */
+export function ImageField({ label = '', helper = '', error = '', onChange, style, testID }: ImageFieldProps) {
+  const [thumbnail, setThumbnail] = useState('');
+  const { showActionSheetWithOptions } = useActionSheet();
+
+  const pick = async (source: ImageSource) => {
+    try {
+      const result = await pickImage(source, { base64: true });
+      if (!result) {
+        console.log('User cancelled photo picker');
+        return;
+      }
+      if (!result.uri || !result.base64) {
+        Logger.error(new Error('The photo picker gave no picture'), asWarning);
+        return;
+      }
+      const value = toJpegDataUri(result.base64);
+      setThumbnail(result.uri);
+      onChange(value);
+    } catch (failure) {
+      Logger.error(failure, asWarning);
+    }
+  };
+
+  const choose = async () => {
+    const index = await chooseAction(
+      { options: [t('Выбрать из галереи'), t('Сделать фото'), t('Отмена')], cancelButtonIndex: 2 },
+      showActionSheetWithOptions,
+    );
+    try {
+      if (index === 0) await ask(CAMERA_ROLL, () => void pick('library'));
+      else if (index === 1) await ask(CAMERA, () => void pick('camera'));
+    } catch (failure) {
+      // The permission service itself failed: the step does not happen.
+      console.warn('Permission check failed', failure);
+    }
+  };
+
+  const remove = () => {
+    setThumbnail('');
+    onChange('');
+  };
+
+  return (
+    <LabelledItem label={label} helper={helper} error={error} style={style} testID={testID}>
+      <View style={styles.row}>
+        {thumbnail ? (
+          <>
+            <RNImage source={{ uri: thumbnail }} style={styles.thumbnail} testID="photo-thumbnail" />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="remove photo"
+              onPress={remove}
+              style={styles.remove}
+            >
+              <Icon name="trash" size={18} color={COLORS.danger} />
+            </Pressable>
+          </>
+        ) : null}
+        <Pressable accessibilityRole="button" onPress={() => void choose()} style={styles.button}>
+          <Icon name="camera" size={18} color={COLORS.black} />
+          <Text style={styles.buttonText}>{thumbnail ? t('Изменить') : t('Выбрать фото')}</Text>
+        </Pressable>
+      </View>
+    </LabelledItem>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 16, marginVertical: 8 },
+  thumbnail: { width: 56, height: 56, borderRadius: 4, backgroundColor: COLORS.greyLighter },
+  remove: {
+    height: 32,
+    paddingHorizontal: 10,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: COLORS.danger,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: {
+    height: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    backgroundColor: COLORS.greyLighter,
+  },
+  buttonText: { fontSize: 14, color: COLORS.black },
+});

@@ -1,0 +1,10 @@
+export { TextField, type TextFieldProps } from './Text';
+export { NumberField, type NumberFieldProps } from './Number';
+export { RadioField, type RadioFieldProps } from './Radio';
+export { CheckboxField, type CheckboxFieldProps } from './Checkbox';
+export { SwitchContainer, type SwitchContainerProps } from './SwitchContainer';
+export { ImageField, type ImageFieldProps } from './Image';
+export { DateField, type DateFieldProps } from './Date';
+export { QuestionItem, type QuestionItemProps, type AnswerValue } from './QuestionItem';
+export { QuestionType, answerFieldFor, type Question, type QuestionTypeName } from './QuestionType';
+export { optionTable, toggleText, labelWithAddon } from './options';
