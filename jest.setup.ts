@@ -7,3 +7,10 @@ jest.mock('expo-localization', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Vendor SDKs with native code never load under Jest: their adapters are mocked everywhere.
+jest.mock('./src/platform/analytics');
+jest.mock('./src/platform/monitoring');
+jest.mock('./src/platform/crashReporter');
+jest.mock('./src/platform/secureStore');
+jest.mock('./src/platform/storeReview');

@@ -44,11 +44,21 @@ describe('the OAuth password grant', () => {
 
   it.each([
     { name: 'a wrong password', fields: { password: 'nope' }, status: 401, error: 'invalid_grant' },
-    { name: 'an unknown user', fields: { username: 'nobody@velmora.test' }, status: 401, error: 'invalid_grant' },
+    {
+      name: 'an unknown user',
+      fields: { username: 'nobody@velmora.test' },
+      status: 401,
+      error: 'invalid_grant',
+    },
     { name: 'a wrong client secret', fields: { client_secret: 'x' }, status: 401, error: 'invalid_client' },
     { name: 'another client id', fields: { client_id: '3' }, status: 401, error: 'invalid_client' },
     { name: 'an empty password', fields: { password: '' }, status: 400, error: 'invalid_request' },
-    { name: 'another grant type', fields: { grant_type: 'client_credentials' }, status: 400, error: 'unsupported_grant_type' },
+    {
+      name: 'another grant type',
+      fields: { grant_type: 'client_credentials' },
+      status: 400,
+      error: 'unsupported_grant_type',
+    },
   ])('refuses $name with $status and a message', async ({ fields, status, error }) => {
     const response = await call(server, { method: 'POST', url: '/oauth/token', body: grant(fields) });
     expect(response.statusCode).toBe(status);
@@ -57,7 +67,7 @@ describe('the OAuth password grant', () => {
   });
 
   it.each([
-    { name: 'no header', headers: {} },
+    { name: 'no header', headers: {} as Record<string, string> },
     { name: 'an unknown token', headers: { authorization: 'Bearer 0123' } },
     { name: 'an empty bearer', headers: { authorization: 'Bearer ' } },
     { name: 'another scheme', headers: { authorization: 'Basic abc' } },
@@ -91,7 +101,13 @@ describe('registration', () => {
     const response = await call(server, {
       method: 'POST',
       url: '/api/register',
-      body: { email: 'new@velmora.test', name: 'Новый', phone: '+7900', refferal: 'mobile-app', social: null },
+      body: {
+        email: 'new@velmora.test',
+        name: 'Новый',
+        phone: '+7900',
+        refferal: 'mobile-app',
+        social: null,
+      },
     });
     expect(response.statusCode).toBe(200);
     const { user, token } = json<{ user: { email: string }; token: { access_token: string } }>(response);
@@ -127,7 +143,11 @@ describe('projects and permissions', () => {
   it('gives the trainer the management rights and the client their own', async () => {
     const read = async (who: string) =>
       json<{ permissions: Record<string, unknown> }>(
-        await call(server, { host: HOSTS.project(12), url: '/api/v4/auth/permissions', token: await tokenOf(server, who) }),
+        await call(server, {
+          host: HOSTS.project(12),
+          url: '/api/v4/auth/permissions',
+          token: await tokenOf(server, who),
+        }),
       ).permissions;
     expect(await read('trainer')).toMatchObject({ students: { viewAny: true }, reports: { viewAny: true } });
     expect(await read('client')).toMatchObject({ students: { viewAny: false }, reports: { list: true } });
@@ -139,7 +159,14 @@ describe('projects and permissions', () => {
         method: 'PUT',
         url: '/api/v4/projects/12',
         token: await tokenOf(server, who),
-        body: { id: 12, name: 'Velmora Pro', slug: 'velmora', email: 'team@velmora.test', role: { id: 1 }, ...fields },
+        body: {
+          id: 12,
+          name: 'Velmora Pro',
+          slug: 'velmora',
+          email: 'team@velmora.test',
+          role: { id: 1 },
+          ...fields,
+        },
       });
     expect((await save('client', {})).statusCode).toBe(403);
     const refused = await save('trainer', { slug: 'Northwind!' });

@@ -46,7 +46,11 @@ const DATA_URI = /^data:(image\/(?:jpeg|png|gif|webp));base64,([A-Za-z0-9+/=\s]+
 /** Stores an uploaded avatar under /storage/ and answers its address. */
 function storeAvatar(state: DevState, request: FastifyRequest, user: UserRow, dataUri: string): string {
   const match = DATA_URI.exec(dataUri);
-  if (!match) throw new HttpError(422, { message: 'The given data was invalid.', errors: { avatar: ['Файл должен быть изображением.'] } });
+  if (!match)
+    throw new HttpError(422, {
+      message: 'The given data was invalid.',
+      errors: { avatar: ['Файл должен быть изображением.'] },
+    });
   const extension = match[1].split('/')[1].replace('jpeg', 'jpg');
   const path = `/storage/avatars/${user.id}-${state.nextId()}.${extension}`;
   state.files.set(path, { contentType: match[1], body: Buffer.from(match[2], 'base64') });
@@ -69,7 +73,12 @@ export function registerAuth(app: FastifyInstance, state: DevState, settings: De
       String(body.client_id ?? '') === settings.oauthClientId &&
       sameText(String(body.client_secret ?? ''), settings.oauthClientSecret);
     if (!clientOk) throw oauthError(401, 'invalid_client', 'Client authentication failed');
-    if (typeof body.username !== 'string' || typeof body.password !== 'string' || !body.username || !body.password) {
+    if (
+      typeof body.username !== 'string' ||
+      typeof body.password !== 'string' ||
+      !body.username ||
+      !body.password
+    ) {
       throw oauthError(
         400,
         'invalid_request',

@@ -48,7 +48,9 @@ export function registerCentral(app: FastifyInstance, state: DevState, settings:
         /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?$/,
         'Поле Поддомен может содержать только строчные латинские буквы, цифры и дефис.',
       )
-      .unique('slug', 'Поддомен', (slug) => state.data.projects.some((p) => p.slug === slug && p.id !== project.id))
+      .unique('slug', 'Поддомен', (slug) =>
+        state.data.projects.some((p) => p.slug === slug && p.id !== project.id),
+      )
       .required('email', 'Email')
       .email('email', 'Email')
       .check();
@@ -94,7 +96,9 @@ export function registerCentral(app: FastifyInstance, state: DevState, settings:
     const allowed = userChannel
       ? Number(userChannel[1]) === user.id
       : threadChannel
-        ? state.data.threads.some((t) => t.id === Number(threadChannel[1]) && t.participants.includes(user.id))
+        ? state.data.threads.some(
+            (t) => t.id === Number(threadChannel[1]) && t.participants.includes(user.id),
+          )
         : false;
     if (!allowed) throw forbidden();
     return { auth: channelAuth(settings.pusherKey, settings.pusherSecret, socketId, channel) };

@@ -1,9 +1,13 @@
+import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { HttpError, bearerToken, bodyRecord } from './http';
 import type { PusherHub } from './pusher/hub';
 import type { DevState, LoggedRequest, ScriptHost, ScriptRule } from './state';
 
 export const CONTROL_PREFIX = '/__control';
+
+/** The event that carries user notifications on "private-App.User.<id>". */
+export const NOTIFICATION_EVENT = 'Illuminate\\Notifications\\Events\\BroadcastNotificationCreated';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -41,7 +45,9 @@ export function redactBody(value: unknown, key = ''): unknown {
 export function pathMatcher(pattern: string): RegExp {
   const source = pattern
     .split(/(\*\*|\*)/)
-    .map((part) => (part === '**' ? '.*' : part === '*' ? '[^/]+' : part.replace(/[.+?^${}()|[\]\\]/g, '\\$&')))
+    .map((part) =>
+      part === '**' ? '.*' : part === '*' ? '[^/]+' : part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'),
+    )
     .join('');
   return new RegExp(`^${source}$`);
 }
@@ -62,8 +68,7 @@ export function installRecorder(app: FastifyInstance, state: DevState): void {
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     const url = new URL(request.url, 'http://local');
     if (isControl(url.pathname)) return;
-    const entry: LoggedRequest = {
-      id: state.requests.length + 1,
+    const entry = state.logRequest({
       at: new Date().toISOString(),
       method: request.method,
       host: request.headers.host ?? '',
@@ -72,8 +77,7 @@ export function installRecorder(app: FastifyInstance, state: DevState): void {
       query: { ...(request.query as Record<string, unknown>) },
       body: redactBody(request.body ?? null),
       bearer: bearerToken(request) !== null,
-    };
-    state.requests.push(entry);
+    });
     request.logEntry = entry;
 
     const rule = state.scripts.find((r) => matches(r, request, url.pathname));
@@ -114,10 +118,22 @@ export function parseScript(body: Record<string, unknown>, id: number): ScriptRu
   const delay = body.delay === undefined ? 0 : Number(body.delay);
   if (!(Number.isFinite(delay) && delay >= 0 && delay <= 120_000)) throw bad('delay must be 0 to 120000 ms');
   const times = body.times === undefined || body.times === null ? null : Number(body.times);
-  if (times !== null && !(Number.isInteger(times) && times > 0)) throw bad('times must be a positive integer');
+  if (times !== null && !(Number.isInteger(times) && times > 0))
+    throw bad('times must be a positive integer');
   const abort = body.abort === true;
   if (status === undefined && !abort && delay === 0) throw bad('give a status, abort or a delay');
-  return { id, method, host, path: body.path, status, body: body.body, delay, abort, remaining: times, used: 0 };
+  return {
+    id,
+    method,
+    host,
+    path: body.path,
+    status,
+    body: body.body,
+    delay,
+    abort,
+    remaining: times,
+    used: 0,
+  };
 }
 
 /**
@@ -188,6 +204,17 @@ export function registerControl(app: FastifyInstance, state: DevState, hub: Push
     if (typeof body.event !== 'string' || !body.event) throw bad('event is required');
     const except = typeof body.socket_id === 'string' ? body.socket_id : undefined;
     return { delivered: hub.trigger(body.channel, body.event, body.data ?? {}, except) };
+  });
+
+  // A user notification as the platform broadcasts it on the user's private channel.
+  app.post(`${CONTROL_PREFIX}/notify`, central, async (request) => {
+    const body = bodyRecord(request);
+    const userId = Number(body.userId);
+    const notification = body.notification as Record<string, unknown> | undefined;
+    if (!Number.isInteger(userId) || userId <= 0) throw bad('userId is required');
+    if (!notification || typeof notification.type !== 'string') throw bad('notification.type is required');
+    const data = { id: crypto.randomUUID(), ...notification };
+    return { delivered: hub.trigger(`private-App.User.${userId}`, NOTIFICATION_EVENT, data) };
   });
 
   app.get(`${CONTROL_PREFIX}/realtime`, central, async () => ({

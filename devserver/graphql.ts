@@ -93,11 +93,21 @@ const centralSdl = /* GraphQL */ `
   type Thread {
     id: ID!
     subject: String
-    oldMessages(first: Int = 40, after: String, olderThan: DateTime, orderBy: [MessageOrderBy!]): MessageConnection!
-    newMessages(first: Int = 40, after: String, newerThan: DateTime, orderBy: [MessageOrderBy!]): MessageConnection!
+    oldMessages(
+      first: Int = 40
+      after: String
+      olderThan: DateTime
+      orderBy: [MessageOrderBy!]
+    ): MessageConnection!
+    newMessages(
+      first: Int = 40
+      after: String
+      newerThan: DateTime
+      orderBy: [MessageOrderBy!]
+    ): MessageConnection!
   }
   type Query {
-    thread(id: ID!): Thread
+    thread(id: ID): Thread
   }
 `;
 
@@ -160,7 +170,7 @@ function connection(state: DevState, threadId: number, side: 'old' | 'new', args
 
 function rootValue(state: DevState, user: UserRow) {
   return {
-    thread: ({ id }: { id: string }) => {
+    thread: ({ id }: { id?: string | null }) => {
       const thread = state.data.threads.find((t) => String(t.id) === String(id));
       if (!thread) return null;
       if (!thread.participants.includes(user.id)) throw new GraphQLError('This action is unauthorized.');

@@ -1,3 +1,4 @@
+import type { FastifyServerOptions } from 'fastify';
 import type { IncomingMessage } from 'node:http';
 
 /** Which of the platform's hosts a request reached. */
@@ -16,10 +17,7 @@ const LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
  * tenant's web host. The port is ignored, so tests on a random port route the same way.
  */
 export function classifyHost(hostHeader: string | undefined, baseHost: string): Site {
-  const host = (hostHeader ?? '')
-    .trim()
-    .toLowerCase()
-    .replace(/:\d+$/, '');
+  const host = (hostHeader ?? '').trim().toLowerCase().replace(/:\d+$/, '');
   if (host === baseHost || host === '127.0.0.1') return { kind: 'central' };
   const suffix = `.${baseHost}`;
   if (!host.endsWith(suffix)) return { kind: 'unknown' };
@@ -35,16 +33,19 @@ declare module 'fastify' {
   }
 }
 
+type Strategy = NonNullable<NonNullable<FastifyServerOptions['routerOptions']>['constraints']>[string];
+type RouteHandler = Parameters<ReturnType<Strategy['storage']>['set']>[1];
+
 /** A router constraint so that each route is declared for one kind of host. */
-export function siteConstraint(baseHost: string) {
+export function siteConstraint(baseHost: string): Strategy {
   return {
     name: 'site',
     storage() {
-      const handlers = new Map<string, unknown>();
+      const handlers = new Map<unknown, RouteHandler>();
       return {
-        get: (kind: string) => handlers.get(kind) ?? null,
-        set: (kind: string, store: unknown) => {
-          handlers.set(kind, store);
+        get: (kind) => handlers.get(kind) ?? null,
+        set: (kind, handler) => {
+          handlers.set(kind, handler);
         },
       };
     },

@@ -175,7 +175,8 @@ export class Validator {
 
   unique(field: string, label: string, taken: (value: string) => boolean): this {
     const value = this.text(field);
-    if (value && !this.errors[field] && taken(value)) this.add(field, `Такое значение поля ${label} уже существует.`);
+    if (value && !this.errors[field] && taken(value))
+      this.add(field, `Такое значение поля ${label} уже существует.`);
     return this;
   }
 

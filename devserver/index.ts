@@ -4,7 +4,15 @@ import { buildServer } from './server';
 async function main() {
   const server = buildServer();
   const origin = await server.listen();
-  console.log(`Local platform server on ${origin} (projects: http://<id>.${server.settings.baseHost}:…)`);
+  const { baseHost, pusherKey } = server.settings;
+  const port = new URL(origin).port;
+  console.log(
+    [
+      `Local platform server on ${origin}`,
+      `  project hosts http://<project id>.${baseHost}:${port}, tenant hosts http://<slug>.${baseHost}:${port}`,
+      `  real-time ws://${baseHost}:${port}/app/${pusherKey}, control ${origin}/__control/`,
+    ].join('\n'),
+  );
   const stop = async () => {
     await server.close();
     process.exit(0);

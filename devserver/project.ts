@@ -59,15 +59,19 @@ function readableClient(state: DevState, access: ProjectAccess, request: Fastify
   return client;
 }
 
-function grantsOf(state: DevState, userId: number, projectId: number, kind: GrantRow['kind']) {
+function courseGrants(state: DevState, userId: number, projectId: number) {
   return state.data.grants.flatMap((grant) => {
-    if (grant.userId !== userId || grant.kind !== kind) return [];
-    if (kind === 'course') {
-      const course = state.data.courses.find((c) => c.id === grant.targetId && c.projectId === projectId);
-      return course ? [{ grant, course, meal: undefined }] : [];
-    }
+    if (grant.userId !== userId || grant.kind !== 'course') return [];
+    const course = state.data.courses.find((c) => c.id === grant.targetId && c.projectId === projectId);
+    return course ? [{ grant, course }] : [];
+  });
+}
+
+function mealGrants(state: DevState, userId: number, projectId: number) {
+  return state.data.grants.flatMap((grant) => {
+    if (grant.userId !== userId || grant.kind !== 'meal') return [];
     const meal = state.data.meals.find((m) => m.id === grant.targetId && m.projectId === projectId);
-    return meal ? [{ grant, meal, course: undefined }] : [];
+    return meal ? [{ grant, meal }] : [];
   });
 }
 
@@ -90,7 +94,10 @@ export function registerProject(app: FastifyInstance, state: DevState): void {
     );
     return {
       data: page.data,
-      meta: { ...page.meta, summary: { count: { all: all.length, active: all.filter((s) => s.is_active).length } } },
+      meta: {
+        ...page.meta,
+        summary: { count: { all: all.length, active: all.filter((s) => s.is_active).length } },
+      },
     };
   });
 
@@ -102,8 +109,8 @@ export function registerProject(app: FastifyInstance, state: DevState): void {
   app.get('/api/v4/students/:id/courses', project, async (request) => {
     const a = access(request);
     const client = readableClient(state, a, request);
-    const data = grantsOf(state, client.id, a.project.id, 'course').map(({ grant, course }) =>
-      clientCourseView(course!, grant),
+    const data = courseGrants(state, client.id, a.project.id).map(({ grant, course }) =>
+      clientCourseView(course, grant),
     );
     const products = state.data.waitingProducts
       .filter((w) => w.userId === client.id)
@@ -116,15 +123,17 @@ export function registerProject(app: FastifyInstance, state: DevState): void {
     const a = access(request);
     const client = readableClient(state, a, request);
     const courseId = idParam(request.params, 'courseId');
-    const found = grantsOf(state, client.id, a.project.id, 'course').find(({ course }) => course!.id === courseId);
+    const found = courseGrants(state, client.id, a.project.id).find(({ course }) => course.id === courseId);
     if (!found) throw notFound();
-    return { data: clientCourseView(found.course!, found.grant, withDescription(request.query as Query)) };
+    return { data: clientCourseView(found.course, found.grant, withDescription(request.query as Query)) };
   });
 
   app.get('/api/v4/students/:id/meals', project, async (request) => {
     const a = access(request);
     const client = readableClient(state, a, request);
-    const data = grantsOf(state, client.id, a.project.id, 'meal').map(({ grant, meal }) => clientMealView(meal!, grant));
+    const data = mealGrants(state, client.id, a.project.id).map(({ grant, meal }) =>
+      clientMealView(meal, grant),
+    );
     return { data, meta: singlePage(data.length) };
   });
 
@@ -132,9 +141,9 @@ export function registerProject(app: FastifyInstance, state: DevState): void {
     const a = access(request);
     const client = readableClient(state, a, request);
     const mealId = idParam(request.params, 'mealId');
-    const found = grantsOf(state, client.id, a.project.id, 'meal').find(({ meal }) => meal!.id === mealId);
+    const found = mealGrants(state, client.id, a.project.id).find(({ meal }) => meal.id === mealId);
     if (!found) throw notFound();
-    return { data: clientMealView(found.meal!, found.grant, withDescription(request.query as Query)) };
+    return { data: clientMealView(found.meal, found.grant, withDescription(request.query as Query)) };
   });
 
   app.get('/api/v4/students/:id/reports', project, async (request) => {
@@ -204,14 +213,19 @@ export function registerProject(app: FastifyInstance, state: DevState): void {
       .filter((c) => c.projectId === a.project.id && contains([c.name], search))
       .map((c) => courseView(c, { lite, usersCount: usersOf(state, 'course', c.id) }));
     const page = paginate(rows, query, 10);
-    return { data: page.data, meta: { ...page.meta, can: { templates: { viewAny: true }, exercises: { viewAny: true } } } };
+    return {
+      data: page.data,
+      meta: { ...page.meta, can: { templates: { viewAny: true }, exercises: { viewAny: true } } },
+    };
   });
 
   app.get('/api/v4/courses/:id', project, async (request) => {
     const a = access(request);
     requireAdmin(a);
     const query = request.query as Query;
-    const course = state.data.courses.find((c) => c.id === idParam(request.params) && c.projectId === a.project.id);
+    const course = state.data.courses.find(
+      (c) => c.id === idParam(request.params) && c.projectId === a.project.id,
+    );
     if (!course) throw notFound();
     return {
       data: courseView(course, {
@@ -230,7 +244,10 @@ export function registerProject(app: FastifyInstance, state: DevState): void {
     const search = queryText(query, 'filter[search]');
     const rows = state.data.meals
       .filter((m) => m.projectId === a.project.id && contains([m.name], search))
-      .map((m) => ({ ...mealView(m, { lite }), ...(lite ? {} : { usersCount: usersOf(state, 'meal', m.id) }) }));
+      .map((m) => ({
+        ...mealView(m, { lite }),
+        ...(lite ? {} : { usersCount: usersOf(state, 'meal', m.id) }),
+      }));
     const page = paginate(rows, query, 10);
     return { data: page.data, meta: { ...page.meta, can: { templates: { viewAny: true } } } };
   });
@@ -239,7 +256,9 @@ export function registerProject(app: FastifyInstance, state: DevState): void {
     const a = access(request);
     requireAdmin(a);
     const query = request.query as Query;
-    const meal = state.data.meals.find((m) => m.id === idParam(request.params) && m.projectId === a.project.id);
+    const meal = state.data.meals.find(
+      (m) => m.id === idParam(request.params) && m.projectId === a.project.id,
+    );
     if (!meal) throw notFound();
     return {
       data: {
@@ -286,7 +305,9 @@ export function registerProject(app: FastifyInstance, state: DevState): void {
     const rows = state.data.threads
       .filter((t) => t.projectId === a.project.id && t.participants.includes(a.user.id))
       .map((t) => threadView(state, t, a.user.id))
-      .filter((t) => contains([t.subject, t.interlocutor?.name, t.interlocutor?.email, t.last_message], search))
+      .filter((t) =>
+        contains([t.subject, t.interlocutor?.name, t.interlocutor?.email, t.last_message], search),
+      )
       .sort((x, y) => y.updated_at.localeCompare(x.updated_at));
     const page = paginate(rows, query, 10);
     const curator = state.data.users.find((u) => u.id === a.project.curatorId);

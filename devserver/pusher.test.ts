@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import Echo from 'laravel-echo';
 import Pusher, { type Channel } from 'pusher-js';
 import { WebSocket } from 'ws';
 import { channelAuth, channelSignature, decode, verifyChannelAuth } from './pusher/protocol';
@@ -24,9 +25,15 @@ describe('channel authorisation signature', () => {
   it('refuses a signature made with another secret or key', () => {
     const signature = channelSignature('other', '1.2', 'private-a');
     expect(verifyChannelAuth('key', 'secret', '1.2', 'private-a', `key:${signature}`)).toBe(false);
-    expect(verifyChannelAuth('key', 'secret', '1.2', 'private-a', channelAuth('other-key', 'secret', '1.2', 'private-a'))).toBe(
-      false,
-    );
+    expect(
+      verifyChannelAuth(
+        'key',
+        'secret',
+        '1.2',
+        'private-a',
+        channelAuth('other-key', 'secret', '1.2', 'private-a'),
+      ),
+    ).toBe(false);
   });
 });
 
@@ -137,7 +144,11 @@ describe('the WebSocket exchange with pusher-js', () => {
     const trigger = await call(server, {
       method: 'POST',
       url: '/__control/events',
-      body: { channel: 'private-threads.401', event: 'Thread\\MessageCreated', data: { message: { id: 7, text: 'Привет' } } },
+      body: {
+        channel: 'private-threads.401',
+        event: 'Thread\\MessageCreated',
+        data: { message: { id: 7, text: 'Привет' } },
+      },
     });
     expect(json(trigger)).toEqual({ delivered: 2 });
     expect(await received).toEqual([
@@ -149,12 +160,18 @@ describe('the WebSocket exchange with pusher-js', () => {
     const echoed = jest.fn();
     clientThread.bind('client-typing', echoed);
     const whisper = nextEvent(trainerThread, 'client-typing');
-    expect(clientThread.trigger('client-typing', { user: { _id: 2, name: 'Мария', role: 'student' } })).toBe(true);
+    expect(clientThread.trigger('client-typing', { user: { _id: 2, name: 'Мария', role: 'student' } })).toBe(
+      true,
+    );
     expect(await whisper).toEqual({ user: { _id: 2, name: 'Мария', role: 'student' } });
     await new Promise((r) => setTimeout(r, 50));
     expect(echoed).not.toHaveBeenCalled();
     expect(server.state.realtime).toContainEqual(
-      expect.objectContaining({ kind: 'client-event', channel: 'private-threads.401', event: 'client-typing' }),
+      expect.objectContaining({
+        kind: 'client-event',
+        channel: 'private-threads.401',
+        event: 'client-typing',
+      }),
     );
 
     // After leaving, the channel has one member less.
@@ -167,6 +184,65 @@ describe('the WebSocket exchange with pusher-js', () => {
     clients.push(client);
     await expect(subscribed(client.subscribe('private-App.User.1'))).rejects.toThrow(/403/);
     expect(server.hub.channels()['private-App.User.1']).toBeUndefined();
+  });
+});
+
+describe('with laravel-echo over pusher-js', () => {
+  it('receives a user notification and a thread event under the names the platform broadcasts', async () => {
+    const port = listeningPort(server);
+    const echo = new Echo({
+      broadcaster: 'pusher',
+      key: TEST_SETTINGS.pusherKey!,
+      cluster: 'eu',
+      wsHost: '127.0.0.1',
+      wsPort: port,
+      forceTLS: false,
+      enabledTransports: ['ws'],
+      disableStats: true,
+      Pusher,
+      authEndpoint: `http://127.0.0.1:${port}/broadcasting/auth`,
+      auth: { headers: { Authorization: `Bearer ${clientToken}` } },
+    });
+    try {
+      const notification = new Promise((resolve) => echo.private('App.User.2').notification(resolve));
+      const message = new Promise((resolve) =>
+        echo.private('threads.401').listen('.Thread\\MessageCreated', resolve),
+      );
+      expect(
+        await until(() => {
+          const joined = server.hub.channels();
+          return joined['private-App.User.2'] === 1 && joined['private-threads.401'] === 1;
+        }),
+      ).toBe(true);
+
+      const notify = await call(server, {
+        method: 'POST',
+        url: '/__control/notify',
+        body: {
+          userId: 2,
+          notification: { type: 'App\\Notifications\\Thread\\ThreadUpdated', thread: { id: 401 } },
+        },
+      });
+      expect(json(notify)).toEqual({ delivered: 1 });
+      expect(await notification).toMatchObject({
+        id: expect.any(String),
+        type: 'App\\Notifications\\Thread\\ThreadUpdated',
+        thread: { id: 401 },
+      });
+
+      await call(server, {
+        method: 'POST',
+        url: '/__control/events',
+        body: {
+          channel: 'private-threads.401',
+          event: 'Thread\\MessageCreated',
+          data: { message: { id: 1 } },
+        },
+      });
+      expect(await message).toEqual({ message: { id: 1 } });
+    } finally {
+      echo.disconnect();
+    }
   });
 });
 
@@ -195,8 +271,15 @@ describe('the raw protocol', () => {
     expect(await next('pusher:pong')).toBeTruthy();
 
     // Signed for another socket: not accepted.
-    const forged = channelAuth(TEST_SETTINGS.pusherKey!, TEST_SETTINGS.pusherSecret!, '1.1', 'private-App.User.1');
-    socket.send(JSON.stringify({ event: 'pusher:subscribe', data: { channel: 'private-App.User.1', auth: forged } }));
+    const forged = channelAuth(
+      TEST_SETTINGS.pusherKey!,
+      TEST_SETTINGS.pusherSecret!,
+      '1.1',
+      'private-App.User.1',
+    );
+    socket.send(
+      JSON.stringify({ event: 'pusher:subscribe', data: { channel: 'private-App.User.1', auth: forged } }),
+    );
     expect(await next('pusher:subscription_error')).toMatchObject({ channel: 'private-App.User.1' });
 
     // A whisper on a channel the socket has not joined is refused.

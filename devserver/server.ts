@@ -35,7 +35,7 @@ export function buildServer(overrides: Partial<DevSettings> = {}): DevServer {
   const hub = new PusherHub({
     key: settings.pusherKey,
     secret: settings.pusherSecret,
-    log: (entry) => state.realtime.push({ at: new Date().toISOString(), ...entry }),
+    log: (entry) => state.logRealtime(entry),
   });
 
   const app = Fastify({
@@ -55,9 +55,13 @@ export function buildServer(overrides: Partial<DevSettings> = {}): DevServer {
     }
   });
   // pusher-js sends channel authorisations as a form.
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
-    done(null, Object.fromEntries(new URLSearchParams(String(body))));
-  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(String(body))));
+    },
+  );
 
   app.decorateRequest('site', null as never);
   app.addHook('onRequest', async (request, reply) => {
@@ -84,12 +88,16 @@ export function buildServer(overrides: Partial<DevSettings> = {}): DevServer {
   app.setErrorHandler((error, request, reply) => {
     if (error instanceof HttpError) return reply.code(error.status).send(error.body);
     const status = (error as { statusCode?: number }).statusCode;
-    if (status && status >= 400 && status < 500) return reply.code(status).send({ message: error.message });
+    if (status && status >= 400 && status < 500) {
+      return reply.code(status).send({ message: (error as Error).message });
+    }
     request.log.error(error);
     return reply.code(500).send({ message: 'Server Error' });
   });
   app.setNotFoundHandler((request, reply) => {
-    reply.code(404).send({ message: `No route ${request.method} ${request.url.split('?')[0]} on this host.` });
+    reply
+      .code(404)
+      .send({ message: `No route ${request.method} ${request.url.split('?')[0]} on this host.` });
   });
 
   installRecorder(app, state);

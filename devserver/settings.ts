@@ -27,7 +27,10 @@ export interface DevSettings {
   pusherSecret: string;
 }
 
-export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Partial<DevSettings> = {}): DevSettings {
+export function loadSettings(
+  env: NodeJS.ProcessEnv = process.env,
+  overrides: Partial<DevSettings> = {},
+): DevSettings {
   const defaults = readBuildDefaults();
   const value = (name: string, fallback = ''): string => env[name] ?? defaults[name] ?? fallback;
   const apiHost = value('API_HOST', 'localhost:4010');

@@ -71,6 +71,8 @@ export interface StoredFile {
   body: Buffer;
 }
 
+const LOG_LIMIT = 10_000;
+
 export class DevState {
   data!: DevData;
   tokens = new Map<string, TokenRow>();
@@ -81,6 +83,7 @@ export class DevState {
   /** Files the app uploaded (avatars), served under /storage/. */
   files = new Map<string, StoredFile>();
   private sequence = 0;
+  private requestSequence = 0;
 
   constructor(private readonly seedOptions: Omit<SeedOptions, 'now'>) {
     this.reset();
@@ -96,6 +99,21 @@ export class DevState {
     this.devices = [];
     this.files.clear();
     this.sequence = 0;
+    this.requestSequence = 0;
+  }
+
+  /** Logs a request under the next id; a long demo keeps only the latest entries. */
+  logRequest(entry: Omit<LoggedRequest, 'id'>): LoggedRequest {
+    this.requestSequence += 1;
+    const logged = { id: this.requestSequence, ...entry };
+    this.requests.push(logged);
+    if (this.requests.length > LOG_LIMIT) this.requests.splice(0, this.requests.length - LOG_LIMIT);
+    return logged;
+  }
+
+  logRealtime(entry: Omit<RealtimeEntry, 'at'>): void {
+    this.realtime.push({ at: new Date().toISOString(), ...entry });
+    if (this.realtime.length > LOG_LIMIT) this.realtime.splice(0, this.realtime.length - LOG_LIMIT);
   }
 
   /** Ids for rows created at run time, clear of the seeded ones. */

@@ -9,7 +9,8 @@ export function registerTenant(app: FastifyInstance, state: DevState): void {
 
   app.get('/api/products', tenant, async (request) => {
     const site = request.site;
-    const project = site.kind === 'tenant' ? state.data.projects.find((p) => p.slug === site.slug) : undefined;
+    const project =
+      site.kind === 'tenant' ? state.data.projects.find((p) => p.slug === site.slug) : undefined;
     if (!project) throw notFound();
     return {
       data: state.data.products.filter((p) => p.projectId === project.id).map((p) => productView(state, p)),

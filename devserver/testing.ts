@@ -62,7 +62,9 @@ export async function call(
         headers: {
           host,
           ...(token ? { authorization: `Bearer ${token}` } : {}),
-          ...(payload !== undefined && typeof body !== 'string' ? { 'content-type': 'application/json' } : {}),
+          ...(payload !== undefined && typeof body !== 'string'
+            ? { 'content-type': 'application/json' }
+            : {}),
           ...headers,
         },
       },
@@ -90,7 +92,8 @@ export async function call(
 
 export function listeningPort(server: DevServer): number {
   const address = server.app.server.address();
-  if (!address || typeof address !== 'object') throw new Error('the test server is not listening; await server.listen()');
+  if (!address || typeof address !== 'object')
+    throw new Error('the test server is not listening; await server.listen()');
   return address.port;
 }
 

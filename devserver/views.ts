@@ -181,7 +181,10 @@ export function clientCourseView(course: CourseRow, grant: GrantRow, description
   };
 }
 
-export function mealView(meal: MealRow, options: { lite?: boolean; description?: boolean; periods?: boolean } = {}) {
+export function mealView(
+  meal: MealRow,
+  options: { lite?: boolean; description?: boolean; periods?: boolean } = {},
+) {
   if (options.lite) return { id: meal.id, name: meal.name };
   const { projectId: _project, periods, tags, description, ...fields } = meal;
   return {
@@ -213,7 +216,10 @@ export function productView(state: DevState, product: ProductRow) {
   return {
     ...fields,
     courses: courses.map((entry) => ({
-      productable: { id: entry.courseId, name: state.data.courses.find((c) => c.id === entry.courseId)?.name ?? '' },
+      productable: {
+        id: entry.courseId,
+        name: state.data.courses.find((c) => c.id === entry.courseId)?.name ?? '',
+      },
       duration: entry.duration,
       start: entry.start,
     })),
@@ -248,7 +254,13 @@ export function messageView(state: DevState, message: MessageRow) {
     audio: message.audio,
     video: message.video,
     replyTo: quoted
-      ? { id: quoted.id, _id: quoted._id, text: quoted.text, createdAt: quoted.createdAt, user: user(quoted.userId) }
+      ? {
+          id: quoted.id,
+          _id: quoted._id,
+          text: quoted.text,
+          createdAt: quoted.createdAt,
+          user: user(quoted.userId),
+        }
       : null,
     image: message.media.length ? (message.media[0].full_url_mobile ?? message.media[0].full_url) : null,
   };

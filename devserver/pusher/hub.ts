@@ -93,7 +93,10 @@ export class PusherHub {
       this.error(connection, 'Invalid message');
       return;
     }
-    const data = (message.data && typeof message.data === 'object' ? message.data : {}) as Record<string, unknown>;
+    const data = (message.data && typeof message.data === 'object' ? message.data : {}) as Record<
+      string,
+      unknown
+    >;
     switch (message.event) {
       case 'pusher:ping':
         this.send(connection, 'pusher:pong', {});
@@ -110,7 +113,8 @@ export class PusherHub {
         }
         return;
       default:
-        if (message.event.startsWith('client-')) this.relay(connection, message.event, message.channel, message.data);
+        if (message.event.startsWith('client-'))
+          this.relay(connection, message.event, message.channel, message.data);
     }
   }
 
@@ -122,7 +126,12 @@ export class PusherHub {
     }
     const refuse = (reason: string) => {
       this.log({ socketId: connection.socketId, kind: 'subscribe-refused', channel, data: reason });
-      this.send(connection, 'pusher:subscription_error', { type: 'AuthError', error: reason, status: 401 }, channel);
+      this.send(
+        connection,
+        'pusher:subscription_error',
+        { type: 'AuthError', error: reason, status: 401 },
+        channel,
+      );
     };
     if (isPresenceChannel(channel)) {
       refuse('Presence channels are not served');

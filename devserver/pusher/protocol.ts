@@ -59,7 +59,8 @@ export function decode(raw: string): WireMessage | null {
   } catch {
     return null;
   }
-  if (!message || typeof message !== 'object' || typeof (message as WireMessage).event !== 'string') return null;
+  if (!message || typeof message !== 'object' || typeof (message as WireMessage).event !== 'string')
+    return null;
   const out = message as WireMessage;
   if (typeof out.data === 'string') {
     try {

@@ -8,10 +8,14 @@ import { LOGOUT_SUCCESSFUL } from '../store/shared';
 import type { Project } from '../store/types';
 import { COLORS } from './colors';
 import { Footer } from './FooterTabs';
-import { badgeText, footerRole } from './FooterTabsModel';
+import { badgeText, footerRole, selectUnreadMessagesCount } from './FooterTabsModel';
 import { loadIconFont } from './icons';
 
 jest.mock('../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
+jest.mock('../platform/secureStore');
+jest.mock('../platform/analytics');
+jest.mock('../platform/monitoring');
+jest.mock('../platform/crashReporter');
 
 beforeAll(() => loadIconFont());
 beforeEach(() => jest.mocked(navigateTo).mockClear());
@@ -44,7 +48,10 @@ function renderFooter({
   const base = rootReducer(undefined, { type: 'init' });
   const preloadedState = {
     ...base,
-    auth: { ...base.auth, user: { ...EMPTY_USER, avatar, permissions: { students: { viewAny: viewStudents } } } },
+    auth: {
+      ...base.auth,
+      user: { ...EMPTY_USER, avatar, permissions: { students: { viewAny: viewStudents } } },
+    },
     projects: { ...base.projects, current },
     threads: { ...base.threads, unreadCount },
     settings: { ...base.settings, profileSnoozed },
@@ -79,15 +86,20 @@ describe('Footer', () => {
   });
 
   it.each`
-    addon    | unreadCount | avatar       | profileSnoozed | messages | menu
-    ${true}  | ${5}        | ${'a.png'}   | ${null}        | ${'5'}   | ${null}
-    ${false} | ${5}        | ${'a.png'}   | ${null}        | ${null}  | ${null}
-    ${true}  | ${0}        | ${null}      | ${null}        | ${null}  | ${'1'}
-    ${true}  | ${120}      | ${null}      | ${'2024-01-01T00:00:00.000Z'} | ${'120'} | ${null}
+    addon    | unreadCount | avatar     | profileSnoozed                | messages | menu
+    ${true}  | ${5}        | ${'a.png'} | ${null}                       | ${'5'}   | ${null}
+    ${false} | ${5}        | ${'a.png'} | ${null}                       | ${null}  | ${null}
+    ${true}  | ${0}        | ${null}    | ${null}                       | ${null}  | ${'1'}
+    ${true}  | ${120}      | ${null}    | ${'2024-01-01T00:00:00.000Z'} | ${'120'} | ${null}
   `(
     'messages add-on $addon, unread $unreadCount, avatar $avatar: badges $messages / $menu',
     ({ addon, unreadCount, avatar, profileSnoozed, messages, menu }) => {
-      renderFooter({ current: project('student', addon ? [{ name: 'messages', active: true }] : []), unreadCount, avatar, profileSnoozed });
+      renderFooter({
+        current: project('student', addon ? [{ name: 'messages', active: true }] : []),
+        unreadCount,
+        avatar,
+        profileSnoozed,
+      });
       const badge = (tab: string) => {
         const found = within(screen.getByRole('tab', { name: tab })).queryByTestId(/^badge-/);
         return found ? within(found).getByText(/\d+/).props.children : null;
@@ -148,4 +160,8 @@ test('footerRole', () => {
   expect(footerRole(null)).toBeNull();
   expect(footerRole(project('student'))).toBe('student');
   expect(footerRole({ id: 1, slug: 'x' })).toBe('admin');
+});
+
+test('the unread badge reads as none while the messaging module holds no count', () => {
+  expect(selectUnreadMessagesCount(rootReducer(undefined, { type: 'init' }))).toBe(0);
 });

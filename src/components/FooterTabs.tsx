@@ -40,7 +40,12 @@ function useHolderRouteName(navigation: FooterNavigation): string | undefined {
   }
 }
 
-function FooterButton({ tab, activeRoute, count, onPress }: {
+function FooterButton({
+  tab,
+  activeRoute,
+  count,
+  onPress,
+}: {
   tab: FooterTab;
   activeRoute: string | undefined;
   count: number | null;
@@ -64,7 +69,12 @@ function FooterButton({ tab, activeRoute, count, onPress }: {
           <Text style={styles.badgeText}>{badge}</Text>
         </View>
       ) : null}
-      <Icon testID={`icon-${tab.target}`} name={tab.icon} size={24} color={active ? COLORS.primary : COLORS.greyDarker} />
+      <Icon
+        testID={`icon-${tab.target}`}
+        name={tab.icon}
+        size={24}
+        color={active ? COLORS.primary : COLORS.greyDarker}
+      />
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
@@ -112,7 +122,11 @@ export function Footer({ navigation }: FooterProps) {
   if (!role) return null;
   return (
     <View style={styles.footer}>
-      {role === 'student' ? <FooterTabsStudent navigation={navigation} /> : <FooterTabsAdmin navigation={navigation} />}
+      {role === 'student' ? (
+        <FooterTabsStudent navigation={navigation} />
+      ) : (
+        <FooterTabsAdmin navigation={navigation} />
+      )}
     </View>
   );
 }

@@ -1,5 +1,7 @@
 import type { RootState } from '../store';
-import { CAN, CURRENT_PROJECT } from '../store/getters';
+import { ADDONS_MESSAGES } from '../store/addons';
+import { CAN } from '../store/getters';
+import { SETTINGS_BADGE } from '../store/settings';
 import type { Project } from '../store/types';
 
 export type FooterRole = 'admin' | 'student';
@@ -23,7 +25,13 @@ export const ADMIN_TABS: readonly FooterTab[] = [
   { label: 'Главная', icon: 'home', target: 'AdminDashboard', active: 'AdminDashboard' },
   { label: 'Клиенты', icon: 'people', target: 'Students', active: 'StudentsIndex', needsStudents: true },
   { label: 'Сообщения', icon: 'chatbubbles', target: 'Threads', active: 'ThreadsIndex', badge: 'messages' },
-  { label: 'Меню', icon: 'ellipsis-horizontal', target: 'Settings', active: 'SettingsIndex', badge: 'settings' },
+  {
+    label: 'Меню',
+    icon: 'ellipsis-horizontal',
+    target: 'Settings',
+    active: 'SettingsIndex',
+    badge: 'settings',
+  },
 ];
 
 export const STUDENT_TABS: readonly FooterTab[] = [
@@ -57,38 +65,24 @@ export function badgeText(count: number | null | undefined): string | null {
   return String(count);
 }
 
-// The messaging and settings modules fill their state in later; until then these read as
-// "nothing to show" instead of failing.
-
-/** Whether the project's messages add-on is on; on while no project is current. */
-export function selectMessagesAddon(state: RootState): boolean {
-  const project = CURRENT_PROJECT(state);
-  if (!project) return true;
-  const entry = (project.modules ?? []).find((module) => module?.name === 'messages');
-  return entry ? Boolean(entry.active) : false;
-}
-
+/** Unread messages while the messages add-on is on, else null (no badge at all). */
 export function selectUnreadMessagesCount(state: RootState): number | null {
-  if (!selectMessagesAddon(state)) return null;
+  if (!ADDONS_MESSAGES(state)) return null;
+  // The messaging module keeps the count; until it does, there is nothing to show.
   const count = (state.threads as { unreadCount?: unknown } | undefined)?.unreadCount;
   return typeof count === 'number' && count > 0 ? count : 0;
 }
 
-/**
- * 1 while the fill-in-profile reminder is due (no picture, not snoozed), else 0. Reads 0 while
- * the settings module holds no `profileSnoozed` yet.
- */
-export function selectSettingsBadge(state: RootState): number {
-  const settings = state.settings as { profileSnoozed?: unknown } | undefined;
-  if (!settings || !('profileSnoozed' in settings)) return 0;
-  return !state.auth?.user?.avatar && !settings.profileSnoozed ? 1 : 0;
-}
+export const selectSettingsBadge = SETTINGS_BADGE;
 
 export function selectCanViewStudents(state: RootState): boolean {
   return Boolean(CAN(state, 'students.viewAny'));
 }
 
-export function countFor(tab: FooterTab, counts: { messages: number | null; settings: number | null }): number | null {
+export function countFor(
+  tab: FooterTab,
+  counts: { messages: number | null; settings: number | null },
+): number | null {
   if (tab.badge === 'messages') return counts.messages;
   if (tab.badge === 'settings') return counts.settings;
   return null;

@@ -21,7 +21,10 @@ function renderList(props: Partial<ResourceListProps<Row>> = {}) {
     ...props,
   };
   const view = render(<ResourceList {...all} />);
-  return { ...view, update: (next: Partial<ResourceListProps<Row>>) => view.rerender(<ResourceList {...all} {...next} />) };
+  return {
+    ...view,
+    update: (next: Partial<ResourceListProps<Row>>) => view.rerender(<ResourceList {...all} {...next} />),
+  };
 }
 
 const list = () => screen.UNSAFE_getByType(FlatList);
@@ -34,13 +37,13 @@ afterEach(() => jest.useRealTimers());
 
 describe('paging rules', () => {
   test.each`
-    meta                                  | more
-    ${{ current_page: 1, last_page: 3 }}  | ${true}
-    ${{ current_page: 3, last_page: 3 }}  | ${false}
-    ${{ current_page: 4, last_page: 3 }}  | ${false}
-    ${{ current_page: 1 }}                | ${true}
-    ${{ last_page: 1 }}                   | ${true}
-    ${undefined}                          | ${true}
+    meta                                 | more
+    ${{ current_page: 1, last_page: 3 }} | ${true}
+    ${{ current_page: 3, last_page: 3 }} | ${false}
+    ${{ current_page: 4, last_page: 3 }} | ${false}
+    ${{ current_page: 1 }}               | ${true}
+    ${{ last_page: 1 }}                  | ${true}
+    ${undefined}                         | ${true}
   `('$meta has more pages: $more', ({ meta, more }) => {
     expect(hasMorePages(meta)).toBe(more);
   });
@@ -62,9 +65,12 @@ describe('paging rules', () => {
     ${2} | ${false}   | ${true}  | ${false} | ${true}
     ${2} | ${false}   | ${false} | ${true}  | ${true}
     ${2} | ${false}   | ${false} | ${false} | ${false}
-  `('footer with $rows rows, refreshing=$refreshing loading=$loading more=$more', ({ rows: n, refreshing, loading, more, spinner }) => {
-    expect(showsFooterSpinner(n, refreshing, loading, more)).toBe(spinner);
-  });
+  `(
+    'footer with $rows rows, refreshing=$refreshing loading=$loading more=$more',
+    ({ rows: n, refreshing, loading, more, spinner }) => {
+      expect(showsFooterSpinner(n, refreshing, loading, more)).toBe(spinner);
+    },
+  );
 });
 
 describe('ResourceList', () => {
@@ -137,12 +143,15 @@ describe('ResourceList', () => {
     loading  | spinner  | notFound
     ${true}  | ${true}  | ${false}
     ${false} | ${false} | ${true}
-  `('empty and loading=$loading: spinner=$spinner, "Ничего не найдено"=$notFound', ({ loading, spinner, notFound }) => {
-    renderList({ data: [], loading });
-    expect(Boolean(screen.queryByTestId('list-empty-spinner'))).toBe(spinner);
-    expect(Boolean(screen.queryByText('Ничего не найдено'))).toBe(notFound);
-    expect(footerSpinner()).toBeNull();
-  });
+  `(
+    'empty and loading=$loading: spinner=$spinner, "Ничего не найдено"=$notFound',
+    ({ loading, spinner, notFound }) => {
+      renderList({ data: [], loading });
+      expect(Boolean(screen.queryByTestId('list-empty-spinner'))).toBe(spinner);
+      expect(Boolean(screen.queryByText('Ничего не найдено'))).toBe(notFound);
+      expect(footerSpinner()).toBeNull();
+    },
+  );
 
   it('uses the caller’s empty and footer views', () => {
     const { update } = renderList({ data: [], ListEmptyComponent: <Text>Пусто</Text> });

@@ -104,7 +104,12 @@ export function ResourceList<T>({
 
   const renderListEmptyComponent = () =>
     loading ? (
-      <ActivityIndicator testID="list-empty-spinner" size="large" color={COLORS.grey} style={styles.emptySpinner} />
+      <ActivityIndicator
+        testID="list-empty-spinner"
+        size="large"
+        color={COLORS.grey}
+        style={styles.emptySpinner}
+      />
     ) : (
       <View style={styles.empty}>
         <Emoji name="woman-shrugging" size={40} />
@@ -114,7 +119,12 @@ export function ResourceList<T>({
 
   const renderListFooterComponent = () =>
     showsFooterSpinner(data.length, refreshing, loading, loadingMoreFlag) ? (
-      <ActivityIndicator testID="list-footer-spinner" size="small" color={COLORS.grey} style={styles.footer} />
+      <ActivityIndicator
+        testID="list-footer-spinner"
+        size="small"
+        color={COLORS.grey}
+        style={styles.footer}
+      />
     ) : null;
 
   return (

@@ -31,7 +31,12 @@ export function onEndReachedStep(
 }
 
 /** The built-in footer shows a small spinner only under rows and outside a pull. */
-export function showsFooterSpinner(rows: number, refreshing: boolean, loading: boolean, loadingMore: boolean): boolean {
+export function showsFooterSpinner(
+  rows: number,
+  refreshing: boolean,
+  loading: boolean,
+  loadingMore: boolean,
+): boolean {
   if (rows === 0 || refreshing) return false;
   return loading || loadingMore;
 }

@@ -35,17 +35,17 @@ export const ICON_ALIASES: Readonly<Record<string, IoniconName>> = Object.freeze
 });
 
 const glyphs: Readonly<Record<string, unknown>> = Ionicons.glyphMap;
+const owns = (table: object, name: string): boolean => Object.prototype.hasOwnProperty.call(table, name);
 
 /** Shown for a name no table knows, so a typo is visible instead of an empty box. */
 export const UNKNOWN_ICON: IoniconName = 'help-circle-outline';
 
 /** The current Ionicons name for a current or old one. */
 export function resolveIconName(name: string): IoniconName {
-  if (Object.prototype.hasOwnProperty.call(glyphs, name)) return name as IoniconName;
-  const alias = ICON_ALIASES[name];
-  if (alias) return alias;
+  if (owns(glyphs, name)) return name as IoniconName;
+  if (owns(ICON_ALIASES, name)) return ICON_ALIASES[name];
   const unprefixed = name.replace(/^(md|ios)-/, '');
-  if (Object.prototype.hasOwnProperty.call(glyphs, unprefixed)) return unprefixed as IoniconName;
+  if (owns(glyphs, unprefixed)) return unprefixed as IoniconName;
   return UNKNOWN_ICON;
 }
 

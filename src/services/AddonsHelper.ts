@@ -17,9 +17,15 @@ export class AddonsHelper {
   }
 
   /** A parameter of the first module of that name; the fallback when missing or empty, zero, false or null. */
-  static checkParam<F = null>(project: ProjectLike, name: string, param: string, fallback: F = null as F): unknown {
+  static checkParam<F = null>(
+    project: ProjectLike,
+    name: string,
+    param: string,
+    fallback: F = null as F,
+  ): unknown {
     const params = moduleNamed(project, name)?.params;
-    const value = params && typeof params === 'object' ? (params as Record<string, unknown>)[param] : undefined;
+    const value =
+      params && typeof params === 'object' ? (params as Record<string, unknown>)[param] : undefined;
     return value ? value : fallback;
   }
 }

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ListMeta, ListReply } from '../api/ApiModel';
 import type { AppThunk, RootState } from './index';
+import { Logger } from '../services/Logger';
 
 // Shared rules of the store's lists: fresh page 1 or the next page, merge by `id`, and only the
 // latest request of a list, of the current project and session, reaches the state.
@@ -46,6 +47,20 @@ export function asListReply<T>(reply: unknown, what: string): ListReply<T> {
     throw new MalformedReplyError(what);
   }
   return reply as ListReply<T>;
+}
+
+/** A reporter that hands a failure to the logger, tagged with the reporting module. */
+export function loggerReport(context: string): (error: unknown) => void {
+  return (error) => {
+    try {
+      Logger.error(error, (report) => {
+        report.severity = 'error';
+        report.context = context;
+      });
+    } catch (failure) {
+      console.warn(`${context}: cannot report a failure`, failure, error);
+    }
+  };
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

@@ -10,7 +10,7 @@ export interface ProductsState {
   list: ProductRecord[];
   loading: boolean;
   /** The tenant's project record; empty until the shop answers (or when it names none). */
-  project: Partial<Project> | Record<string, never>;
+  project: Partial<Project>;
 }
 
 // The tenant's public shop is bound to neither a user nor a project.

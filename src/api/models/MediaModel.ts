@@ -8,8 +8,23 @@ import type { MediaRecord } from './records';
 /** A stored file as the server sends it (the record of every `attachments` list). */
 export type Media = MediaRecord;
 
+/** What the file items read of a stored file; an empty one has no `id`. */
+export interface MediaShape {
+  id: Id | null;
+  name?: string;
+  file_name?: string;
+  mime_type?: string;
+  type?: string;
+  size?: number;
+  size_human?: string;
+  full_url?: string;
+  full_url_big?: string;
+  full_url_mobile?: string;
+  full_url_thumb?: string;
+}
+
 /** The default of the record props of the file items. */
-export const EMPTY_MEDIA: Omit<Media, 'id'> & { id: Id | null } = Object.freeze({
+export const EMPTY_MEDIA: MediaShape = Object.freeze({
   id: null,
   name: '',
   file_name: '',
@@ -36,18 +51,43 @@ export interface MediaUpload {
   model_id?: Id | null;
 }
 
-export type MediaModelRecord = Partial<Media> & MediaUpload & { id?: Id | null; data?: Media; [field: string]: unknown };
+export type MediaModelRecord = Partial<Media> &
+  MediaUpload & { id?: Id | null; data?: Media; [field: string]: unknown };
 
 /** Owners of uploads and the picker settings their uploaders use. */
 export const MEDIA_OWNERS = Object.freeze({
   draft: { model_type: 'App\\User', collection: 'draft' },
-  courseThumbnail: { model_type: 'App\\Course', collection: 'thumbnail', type: 'image/*', allowsEditing: true, aspect: [2, 1] },
+  courseThumbnail: {
+    model_type: 'App\\Course',
+    collection: 'thumbnail',
+    type: 'image/*',
+    allowsEditing: true,
+    aspect: [2, 1],
+  },
   courseAttached: { model_type: 'App\\Course', collection: 'attached' },
   trainingAttached: { model_type: 'App\\Training', collection: 'attached' },
   mealAttached: { model_type: 'App\\Meal', collection: 'attached' },
-  profileAvatar: { model_type: 'App\\Marketplace\\Profile', collection: 'avatar', type: 'image/*', allowsEditing: true, aspect: [1, 1] },
-  profileResults: { model_type: 'App\\Marketplace\\Profile', collection: 'results', type: 'image/*', allowsEditing: true, aspect: [1, 1] },
-  profileReviews: { model_type: 'App\\Marketplace\\Profile', collection: 'reviews', type: 'image/*', allowsEditing: true, aspect: [1, 1] },
+  profileAvatar: {
+    model_type: 'App\\Marketplace\\Profile',
+    collection: 'avatar',
+    type: 'image/*',
+    allowsEditing: true,
+    aspect: [1, 1],
+  },
+  profileResults: {
+    model_type: 'App\\Marketplace\\Profile',
+    collection: 'results',
+    type: 'image/*',
+    allowsEditing: true,
+    aspect: [1, 1],
+  },
+  profileReviews: {
+    model_type: 'App\\Marketplace\\Profile',
+    collection: 'reviews',
+    type: 'image/*',
+    allowsEditing: true,
+    aspect: [1, 1],
+  },
 } as const);
 
 /** The text after the last "/" of an address. */
@@ -113,7 +153,12 @@ export function uploadParts(upload: MediaUpload): UploadPart[] {
   if (upload.size) parts.push(['size', String(upload.size)]);
   if (upload.collection) parts.push(['collection', upload.collection]);
   if (upload.model_type) parts.push(['model_type', upload.model_type]);
-  if (upload.model_id !== undefined && upload.model_id !== null && upload.model_id !== '' && upload.model_id !== 0)
+  if (
+    upload.model_id !== undefined &&
+    upload.model_id !== null &&
+    upload.model_id !== '' &&
+    upload.model_id !== 0
+  )
     parts.push(['model_id', String(upload.model_id)]);
   return parts;
 }

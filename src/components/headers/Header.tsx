@@ -67,7 +67,9 @@ export function Header({
                 {title}
               </Text>
             ) : null}
-            {loading ? <ActivityIndicator testID="header-spinner" size="small" color="#999" style={styles.spinner} /> : null}
+            {loading ? (
+              <ActivityIndicator testID="header-spinner" size="small" color="#999" style={styles.spinner} />
+            ) : null}
           </View>
           {actions ? <View style={styles.actions}>{actions}</View> : null}
         </View>

@@ -33,8 +33,12 @@ export function HeaderButton({
       onPress={press}
       style={[styles.button, { backgroundColor: color }, style]}
     >
-      {loading ? <ActivityIndicator testID="header-button-spinner" size="small" color={COLORS.white} /> : null}
-      {icon && !loading ? <Icon testID="header-button-icon" name={icon} size={20} color={COLORS.white} /> : null}
+      {loading ? (
+        <ActivityIndicator testID="header-button-spinner" size="small" color={COLORS.white} />
+      ) : null}
+      {icon && !loading ? (
+        <Icon testID="header-button-icon" name={icon} size={20} color={COLORS.white} />
+      ) : null}
       {text ? <Text style={[styles.label, (icon || loading) && styles.spaced]}>{text}</Text> : null}
     </Pressable>
   );

@@ -50,7 +50,9 @@ export function HeaderSimple({
 }: HeaderSimpleProps) {
   const arrowColor = appearance === 'dark' ? COLORS.white : COLORS.black;
   return (
-    <View style={[styles.box, { backgroundColor: bg, paddingTop: headerSimpleTopPadding(Platform.OS) }, style]}>
+    <View
+      style={[styles.box, { backgroundColor: bg, paddingTop: headerSimpleTopPadding(Platform.OS) }, style]}
+    >
       <StatusBar translucent backgroundColor="transparent" barStyle={simpleStatusBarStyle(appearance)} />
       <SafeAreaView edges={['top', 'left', 'right']}>
         <View style={[styles.row, { paddingTop }]}>
@@ -77,7 +79,12 @@ export function HeaderSimple({
                   {title}
                 </Text>
                 {loading ? (
-                  <ActivityIndicator testID="header-spinner" size="small" color="#999" style={styles.spinner} />
+                  <ActivityIndicator
+                    testID="header-spinner"
+                    size="small"
+                    color="#999"
+                    style={styles.spinner}
+                  />
                 ) : null}
               </View>
             ) : null}

@@ -21,7 +21,13 @@ export function TabHeading({ title, icon, style }: TabHeadingProps) {
 export default TabHeading;
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 12 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
   title: { fontSize: 14 },
   spaced: { marginLeft: 6 },
 });

@@ -1,8 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { AddonsHelper } from '../../services/AddonsHelper';
 import { CURRENT_PROJECT } from '../getters';
-import { REFRESH_CURRENT_PROJECT } from '../session';
 import type { AppThunk, RootState } from '../index';
+import { REFRESH_CURRENT_PROJECT } from '../session';
 
 export interface AddonDefaults {
   messages: boolean;
@@ -57,7 +57,9 @@ export const ADDONS_ACTIVITY_COMPETITION = addon('activity_competition');
  * Reloads the current project so the switches are fresh. Rejects as REFRESH_CURRENT_PROJECT
  * does ("Current project is empty", or the request's failure); the switches keep their answers.
  */
-export const ADDONS_UPDATE = (): AppThunk<Promise<void>> => (dispatch) => dispatch(REFRESH_CURRENT_PROJECT());
+export const ADDONS_UPDATE = (): AppThunk<Promise<void>> => (dispatch) => {
+  return dispatch(REFRESH_CURRENT_PROJECT());
+};
 
 /** ADDONS_UPDATE for screens that do not wait: a failure is only written to the console. */
 export const updateAddonsQuietly = (): AppThunk<void> => (dispatch) => {

@@ -1,9 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { Id, ListMeta } from '../../api/ApiModel';
 import { CourseModel, type CourseRecord } from '../../api/models/CourseModel';
-import Logger from '../../services/Logger';
 import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from '../shared';
-import { asListReply, fetchPage, isRecord, mergeById } from '../paged';
+import { asListReply, fetchPage, isRecord, loggerReport, mergeById } from '../paged';
 import type { AppThunk, RootState } from '../index';
 
 export interface AdminCoursesMeta extends ListMeta {
@@ -67,11 +66,7 @@ export const COURSES_INDEX = ({
       fetched: (reply, union) =>
         COURSES_INDEXED({ courses: reply.data, meta: isRecord(reply.meta) ? reply.meta : {}, union }),
       stopped: () => COURSES_INDEXING(false),
-      report: (error) =>
-        Logger.error(error, (report) => {
-          report.severity = 'error';
-          report.context = 'store/adminCourses';
-        }),
+      report: loggerReport('store/adminCourses'),
     },
     fresh,
   );

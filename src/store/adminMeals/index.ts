@@ -1,9 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { Id, ListMeta } from '../../api/ApiModel';
 import { MealModel, type MealRecord } from '../../api/models/MealModel';
-import Logger from '../../services/Logger';
 import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from '../shared';
-import { asListReply, fetchPage, isRecord, mergeById } from '../paged';
+import { asListReply, fetchPage, isRecord, loggerReport, mergeById } from '../paged';
 import type { AppThunk, RootState } from '../index';
 
 export interface AdminMealsMeta extends ListMeta {
@@ -24,7 +23,9 @@ const initialState: AdminMealsState = {
 };
 
 export const MEALS_INDEXING = createAction<boolean>('MEALS_INDEXING');
-export const MEALS_INDEXED = createAction<{ meals: MealRecord[]; meta: ListMeta; union: boolean }>('MEALS_INDEXED');
+export const MEALS_INDEXED = createAction<{ meals: MealRecord[]; meta: ListMeta; union: boolean }>(
+  'MEALS_INDEXED',
+);
 
 export default createReducer(initialState, (builder) => {
   builder
@@ -64,11 +65,7 @@ export const MEALS_INDEX = ({
       fetched: (reply, union) =>
         MEALS_INDEXED({ meals: reply.data, meta: isRecord(reply.meta) ? reply.meta : {}, union }),
       stopped: () => MEALS_INDEXING(false),
-      report: (error) =>
-        Logger.error(error, (report) => {
-          report.severity = 'error';
-          report.context = 'store/adminMeals';
-        }),
+      report: loggerReport('store/adminMeals'),
     },
     fresh,
   );

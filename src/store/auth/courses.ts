@@ -50,7 +50,9 @@ export default createReducer(initialStudentCourses, (builder) => {
       state.list = list;
       state.expired = expired;
       state.meta = isRecord(action.payload.meta) ? action.payload.meta : {};
-      state.products = Array.isArray(action.payload.products) ? (action.payload.products as WaitingProduct[]) : [];
+      state.products = Array.isArray(action.payload.products)
+        ? (action.payload.products as WaitingProduct[])
+        : [];
       state.loading = false;
       // The server's progress now includes every training counted before.
       state.counted = [];
@@ -59,7 +61,10 @@ export default createReducer(initialStudentCourses, (builder) => {
       const { completedTraining, ...course } = action.payload;
       const index = state.list.findIndex((row) => row.id === course.id);
       if (index < 0) return;
-      const key = completedTraining === undefined || completedTraining === null ? null : `${course.id}:${completedTraining}`;
+      const key =
+        completedTraining === undefined || completedTraining === null
+          ? null
+          : `${course.id}:${completedTraining}`;
       if (key !== null && state.counted.includes(key)) return;
       const progress = state.list[index].access?.progress;
       const next = progress ? advance(progress) : null;
@@ -75,7 +80,10 @@ export default createReducer(initialStudentCourses, (builder) => {
 });
 
 /** One more passed training, never past `total`; null when there is nothing to count. */
-export function advance(progress: { passed?: unknown; total?: unknown }): { passed: number; percent: number } | null {
+export function advance(progress: {
+  passed?: unknown;
+  total?: unknown;
+}): { passed: number; percent: number } | null {
   const total = Number(progress.total);
   const held = Number(progress.passed);
   if (!Number.isFinite(total) || total <= 0) return null;
@@ -89,7 +97,10 @@ export const FETCH_STUDENT_COURSES = (): AppThunk<Promise<void>> => async (dispa
     requestLatest({
       list: 'auth/courses',
       send: async () =>
-        asListReply<CourseRecord>(await StudentModel.of(getState().auth.user).coursesRelation().get(), 'courses'),
+        asListReply<CourseRecord>(
+          await StudentModel.of(getState().auth.user).coursesRelation().get(),
+          'courses',
+        ),
       started: () => FETCHING_STUDENT_COURSES(true),
       fetched: (reply) => STUDENT_COURSES_FETCHED(reply),
       stopped: () => FETCHING_STUDENT_COURSES(false),

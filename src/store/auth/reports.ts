@@ -24,7 +24,9 @@ export const initialReports: ReportsState = {
 };
 
 export const FETCHING_REPORTS = createAction<boolean>('FETCHING_REPORTS');
-export const REPORTS_FETCHED = createAction<{ reports: ListReply<ReportRecord>; union: boolean }>('REPORTS_FETCHED');
+export const REPORTS_FETCHED = createAction<{ reports: ListReply<ReportRecord>; union: boolean }>(
+  'REPORTS_FETCHED',
+);
 
 export default createReducer(initialReports, (builder) => {
   builder

@@ -1,0 +1,148 @@
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { COLORS } from '../components/colors';
+import { HeaderSimple } from '../components/headers';
+import { Icon } from '../components/icons';
+import { SYMBOL_COLOR } from '../components/images/placeholders';
+import { navigateTo } from '../navigation/navigate';
+import { t } from '../services/translator';
+import { useAppDispatch, useAppSelector } from '../store';
+import { REGISTER } from '../store/session';
+import type { SocialLink } from '../store/types';
+import { noRegistrationErrors, registrationErrors, type RegistrationErrors, type RegistrationField } from './forms';
+import { Offer } from './Offer';
+import { RoundInput } from './RoundInput';
+
+export interface RegAsAdminEmailParams {
+  social?: SocialLink | null;
+}
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & { params?: RegAsAdminEmailParams };
+}
+
+/** What REGISTER takes as `user`: a field never typed into goes as null. */
+export type TypedUser = Record<RegistrationField, string | null>;
+
+/** Registration by e-mail, plainly or with a social account that gave no address. */
+export default function RegAsAdminEmail({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.auth.loading);
+  // Read once: the heading and the hint follow the link the screen was opened with.
+  const social = useRef<SocialLink | null>(route.params?.social ?? null).current;
+  const [user, setUser] = useState<TypedUser>({ email: null, name: null, phone: null });
+  const [errors, setErrors] = useState<RegistrationErrors>(noRegistrationErrors);
+
+  // Any key pressed in a field drops that field's messages (a key press alone does not reach every
+  // keyboard, so an edit does it too).
+  const clearError = (field: RegistrationField) => () =>
+    setErrors((current) => (current[field].length ? { ...current, [field]: [] } : current));
+  const change = (field: RegistrationField) => (text: string) => {
+    setUser((typed) => ({ ...typed, [field]: text }));
+    clearError(field)();
+  };
+
+  const submit = async () => {
+    try {
+      // REGISTER leaves out of the body what it is not given; untyped fields go as null.
+      await dispatch(REGISTER({ user: user as { email: string; name: string; phone: string }, social, navigation }));
+    } catch (error) {
+      Toast.show({ type: 'error', text1: t('Проверьте введенные данные'), position: 'top', topOffset: 40 });
+      setErrors(registrationErrors(error));
+      return;
+    }
+    // Signed in: the start-up router opens the new account's place.
+    navigateTo(navigation, 'Home');
+  };
+
+  const field = (name: RegistrationField) => ({
+    value: user[name] ?? '',
+    onChangeText: change(name),
+    onKeyPress: clearError(name),
+    invalid: errors[name].length > 0,
+    message: errors[name][0] ?? null,
+    testID: `register-${name}`,
+  });
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <HeaderSimple bg={COLORS.white} back={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <Image source={SYMBOL_COLOR} style={styles.symbol} resizeMode="contain" />
+        <Text style={styles.h1} role="heading">
+          {social ? t('Регистрация') : `${t('Регистрация')} ${t('по Email')}`}
+        </Text>
+        {social ? <Text style={styles.hint}>{t('Укажите Email, чтобы продолжить')}</Text> : null}
+        <RoundInput
+          {...field('email')}
+          placeholder="Email"
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+        />
+        <RoundInput {...field('name')} placeholder={t('Полное имя')} textContentType="name" autoComplete="name" returnKeyType="next" />
+        <RoundInput
+          {...field('phone')}
+          placeholder={t('Телефон')}
+          keyboardType="phone-pad"
+          textContentType="telephoneNumber"
+          autoComplete="tel"
+          dataDetectorTypes="phoneNumber"
+        />
+        <Offer />
+      </ScrollView>
+      <SafeAreaView edges={['bottom']}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: loading, busy: loading }}
+          disabled={loading}
+          onPress={() => void submit()}
+          testID="register-submit"
+          style={({ pressed }) => [styles.submit, (pressed || loading) && styles.dimmed]}
+        >
+          <Text style={styles.submitText}>{t('Зарегистрироваться')}</Text>
+          {loading ? (
+            <ActivityIndicator size="small" color={COLORS.white} style={styles.after} />
+          ) : (
+            <Icon name="chevron-forward-outline" size={20} color={COLORS.white} style={styles.after} />
+          )}
+        </Pressable>
+      </SafeAreaView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  form: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 16 },
+  symbol: { width: 100, height: 100, alignSelf: 'center', marginBottom: 16 },
+  h1: { fontSize: 24, textAlign: 'center', color: COLORS.black, marginBottom: 8 },
+  hint: { textAlign: 'center', color: COLORS.greyDark, marginBottom: 16 },
+  submit: {
+    height: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.primary,
+  },
+  dimmed: { opacity: 0.8 },
+  submitText: { color: COLORS.white, fontSize: 16, fontWeight: '600' },
+  after: { marginLeft: 8 },
+});

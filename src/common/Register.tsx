@@ -1,0 +1,83 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { COLORS } from '../components/colors';
+import { HeaderSimple } from '../components/headers';
+import { ProfileEmptyImage } from '../illustrations/ProfileEmptyImage';
+import { navigateTo } from '../navigation/navigate';
+import type { RouteNode } from '../navigation/resolve';
+import { getRouteTree } from '../navigation/routeTree';
+import Tracker from '../services/Tracker';
+import { t } from '../services/translator';
+
+/** True when some navigator of the app defines the route. */
+export function routeExists(name: string, root: RouteNode = getRouteTree()): boolean {
+  const walk = (node: RouteNode): boolean => node.name === name || (node.children ?? []).some(walk);
+  return walk(root);
+}
+
+/** The sign-up a role button leads to: its own route when the app has one, else the shared sign-up. */
+export function signUpRouteFor(role: 'admin' | 'student', known: (name: string) => boolean = routeExists): string {
+  const own = role === 'admin' ? 'RegAsAdmin' : 'RegAsStudent';
+  return known(own) ? own : 'RegAsAdminSocial';
+}
+
+/** The role choice before signing up. */
+export default function Register({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const goTo = (role: 'admin' | 'student') => {
+    Tracker.props({ role });
+    navigateTo(navigation, signUpRouteFor(role));
+  };
+  const goToAdmin = () => goTo('admin');
+  const goToStudent = () => goTo('student');
+
+  return (
+    <View style={styles.screen}>
+      <HeaderSimple bg={COLORS.white} back={() => navigation.goBack()} />
+      <View style={styles.body}>
+        <ProfileEmptyImage width={240} height={240} style={styles.image} />
+        <Text style={styles.h1}>{t('Давайте познакомимся!')}</Text>
+        <Text style={styles.lead}>{t('Расскажите нам о себе')}</Text>
+      </View>
+      <SafeAreaView edges={['bottom']} style={styles.foot}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={goToAdmin}
+          style={({ pressed }) => [styles.button, { backgroundColor: COLORS.primary }, pressed && styles.pressed]}
+        >
+          <Text style={styles.emoji}>🏆</Text>
+          <Text style={styles.label}>{t('Я тренер')}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={goToStudent}
+          style={({ pressed }) => [styles.button, styles.second, { backgroundColor: COLORS.success }, pressed && styles.pressed]}
+        >
+          <Text style={styles.emoji}>{'\u{1F4AA}\uFE0F'}</Text>
+          <Text style={styles.label}>{t('Я хочу тренироваться')}</Text>
+        </Pressable>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  image: { marginBottom: 16 },
+  h1: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: COLORS.black },
+  lead: { marginTop: 8, fontSize: 18, textAlign: 'center', color: COLORS.greyDark },
+  foot: { paddingHorizontal: 16, paddingBottom: 16 },
+  button: {
+    minHeight: 72,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  second: { marginTop: 16 },
+  pressed: { opacity: 0.8 },
+  emoji: { fontSize: 32, marginRight: 12 },
+  label: { color: COLORS.white, fontSize: 18 },
+});

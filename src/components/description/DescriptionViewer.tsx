@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { requestErrorAlert } from '../../services/ErrorAlert';
+import { t } from '../../services/translator';
+import { COLORS } from '../colors';
+import { Header } from '../headers/Header';
+import { DescriptionView } from '../html/DescriptionView';
+import type { LinkNavigation } from '../html/openLink';
+import {
+  findWithDescription,
+  resourceId,
+  viewerQuery,
+  type DescribedRecord,
+  type DescribedResource,
+  type DescriptionLoader,
+} from './loadDescription';
+
+export interface DescriptionViewerParams {
+  /** A CourseModel, TrainingModel or MealModel record: its class decides what is asked. */
+  resource: DescribedResource;
+  title?: string;
+  /** Loads the record another way than by its class. */
+  load?: DescriptionLoader;
+}
+
+export interface DescriptionViewerProps {
+  navigation: LinkNavigation & { goBack: () => void };
+  route: { params?: DescriptionViewerParams };
+}
+
+/** The screen of a record's full description. */
+export function DescriptionViewer({ navigation, route }: DescriptionViewerProps) {
+  const params = route.params ?? ({} as Partial<DescriptionViewerParams>);
+  const title = params.title || t('Описание');
+  const [record, setRecord] = useState<DescribedRecord | null>(null);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    const resource = params.resource ?? {};
+    (params.load ? params.load() : findWithDescription(viewerQuery(resource), resourceId(resource)))
+      .then((loaded) => {
+        setRecord(loaded ?? {});
+        setLoading(false);
+      })
+      // The spinner stays until "Назад" leaves the screen.
+      .catch((failure: unknown) => requestErrorAlert(failure, () => navigation.goBack()));
+    // Loads once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <Header back={() => navigation.goBack()} title={title} loading={loading} />
+      <View style={styles.content}>
+        {loading ? (
+          <ActivityIndicator testID="description-loading" color={COLORS.spinner} style={styles.fill} />
+        ) : (
+          <View style={styles.body}>
+            <DescriptionView
+              description={record?.description}
+              navigation={navigation}
+              style={styles.fill}
+              contentContainerStyle={styles.bottom}
+            />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export default DescriptionViewer;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
+  fill: { flex: 1 },
+  body: { flex: 1, paddingVertical: 16 },
+  bottom: { paddingBottom: 32 },
+});

@@ -1,0 +1,1 @@
+export const openAppSettingsPage = jest.fn(async () => {});

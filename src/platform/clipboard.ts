@@ -1,0 +1,13 @@
+import * as Clipboard from 'expo-clipboard';
+
+// The system clipboard (the vendor module also serves the browser's).
+
+export async function copyText(text: string): Promise<boolean> {
+  try {
+    await Clipboard.setStringAsync(text);
+    return true;
+  } catch (error) {
+    console.warn('copyText failed', error);
+    return false;
+  }
+}

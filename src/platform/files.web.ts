@@ -1,0 +1,40 @@
+import type { LocalFileInfo } from './files';
+
+export type { LocalFileInfo };
+
+// In the browser the pickers and the recorder hand out blob: (or data:) addresses.
+
+async function blobOf(uri: string): Promise<Blob> {
+  const response = await fetch(uri);
+  if (!response.ok) throw new Error(`Cannot read ${uri.slice(0, 16)}…: ${response.status}`);
+  return response.blob();
+}
+
+export async function fileInfo(uri: string): Promise<LocalFileInfo> {
+  try {
+    const blob = await blobOf(uri);
+    return { uri, exists: true, size: blob.size };
+  } catch {
+    return { uri, exists: false, size: 0 };
+  }
+}
+
+export async function readAsBase64(uri: string): Promise<string> {
+  const blob = await blobOf(uri);
+  const text = await new Promise<string>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result ?? ''));
+    reader.onerror = () => reject(reader.error ?? new Error('Cannot read the file'));
+    reader.readAsDataURL(blob);
+  });
+  return text.slice(text.indexOf(',') + 1);
+}
+
+/** The content type of a local file, as the browser knows it. */
+export async function contentTypeOf(uri: string): Promise<string> {
+  try {
+    return (await blobOf(uri)).type;
+  } catch {
+    return '';
+  }
+}

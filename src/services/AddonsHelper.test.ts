@@ -1,0 +1,29 @@
+import { AddonsHelper } from './AddonsHelper';
+
+const project = (modules?: unknown) => ({ id: 1, slug: 'velmora', modules }) as never;
+
+test.each`
+  name                         | modules                                                                    | on
+  ${'an active module'}        | ${[{ name: 'ratings', active: true }]}                                     | ${true}
+  ${'an inactive module'}      | ${[{ name: 'ratings', active: false }]}                                    | ${false}
+  ${'no such module'}          | ${[{ name: 'messages', active: true }]}                                    | ${false}
+  ${'no modules at all'}       | ${undefined}                                                               | ${false}
+  ${'the first entry decides'} | ${[{ name: 'ratings', active: false }, { name: 'ratings', active: true }]} | ${false}
+`('check: $name', ({ modules, on }) => {
+  expect(AddonsHelper.check(project(modules), 'ratings')).toBe(on);
+});
+
+test.each`
+  name                     | modules                                                                                                                | value
+  ${'no posts entry'}      | ${[]}                                                                                                                  | ${'Статьи'}
+  ${'no moduleName'}       | ${[{ name: 'posts', active: true, params: {} }]}                                                                       | ${'Статьи'}
+  ${'an empty moduleName'} | ${[{ name: 'posts', active: true, params: { moduleName: '' } }]}                                                       | ${'Статьи'}
+  ${'null params'}         | ${[{ name: 'posts', active: true, params: null }]}                                                                     | ${'Статьи'}
+  ${'a moduleName'}        | ${[{ name: 'posts', active: true, params: { moduleName: 'Блог' } }, { name: 'posts', params: { moduleName: 'Нет' } }]} | ${'Блог'}
+`('checkParam: $name', ({ modules, value }) => {
+  expect(AddonsHelper.checkParam(project(modules), 'posts', 'moduleName', 'Статьи')).toBe(value);
+});
+
+test('checkParam falls back to null when no fallback is given', () => {
+  expect(AddonsHelper.checkParam(project([]), 'posts', 'moduleName')).toBeNull();
+});

@@ -1,0 +1,141 @@
+import { moment } from '../../services/translator';
+import type { MessageRecord, ThreadRecord } from '../../api/models/ThreadModel';
+import type { MessageEdge, MessagePage } from '../../api/graphql/threadWithMessages';
+import type { AuthUser, Project } from '../types';
+
+// Decisions of the open chat, kept apart from the slice so they can be tested as plain data.
+
+export type ChatMessage = MessageRecord;
+
+/** The open thread: the id is null while no chat is open. */
+export type ChatThread = Omit<ThreadRecord, 'id'> & { id: ThreadRecord['id'] | null };
+
+export interface PageInfo {
+  total: number;
+  endCursor: string | null;
+  hasNextPage: boolean;
+}
+
+/** The sender identity of the chat: own bubbles, incoming events and the typing signal. */
+export interface ChatUser {
+  _id: number;
+  name: string | null;
+  role: string;
+}
+
+export const EMPTY_PAGE_INFO: PageInfo = Object.freeze({ total: 0, endCursor: null, hasNextPage: false });
+
+const FORMATS = [moment.ISO_8601, 'YYYY-MM-DD H:mm:ss'];
+
+/** Milliseconds of a creation time or read mark; null when it is no date. */
+export function timeOf(value: unknown): number | null {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value.getTime();
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const parsed = moment(value, FORMATS, true);
+  return parsed.isValid() ? parsed.valueOf() : null;
+}
+
+/**
+ * Whether a message time lies after a mark. A thread nobody has read yet has no mark: the
+ * server then puts its whole history on the newer side, so every message counts as after it.
+ */
+export function isAfterMark(time: unknown, mark: unknown): boolean {
+  const at = timeOf(time);
+  if (at === null) return false;
+  const since = timeOf(mark);
+  return since === null ? true : at > since;
+}
+
+/** The page info as the store keeps it: a plain copy with safe defaults. */
+export function pageInfoOf(info: Partial<PageInfo> | null | undefined): PageInfo {
+  return {
+    total: Number(info?.total) || 0,
+    endCursor: typeof info?.endCursor === 'string' ? info.endCursor : null,
+    hasNextPage: info?.hasNextPage === true,
+  };
+}
+
+/** The nodes of a history page with their cursors; `isNew` marks the newer side. */
+export function nodesOf(page: MessagePage | null | undefined, isNew: boolean): ChatMessage[] {
+  const edges: MessageEdge[] = Array.isArray(page?.edges) ? page.edges : [];
+  return edges
+    .filter((edge) => edge && edge.node && typeof edge.node._id === 'string')
+    .map((edge) => (isNew ? { ...edge.node, cursor: edge.cursor, new: true } : { ...edge.node, cursor: edge.cursor }));
+}
+
+const byNewestFirst = (a: ChatMessage, b: ChatMessage) => (timeOf(b.createdAt) ?? 0) - (timeOf(a.createdAt) ?? 0);
+
+/** Drops later copies of a message already listed (same `_id`), keeping the list's order. */
+export function uniqueById(messages: readonly ChatMessage[]): ChatMessage[] {
+  const seen = new Set<string>();
+  return messages.filter((message) => {
+    if (seen.has(message._id)) return false;
+    seen.add(message._id);
+    return true;
+  });
+}
+
+/** An older page (already newest first) goes to the older end. */
+export function prependOlder(held: readonly ChatMessage[], page: readonly ChatMessage[]): ChatMessage[] {
+  return uniqueById([...held, ...page]);
+}
+
+/** A newer page goes to the newest end, sorted newest first; listed copies stay as they are. */
+export function appendNewer(held: readonly ChatMessage[], page: readonly ChatMessage[]): ChatMessage[] {
+  const known = new Set(held.map((message) => message._id));
+  const fresh = uniqueById(page.filter((message) => !known.has(message._id))).sort(byNewestFirst);
+  return [...fresh, ...held];
+}
+
+export interface ChatCounts {
+  messages: readonly ChatMessage[];
+  thread: Pick<ChatThread, 'last_read' | 'init_last_read'>;
+  down: PageInfo;
+}
+
+/** Loaded messages after the opening mark, newest first. */
+export function newMessagesLoaded({ messages, thread }: Omit<ChatCounts, 'down'>): ChatMessage[] {
+  return messages.filter((message) => isAfterMark(message.createdAt, thread.init_last_read));
+}
+
+/** Of those, the ones after the moving read mark. */
+export function newMessagesNonYetRead(state: Omit<ChatCounts, 'down'>): ChatMessage[] {
+  return newMessagesLoaded(state).filter((message) => isAfterMark(message.createdAt, state.thread.last_read));
+}
+
+/** Messages after the opening mark not seen yet: the unloaded ones plus the loaded unread ones. */
+export function unreadsCount(state: ChatCounts): number {
+  const count = state.down.total - newMessagesLoaded(state).length + newMessagesNonYetRead(state).length;
+  return count > 0 ? count : 0;
+}
+
+/** The index of the oldest loaded unread message, or null. */
+export function newMessageIndex({ messages, thread }: Omit<ChatCounts, 'down'>): number | null {
+  for (let index = messages.length - 1; index >= 0; index -= 1) {
+    if (isAfterMark(messages[index].createdAt, thread.last_read)) return index;
+  }
+  return null;
+}
+
+/** Whether a read up to `time` moves the mark: only forward, and a thread without a mark takes any time. */
+export function movesReadMark(mark: unknown, time: unknown): boolean {
+  const at = timeOf(time);
+  if (at === null) return false;
+  const since = timeOf(mark);
+  return since === null || at > since;
+}
+
+/** The chat's sender identity from the signed-in user and the current project. */
+export function chatUserOf(user: Pick<AuthUser, 'id' | 'name'>, project: Project | null): ChatUser {
+  return {
+    _id: Number.parseInt(String(user.id ?? ''), 10),
+    name: user.name,
+    role: project?.role?.name || 'student',
+  };
+}
+
+/** The side of the mark a message was counted on. */
+export function sideOf(message: ChatMessage, initLastRead: unknown): 'up' | 'down' {
+  return isAfterMark(message.createdAt, initLastRead) ? 'down' : 'up';
+}
