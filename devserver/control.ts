@@ -105,7 +105,10 @@ function bad(message: string): HttpError {
   return new HttpError(400, { message });
 }
 
-/** A script from its JSON form; see the README of the control API in the report. */
+/**
+ * A script from its JSON form: {method?, host?: "central" | "project" | "tenant" | "any", path,
+ * status?, body?, delay? (ms), abort?, times?}; at least a status, an abort or a delay.
+ */
 export function parseScript(body: Record<string, unknown>, id: number): ScriptRule {
   const method = typeof body.method === 'string' ? body.method.toUpperCase() : '*';
   const host = (body.host ?? 'any') as ScriptHost;

@@ -55,14 +55,15 @@ counted('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`],
 }));
 
 if (!skipE2e && fs.existsSync('e2e/playwright.config.ts')) {
-  const e2eReport = path.join(tmp, 'e2e.json');
+  // The suite writes its JSON report here (see e2e/playwright.config.ts); the web build is made anew.
+  const e2eReport = path.join('test-results', 'e2e-report.json');
   counted(
     'end-to-end',
-    'npx',
-    ['playwright', 'test', '--config', 'e2e/playwright.config.ts', '--reporter=list,json'],
+    'npm',
+    ['run', 'e2e'],
     e2eReport,
     (report) => ({ passed: report.stats.expected + report.stats.flaky, failed: report.stats.unexpected }),
-    { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport },
+    { E2E_REBUILD: '1' },
   );
 }
 

@@ -60,7 +60,11 @@ export default function ProjectsIndex({ navigation, route }: Props) {
     <View style={styles.empty} testID="projects-empty">
       <Emoji name="woman-shrugging" size={40} />
       <Text style={styles.emptyText}>{t('Ничего не найдено')}</Text>
-      <Pressable accessibilityRole="button" onPress={logout} style={({ pressed }) => [styles.logout, pressed && styles.pressed]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={logout}
+        style={({ pressed }) => [styles.logout, pressed && styles.pressed]}
+      >
         <Text style={styles.logoutText}>{t('Выйти')}</Text>
         <Icon name="log-out" size={20} color="#777777" />
       </Pressable>

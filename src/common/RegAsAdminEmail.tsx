@@ -22,7 +22,12 @@ import { t } from '../services/translator';
 import { useAppDispatch, useAppSelector } from '../store';
 import { REGISTER } from '../store/session';
 import type { SocialLink } from '../store/types';
-import { noRegistrationErrors, registrationErrors, type RegistrationErrors, type RegistrationField } from './forms';
+import {
+  noRegistrationErrors,
+  registrationErrors,
+  type RegistrationErrors,
+  type RegistrationField,
+} from './forms';
 import { Offer } from './Offer';
 import { RoundInput } from './RoundInput';
 
@@ -59,7 +64,9 @@ export default function RegAsAdminEmail({ navigation, route }: Props) {
   const submit = async () => {
     try {
       // REGISTER leaves out of the body what it is not given; untyped fields go as null.
-      await dispatch(REGISTER({ user: user as { email: string; name: string; phone: string }, social, navigation }));
+      await dispatch(
+        REGISTER({ user: user as { email: string; name: string; phone: string }, social, navigation }),
+      );
     } catch (error) {
       Toast.show({ type: 'error', text1: t('Проверьте введенные данные'), position: 'top', topOffset: 40 });
       setErrors(registrationErrors(error));
@@ -97,7 +104,13 @@ export default function RegAsAdminEmail({ navigation, route }: Props) {
           autoCorrect={false}
           returnKeyType="next"
         />
-        <RoundInput {...field('name')} placeholder={t('Полное имя')} textContentType="name" autoComplete="name" returnKeyType="next" />
+        <RoundInput
+          {...field('name')}
+          placeholder={t('Полное имя')}
+          textContentType="name"
+          autoComplete="name"
+          returnKeyType="next"
+        />
         <RoundInput
           {...field('phone')}
           placeholder={t('Телефон')}

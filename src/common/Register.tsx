@@ -17,7 +17,10 @@ export function routeExists(name: string, root: RouteNode = getRouteTree()): boo
 }
 
 /** The sign-up a role button leads to: its own route when the app has one, else the shared sign-up. */
-export function signUpRouteFor(role: 'admin' | 'student', known: (name: string) => boolean = routeExists): string {
+export function signUpRouteFor(
+  role: 'admin' | 'student',
+  known: (name: string) => boolean = routeExists,
+): string {
   const own = role === 'admin' ? 'RegAsAdmin' : 'RegAsStudent';
   return known(own) ? own : 'RegAsAdminSocial';
 }
@@ -43,7 +46,11 @@ export default function Register({ navigation }: { navigation: NavigationProp<Pa
         <Pressable
           accessibilityRole="button"
           onPress={goToAdmin}
-          style={({ pressed }) => [styles.button, { backgroundColor: COLORS.primary }, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.button,
+            { backgroundColor: COLORS.primary },
+            pressed && styles.pressed,
+          ]}
         >
           <Text style={styles.emoji}>🏆</Text>
           <Text style={styles.label}>{t('Я тренер')}</Text>
@@ -51,7 +58,12 @@ export default function Register({ navigation }: { navigation: NavigationProp<Pa
         <Pressable
           accessibilityRole="button"
           onPress={goToStudent}
-          style={({ pressed }) => [styles.button, styles.second, { backgroundColor: COLORS.success }, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.button,
+            styles.second,
+            { backgroundColor: COLORS.success },
+            pressed && styles.pressed,
+          ]}
         >
           <Text style={styles.emoji}>{'\u{1F4AA}\uFE0F'}</Text>
           <Text style={styles.label}>{t('Я хочу тренироваться')}</Text>

@@ -19,7 +19,9 @@ export const RoundInput = forwardRef<TextInput, RoundInputProps>(function RoundI
   return (
     <View style={styles.wrap}>
       <View style={[styles.box, invalid && styles.invalid]}>
-        {icon ? <Icon name={icon} size={20} color={invalid ? COLORS.danger : COLORS.primary} style={styles.icon} /> : null}
+        {icon ? (
+          <Icon name={icon} size={20} color={invalid ? COLORS.danger : COLORS.primary} style={styles.icon} />
+        ) : null}
         <TextInput
           ref={ref}
           placeholderTextColor={COLORS.greyDark}

@@ -16,7 +16,8 @@ export function canSignIn(email: string, password: string): boolean {
 }
 
 /** A field is drawn as in error only once it was left, and then while its rule fails. */
-export const fieldInError = (touched: boolean | undefined, valid: boolean): boolean => Boolean(touched) && !valid;
+export const fieldInError = (touched: boolean | undefined, valid: boolean): boolean =>
+  Boolean(touched) && !valid;
 
 export type RegistrationField = 'email' | 'name' | 'phone';
 export type RegistrationErrors = Record<RegistrationField, string[]>;
@@ -27,8 +28,11 @@ export const noRegistrationErrors = (): RegistrationErrors => ({ email: [], name
 export function registrationErrors(error: unknown): RegistrationErrors {
   const errors = isRequestFailure(error) ? error.response?.data?.errors : undefined;
   const listFor = (field: RegistrationField): string[] => {
-    const list = errors && typeof errors === 'object' ? (errors as Record<string, unknown>)[field] : undefined;
-    return Array.isArray(list) ? list.filter((message): message is string => typeof message === 'string') : [];
+    const list =
+      errors && typeof errors === 'object' ? (errors as Record<string, unknown>)[field] : undefined;
+    return Array.isArray(list)
+      ? list.filter((message): message is string => typeof message === 'string')
+      : [];
   };
   return { email: listFor('email'), name: listFor('name'), phone: listFor('phone') };
 }
@@ -37,4 +41,5 @@ export function registrationErrors(error: unknown): RegistrationErrors {
 export const passwordResetUrl = (): string => `${centralOrigin()}/password/reset`;
 
 /** The maker's documents: the licence agreement and the privacy policy. */
-export const documentUrl = (name: 'license' | 'privacy'): string => `${API_SCHEME}://${DOCS_HOST}/documents/${name}.pdf`;
+export const documentUrl = (name: 'license' | 'privacy'): string =>
+  `${API_SCHEME}://${DOCS_HOST}/documents/${name}.pdf`;

@@ -21,5 +21,12 @@ export interface NumberFieldProps {
 
 /** A decimal input; the text goes to the owner unparsed, comma or point alike. */
 export function NumberField({ label = '', addon = '', value, ...rest }: NumberFieldProps) {
-  return <TextField {...rest} value={value ?? ''} label={labelWithAddon(label, addon)} keyboardType="decimal-pad" />;
+  return (
+    <TextField
+      {...rest}
+      value={value ?? ''}
+      label={labelWithAddon(label, addon)}
+      keyboardType="decimal-pad"
+    />
+  );
 }

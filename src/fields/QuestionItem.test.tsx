@@ -22,7 +22,9 @@ describe('QuestionItem', () => {
 
   it('draws a "number" question with its unit and passes the typed text as it is', () => {
     const onChange = jest.fn();
-    render(<QuestionItem question={{ id: 7, type: 'number', label: 'Вес', addon: 'кг' }} onChange={onChange} />);
+    render(
+      <QuestionItem question={{ id: 7, type: 'number', label: 'Вес', addon: 'кг' }} onChange={onChange} />,
+    );
     expect(screen.getByText('Вес, кг')).toBeTruthy();
     const input = screen.getByTestId('question-7-input');
     expect(input.props.placeholder).toBe('0.00');
@@ -35,13 +37,24 @@ describe('QuestionItem', () => {
     ['phone', 'phone-pad', 'tel'],
   ])('an "%s" question turns autocorrection off and hints the platform', (type, keyboardType, hint) => {
     render(<QuestionItem question={{ id: 2, type, label: 'Контакт' }} />);
-    expect(screen.getByTestId('question-2-input').props).toMatchObject({ keyboardType, autoCorrect: false, autoComplete: hint });
+    expect(screen.getByTestId('question-2-input').props).toMatchObject({
+      keyboardType,
+      autoCorrect: false,
+      autoComplete: hint,
+    });
   });
 
   it('passes focus callbacks and the error text to text fields', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
-    render(<QuestionItem question={{ id: 3, type: 'textarea' }} onFocus={onFocus} onBlur={onBlur} error="Ответьте" />);
+    render(
+      <QuestionItem
+        question={{ id: 3, type: 'textarea' }}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        error="Ответьте"
+      />,
+    );
     fireEvent(screen.getByTestId('question-3-input'), 'focus');
     fireEvent(screen.getByTestId('question-3-input'), 'blur');
     expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);

@@ -74,11 +74,20 @@ export function QuestionItem({
       );
       break;
     case 'Image':
-      field = <ImageField label={spec.label} helper={spec.helper} error={error} onChange={onChange} testID={id} />;
+      field = (
+        <ImageField label={spec.label} helper={spec.helper} error={error} onChange={onChange} testID={id} />
+      );
       break;
     case 'Radio':
       field = (
-        <RadioField label={spec.label} helper={spec.helper} options={spec.options} error={error} onChange={onChange} testID={id} />
+        <RadioField
+          label={spec.label}
+          helper={spec.helper}
+          options={spec.options}
+          error={error}
+          onChange={onChange}
+          testID={id}
+        />
       );
       break;
     case 'Checkbox':

@@ -1,6 +1,12 @@
 import { answerFieldFor, EMAIL_PLACEHOLDER, QuestionType } from './QuestionType';
 
-const question = { id: 1, label: 'Вопрос', helper: 'Подсказка', addon: 'кг', image_helper: 'https://x.test/h.png' };
+const question = {
+  id: 1,
+  label: 'Вопрос',
+  helper: 'Подсказка',
+  addon: 'кг',
+  image_helper: 'https://x.test/h.png',
+};
 
 describe('answerFieldFor', () => {
   it.each`
@@ -26,7 +32,9 @@ describe('answerFieldFor', () => {
   });
 
   it('gives the help picture to text-like and number fields only', () => {
-    expect(answerFieldFor({ ...question, type: 'text' })).toMatchObject({ imageHelper: 'https://x.test/h.png' });
+    expect(answerFieldFor({ ...question, type: 'text' })).toMatchObject({
+      imageHelper: 'https://x.test/h.png',
+    });
     expect(answerFieldFor({ ...question, type: 'file' })).not.toHaveProperty('imageHelper');
   });
 });

@@ -44,7 +44,14 @@ export type AnswerField =
       autoCorrect: boolean;
       autoCompleteType?: AutoCompleteType;
     }
-  | { field: 'Number'; label: string; addon: string; helper: string; imageHelper: string; placeholder: string }
+  | {
+      field: 'Number';
+      label: string;
+      addon: string;
+      helper: string;
+      imageHelper: string;
+      placeholder: string;
+    }
   | { field: 'Image'; label: string; helper: string }
   | { field: 'Radio' | 'Checkbox'; label: string; helper: string; options: OptionsInput }
   | { field: 'Date'; label: string; helper: string; placeholder: string };
@@ -52,7 +59,8 @@ export type AnswerField =
 /** Shown as the e-mail field's example; not translated. */
 export const EMAIL_PLACEHOLDER = 'name@example.com';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 /** The field a question is answered with, or null for a type outside the table. */
 export function answerFieldFor(question: Question | null | undefined): AnswerField | null {
@@ -78,7 +86,14 @@ export function answerFieldFor(question: Question | null | undefined): AnswerFie
 
   switch (question.type) {
     case QuestionType.number:
-      return { field: 'Number', label, addon: text(question.addon), helper, imageHelper, placeholder: '0.00' };
+      return {
+        field: 'Number',
+        label,
+        addon: text(question.addon),
+        helper,
+        imageHelper,
+        placeholder: '0.00',
+      };
     case QuestionType.phone:
       return textLike(t('Номер телефона'), 'phone-pad', { autoCorrect: false, autoCompleteType: 'tel' });
     case QuestionType.text:

@@ -1,5 +1,11 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { COLORS } from '../components/colors';
 import { HelpPicture } from './HelpPicture';
 import { LabelledItem } from './LabelledItem';

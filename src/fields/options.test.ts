@@ -2,15 +2,50 @@ import { labelWithAddon, optionTable, toggleText } from './options';
 
 describe('optionTable', () => {
   it.each([
-    ['a list keys each text by itself', ['Да', 'Нет'], [['Да', 'Да'], ['Нет', 'Нет']]],
-    ['a list holding one text twice shows it once', ['Да', 'Да', 'Нет'], [['Да', 'Да'], ['Нет', 'Нет']]],
-    ['whole numbers come first, in rising order', ['10', '5', 'слово'], [['5', '5'], ['10', '10'], ['слово', 'слово']]],
+    [
+      'a list keys each text by itself',
+      ['Да', 'Нет'],
+      [
+        ['Да', 'Да'],
+        ['Нет', 'Нет'],
+      ],
+    ],
+    [
+      'a list holding one text twice shows it once',
+      ['Да', 'Да', 'Нет'],
+      [
+        ['Да', 'Да'],
+        ['Нет', 'Нет'],
+      ],
+    ],
+    [
+      'whole numbers come first, in rising order',
+      ['10', '5', 'слово'],
+      [
+        ['5', '5'],
+        ['10', '10'],
+        ['слово', 'слово'],
+      ],
+    ],
     [
       'a table keeps its keys; words keep the order given',
       { b: 'Бэ', '2': 'Два', a: 'А', '1': 'Один' },
-      [['1', 'Один'], ['2', 'Два'], ['b', 'Бэ'], ['a', 'А']],
+      [
+        ['1', 'Один'],
+        ['2', 'Два'],
+        ['b', 'Бэ'],
+        ['a', 'А'],
+      ],
     ],
-    ['"05" and "-1" are not whole-number keys', ['05', '-1', '3'], [['3', '3'], ['05', '05'], ['-1', '-1']]],
+    [
+      '"05" and "-1" are not whole-number keys',
+      ['05', '-1', '3'],
+      [
+        ['3', '3'],
+        ['05', '05'],
+        ['-1', '-1'],
+      ],
+    ],
     ['no options give none', undefined, []],
   ])('%s', (_, options, expected) => {
     expect(optionTable(options).map(({ key, text }) => [key, text])).toEqual(expected);

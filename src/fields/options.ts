@@ -20,7 +20,9 @@ export function optionTable(options: OptionsInput): OptionEntry[] {
     Object.entries(options).forEach(([key, text]) => table.set(key, String(text ?? '')));
   }
   const entries = [...table].map(([key, text]) => ({ key, text }));
-  const numbered = entries.filter((entry) => isWholeNumber(entry.key)).sort((a, b) => Number(a.key) - Number(b.key));
+  const numbered = entries
+    .filter((entry) => isWholeNumber(entry.key))
+    .sort((a, b) => Number(a.key) - Number(b.key));
   return [...numbered, ...entries.filter((entry) => !isWholeNumber(entry.key))];
 }
 

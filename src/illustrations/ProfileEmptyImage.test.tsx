@@ -66,13 +66,15 @@ describe('the drawing', () => {
       '#e6e6e6',
       'none',
     ]);
-    const fills = shapes.map((shape) => shape.fill).filter((fill): fill is string => fill !== undefined);
+    const fills = shapes
+      .map((shape) => (shape.kind === 'g' ? undefined : shape.fill))
+      .filter((fill): fill is string => fill !== undefined);
     expect(fills.filter((fill) => !palette.has(fill))).toEqual([]);
   });
 
   it('paints shapes without a colour black', () => {
     const { toJSON } = render(<ProfileEmptyImage />);
-    const uncoloured = shapes.filter((shape) => shape.kind !== 'g' && shape.fill === undefined).length;
+    const uncoloured = shapes.filter((shape) => shape.kind === 'path' && shape.fill === undefined).length;
     expect(uncoloured).toBeGreaterThanOrEqual(4);
     // Only the home-button ring, a stroke, goes without a fill.
     expect(JSON.stringify(toJSON()).match(/"fill":null/g)).toHaveLength(1);

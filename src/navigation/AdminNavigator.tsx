@@ -1,5 +1,6 @@
 import { makeSwitch } from './SwitchNavigator';
 import { AreaPlaceholder } from './Placeholder';
+import { settingsSection } from './SettingsStack';
 import { makeStack, modalStackOptions, type RouteEntry } from './stacks';
 
 const AdminDashboardPlaceholder = () => <AreaPlaceholder title="AdminDashboard" />;
@@ -17,6 +18,7 @@ const AdminDashboardWithModals = makeStack(adminDashboardWithModals, modalStackO
 
 export const adminSections: RouteEntry[] = [
   { name: 'AdminDashboardWithModals', component: AdminDashboardWithModals, routes: adminDashboardWithModals },
+  settingsSection,
 ];
 
 /** The trainer's area: dashboard, clients, messages and settings sections. */

@@ -1,5 +1,6 @@
 import { makeSwitch } from './SwitchNavigator';
 import { AreaPlaceholder } from './Placeholder';
+import { settingsSection } from './SettingsStack';
 import { makeStack, type RouteEntry } from './stacks';
 import { DashboardHeader } from './DashboardHeader';
 
@@ -19,6 +20,7 @@ const StudentDashboardStack = makeStack(studentDashboardStack, {
 export const studentSections: RouteEntry[] = [
   { name: 'StudentDashboard', component: StudentDashboardStack, routes: studentDashboardStack },
   { name: 'FormsCreate', component: FormsCreatePlaceholder },
+  settingsSection,
 ];
 
 /** The client's area: the questionnaire first, then the five tab sections. */

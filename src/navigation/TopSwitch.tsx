@@ -9,8 +9,8 @@ import type { RouteEntry } from './stacks';
 export const topRoutes: RouteEntry[] = [
   { name: 'Home', component: Home },
   { name: 'Admin', component: AdminNavigator, routes: adminSections },
-  { name: 'Student', component: StudentNavigator, routes: studentSections },
-  { name: 'Common', component: CommonNavigator, routes: commonSections },
+  { name: 'Student', component: StudentNavigator, routes: studentSections, initial: 'FormsCreate' },
+  { name: 'Common', component: CommonNavigator, routes: commonSections, initial: 'Auth' },
 ];
 
 setTopRoutes(topRoutes);

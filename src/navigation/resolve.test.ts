@@ -13,7 +13,11 @@ const tree: RouteNode = {
     },
     {
       name: 'Student',
-      children: [{ name: 'Dashboard', children: [{ name: 'StudentDashboard' }, { name: 'ThreadsShow' }] }],
+      initial: 'FormsCreate',
+      children: [
+        { name: 'Dashboard', children: [{ name: 'StudentDashboard' }, { name: 'ThreadsShow' }] },
+        { name: 'FormsCreate' },
+      ],
     },
     {
       name: 'Common',
@@ -61,6 +65,12 @@ test.each([
     target: 'Auth',
     expected: { name: 'Common', params: nested('Auth', nested('AppInit', { a: 1 })) },
   },
+  {
+    what: 'params for a switch reach its initial route',
+    focused: ['Home'],
+    target: 'Student',
+    expected: { name: 'Student', params: nested('FormsCreate', { a: 1 }) },
+  },
   { what: 'an unknown name', focused: ['Home'], target: 'Nowhere', expected: null },
   {
     what: 'an empty chain searches from the root',
@@ -70,6 +80,10 @@ test.each([
   },
 ])('$what', ({ focused, target, expected }) => {
   expect(resolveNavigation(tree, focused, target, { a: 1 })).toEqual(expected);
+});
+
+test('a navigator opened without params opens at its own initial route', () => {
+  expect(resolveNavigation(tree, ['Home'], 'Student')).toEqual({ name: 'Student', params: undefined });
 });
 
 describe('navigation state walks', () => {

@@ -2,6 +2,8 @@
 export interface RouteNode {
   name: string;
   children?: RouteNode[];
+  /** The navigator's initial route when it is not its first one. */
+  initial?: string;
 }
 
 export interface NestedParams {
@@ -60,10 +62,11 @@ export function resolveNavigation(
     if (!navigator) continue;
     const path = findPath(navigator.children, target);
     if (!path) continue;
-    // Down to the first screen when the target is a navigator.
+    // Params given for a navigator go down to its first screen; without params it opens as it is.
     let last = path[path.length - 1];
-    while (last.children && last.children.length > 0) {
-      last = last.children[0];
+    while (params !== undefined && last.children && last.children.length > 0) {
+      const initial = last.initial;
+      last = last.children.find((child) => child.name === initial) ?? last.children[0];
       path.push(last);
     }
     return { name: path[0].name, params: nest(path.slice(1), params) };

@@ -4,6 +4,7 @@ import type { RouteNode } from './resolve';
 export interface NamedRoute {
   name: string;
   routes?: NamedRoute[];
+  initial?: string;
 }
 
 let topRoutes: NamedRoute[] = [];
@@ -14,7 +15,13 @@ export function setTopRoutes(routes: NamedRoute[]): void {
 }
 
 const toNode = (route: NamedRoute): RouteNode =>
-  route.routes ? { name: route.name, children: route.routes.map(toNode) } : { name: route.name };
+  route.routes
+    ? {
+        name: route.name,
+        children: route.routes.map(toNode),
+        ...(route.initial ? { initial: route.initial } : {}),
+      }
+    : { name: route.name };
 
 export function getRouteTree(): RouteNode {
   return { name: 'root', children: topRoutes.map(toNode) };

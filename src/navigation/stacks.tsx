@@ -14,6 +14,8 @@ export interface RouteEntry {
   component: Screen;
   /** The routes of a nested navigator, for navigation by name. */
   routes?: RouteEntry[];
+  /** A nested navigator's initial route when it is not the first of `routes`. */
+  initial?: string;
   options?:
     | StackNavigationOptions
     | ((props: { route: { name: string; params?: object } }) => StackNavigationOptions);

@@ -22,7 +22,8 @@ export function outcomeOf(
   result: SessionResult,
   request: { state: string; redirectUri: string; codeVerifier?: string },
 ): AuthorizeOutcome {
-  if (result.type === 'cancel' || result.type === 'dismiss' || result.type === 'locked') return { type: 'closed' };
+  if (result.type === 'cancel' || result.type === 'dismiss' || result.type === 'locked')
+    return { type: 'closed' };
   if (result.type !== 'success') return { type: 'failed', reason: result.error?.code ?? result.type };
   const params = result.params ?? {};
   if (!request.state || params.state !== request.state) return { type: 'failed', reason: 'state_mismatch' };

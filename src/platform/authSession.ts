@@ -39,7 +39,11 @@ export const authSession = {
     });
     const result = await auth.promptAsync({ authorizationEndpoint: request.authorizationEndpoint });
     return outcomeOf(
-      { type: result.type, params: 'params' in result ? result.params : undefined, error: 'error' in result ? result.error : null },
+      {
+        type: result.type,
+        params: 'params' in result ? result.params : undefined,
+        error: 'error' in result ? result.error : null,
+      },
       { state: auth.state, redirectUri, codeVerifier: auth.codeVerifier },
     );
   },

@@ -49,3 +49,8 @@ export async function openWithSystem(url: unknown): Promise<boolean> {
   await Linking.openURL(cleanUrl(url));
   return true;
 }
+
+/** The app's own deep link for a path ("/" is the navigation prefix). */
+export function appLink(path = '/'): string {
+  return Linking.createURL(path);
+}

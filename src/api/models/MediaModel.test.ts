@@ -56,7 +56,12 @@ describe('uploadParts', () => {
     ['a model_id of 0', { model_id: 0 }],
     ['an absent owner id', {}],
   ])('sends no model_id part for %s', (_, owner) => {
-    const names = uploadParts({ localUri: photo, collection: 'draft', model_type: 'App\\User', ...owner }).map(([name]) => name);
+    const names = uploadParts({
+      localUri: photo,
+      collection: 'draft',
+      model_type: 'App\\User',
+      ...owner,
+    }).map(([name]) => name);
     expect(names).toEqual(['file', 'collection', 'model_type']);
   });
 
@@ -70,14 +75,14 @@ describe('uploadParts', () => {
 
 describe('contentTypeFor', () => {
   it.each`
-    name            | picker                | type
-    ${'report.pdf'} | ${undefined}          | ${'application/pdf'}
-    ${'scan.PDF'}   | ${undefined}          | ${'application/pdf'}
-    ${'photo.HEIC'} | ${undefined}          | ${'image/heic'}
-    ${'plan.docx'}  | ${undefined}          | ${'application/vnd.openxmlformats-officedocument.wordprocessingml.document'}
+    name            | picker                 | type
+    ${'report.pdf'} | ${undefined}           | ${'application/pdf'}
+    ${'scan.PDF'}   | ${undefined}           | ${'application/pdf'}
+    ${'photo.HEIC'} | ${undefined}           | ${'image/heic'}
+    ${'plan.docx'}  | ${undefined}           | ${'application/vnd.openxmlformats-officedocument.wordprocessingml.document'}
     ${'x.bin'}      | ${'application/x-foo'} | ${'application/x-foo'}
-    ${'notes.txt'}  | ${'not a type'}       | ${'text/plain'}
-    ${'archive.q7'} | ${undefined}          | ${undefined}
+    ${'notes.txt'}  | ${'not a type'}        | ${'text/plain'}
+    ${'archive.q7'} | ${undefined}           | ${undefined}
   `('$name (picker $picker) goes as $type', ({ name, picker, type }) => {
     expect(contentTypeFor(name, picker)).toBe(type);
   });
@@ -93,7 +98,12 @@ describe('MediaModel', () => {
 
   it('uploads a multipart form to the project and merges the reply, whose data is the stored file', async () => {
     const post = jest.spyOn(http, 'post').mockResolvedValueOnce({ data: { data: media } });
-    const model = await new MediaModel({ localUri: photo, collection: 'thumbnail', model_type: 'App\\Course', model_id: 4 }).upload();
+    const model = await new MediaModel({
+      localUri: photo,
+      collection: 'thumbnail',
+      model_type: 'App\\Course',
+      model_id: 4,
+    }).upload();
 
     const [url, form, config] = post.mock.calls[0];
     expect(url).toBe(`${projectOrigin(8)}/api/v4/medias`);
@@ -109,7 +119,9 @@ describe('MediaModel', () => {
   });
 
   it('rejects with the client failure and reports nothing when the upload fails', async () => {
-    const failure = Object.assign(new Error('Request failed'), { response: { status: 422, data: { message: 'Too big' } } });
+    const failure = Object.assign(new Error('Request failed'), {
+      response: { status: 422, data: { message: 'Too big' } },
+    });
     jest.spyOn(http, 'post').mockRejectedValueOnce(failure);
     await expect(new MediaModel({ localUri: photo }).upload()).rejects.toBe(failure);
     expect(Tracker.event).not.toHaveBeenCalled();

@@ -42,7 +42,8 @@ const text = (value: unknown): string | null =>
 /** "Now plus N seconds", or an absolute time the provider gave, as decimal digits. */
 export function expiryOf(expiresIn: unknown, absolute?: unknown, now: number = nowSeconds()): string | null {
   const at = Number(absolute);
-  if (absolute !== undefined && absolute !== '' && Number.isFinite(at) && at > 0) return String(Math.floor(at));
+  if (absolute !== undefined && absolute !== '' && Number.isFinite(at) && at > 0)
+    return String(Math.floor(at));
   const seconds = Number(expiresIn);
   if (expiresIn === undefined || expiresIn === '' || !Number.isFinite(seconds)) return null;
   return String(now + Math.floor(seconds));
@@ -149,7 +150,8 @@ export class FacebookSignUp {
   }
 }
 
-export const googleClientId = (os: string = Platform.OS): string => (os === 'ios' ? GOOGLE_CLIENT_ID_IOS : GOOGLE_CLIENT_ID_OTHER);
+export const googleClientId = (os: string = Platform.OS): string =>
+  os === 'ios' ? GOOGLE_CLIENT_ID_IOS : GOOGLE_CLIENT_ID_OTHER;
 
 export class GoogleSignUp {
   static auth(): Promise<SocialAuthInfo | null> {

@@ -15,12 +15,21 @@ export interface AttachmentsListProps {
 }
 
 /** A heading, one item per stored file, the uploader, then the owner's own content. */
-export function AttachmentsList({ attachments, onMediaDelete, heading, uploader, children, style }: AttachmentsListProps) {
+export function AttachmentsList({
+  attachments,
+  onMediaDelete,
+  heading,
+  uploader,
+  children,
+  style,
+}: AttachmentsListProps) {
   return (
     <View style={style}>
       {heading}
       {attachments && attachments.length > 0
-        ? attachments.map((media) => <MediaItem key={String(media.id)} media={media} onDelete={onMediaDelete} />)
+        ? attachments.map((media) => (
+            <MediaItem key={String(media.id)} media={media} onDelete={onMediaDelete} />
+          ))
         : null}
       {uploader ? <View style={styles.uploader}>{uploader}</View> : null}
       {children}

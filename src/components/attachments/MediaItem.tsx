@@ -17,7 +17,8 @@ export interface MediaItemProps {
 }
 
 const serverMessage = (failure: unknown): string | undefined => {
-  const message = (failure as { response?: { data?: { message?: unknown } } } | null)?.response?.data?.message;
+  const message = (failure as { response?: { data?: { message?: unknown } } } | null)?.response?.data
+    ?.message;
   return typeof message === 'string' && message.trim() ? message : undefined;
 };
 
@@ -48,7 +49,8 @@ export function MediaItem({ media = EMPTY_MEDIA, onDelete }: MediaItemProps) {
     }
     // The spinner stays: the owner removes the item.
     onDelete?.();
-    const message = typeof reply.message === 'string' && reply.message ? reply.message : t('Файл успешно удален');
+    const message =
+      typeof reply.message === 'string' && reply.message ? reply.message : t('Файл успешно удален');
     Toast.show({ type: 'success', text1: message });
   };
 
@@ -83,7 +85,12 @@ export function MediaItem({ media = EMPTY_MEDIA, onDelete }: MediaItemProps) {
           {deleting ? (
             <ActivityIndicator testID="media-deleting" size="small" color={COLORS.grey} />
           ) : (
-            <Pressable accessibilityRole="button" accessibilityLabel="delete file" onPress={() => void deleteMedia()} hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="delete file"
+              onPress={() => void deleteMedia()}
+              hitSlop={8}
+            >
               <Icon name="md-close" size={22} color={COLORS.danger} />
             </Pressable>
           )}

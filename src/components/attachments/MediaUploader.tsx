@@ -66,7 +66,12 @@ export function MediaUploader({
         model_type: model_type ?? 'App\\User',
         model_id: model_id ?? undefined,
       }).upload();
-      Toast.show({ type: 'success', text1: t('Файл успешно загружен'), visibilityTime: 3000, position: 'top' });
+      Toast.show({
+        type: 'success',
+        text1: t('Файл успешно загружен'),
+        visibilityTime: 3000,
+        position: 'top',
+      });
       stored = new MediaModel({ ...(saved.data ?? {}) });
     } catch (failure) {
       requestErrorAlert(failure);

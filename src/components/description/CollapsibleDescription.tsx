@@ -32,7 +32,9 @@ export function CollapsibleDescription({ navigation, resource, load, style }: Co
   const fetchDescription = async () => {
     setLoading(true);
     try {
-      const record = await (load ? load() : findWithDescription(collapsibleQuery(resource, { id: userId }), resourceId(resource)));
+      const record = await (load
+        ? load()
+        : findWithDescription(collapsibleQuery(resource, { id: userId }), resourceId(resource)));
       setDescription(record?.description ?? '');
       setLoadingError(null);
     } catch {

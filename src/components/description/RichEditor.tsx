@@ -94,7 +94,12 @@ export function RichEditor({ navigation, route }: RichEditorProps) {
           style={[styles.footer, { backgroundColor: formatted ? COLORS.primary : COLORS.success }]}
         >
           <Text style={styles.footerText}>{formatted ? t('Изменить в веб-версии') : t('Готово')}</Text>
-          <Icon name={formatted ? 'md-open' : 'md-checkmark'} size={20} color={COLORS.white} style={styles.footerIcon} />
+          <Icon
+            name={formatted ? 'md-open' : 'md-checkmark'}
+            size={20}
+            color={COLORS.white}
+            style={styles.footerIcon}
+          />
         </Pressable>
       </SafeAreaView>
     </KeyboardAvoidingView>
@@ -110,7 +115,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bottom: { paddingBottom: 32 },
   input: { flex: 1, fontSize: 18, textAlignVertical: 'top', color: COLORS.black },
-  footer: { height: 55, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 0 },
+  footer: {
+    height: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 0,
+  },
   footerText: { color: COLORS.white, fontSize: 16 },
   footerIcon: { marginLeft: 16 },
 });

@@ -1,6 +1,13 @@
 export { RichEditor, webAdminAddress, type RichEditorParams, type RichEditorProps } from './RichEditor';
-export { EditableDescriptionPreview, type EditableDescriptionPreviewProps } from './EditableDescriptionPreview';
-export { DescriptionViewer, type DescriptionViewerParams, type DescriptionViewerProps } from './DescriptionViewer';
+export {
+  EditableDescriptionPreview,
+  type EditableDescriptionPreviewProps,
+} from './EditableDescriptionPreview';
+export {
+  DescriptionViewer,
+  type DescriptionViewerParams,
+  type DescriptionViewerProps,
+} from './DescriptionViewer';
 export { CollapsibleDescription, type CollapsibleDescriptionProps } from './CollapsibleDescription';
 export {
   collapsibleQuery,

@@ -5,7 +5,8 @@ import { StudentModel } from '../../api/models/StudentModel';
 import { TrainingModel } from '../../api/models/TrainingModel';
 
 /** A record whose description is shown: a model record, or a plain record with its id. */
-export type DescribedResource = CourseModel | TrainingModel | MealModel | { id?: Id | null; [field: string]: unknown };
+export type DescribedResource =
+  CourseModel | TrainingModel | MealModel | { id?: Id | null; [field: string]: unknown };
 
 /** A record as it arrives with its full description. */
 export interface DescribedRecord {
@@ -42,6 +43,7 @@ export function collapsibleQuery(resource: DescribedResource, user: { id?: Id | 
 
 /** One record by id with its full description. */
 export function findWithDescription(query: AnyQuery, id: Id | null | undefined): Promise<DescribedRecord> {
-  if (id === undefined || id === null || id === '') return Promise.reject(new Error('A record without an id'));
+  if (id === undefined || id === null || id === '')
+    return Promise.reject(new Error('A record without an id'));
   return query.params({ 'fields[description]': true }).find(id);
 }

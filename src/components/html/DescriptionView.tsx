@@ -1,5 +1,14 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { PROJECT_SLUG, tenantOrigin } from '../../config';
 import { useAppSelector } from '../../store';
 import { CURRENT_PROJECT } from '../../store/getters';
@@ -22,7 +31,13 @@ export interface DescriptionViewProps extends ViewProps {
 }
 
 /** A description as written in the web admin (HTML) or in the app's editor (plain text). */
-export function DescriptionView({ description, navigation, contentContainerStyle, style, ...viewProps }: DescriptionViewProps) {
+export function DescriptionView({
+  description,
+  navigation,
+  contentContainerStyle,
+  style,
+  ...viewProps
+}: DescriptionViewProps) {
   const project = useAppSelector(CURRENT_PROJECT);
   const windowWidth = useWindowDimensions().width;
   const text = description ?? '';

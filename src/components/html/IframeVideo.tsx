@@ -1,8 +1,7 @@
-import * as Linking from 'expo-linking';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { IframeModel } from '../../api/models/IframeModel';
-import { openWithSystem } from '../../platform/browser';
+import { appLink, openWithSystem } from '../../platform/browser';
 import { PlayerView } from '../../platform/webView';
 import { requestErrorAlert } from '../../services/ErrorAlert';
 import { EventNames } from '../../services/EventNames';
@@ -31,7 +30,12 @@ export function IframeVideo({ uri, showHelper = true }: IframeVideoProps) {
     setRequesting(true);
     try {
       Tracker.event(EventNames.RequestVideoInBrowser, { link: uri });
-      const data = await new IframeModel({ link: uri, width: '100%', height: VIDEO_HEIGHT, back: Linking.createURL('/') }).save();
+      const data = await new IframeModel({
+        link: uri,
+        width: '100%',
+        height: VIDEO_HEIGHT,
+        back: appLink('/'),
+      }).save();
       Tracker.event(EventNames.OpenVideoInBrowser, data);
       await openWithSystem(data?.url);
     } catch (failure) {

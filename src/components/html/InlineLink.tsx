@@ -16,10 +16,16 @@ export interface InlineLinkProps {
 /** A pressable piece of running text that opens an address. */
 export function InlineLink({ href = '', size = 12, browser = true, children, style }: InlineLinkProps) {
   const openLink = () => {
-    (browser ? openInAppBrowser(href) : openWithSystem(href)).catch((failure: unknown) => Logger.error(failure));
+    (browser ? openInAppBrowser(href) : openWithSystem(href)).catch((failure: unknown) =>
+      Logger.error(failure),
+    );
   };
   return (
-    <Text accessibilityRole="link" onPress={openLink} style={[{ color: COLORS.primary, fontSize: size }, style]}>
+    <Text
+      accessibilityRole="link"
+      onPress={openLink}
+      style={[{ color: COLORS.primary, fontSize: size }, style]}
+    >
       {children}
     </Text>
   );

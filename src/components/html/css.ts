@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-const COLOR = /^(#[0-9a-f]{3,8}|rgba?\(\s*[\d.]+%?\s*,\s*[\d.]+%?\s*,\s*[\d.]+%?\s*(,\s*[\d.]+%?\s*)?\)|[a-z]{3,20})$/i;
+const COLOR =
+  /^(#[0-9a-f]{3,8}|rgba?\(\s*[\d.]+%?\s*,\s*[\d.]+%?\s*,\s*[\d.]+%?\s*(,\s*[\d.]+%?\s*)?\)|[a-z]{3,20})$/i;
 
 /** A colour value this renderer passes on, or undefined. */
 export function cssColor(value: string | undefined): string | undefined {
@@ -39,7 +40,8 @@ export function inlineTextStyle(style: string | undefined): TextStyle {
       }
       case 'font-weight':
         if (value === 'bold' || value === 'bolder' || /^[6-9]00$/.test(value)) out.fontWeight = 'bold';
-        else if (value === 'normal' || value === 'lighter' || /^[1-5]00$/.test(value)) out.fontWeight = 'normal';
+        else if (value === 'normal' || value === 'lighter' || /^[1-5]00$/.test(value))
+          out.fontWeight = 'normal';
         break;
       case 'font-style':
         if (value === 'italic' || value === 'oblique') out.fontStyle = 'italic';

@@ -15,7 +15,10 @@ export interface LinkTarget {
 }
 
 /** Carries out a resolved description link; failures to open are logged, never thrown. */
-export async function followLink(action: LinkAction, { navigation, articlesReachable }: LinkTarget): Promise<void> {
+export async function followLink(
+  action: LinkAction,
+  { navigation, articlesReachable }: LinkTarget,
+): Promise<void> {
   try {
     switch (action.type) {
       case 'system':

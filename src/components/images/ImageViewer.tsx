@@ -102,6 +102,8 @@ function ZoomablePage({ source, width, height, onClose }: PageProps) {
   useEffect(() => {
     closeRef.current = onClose;
   }, [onClose]);
+  // The ref is read only when a drag ends, never while rendering.
+  // eslint-disable-next-line react-hooks/refs
   const [gestures] = useState(() => createPageGestures(setZoomed, () => closeRef.current()));
 
   const { pan, scale, responder } = gestures;

@@ -19,7 +19,15 @@ export interface DateFieldProps {
 }
 
 /** A day, today or earlier, from the platform's date picker. */
-export function DateField({ label = '', placeholder = '', helper = '', error = '', onChange, style, testID }: DateFieldProps) {
+export function DateField({
+  label = '',
+  placeholder = '',
+  helper = '',
+  error = '',
+  onChange,
+  style,
+  testID,
+}: DateFieldProps) {
   const [open, setOpen] = useState(false);
   const [date, setDate] = useState<Date | null>(null);
 
@@ -39,7 +47,12 @@ export function DateField({ label = '', placeholder = '', helper = '', error = '
       style={style}
       testID={testID}
     >
-      <Pressable accessibilityRole="button" onPress={() => setOpen(!open)} style={styles.row} testID="date-row">
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setOpen(!open)}
+        style={styles.row}
+        testID="date-row"
+      >
         <Text style={date ? styles.value : styles.placeholder}>{date ? formatDay(date) : placeholder}</Text>
       </Pressable>
       {open ? (

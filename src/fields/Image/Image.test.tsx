@@ -16,7 +16,13 @@ jest.mock('../../services/PermissionHelper', () => ({
 }));
 jest.mock('../../services/Logger', () => ({ __esModule: true, default: { error: jest.fn() } }));
 
-const picked = (base64: string) => ({ uri: 'file:///cache/photo.jpg', width: 10, height: 10, mimeType: 'image/jpeg', base64 });
+const picked = (base64: string) => ({
+  uri: 'file:///cache/photo.jpg',
+  width: 10,
+  height: 10,
+  mimeType: 'image/jpeg',
+  base64,
+});
 
 beforeAll(() => loadIconFont());
 beforeEach(() => jest.clearAllMocks());

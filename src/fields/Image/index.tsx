@@ -1,6 +1,14 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useState } from 'react';
-import { Image as RNImage, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image as RNImage,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { COLORS } from '../../components/colors';
 import { Icon } from '../../components/icons';
 import { pickImage, type ImageSource } from '../../platform/imagePicker';
@@ -27,7 +35,14 @@ const asWarning = (report: CrashReport) => {
 };
 
 /** A photo from the gallery or the camera, handed on as a JPEG data URI. */
-export function ImageField({ label = '', helper = '', error = '', onChange, style, testID }: ImageFieldProps) {
+export function ImageField({
+  label = '',
+  helper = '',
+  error = '',
+  onChange,
+  style,
+  testID,
+}: ImageFieldProps) {
   const [thumbnail, setThumbnail] = useState('');
   const { showActionSheetWithOptions } = useActionSheet();
 

@@ -5,3 +5,4 @@ export const schemeOf = actual.schemeOf;
 export const canOpen = actual.canOpen;
 export const openInAppBrowser = jest.fn(async (url: unknown) => actual.canOpen(url));
 export const openWithSystem = jest.fn(async (url: unknown) => actual.canOpen(url, true));
+export const appLink = jest.fn((path = '/') => `velmora://${path.replace(/^\//, '')}`);

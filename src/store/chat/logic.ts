@@ -7,8 +7,24 @@ import type { AuthUser, Project } from '../types';
 
 export type ChatMessage = MessageRecord;
 
+type ThreadFields =
+  | 'type'
+  | 'subject'
+  | 'interlocutor'
+  | 'avatar'
+  | 'last_message'
+  | 'updated_at'
+  | 'unreadCount'
+  | 'is_unread'
+  | 'last_read'
+  | 'deleted_at'
+  | 'pinned'
+  | 'locked'
+  | 'can'
+  | 'init_last_read';
+
 /** The open thread: the id is null while no chat is open. */
-export type ChatThread = Omit<ThreadRecord, 'id'> & { id: ThreadRecord['id'] | null };
+export type ChatThread = Pick<ThreadRecord, ThreadFields> & { id: ThreadRecord['id'] | null; [field: string]: unknown };
 
 export interface PageInfo {
   total: number;

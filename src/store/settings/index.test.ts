@@ -34,12 +34,12 @@ beforeEach(async () => {
 
 describe('profile reminder', () => {
   it.each`
-    avatar                         | snoozed  | badge
-    ${null}                        | ${false} | ${1}
-    ${''}                          | ${false} | ${1}
-    ${null}                        | ${true}  | ${0}
-    ${'https://cdn.test/a.jpg'}    | ${false} | ${0}
-    ${'https://cdn.test/a.jpg'}    | ${true}  | ${0}
+    avatar                      | snoozed  | badge
+    ${null}                     | ${false} | ${1}
+    ${''}                       | ${false} | ${1}
+    ${null}                     | ${true}  | ${0}
+    ${'https://cdn.test/a.jpg'} | ${false} | ${0}
+    ${'https://cdn.test/a.jpg'} | ${true}  | ${0}
   `('avatar=$avatar snoozed=$snoozed gives badge $badge', ({ avatar, snoozed, badge }) => {
     const store = signedIn(avatar);
     if (snoozed) store.dispatch(SNOOZE_PROFILE());
@@ -82,10 +82,10 @@ describe('FETCH_SETTINGS', () => {
   });
 
   it.each`
-    stored                             | held
-    ${'2024-01-01T10:00:00+03:00'}     | ${'2024-01-01T07:00:00.000Z'}
-    ${'2024-01-01T07:00:00.000Z'}      | ${'2024-01-01T07:00:00.000Z'}
-    ${'not a date'}                    | ${'not a date'}
+    stored                         | held
+    ${'2024-01-01T10:00:00+03:00'} | ${'2024-01-01T07:00:00.000Z'}
+    ${'2024-01-01T07:00:00.000Z'}  | ${'2024-01-01T07:00:00.000Z'}
+    ${'not a date'}                | ${'not a date'}
   `('reads "$stored" as a snooze held as $held', async ({ stored, held }) => {
     await AsyncStorage.setItem('profileSnoozed', stored);
     const store = signedIn(null);

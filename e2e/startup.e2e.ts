@@ -1,0 +1,80 @@
+import { expect, seedSession, storedKeys, test, watchPageErrors } from './support';
+
+test.describe('start-up', () => {
+  test('a stored trainer session opens the trainer area without the project list', async ({
+    page,
+    request,
+    control,
+  }) => {
+    const problems = watchPageErrors(page);
+    await seedSession(page, request, 'trainer');
+    await control.clearRequests();
+    await page.goto('/');
+    await expect(page.getByTestId('area-AdminDashboard')).toBeVisible();
+    // The only Velmora project was entered and stored, its lists loaded.
+    const stored = await storedKeys(page);
+    expect(JSON.parse(stored.current_project ?? '{}')).toMatchObject({ id: 12, role: { id: 1 } });
+    const paths = (await control.requests()).map((entry) => `${entry.method} ${entry.site} ${entry.path}`);
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        'GET central /api/v4/auth/show',
+        'GET central /api/v4/projects',
+        'GET project /api/v4/courses',
+        'GET project /api/v4/meals',
+      ]),
+    );
+    expect(problems).toEqual([]);
+  });
+
+  test('a stored client project opens the client area, and a restart keeps the session', async ({
+    page,
+    request,
+  }) => {
+    await seedSession(page, request, 'client', { projectId: 12, roleId: 2 });
+    await page.goto('/');
+    await expect(page.getByTestId('area-Student')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('area-Student')).toBeVisible();
+    expect((await storedKeys(page)).access_token).toBeTruthy();
+  });
+
+  test('a stored project the user no longer holds in that role is not restored', async ({
+    page,
+    request,
+  }) => {
+    // The client is no trainer of project 12: the stored record is dropped, and the only
+    // Velmora project of the client is entered with the client's own role.
+    await seedSession(page, request, 'client', { projectId: 12, roleId: 1 });
+    await page.goto('/');
+    await expect(page.getByTestId('area-Student')).toBeVisible();
+    expect(JSON.parse((await storedKeys(page)).current_project ?? '{}')).toMatchObject({ role: { id: 2 } });
+  });
+
+  test('a server that fails at start keeps the session and lets the user retry', async ({
+    page,
+    request,
+    control,
+  }) => {
+    await seedSession(page, request, 'trainer', { projectId: 12, roleId: 1 });
+    await control.script({
+      method: 'GET',
+      host: 'central',
+      path: '/api/v4/auth/show',
+      status: 500,
+      times: 1,
+    });
+    await page.goto('/');
+    await expect(page.getByText('Повторить')).toBeVisible();
+    expect((await storedKeys(page)).access_token).toBeTruthy();
+    await page.getByText('Повторить').click();
+    await expect(page.getByTestId('area-AdminDashboard')).toBeVisible();
+  });
+
+  test('a refused token signs out and clears the session', async ({ page, request }) => {
+    await seedSession(page, request, 'trainer', { projectId: 12, roleId: 1 });
+    await page.evaluate(() => localStorage.setItem('access_token', 'revoked'));
+    await page.goto('/');
+    await expect.poll(async () => (await storedKeys(page)).access_token).toBeNull();
+    expect((await storedKeys(page)).current_project).toBeNull();
+  });
+});

@@ -1,0 +1,155 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import { AxiosError } from 'axios';
+import { setProjectSource } from './ApiModel';
+import { projectOrigin } from '../config';
+import { http } from './http';
+import { ThreadsApi } from './ThreadsApi';
+import { requestErrorAlert } from '../services/ErrorAlert';
+
+jest.mock('../services/ErrorAlert', () => ({ requestErrorAlert: jest.fn() }));
+jest.mock('./graphql/chatClient', () => ({ graphqlClient: { query: jest.fn() } }));
+
+const root = `${projectOrigin(12)}/api/v4`;
+
+interface Sent {
+  method?: string;
+  url?: string;
+  params?: Record<string, unknown>;
+  body?: unknown;
+}
+
+let sent: Sent[] = [];
+let reply: { status: number; data: unknown } = { status: 200, data: {} };
+const originalAdapter = http.defaults.adapter;
+
+beforeEach(() => {
+  jest.mocked(requestErrorAlert).mockClear();
+  sent = [];
+  reply = { status: 200, data: {} };
+  setProjectSource(() => 12);
+  http.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+    sent.push({
+      method: config.method,
+      url: config.url,
+      params: config.params,
+      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+    });
+    const response = { data: reply.data, status: reply.status, statusText: '', headers: {}, config };
+    if (reply.status >= 400) throw new AxiosError('failed', String(reply.status), config, null, response);
+    return response;
+  };
+});
+
+afterAll(() => {
+  http.defaults.adapter = originalAdapter;
+  setProjectSource(() => null);
+});
+
+describe('fetchThreads', () => {
+  it.each([
+    { search: null, page: 1, filter: '' },
+    { search: undefined, page: 2, filter: '' },
+    { search: 'Мар', page: 3, filter: 'Мар' },
+  ])('search $search, page $page sends the filter "$filter" and 10 a page', async ({ search, page, filter }) => {
+    reply = { status: 200, data: { data: [{ id: 1 }], meta: { current_page: page } } };
+    const result = await ThreadsApi.fetchThreads(search, page);
+    expect(sent[0]).toMatchObject({
+      method: 'get',
+      url: `${root}/threads`,
+      params: { 'filter[search]': filter, 'page[number]': page, 'page[size]': 10 },
+    });
+    expect(result).toEqual({ data: [{ id: 1 }], meta: { current_page: page } });
+  });
+
+  it.each([
+    ['a server error', { status: 500, data: { message: 'Server Error' } }],
+    ['a reply without a list', { status: 200, data: { message: 'ok' } }],
+  ])('shows the error alert and resolves with nothing for %s', async (_case, failure) => {
+    reply = failure;
+    await expect(ThreadsApi.fetchThreads('', 1)).resolves.toBeUndefined();
+    expect(requestErrorAlert).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('fetchUnread', () => {
+  it.each([
+    [7, 7],
+    ['3', 3],
+    [0, 0],
+  ])('reads the bare number %p as %p', async (body, count) => {
+    reply = { status: 200, data: body };
+    await expect(ThreadsApi.fetchUnread()).resolves.toBe(count);
+    expect(sent[0].url).toBe(`${root}/threads/unread`);
+  });
+
+  it.each([[{ count: 3 }], [-1], ['many']])('treats %p as a failure', async (body) => {
+    reply = { status: 200, data: body };
+    await expect(ThreadsApi.fetchUnread()).resolves.toBeUndefined();
+    expect(requestErrorAlert).toHaveBeenCalled();
+  });
+});
+
+describe('sendMessage', () => {
+  const draft = [{ file: 'data:image/jpeg;base64,AAAA' }];
+  const own = [{ file: 'data:video/mp4;base64,BBBB' }];
+
+  it.each`
+    files        | replyTo               | sentFiles | sentReply
+    ${own}       | ${{ _id: 'm-1' }}     | ${own}    | ${'m-1'}
+    ${undefined} | ${null}               | ${draft}  | ${null}
+    ${[]}        | ${{ _id: undefined }} | ${draft}  | ${null}
+  `('own files $files, reply $replyTo', async ({ files, replyTo, sentFiles, sentReply }) => {
+    reply = { status: 200, data: { data: { _id: 'new' } } };
+    const result = await ThreadsApi.sendMessage(
+      { createdAt: '2024-02-03T09:05:07.000Z', text: 'Привет', files },
+      { id: 401 },
+      draft,
+      replyTo,
+    );
+    expect(sent[0]).toMatchObject({
+      method: 'post',
+      url: `${root}/messages`,
+      body: { thread_id: 401, createdAt: '2024-02-03T09:05:07.000Z', text: 'Привет', files: sentFiles, replyTo: sentReply },
+    });
+    expect(result.data._id).toBe('new');
+  });
+
+  it('rejects with the request error and shows nothing', async () => {
+    reply = { status: 422, data: { message: 'bad' } };
+    await expect(ThreadsApi.sendMessage({ createdAt: null, text: '' }, { id: 1 })).rejects.toMatchObject({
+      response: { status: 422 },
+    });
+    expect(requestErrorAlert).not.toHaveBeenCalled();
+  });
+});
+
+test('deleting goes by the REST id, never the chat id', async () => {
+  await ThreadsApi.deleteMessage({ id: 55, _id: 'chat-55' });
+  expect(sent[0]).toMatchObject({ method: 'delete', url: `${root}/messages/55` });
+  await expect(ThreadsApi.deleteMessage({ _id: 'chat-only' })).rejects.toThrow();
+  expect(sent).toHaveLength(1);
+});
+
+describe('syncLastRead', () => {
+  it('sends the mark in the server form', async () => {
+    await ThreadsApi.syncLastRead({ id: 401 }, new Date(2024, 1, 3, 9, 5, 7));
+    expect(sent[0]).toMatchObject({
+      url: `${root}/threads/401/messages`,
+      params: { last_read: '2024-02-03 9:05:07' },
+    });
+  });
+
+  it.each([null, undefined, 'not a date'])('leaves a missing mark (%p) out instead of an invalid date', async (mark) => {
+    await ThreadsApi.syncLastRead({ id: 401 }, mark);
+    expect(sent[0].params).toEqual({});
+  });
+});
+
+test('syncThread saves the whole record with PUT', async () => {
+  await ThreadsApi.syncThread({ id: 401, pinned: null, subject: 'S' });
+  expect(sent[0]).toMatchObject({
+    method: 'put',
+    url: `${root}/threads/401`,
+    body: { id: 401, pinned: null, subject: 'S' },
+  });
+});

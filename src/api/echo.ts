@@ -1,0 +1,73 @@
+import {
+  PUSHER_APP_CLUSTER,
+  PUSHER_APP_KEY,
+  PUSHER_FORCE_TLS,
+  PUSHER_HOST,
+  PUSHER_PORT,
+  centralOrigin,
+} from '../config';
+import { createRealtimeClient } from '../platform/realtime';
+import type { RealtimeChannel, RealtimeClient } from '../platform/realtimeTypes';
+import { getBearerHeader } from './http';
+
+export type { RealtimeChannel, RealtimeClient, RealtimeStatus } from '../platform/realtimeTypes';
+
+// Channel, notification, event and whisper names as the server broadcasts them.
+export const userChannelName = (userId: unknown) => `App.User.${String(userId)}`;
+export const threadChannelName = (threadId: unknown) => `threads.${String(threadId)}`;
+export const NEW_MESSAGE_NOTIFICATION = 'App\\Notifications\\User\\NewMessageNotification';
+export const THREAD_UPDATED_NOTIFICATION = 'App\\Notifications\\Thread\\ThreadUpdated';
+export const MESSAGE_CREATED_EVENT = 'Thread\\MessageCreated';
+export const TYPING_WHISPER = 'typing';
+
+/** A client that joins nothing, for a build without a real-time key. */
+function offlineClient(): RealtimeClient {
+  const channel: RealtimeChannel = {
+    notification: () => channel,
+    listen: () => channel,
+    listenForWhisper: () => channel,
+    whisper: () => channel,
+    subscribed: () => channel,
+    error: () => channel,
+  };
+  return {
+    private: () => channel,
+    leave: () => undefined,
+    onConnectionChange: () => () => undefined,
+    socketId: () => undefined,
+  };
+}
+
+function build(): RealtimeClient {
+  if (!PUSHER_APP_KEY) {
+    console.warn('No real-time key in this build: chats update on refresh only');
+    return offlineClient();
+  }
+  try {
+    return createRealtimeClient({
+      key: PUSHER_APP_KEY,
+      cluster: PUSHER_APP_CLUSTER,
+      authEndpoint: `${centralOrigin()}/broadcasting/auth`,
+      // The bearer of the moment: each join is authorised with the session that asks for it.
+      authHeaders: (): Record<string, string> => {
+        const bearer = getBearerHeader();
+        return bearer ? { Authorization: bearer } : {};
+      },
+      wsHost: PUSHER_HOST || undefined,
+      wsPort: PUSHER_PORT,
+      forceTLS: PUSHER_FORCE_TLS,
+    });
+  } catch (error) {
+    console.warn('The real-time client could not start', error);
+    return offlineClient();
+  }
+}
+
+/**
+ * The app's one real-time client (Pusher Channels protocol), for the whole run. The user
+ * channel is driven by "echo/notifications/SUBSCRIBE" and "UNSUBSCRIBE"; a chat screen opens
+ * `echoClient.private(threadChannelName(id))` and leaves it by the same name.
+ */
+export const echoClient: RealtimeClient = build();
+
+export default echoClient;

@@ -1,0 +1,47 @@
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { render } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { makeStore, type AppStore } from '../store';
+
+// Helpers the sign-in and settings screen tests share.
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export function renderWithStore(ui: ReactElement, store: AppStore = makeStore()) {
+  const utils = render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>
+    </Provider>,
+  );
+  return { ...utils, store };
+}
+
+/** A stand-in for a screen's `navigation`. */
+export function fakeNavigation(canGoBack = true) {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => canGoBack),
+    getState: jest.fn(() => undefined),
+  };
+}
+
+export const asNavigation = (navigation: ReturnType<typeof fakeNavigation>) => navigation as never;
+
+/** A failed request as the HTTP client rejects with it; `status` 0 is no reply at all. */
+export function requestFailure(status: number, data: object = {}): AxiosError {
+  const headers = new AxiosHeaders();
+  if (status === 0) return new AxiosError('Network Error', 'ERR_NETWORK', { headers }, {});
+  return new AxiosError('failed', String(status), { headers }, null, {
+    status,
+    statusText: '',
+    headers: {},
+    config: { headers },
+    data,
+  });
+}

@@ -1,0 +1,54 @@
+import { collectPieces, normalizePieces } from './inline';
+import { parseHtml, type HtmlElement } from './parse';
+
+const textOf = (html: string) =>
+  normalizePieces(collectPieces(parseHtml(html), { style: {}, pre: false }), false)
+    .map((piece) => piece.text)
+    .join('');
+
+describe('parseHtml', () => {
+  it('drops scripts, styles and plug-ins with everything inside them', () => {
+    const nodes = parseHtml(
+      '<p>До<script>alert("x")</script><style>p{}</style><object><b>o</b></object>после</p>',
+    );
+    expect(nodes).toEqual([
+      { type: 'element', name: 'p', attribs: {}, children: [{ type: 'text', text: 'Допосле' }] },
+    ]);
+  });
+
+  it('decodes entities and lower-cases tag and attribute names', () => {
+    const [link] = parseHtml('<A HREF="/post/1?a=1&amp;b=2">Тест &laquo;1&raquo;&nbsp;</A>') as HtmlElement[];
+    expect(link.name).toBe('a');
+    expect(link.attribs).toEqual({ href: '/post/1?a=1&b=2' });
+    expect(link.children).toEqual([{ type: 'text', text: 'Тест «1»\u00a0' }]);
+  });
+
+  it('keeps the rest of a broken description', () => {
+    expect(textOf('<p>Первый <b>жирный<i> абзац')).toBe('Первый жирный абзац');
+    expect(parseHtml(undefined)).toEqual([]);
+  });
+});
+
+describe('inline text', () => {
+  it.each`
+    html                                 | text
+    ${'  много   пробелов \n и строк  '} | ${'много пробелов и строк'}
+    ${'<b>один</b> <i>два</i>'}          | ${'один два'}
+    ${'строка<br>  вторая <br>'}         | ${'строка\nвторая'}
+    ${'a&nbsp;&nbsp;b'}                  | ${'a\u00a0\u00a0b'}
+  `('$html reads $text', ({ html, text }) => {
+    expect(textOf(html)).toBe(text);
+  });
+
+  it('carries the link of an <a> to every piece inside it', () => {
+    const pieces = collectPieces(parseHtml('<a href="/post/2">к <b>статье</b></a> и дальше'), {
+      style: {},
+      pre: false,
+    });
+    expect(pieces.map((piece) => [piece.text, piece.href])).toEqual([
+      ['к ', '/post/2'],
+      ['статье', '/post/2'],
+      [' и дальше', undefined],
+    ]);
+  });
+});

@@ -1,0 +1,137 @@
+import { push } from '../../platform/push';
+import type { PushTap } from '../../platform/pushTypes';
+import { navigateTo, navigationRef } from '../../navigation/navigate';
+import Logger from '../../services/Logger';
+import Tracker from '../../services/Tracker';
+import type { AppThunk, RootState } from '../index';
+import { THREADS_FIND } from '../threads';
+import { THREADS_INDEX, THREADS_OPEN, THREADS_UNREAD_FETCH } from '../threads/actions';
+import { PUSH_SET_SUBSCRIBED } from './index';
+import {
+  PUSH_ASK_ACCESS,
+  PUSH_CREATE_ANDROID_CHANNEL,
+  PUSH_GET_TOKEN,
+  PUSH_RESTORE_FROM_LS,
+} from './actions';
+
+type Navigation = Parameters<typeof navigateTo>[0];
+
+/** The data of a tapped notification: {project {id}, thread {id}}, either may be absent. */
+export interface PushNotificationData {
+  project?: { id?: unknown } | null;
+  thread?: { id?: unknown } | null;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The project and thread ids a notification names; some platforms hand the data over as JSON text. */
+export function tapTarget(data: unknown): { projectId?: string; threadId?: string } {
+  let record: unknown = data;
+  if (typeof record === 'string') {
+    try {
+      record = JSON.parse(record);
+    } catch {
+      return {};
+    }
+  }
+  if (!isRecord(record)) return {};
+  const project = isRecord(record.project) ? record.project.id : undefined;
+  const thread = isRecord(record.thread) ? record.thread.id : undefined;
+  return {
+    ...(present(project) ? { projectId: String(project) } : {}),
+    ...(present(thread) ? { threadId: String(thread) } : {}),
+  };
+}
+
+interface TapRouting {
+  navigation: Navigation;
+  handled: Set<string>;
+}
+const routing = new WeakMap<() => RootState, TapRouting>();
+
+/** The root navigator once it stands; the screen's own navigation before that. */
+const go = (navigation: Navigation, name: string, params?: object) =>
+  navigateTo(navigationRef.isReady() ? null : navigation, name, params);
+
+/** Routes one tap: the chat when its thread is listed, else the thread list; another project opens the project list. */
+export const PUSH_OPEN_TAP =
+  (tap: PushTap): AppThunk =>
+  (dispatch, getState) => {
+    const held = routing.get(getState);
+    if (!held || held.handled.has(tap.id)) return;
+    held.handled.add(tap.id);
+    Tracker.event('New push notification opened', { notification: tap.notification });
+    const { projectId, threadId } = tapTarget(tap.data);
+    if (projectId === undefined) return;
+    const current = getState().projects.current;
+    if (!current || String(current.id) !== projectId) {
+      go(held.navigation, 'Projects');
+      return;
+    }
+    if (threadId === undefined) return;
+    const listed = THREADS_FIND(getState(), threadId);
+    if (listed) {
+      go(held.navigation, 'ThreadsShow', listed);
+      dispatch(THREADS_OPEN(listed));
+      return;
+    }
+    go(held.navigation, 'ThreadsIndex');
+    void dispatch(THREADS_INDEX({ search: null, fresh: true }));
+    void dispatch(THREADS_UNREAD_FETCH(false));
+  };
+
+/**
+ * Installs the tap listener once per run, with the first navigation given, and then routes the
+ * tap that started the app, which arrived before any listener could hear it.
+ */
+export const PUSH_HANDLE_NOTIFICATIONS =
+  (navigation: Navigation): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (getState().push.subscribed) return;
+    dispatch(PUSH_SET_SUBSCRIBED(true));
+    routing.set(getState, { navigation, handled: new Set() });
+    push.addTapListener((tap) => dispatch(PUSH_OPEN_TAP(tap)));
+    try {
+      const launch = await push.takeLaunchTap();
+      if (launch) dispatch(PUSH_OPEN_TAP(launch));
+    } catch (error) {
+      void Logger.warn('Cannot read the notification that opened the app', error);
+    }
+  };
+
+/** Sign-in and session start: tokens, then the stored switches and the tap listener. */
+const startSession =
+  (navigation: Navigation): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (getState().push.permissions === false) return;
+    await dispatch(PUSH_GET_TOKEN());
+    void dispatch(PUSH_RESTORE_FROM_LS()).catch((error: unknown) => console.warn('PUSH_RESTORE_FROM_LS failed', error));
+    void dispatch(PUSH_HANDLE_NOTIFICATIONS(navigation)).catch((error: unknown) =>
+      console.warn('PUSH_HANDLE_NOTIFICATIONS failed', error),
+    );
+  };
+
+export const PUSH_ON_LOGIN = (navigation: Navigation): AppThunk<Promise<void>> => startSession(navigation);
+
+export const PUSH_ON_SESSION_START = (navigation: Navigation): AppThunk<Promise<void>> => startSession(navigation);
+
+/**
+ * First use of the thread list or the notification settings in this run: asks for the
+ * permission and, when granted, fetches the tokens and applies the stored switch (on only when
+ * nothing is stored), so a choice of "off" stays off and a refusal never shows as on.
+ */
+export const PUSH_ON_START_USING =
+  (navigation: Navigation): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (getState().push.permissions === true) return;
+    const granted = await dispatch(PUSH_ASK_ACCESS());
+    await dispatch(PUSH_CREATE_ANDROID_CHANNEL());
+    if (granted) {
+      if (!getState().push.token) await dispatch(PUSH_GET_TOKEN());
+      await dispatch(PUSH_RESTORE_FROM_LS());
+    }
+    await dispatch(PUSH_HANDLE_NOTIFICATIONS(navigation));
+  };
