@@ -32,9 +32,9 @@ test.describe('start-up', () => {
   }) => {
     await seedSession(page, request, 'client', { projectId: 12, roleId: 2 });
     await page.goto('/');
-    await expect(page.getByTestId('area-Student')).toBeVisible();
+    await expect(page.getByTestId('area-StudentDashboard')).toBeVisible();
     await page.reload();
-    await expect(page.getByTestId('area-Student')).toBeVisible();
+    await expect(page.getByTestId('area-StudentDashboard')).toBeVisible();
     expect((await storedKeys(page)).access_token).toBeTruthy();
   });
 
@@ -46,7 +46,7 @@ test.describe('start-up', () => {
     // Velmora project of the client is entered with the client's own role.
     await seedSession(page, request, 'client', { projectId: 12, roleId: 1 });
     await page.goto('/');
-    await expect(page.getByTestId('area-Student')).toBeVisible();
+    await expect(page.getByTestId('area-StudentDashboard')).toBeVisible();
     expect(JSON.parse((await storedKeys(page)).current_project ?? '{}')).toMatchObject({ role: { id: 2 } });
   });
 

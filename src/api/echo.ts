@@ -20,7 +20,7 @@ export const THREAD_UPDATED_NOTIFICATION = 'App\\Notifications\\Thread\\ThreadUp
 export const MESSAGE_CREATED_EVENT = 'Thread\\MessageCreated';
 export const TYPING_WHISPER = 'typing';
 
-/** A client that joins nothing, for a build without a real-time key. */
+/** A client that joins nothing, for a build whose real-time client cannot start. */
 function offlineClient(): RealtimeClient {
   const channel: RealtimeChannel = {
     notification: () => channel,
@@ -39,10 +39,6 @@ function offlineClient(): RealtimeClient {
 }
 
 function build(): RealtimeClient {
-  if (!PUSHER_APP_KEY) {
-    console.warn('No real-time key in this build: chats update on refresh only');
-    return offlineClient();
-  }
   try {
     return createRealtimeClient({
       key: PUSHER_APP_KEY,
@@ -58,6 +54,7 @@ function build(): RealtimeClient {
       forceTLS: PUSHER_FORCE_TLS,
     });
   } catch (error) {
+    // A build without a real-time key lands here: chats then update on refresh only.
     console.warn('The real-time client could not start', error);
     return offlineClient();
   }

@@ -1,13 +1,11 @@
 import { makeSwitch } from './SwitchNavigator';
-import { AreaPlaceholder } from './Placeholder';
+import { sectionPlaceholder } from './Placeholder';
 import { settingsSection } from './SettingsStack';
 import { makeStack, modalStackOptions, type RouteEntry } from './stacks';
 
-const AdminDashboardPlaceholder = () => <AreaPlaceholder title="AdminDashboard" />;
-
 // Route tables of the trainer area; a route joins its table with its screen.
 export const adminDashboardStack: RouteEntry[] = [
-  { name: 'AdminDashboard', component: AdminDashboardPlaceholder },
+  { name: 'AdminDashboard', component: sectionPlaceholder('AdminDashboard') },
 ];
 const AdminDashboardStack = makeStack(adminDashboardStack);
 
@@ -16,8 +14,14 @@ export const adminDashboardWithModals: RouteEntry[] = [
 ];
 const AdminDashboardWithModals = makeStack(adminDashboardWithModals, modalStackOptions);
 
+export const studentsStack: RouteEntry[] = [
+  { name: 'StudentsIndex', component: sectionPlaceholder('StudentsIndex') },
+];
+const StudentsStack = makeStack(studentsStack);
+
 export const adminSections: RouteEntry[] = [
   { name: 'AdminDashboardWithModals', component: AdminDashboardWithModals, routes: adminDashboardWithModals },
+  { name: 'Students', component: StudentsStack, routes: studentsStack },
   settingsSection,
 ];
 

@@ -1,15 +1,12 @@
 import { makeSwitch } from './SwitchNavigator';
-import { AreaPlaceholder } from './Placeholder';
+import { FormsCreatePlaceholder, sectionPlaceholder } from './Placeholder';
 import { settingsSection } from './SettingsStack';
 import { makeStack, type RouteEntry } from './stacks';
 import { DashboardHeader } from './DashboardHeader';
 
-const StudentDashboardPlaceholder = () => <AreaPlaceholder title="StudentDashboard" />;
-const FormsCreatePlaceholder = () => <AreaPlaceholder title="Student" />;
-
 // The dashboard stack draws the header for the routes that declare `headerShown`.
 export const studentDashboardStack: RouteEntry[] = [
-  { name: 'StudentDashboard', component: StudentDashboardPlaceholder },
+  { name: 'StudentDashboard', component: sectionPlaceholder('StudentDashboard') },
 ];
 const StudentDashboardStack = makeStack(studentDashboardStack, {
   headerShown: false,
@@ -17,10 +14,20 @@ const StudentDashboardStack = makeStack(studentDashboardStack, {
   header: (props) => <DashboardHeader {...props} />,
 });
 
+export const coursesStack: RouteEntry[] = [
+  { name: 'CoursesIndex', component: sectionPlaceholder('CoursesIndex') },
+];
+const CoursesStack = makeStack(coursesStack);
+
+export const mealsStack: RouteEntry[] = [{ name: 'MealsIndex', component: sectionPlaceholder('MealsIndex') }];
+const MealsStack = makeStack(mealsStack);
+
 export const studentSections: RouteEntry[] = [
   { name: 'StudentDashboard', component: StudentDashboardStack, routes: studentDashboardStack },
-  { name: 'FormsCreate', component: FormsCreatePlaceholder },
+  { name: 'Courses', component: CoursesStack, routes: coursesStack },
+  { name: 'Meals', component: MealsStack, routes: mealsStack },
   settingsSection,
+  { name: 'FormsCreate', component: FormsCreatePlaceholder },
 ];
 
 /** The client's area: the questionnaire first, then the five tab sections. */

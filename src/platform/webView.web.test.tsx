@@ -1,4 +1,5 @@
-import { sandboxFor } from './webView.web';
+import { act, render, screen } from '@testing-library/react-native';
+import { PlayerView, sandboxFor } from './webView.web';
 
 test.each`
   uri                                     | sandbox
@@ -7,4 +8,23 @@ test.each`
   ${'not a url'}                          | ${'allow-scripts allow-presentation'}
 `('a frame of $uri gets "$sandbox", never top navigation, pop-ups or forms', ({ uri, sandbox }) => {
   expect(sandboxFor(uri, 'https://app.velmora.test')).toBe(sandbox);
+});
+
+describe('PlayerView in the browser', () => {
+  it('is a sandboxed frame whose load events reach the owner', () => {
+    const onLoadStart = jest.fn();
+    const onLoadEnd = jest.fn();
+    render(<PlayerView uri="https://player.vimeo.com/video/5" onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />);
+    const frame = screen.UNSAFE_getByType('iframe' as never);
+    expect(frame.props).toMatchObject({ src: 'https://player.vimeo.com/video/5', allowFullScreen: true });
+    expect(frame.props.sandbox).not.toMatch(/top-navigation|popups|forms/);
+    expect(onLoadStart).toHaveBeenCalledTimes(1);
+    act(() => frame.props.onLoad());
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads nothing but web pages', () => {
+    render(<PlayerView uri="javascript:alert(1)" />);
+    expect(screen.toJSON()).toBeNull();
+  });
 });

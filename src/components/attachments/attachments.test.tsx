@@ -118,14 +118,12 @@ describe('MediaUploader', () => {
 
   it('sends a picked document with its name, size and real type to the owner of an edit form', async () => {
     jest.mocked(chooseAction).mockResolvedValueOnce(2);
-    jest
-      .mocked(pickDocument)
-      .mockResolvedValueOnce({
-        uri: 'file:///c/r.pdf',
-        name: 'r.pdf',
-        size: 1200,
-        mimeType: 'application/pdf',
-      });
+    jest.mocked(pickDocument).mockResolvedValueOnce({
+      uri: 'file:///c/r.pdf',
+      name: 'r.pdf',
+      size: 1200,
+      mimeType: 'application/pdf',
+    });
     const upload = jest.spyOn(MediaModel.prototype, 'upload').mockImplementationOnce(async function (
       this: MediaModel,
     ) {

@@ -29,24 +29,29 @@ export function CollapsibleDescription({ navigation, resource, load, style }: Co
   const [loadingError, setLoadingError] = useState<string | null>(null);
   const [description, setDescription] = useState<string | null>(null);
 
-  const fetchDescription = async () => {
+  // Started inside a promise, so a client without an id fails like a request does.
+  const request = (): Promise<void> =>
+    Promise.resolve()
+      .then(() =>
+        load ? load() : findWithDescription(collapsibleQuery(resource, { id: userId }), resourceId(resource)),
+      )
+      .then(
+        (record) => {
+          setDescription(record?.description ?? '');
+          setLoadingError(null);
+        },
+        () => setLoadingError(t('Не удалось загрузить описание')),
+      )
+      .finally(() => setLoading(false));
+
+  const fetchDescription = () => {
     setLoading(true);
-    try {
-      const record = await (load
-        ? load()
-        : findWithDescription(collapsibleQuery(resource, { id: userId }), resourceId(resource)));
-      setDescription(record?.description ?? '');
-      setLoadingError(null);
-    } catch {
-      setLoadingError(t('Не удалось загрузить описание'));
-    } finally {
-      setLoading(false);
-    }
+    void request();
   };
 
   useEffect(() => {
-    // Loads once; a later resource does not load again.
-    void fetchDescription();
+    // Loads once (loading is on from the start); a later resource does not load again.
+    void request();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -55,7 +60,7 @@ export function CollapsibleDescription({ navigation, resource, load, style }: Co
       {loading ? (
         <ActivityIndicator testID="description-loading" color={COLORS.spinner} style={styles.fill} />
       ) : loadingError ? (
-        <ErrorView message={loadingError} action={() => void fetchDescription()} />
+        <ErrorView message={loadingError} action={fetchDescription} />
       ) : (
         <DescriptionView description={description} navigation={navigation} style={styles.fill} />
       )}

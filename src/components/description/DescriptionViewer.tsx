@@ -37,7 +37,10 @@ export function DescriptionViewer({ navigation, route }: DescriptionViewerProps)
 
   useEffect(() => {
     const resource = params.resource ?? {};
-    (params.load ? params.load() : findWithDescription(viewerQuery(resource), resourceId(resource)))
+    Promise.resolve()
+      .then(() =>
+        params.load ? params.load() : findWithDescription(viewerQuery(resource), resourceId(resource)),
+      )
       .then((loaded) => {
         setRecord(loaded ?? {});
         setLoading(false);

@@ -186,6 +186,18 @@ describe('CollapsibleDescription', () => {
     expect(screen.queryByText('Не удалось загрузить описание')).toBeNull();
   });
 
+  it('shows the error box for a course while no client is signed in', async () => {
+    const get = jest.spyOn(http, 'get');
+    const store = makeStore();
+    render(
+      <Provider store={store}>
+        <CollapsibleDescription resource={new CourseModel({ id: 2 })} />
+      </Provider>,
+    );
+    await screen.findByText('Не удалось загрузить описание');
+    expect(get).not.toHaveBeenCalled();
+  });
+
   it('shows the error box on failure, and "Повторить" loads again', async () => {
     jest
       .spyOn(http, 'get')

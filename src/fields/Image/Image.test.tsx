@@ -27,8 +27,11 @@ const picked = (base64: string) => ({
 beforeAll(() => loadIconFont());
 beforeEach(() => jest.clearAllMocks());
 
-test('the data URI carries no line breaks of the picked base64', () => {
-  expect(toJpegDataUri('QUJD\nREVG\r\nR0g=')).toBe('data:image/jpeg;base64,QUJDREVGR0g=');
+test.each([
+  ['line breaks of the picked base64', 'QUJD\nREVG\r\nR0g='],
+  ['a prefix the data already carried', 'data:image/jpeg;base64,QUJDREVGR0g='],
+])('the data URI carries no %s', (_, base64) => {
+  expect(toJpegDataUri(base64)).toBe('data:image/jpeg;base64,QUJDREVGR0g=');
 });
 
 describe('ImageField', () => {
@@ -79,7 +82,9 @@ describe('ImageField', () => {
     fireEvent.press(screen.getByText('Выбрать фото'));
     await waitFor(() => expect(Logger.error).toHaveBeenCalled());
     const report: CrashReport = { severity: 'error' };
-    jest.mocked(Logger.error).mock.calls[0][1]?.(report);
+    const edit = jest.mocked(Logger.error).mock.calls[0][1];
+    if (typeof edit === 'function') edit(report);
+    else Object.assign(report, edit);
     expect(report).toEqual({ severity: 'warning', context: 'fields/Image' });
 
     jest.mocked(chooseAction).mockResolvedValueOnce(2);

@@ -97,11 +97,14 @@ export function prependOlder(held: readonly ChatMessage[], page: readonly ChatMe
   return uniqueById([...held, ...page]);
 }
 
-/** A newer page goes to the newest end, sorted newest first; listed copies stay as they are. */
+/**
+ * A newer page goes to the newest end, newest first; listed copies stay as they are. A message
+ * received while the page was on its way may be newer than the page: the list stays in order.
+ */
 export function appendNewer(held: readonly ChatMessage[], page: readonly ChatMessage[]): ChatMessage[] {
   const known = new Set(held.map((message) => message._id));
-  const fresh = uniqueById(page.filter((message) => !known.has(message._id))).sort(byNewestFirst);
-  return [...fresh, ...held];
+  const fresh = uniqueById(page.filter((message) => !known.has(message._id)));
+  return [...fresh, ...held].sort(byNewestFirst);
 }
 
 export interface ChatCounts {

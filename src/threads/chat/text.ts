@@ -15,10 +15,12 @@ const isExtender = (cp: number) =>
   (cp >= 0xe0020 && cp <= 0xe007f); // tag sequences (flags of regions)
 const isRegional = (cp: number) => cp >= 0x1f1e6 && cp <= 0x1f1ff;
 
-/** A text split into the characters a person sees: an emoji with its modifiers stays one. */
-export function characters(text: string): string[] {
-  const segmenter = (Intl as { Segmenter?: new (locale?: string, o?: { granularity: 'grapheme' }) => { segment(s: string): Iterable<{ segment: string }> } }).Segmenter;
-  if (segmenter) return Array.from(new segmenter(undefined, { granularity: 'grapheme' }).segment(text), (s) => s.segment);
+type Segmenter = new (locale?: string, options?: { granularity: 'grapheme' }) => {
+  segment(text: string): Iterable<{ segment: string }>;
+};
+
+/** The characters of a text by code points, with emoji sequences kept whole (engines without Intl.Segmenter). */
+export function clusters(text: string): string[] {
   const out: string[] = [];
   let joinNext = false;
   for (const symbol of Array.from(text)) {
@@ -34,6 +36,13 @@ export function characters(text: string): string[] {
     joinNext = isJoiner(cp);
   }
   return out;
+}
+
+/** A text split into the characters a person sees: an emoji with its modifiers stays one. */
+export function characters(text: string): string[] {
+  const segmenter = (Intl as { Segmenter?: Segmenter }).Segmenter;
+  if (!segmenter) return clusters(text);
+  return Array.from(new segmenter(undefined, { granularity: 'grapheme' }).segment(text), (part) => part.segment);
 }
 
 /** At most `max` characters; a longer text is cut there and followed by "...". */
