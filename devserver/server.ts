@@ -6,10 +6,12 @@ import { registerGraphql } from './graphql';
 import { classifyHost, siteConstraint } from './hosts';
 import { HttpError } from './http';
 import { registerProject } from './project';
+import { registerChat } from './chat';
 import { PusherHub } from './pusher/hub';
 import { loadSettings, type DevSettings } from './settings';
 import { DevState } from './state';
 import { registerTenant } from './tenant';
+import { registerThreads } from './threads';
 
 export interface DevServer {
   app: FastifyInstance;
@@ -106,7 +108,9 @@ export function buildServer(overrides: Partial<DevSettings> = {}): DevServer {
   registerCentral(app, state, settings);
   registerGraphql(app, state);
   registerProject(app, state);
+  registerChat(app, state, hub, settings);
   registerTenant(app, state);
+  registerThreads(app, state);
 
   hub.attach(app.server);
 

@@ -28,13 +28,13 @@ interface Props {
 export default function ProjectsIndex({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const items = useAppSelector((state) => state.projects.list);
-  const [refreshing, setRefreshing] = useState(false);
+  // The list loads as the screen is created, so it starts refreshing.
+  const [refreshing, setRefreshing] = useState(true);
   const alive = useRef(true);
   const showBackButton = Boolean(route.params?.backButton);
   const backRoute = route.params?.backRoute;
 
-  const fetchProjects = useCallback(async () => {
-    setRefreshing(true);
+  const load = useCallback(async () => {
     try {
       await dispatch(FETCH_PROJECTS());
     } catch {
@@ -44,17 +44,22 @@ export default function ProjectsIndex({ navigation, route }: Props) {
     }
   }, [dispatch]);
 
+  const fetchProjects = () => {
+    setRefreshing(true);
+    void load();
+  };
+
   const logout = () => {
     void dispatch(LOGOUT(() => navigateTo(navigation, 'Auth')));
   };
 
   useEffect(() => {
     alive.current = true;
-    void fetchProjects();
+    void load();
     return () => {
       alive.current = false;
     };
-  }, [fetchProjects]);
+  }, [load]);
 
   const empty = (
     <View style={styles.empty} testID="projects-empty">
@@ -83,7 +88,7 @@ export default function ProjectsIndex({ navigation, route }: Props) {
         <ResourceList<Project>
           data={items}
           loading={refreshing}
-          refresh={() => void fetchProjects()}
+          refresh={fetchProjects}
           renderItem={({ item }) => <ProjectItem item={item} navigation={navigation} />}
           ListEmptyComponent={empty}
         />

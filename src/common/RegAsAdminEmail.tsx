@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -8,7 +8,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -48,7 +47,7 @@ export default function RegAsAdminEmail({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.auth.loading);
   // Read once: the heading and the hint follow the link the screen was opened with.
-  const social = useRef<SocialLink | null>(route.params?.social ?? null).current;
+  const [social] = useState<SocialLink | null>(() => route.params?.social ?? null);
   const [user, setUser] = useState<TypedUser>({ email: null, name: null, phone: null });
   const [errors, setErrors] = useState<RegistrationErrors>(noRegistrationErrors);
 

@@ -3,9 +3,13 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { render } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
+import { loadIconFont } from '../components/icons';
 import { makeStore, type AppStore } from '../store';
 
 // Helpers the sign-in and settings screen tests share.
+
+// Icons load their font once; loaded up front, no state update lands outside a test's act.
+beforeAll(() => loadIconFont());
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

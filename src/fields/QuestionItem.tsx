@@ -32,20 +32,20 @@ export function QuestionItem({
   style,
 }: QuestionItemProps) {
   // Copied once: later changes of the question do not move the field.
-  const [spec] = useState(() => answerFieldFor(question));
-  if (!spec) return null;
+  const [answerField] = useState(() => answerFieldFor(question));
+  if (!answerField) return null;
   const id = question?.id != null ? `question-${question.id}` : undefined;
 
   let field;
-  switch (spec.field) {
+  switch (answerField.field) {
     case 'Number':
       field = (
         <NumberField
-          label={spec.label}
-          addon={spec.addon}
-          placeholder={spec.placeholder}
-          helper={spec.helper}
-          imageHelper={spec.imageHelper}
+          label={answerField.label}
+          addon={answerField.addon}
+          placeholder={answerField.placeholder}
+          helper={answerField.helper}
+          imageHelper={answerField.imageHelper}
           error={error}
           onChange={onChange}
           onFocus={onFocus}
@@ -57,14 +57,14 @@ export function QuestionItem({
     case 'Text':
       field = (
         <TextField
-          label={spec.label}
-          placeholder={spec.placeholder}
-          multiline={spec.multiline}
-          keyboardType={spec.keyboardType}
-          autoCorrect={spec.autoCorrect}
-          autoCompleteType={spec.autoCompleteType}
-          helper={spec.helper}
-          imageHelper={spec.imageHelper}
+          label={answerField.label}
+          placeholder={answerField.placeholder}
+          multiline={answerField.multiline}
+          keyboardType={answerField.keyboardType}
+          autoCorrect={answerField.autoCorrect}
+          autoCompleteType={answerField.autoCompleteType}
+          helper={answerField.helper}
+          imageHelper={answerField.imageHelper}
           error={error}
           onChange={onChange}
           onFocus={onFocus}
@@ -75,15 +75,21 @@ export function QuestionItem({
       break;
     case 'Image':
       field = (
-        <ImageField label={spec.label} helper={spec.helper} error={error} onChange={onChange} testID={id} />
+        <ImageField
+          label={answerField.label}
+          helper={answerField.helper}
+          error={error}
+          onChange={onChange}
+          testID={id}
+        />
       );
       break;
     case 'Radio':
       field = (
         <RadioField
-          label={spec.label}
-          helper={spec.helper}
-          options={spec.options}
+          label={answerField.label}
+          helper={answerField.helper}
+          options={answerField.options}
           error={error}
           onChange={onChange}
           testID={id}
@@ -93,9 +99,9 @@ export function QuestionItem({
     case 'Checkbox':
       field = (
         <CheckboxField
-          label={spec.label}
-          helper={spec.helper}
-          options={spec.options}
+          label={answerField.label}
+          helper={answerField.helper}
+          options={answerField.options}
           error={error}
           onChange={onChange}
           testID={id}
@@ -105,9 +111,9 @@ export function QuestionItem({
     case 'Date':
       field = (
         <DateField
-          label={spec.label}
-          helper={spec.helper}
-          placeholder={spec.placeholder}
+          label={answerField.label}
+          helper={answerField.helper}
+          placeholder={answerField.placeholder}
           error={error}
           onChange={onChange}
           testID={id}

@@ -2,15 +2,19 @@ import { makeSwitch } from './SwitchNavigator';
 import { sectionPlaceholder } from './Placeholder';
 import { settingsSection } from './SettingsStack';
 import { makeStack, modalStackOptions, type RouteEntry } from './stacks';
+import RichEditor from '../components/description/RichEditor';
+import DescriptionViewer from '../components/description/DescriptionViewer';
 
 // Route tables of the trainer area; a route joins its table with its screen.
 export const adminDashboardStack: RouteEntry[] = [
   { name: 'AdminDashboard', component: sectionPlaceholder('AdminDashboard') },
+  { name: 'DescriptionViewer', component: DescriptionViewer },
 ];
 const AdminDashboardStack = makeStack(adminDashboardStack);
 
 export const adminDashboardWithModals: RouteEntry[] = [
   { name: 'AdminDashboardStack', component: AdminDashboardStack, routes: adminDashboardStack },
+  { name: 'RichEditor', component: RichEditor },
 ];
 const AdminDashboardWithModals = makeStack(adminDashboardWithModals, modalStackOptions);
 

@@ -15,7 +15,9 @@ test.each`
 
 test('the browser date input offers no day after the last one and reports picked days', () => {
   const onPick = jest.fn();
-  render(<DayPicker value={new Date(2024, 2, 5)} maximumDate={new Date(2024, 2, 10, 23, 59)} onPick={onPick} />);
+  render(
+    <DayPicker value={new Date(2024, 2, 5)} maximumDate={new Date(2024, 2, 10, 23, 59)} onPick={onPick} />,
+  );
   const input = screen.UNSAFE_getByType('input' as never);
   expect(input.props).toMatchObject({ type: 'date', value: '2024-03-05', max: '2024-03-10' });
   input.props.onChange({ target: { value: '2024-03-11' } });

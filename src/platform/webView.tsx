@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { samePage } from './webPage';
 
 export interface PlayerViewProps {
   /** The page to show; only http(s) pages are loaded. */
@@ -21,7 +22,7 @@ export function PlayerView({ uri, style, onLoadStart, onLoadEnd }: PlayerViewPro
     (request: WebViewNavigation & { isTopFrame?: boolean }) =>
       request.isTopFrame === false
         ? isWebPage(request.url) || request.url === 'about:blank'
-        : request.url === uri,
+        : samePage(request.url, uri),
     [uri],
   );
   if (!isWebPage(uri)) return null;

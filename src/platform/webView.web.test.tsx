@@ -14,7 +14,9 @@ describe('PlayerView in the browser', () => {
   it('is a sandboxed frame whose load events reach the owner', () => {
     const onLoadStart = jest.fn();
     const onLoadEnd = jest.fn();
-    render(<PlayerView uri="https://player.vimeo.com/video/5" onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />);
+    render(
+      <PlayerView uri="https://player.vimeo.com/video/5" onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />,
+    );
     const frame = screen.UNSAFE_getByType('iframe' as never);
     expect(frame.props).toMatchObject({ src: 'https://player.vimeo.com/video/5', allowFullScreen: true });
     expect(frame.props.sandbox).not.toMatch(/top-navigation|popups|forms/);

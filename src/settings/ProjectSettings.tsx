@@ -37,7 +37,7 @@ export default function ProjectSettings({ navigation }: { navigation: Navigation
   const [loading, setLoading] = useState(false);
   const [errors, setErrors] = useState<ProjectErrors>(noProjectErrors);
   const draft = useRef(project);
-  const edit = (field: 'name' | 'slug' | 'email') => (text: string) => {
+  const edit = (field: 'name' | 'slug' | 'email', text: string) => {
     if (!draft.current) return;
     draft.current = { ...draft.current, [field]: text };
     setProject(draft.current);
@@ -101,7 +101,7 @@ export default function ProjectSettings({ navigation }: { navigation: Navigation
             label={t('Название проекта')}
             placeholder={t('Укажите название')}
             value={project.name ?? ''}
-            onChange={edit('name')}
+            onChange={(text) => edit('name', text)}
             error={errors.name}
           />
           <TextField
@@ -109,7 +109,7 @@ export default function ProjectSettings({ navigation }: { navigation: Navigation
             label={t('Уникальный поддомен')}
             placeholder={t('Укажите поддомен')}
             value={project.slug}
-            onChange={edit('slug')}
+            onChange={(text) => edit('slug', text)}
             autoCorrect={false}
             error={errors.slug}
           />
@@ -124,7 +124,7 @@ export default function ProjectSettings({ navigation }: { navigation: Navigation
             placeholder={userEmail ?? ''}
             keyboardType="email-address"
             value={project.email ?? ''}
-            onChange={edit('email')}
+            onChange={(text) => edit('email', text)}
             autoCorrect={false}
             error={errors.email}
           />

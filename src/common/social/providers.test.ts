@@ -191,15 +191,15 @@ test.each`
 describe('reading a return', () => {
   const request = { state: 'st-1', redirectUri: 'velmora://redirect', codeVerifier: 'v' };
   it.each`
-    result                                                                    | type
-    ${{ type: 'cancel' }}                                                     | ${'closed'}
-    ${{ type: 'dismiss' }}                                                    | ${'closed'}
-    ${{ type: 'success', params: { state: 'st-1', code: 'c' } }}              | ${'returned'}
-    ${{ type: 'success', params: { state: 'other', code: 'c' } }}             | ${'failed'}
-    ${{ type: 'success', params: { code: 'c' } }}                             | ${'failed'}
-    ${{ type: 'success', params: { state: 'st-1', error: 'access_denied' } }} | ${'failed'}
-    ${{ type: 'error', error: { code: 'state_mismatch' } }}                   | ${'failed'}
-  `('$result is $type', ({ result, type }) => {
+    case                      | result                                                                    | type
+    ${'cancelled'}            | ${{ type: 'cancel' }}                                                     | ${'closed'}
+    ${'dismissed'}            | ${{ type: 'dismiss' }}                                                    | ${'closed'}
+    ${'its own state'}        | ${{ type: 'success', params: { state: 'st-1', code: 'c' } }}              | ${'returned'}
+    ${'another state'}        | ${{ type: 'success', params: { state: 'other', code: 'c' } }}             | ${'failed'}
+    ${'no state'}             | ${{ type: 'success', params: { code: 'c' } }}                             | ${'failed'}
+    ${'a provider error'}     | ${{ type: 'success', params: { state: 'st-1', error: 'access_denied' } }} | ${'failed'}
+    ${'a vendor-found error'} | ${{ type: 'error', error: { code: 'state_mismatch' } }}                   | ${'failed'}
+  `('a return with $case is $type', ({ result, type }) => {
     expect(outcomeOf(result, request).type).toBe(type);
   });
 });

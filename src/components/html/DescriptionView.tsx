@@ -17,7 +17,7 @@ import { PreloadImage } from '../images/PreloadImage';
 import { containsHtml } from './containsHtml';
 import { BASE_TEXT, HtmlView, type HtmlRenderers } from './HtmlView';
 import { IframeVideo } from './IframeVideo';
-import { imageWidth, videoAddress } from './layout';
+import { imageSource, imageWidth, videoAddress } from './layout';
 import { resolveLink } from './links';
 import { followLink, type LinkNavigation } from './openLink';
 import { parseHtml } from './parse';
@@ -50,7 +50,7 @@ export function DescriptionView({
 
   const renderers: HtmlRenderers = {
     image: (attribs, key) => {
-      const src = attribs.src?.trim();
+      const src = imageSource(attribs.src);
       if (!src) return null;
       const width = imageWidth(attribs.width, windowWidth);
       return (

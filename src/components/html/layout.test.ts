@@ -1,5 +1,5 @@
 import { containsHtml } from './containsHtml';
-import { imageWidth, videoAddress } from './layout';
+import { imageSource, imageWidth, videoAddress } from './layout';
 
 describe('imageWidth', () => {
   it.each`
@@ -53,4 +53,16 @@ describe('containsHtml', () => {
     // Asked twice: the answer does not depend on an earlier call.
     expect(containsHtml(text)).toBe(html);
   });
+});
+
+test.each`
+  src                             | source
+  ${'https://cdn.test/a.jpg'}     | ${'https://cdn.test/a.jpg'}
+  ${'//cdn.test/a.jpg'}           | ${'https://cdn.test/a.jpg'}
+  ${'data:image/png;base64,iVBO'} | ${'data:image/png;base64,iVBO'}
+  ${'javascript:alert(1)'}        | ${null}
+  ${'file:///sdcard/a.jpg'}       | ${null}
+  ${undefined}                    | ${null}
+`('a picture at $src loads from $source', ({ src, source }) => {
+  expect(imageSource(src)).toBe(source);
 });

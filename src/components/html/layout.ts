@@ -30,3 +30,11 @@ export function videoAddress(src: string | null | undefined): string | null {
   }
   return address;
 }
+
+/** The address a description picture loads from: web and inline pictures only. */
+export function imageSource(src: string | null | undefined): string | null {
+  const address = cleanUrl(src);
+  if (address.startsWith('//')) return `https:${address}`;
+  if (/^https?:\/\/[^/?#\s]+/i.test(address) || /^data:image\//i.test(address)) return address;
+  return null;
+}

@@ -12,13 +12,14 @@ import { PUSH_ASK_ACCESS, PUSH_ON_LOGOUT, PUSH_UPDATE_BADGE, PUSH_UPDATE_SUBSCRI
 import { PUSH_HANDLE_NOTIFICATIONS, PUSH_ON_LOGIN, PUSH_ON_START_USING, tapTarget } from './session';
 
 let mockProjectId = 'eas-project';
-jest.mock('../../config', () => ({
-  ...jest.requireActual('../../config'),
-  get EAS_PROJECT_ID() {
-    return mockProjectId;
-  },
-}));
+// Read live, so a test can build without a push project id.
+jest.mock('../../config', () =>
+  Object.defineProperty({ ...jest.requireActual('../../config'), __esModule: true }, 'EAS_PROJECT_ID', {
+    get: () => mockProjectId,
+  }),
+);
 jest.mock('../../platform/push');
+jest.mock('../../platform/appInfo');
 jest.mock('../../platform/analytics');
 jest.mock('../../platform/monitoring');
 jest.mock('../../platform/crashReporter');
@@ -40,6 +41,9 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(async () => {
   jest.clearAllMocks();
   device.reset();
+  device.getPermissionStatus.mockResolvedValue('granted');
+  device.requestPermission.mockResolvedValue('granted');
+  device.getRelayToken.mockResolvedValue('ExponentPushToken[test]');
   device.platform = 'ios';
   mockProjectId = 'eas-project';
   post.mockResolvedValue({ data: {} });
@@ -76,7 +80,8 @@ describe('sign-in', () => {
 
   it('restores a stored "off" and sends it as an unsubscribe without writing it back', async () => {
     await AsyncStorage.setItem('push_subscriptions', JSON.stringify({ newMessages: false }));
-    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    setItem.mockClear();
     const store = makeStore();
     await store.dispatch(PUSH_ON_LOGIN(navigation));
     await settle();
@@ -88,7 +93,10 @@ describe('sign-in', () => {
   it.each([
     ['the platform gives no relay token', () => device.getRelayToken.mockResolvedValueOnce(null)],
     ['the build has no push project id', () => (mockProjectId = '')],
-    ['the relay token request fails', () => device.getRelayToken.mockRejectedValueOnce(new Error('offline'))],
+    [
+      'the relay token request fails, also when asked again',
+      () => device.getRelayToken.mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline')),
+    ],
   ])('sends no device request when %s', async (_case, arrange) => {
     arrange();
     const store = makeStore();
