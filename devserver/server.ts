@@ -5,6 +5,7 @@ import { installRecorder, registerControl } from './control';
 import { registerGraphql } from './graphql';
 import { classifyHost, siteConstraint } from './hosts';
 import { HttpError } from './http';
+import { registerPages } from './pages';
 import { registerProject } from './project';
 import { registerChat } from './chat';
 import { PusherHub } from './pusher/hub';
@@ -12,6 +13,7 @@ import { loadSettings, type DevSettings } from './settings';
 import { DevState } from './state';
 import { registerTenant } from './tenant';
 import { registerThreads } from './threads';
+import { registerMedias } from './medias';
 
 export interface DevServer {
   app: FastifyInstance;
@@ -111,6 +113,8 @@ export function buildServer(overrides: Partial<DevSettings> = {}): DevServer {
   registerChat(app, state, hub, settings);
   registerTenant(app, state);
   registerThreads(app, state);
+  registerMedias(app, state);
+  registerPages(app);
 
   hub.attach(app.server);
 
