@@ -34,6 +34,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['./plugins/withBugsnagKey', { apiKey: env('BUGSNAG_API_KEY') }],
   ],
   extra: {
+    apiVersion: env('API_VERSION') || 'v4',
     API: {
       HOST: env('API_HOST'),
       SCHEME: env('API_SCHEME'),

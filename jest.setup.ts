@@ -14,3 +14,5 @@ jest.mock('./src/platform/monitoring');
 jest.mock('./src/platform/crashReporter');
 jest.mock('./src/platform/secureStore');
 jest.mock('./src/platform/storeReview');
+jest.mock('./src/platform/push');
+jest.mock('./src/platform/realtime');

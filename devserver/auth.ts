@@ -57,6 +57,27 @@ function storeAvatar(state: DevState, request: FastifyRequest, user: UserRow, da
   return `${requestOrigin(request)}${path}`;
 }
 
+const SOCIAL_DRIVERS = ['facebook', 'google', 'vkontakte'];
+
+/** What is wrong with a registration's social link (null or absent is a plain e-mail sign-up). */
+export function socialLinkErrors(link: unknown): string[] {
+  if (link === null || link === undefined) return [];
+  if (typeof link !== 'object' || Array.isArray(link)) return ['Поле social должно быть объектом.'];
+  const { driver, id, token, expireAt } = link as Record<string, unknown>;
+  const errors: string[] = [];
+  if (typeof driver !== 'string' || !SOCIAL_DRIVERS.includes(driver)) errors.push('Неизвестная соцсеть.');
+  if (typeof id !== 'string' || !id) errors.push('Поле social.id обязательно для заполнения.');
+  if (typeof token !== 'string' || !token) errors.push('Поле social.token обязательно для заполнения.');
+  if (
+    expireAt !== null &&
+    expireAt !== undefined &&
+    !(typeof expireAt === 'string' && /^\d+$/.test(expireAt))
+  ) {
+    errors.push('Поле social.expireAt должно быть числом секунд.');
+  }
+  return errors;
+}
+
 export function registerAuth(app: FastifyInstance, state: DevState, settings: DevSettings): void {
   const central = { constraints: { site: 'central' } };
 
@@ -119,23 +140,26 @@ export function registerAuth(app: FastifyInstance, state: DevState, settings: De
 
   app.post('/api/register', central, async (request) => {
     const body = bodyRecord(request);
-    new Validator(body)
+    const social = socialLinkErrors(body.social);
+    const validator = new Validator(body)
       .required('email', 'Email')
       .email('email', 'Email')
       .max('email', 'Email', 255)
       .unique('email', 'Email', (email) => findByEmail(state, email) !== undefined)
       .required('name', 'Имя')
-      .max('name', 'Имя', 255)
-      .required('phone', 'Телефон')
-      .max('phone', 'Телефон', 255)
-      .check();
+      .max('name', 'Имя', 255);
+    // A social sign-up brings no phone.
+    if (body.social === null || body.social === undefined) validator.required('phone', 'Телефон');
+    validator.max('phone', 'Телефон', 255);
+    if (social.length) validator.errors.social = social;
+    validator.check();
     const user: UserRow = {
       id: state.nextId(),
       email: String(body.email).trim(),
       // The platform mails a password; nobody can sign in with this one.
       password: crypto.randomBytes(24).toString('hex'),
       name: String(body.name).trim(),
-      phone: String(body.phone).trim(),
+      phone: typeof body.phone === 'string' ? body.phone.trim() : '',
       avatar: null,
       beta: false,
       created_at: nowToSecond().toISOString(),

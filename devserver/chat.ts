@@ -2,7 +2,16 @@ import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { NOTIFICATION_EVENT } from './control';
 import type { MediaRow, MessageRow, ThreadRow } from './fixtures/types';
-import { bodyRecord, forbidden, idParam, invalid, notFound, paginate, queryText, requireProjectAccess } from './http';
+import {
+  bodyRecord,
+  forbidden,
+  idParam,
+  invalid,
+  notFound,
+  paginate,
+  queryText,
+  requireProjectAccess,
+} from './http';
 import type { PusherHub } from './pusher/hub';
 import type { DevSettings } from './settings';
 import type { DevState } from './state';
@@ -37,7 +46,9 @@ const EXTENSIONS: Record<string, string> = {
 };
 
 const humanSize = (bytes: number) =>
-  bytes >= 1024 * 1024 ? `${(bytes / 1024 / 1024).toFixed(1)} MB` : `${Math.max(1, Math.round(bytes / 1024))} KB`;
+  bytes >= 1024 * 1024
+    ? `${(bytes / 1024 / 1024).toFixed(1)} MB`
+    : `${Math.max(1, Math.round(bytes / 1024))} KB`;
 
 /** The CDN host of this server, with the port the app reached it on. */
 function cdnOrigin(request: FastifyRequest, settings: DevSettings): string {
@@ -55,16 +66,19 @@ interface StoredFiles {
 function storeFiles(state: DevState, files: unknown, origin: string): StoredFiles {
   const out: StoredFiles = { media: [], audio: null, video: null };
   if (files === undefined || files === null) return out;
-  if (!Array.isArray(files) || files.length > MAX_FILES) throw invalid({ files: ['Неверный список файлов.'] });
+  if (!Array.isArray(files) || files.length > MAX_FILES)
+    throw invalid({ files: ['Неверный список файлов.'] });
   files.forEach((file, index) => {
     const base64 = file && typeof file === 'object' ? (file as { base64?: unknown }).base64 : undefined;
     const match = typeof base64 === 'string' ? DATA_URI.exec(base64) : null;
     const type = match?.[1].toLowerCase() ?? '';
     const extension = EXTENSIONS[type];
-    if (!match || !extension) throw invalid({ [`files.${index}`]: ['Файл должен быть фото, видео или аудио.'] });
+    if (!match || !extension)
+      throw invalid({ [`files.${index}`]: ['Файл должен быть фото, видео или аудио.'] });
     const body = Buffer.from(match[2], 'base64');
     if (body.length === 0) throw invalid({ [`files.${index}`]: ['Файл пуст.'] });
-    if (body.length > MAX_FILE_BYTES) throw invalid({ [`files.${index}`]: ['Размер файла не должен превышать 50 MB.'] });
+    if (body.length > MAX_FILE_BYTES)
+      throw invalid({ [`files.${index}`]: ['Размер файла не должен превышать 50 MB.'] });
     const id = state.nextId();
     const name = `${id}.${extension}`;
     const path = `/storage/chat/${name}`;
@@ -101,7 +115,12 @@ function setReadMark(state: DevState, threadId: number, userId: number, at: stri
 const notify = (hub: PusherHub, userId: number, notification: Record<string, unknown>) =>
   hub.trigger(`private-App.User.${userId}`, NOTIFICATION_EVENT, { id: crypto.randomUUID(), ...notification });
 
-export function registerChat(app: FastifyInstance, state: DevState, hub: PusherHub, settings: DevSettings): void {
+export function registerChat(
+  app: FastifyInstance,
+  state: DevState,
+  hub: PusherHub,
+  settings: DevSettings,
+): void {
   const project = { constraints: { site: 'project' } };
 
   /** A thread of this project the caller takes part in. */
@@ -126,14 +145,16 @@ export function registerChat(app: FastifyInstance, state: DevState, hub: PusherH
 
   app.post('/api/v4/messages', project, async (request, reply) => {
     const body = bodyRecord(request);
-    if (!/^\d+$/.test(String(body.thread_id ?? ''))) throw invalid({ thread_id: ['Поле thread id обязательно для заполнения.'] });
+    if (!/^\d+$/.test(String(body.thread_id ?? '')))
+      throw invalid({ thread_id: ['Поле thread id обязательно для заполнения.'] });
     const { access, thread } = threadOf(request, body.thread_id);
     if (thread.locked || thread.deleted_at) throw forbidden();
     const text = typeof body.text === 'string' ? body.text.trim() : '';
     if (body.text !== undefined && body.text !== null && typeof body.text !== 'string') {
       throw invalid({ text: ['Поле text должно быть строкой.'] });
     }
-    if (text.length > MAX_TEXT) throw invalid({ text: [`Количество символов в поле text не может превышать ${MAX_TEXT}.`] });
+    if (text.length > MAX_TEXT)
+      throw invalid({ text: [`Количество символов в поле text не может превышать ${MAX_TEXT}.`] });
     const files = storeFiles(state, body.files, cdnOrigin(request, settings));
     if (!text && !files.media.length && !files.audio && !files.video) {
       throw invalid({ text: ['Сообщение не может быть пустым.'] });
@@ -163,7 +184,12 @@ export function registerChat(app: FastifyInstance, state: DevState, hub: PusherH
     const message = messageView(state, row);
     hub.trigger(`private-threads.${thread.id}`, MESSAGE_CREATED_WIRE, { message });
     for (const userId of thread.participants.filter((id) => id !== access.user.id)) {
-      notify(hub, userId, { type: NEW_MESSAGE_TYPE, project: { id: thread.projectId }, thread: { id: thread.id }, message });
+      notify(hub, userId, {
+        type: NEW_MESSAGE_TYPE,
+        project: { id: thread.projectId },
+        thread: { id: thread.id },
+        message,
+      });
     }
     return reply.code(201).send({ data: message });
   });
@@ -225,7 +251,8 @@ export function registerChat(app: FastifyInstance, state: DevState, hub: PusherH
   // Chat files, on the platform's CDN host.
   app.get('/storage/chat/*', { constraints: { site: 'tenant' } }, async (request, reply) => {
     const site = request.site;
-    const file = site.kind === 'tenant' && site.slug === 'cdn' ? state.files.get(request.url.split('?')[0]) : undefined;
+    const file =
+      site.kind === 'tenant' && site.slug === 'cdn' ? state.files.get(request.url.split('?')[0]) : undefined;
     if (!file) throw notFound();
     return reply.type(file.contentType).header('Access-Control-Allow-Origin', '*').send(file.body);
   });

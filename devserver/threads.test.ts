@@ -9,7 +9,8 @@ const tokens: Record<string, string> = {};
 
 beforeAll(async () => {
   await server.listen();
-  for (const who of ['trainer', 'client', 'client2', 'client3@velmora.test']) tokens[who] = await tokenOf(server, who);
+  for (const who of ['trainer', 'client', 'client2', 'client3@velmora.test'])
+    tokens[who] = await tokenOf(server, who);
 });
 beforeEach(async () => {
   server.state.reset();
@@ -26,7 +27,8 @@ interface ThreadView {
   unreadCount: number;
   interlocutor: { id: number } | null;
 }
-const threadsOf = async (who: string) => json<{ data: ThreadView[] }>(await on(who, 'GET', '/api/v4/threads')).data;
+const threadsOf = async (who: string) =>
+  json<{ data: ThreadView[] }>(await on(who, 'GET', '/api/v4/threads')).data;
 const unreadOf = async (who: string) => json<number>(await on(who, 'GET', '/api/v4/threads/unread'));
 
 describe('POST /api/v4/threads', () => {
@@ -35,17 +37,21 @@ describe('POST /api/v4/threads', () => {
     expect(first.statusCode).toBe(200);
     const thread = json<{ data: ThreadView }>(first).data;
     expect(thread.interlocutor).toMatchObject({ id: 1 });
-    const again = json<{ data: ThreadView }>(await on('client3@velmora.test', 'POST', '/api/v4/threads', {})).data;
+    const again = json<{ data: ThreadView }>(
+      await on('client3@velmora.test', 'POST', '/api/v4/threads', {}),
+    ).data;
     expect(again.id).toBe(thread.id);
-    const fromTrainer = json<{ data: ThreadView }>(await on('trainer', 'POST', '/api/v4/threads', { student: 4 })).data;
+    const fromTrainer = json<{ data: ThreadView }>(
+      await on('trainer', 'POST', '/api/v4/threads', { student: 4 }),
+    ).data;
     expect(fromTrainer.id).toBe(thread.id);
     expect((await threadsOf('client3@velmora.test')).map((t) => t.id)).toEqual([thread.id]);
   });
 
   it.each`
-    who          | body               | status
-    ${'trainer'} | ${{}}              | ${422}
-    ${'trainer'} | ${{ student: 6 }}  | ${422}
+    who          | body                | status
+    ${'trainer'} | ${{}}               | ${422}
+    ${'trainer'} | ${{ student: 6 }}   | ${422}
     ${'trainer'} | ${{ student: 'x' }} | ${422}
   `('$who with $body: $status', async ({ who, body, status }) => {
     expect((await on(who, 'POST', '/api/v4/threads', body)).statusCode).toBe(status);
@@ -55,7 +61,12 @@ describe('POST /api/v4/threads', () => {
 test('a message posted by another participant reaches the list of the others, counted, on their user channels', async () => {
   const trigger = jest.spyOn(server.hub, 'trigger');
   const before = await unreadOf('client');
-  const response = await on('trainer', 'POST', '/api/v4/messages', { thread_id: 403, text: 'Завтра в 10', files: [], replyTo: null });
+  const response = await on('trainer', 'POST', '/api/v4/messages', {
+    thread_id: 403,
+    text: 'Завтра в 10',
+    files: [],
+    replyTo: null,
+  });
   expect(response.statusCode).toBeLessThan(300);
   const notified = trigger.mock.calls.filter(([, event]) => event === NOTIFICATION_EVENT);
   expect(notified.map(([channel]) => channel)).toEqual(['private-App.User.2', 'private-App.User.3']);
@@ -74,8 +85,21 @@ test('a message posted by another participant reaches the list of the others, co
 test("the app's own history query and variables are answered by the server, both pages and a further one", async () => {
   const query = print(THREAD_WITH_MESSAGES);
   const ask = async (variables: Record<string, unknown>) =>
-    json<{ data?: { thread: { oldMessages?: { edges: unknown[]; pageInfo: { endCursor: string } }; newMessages?: unknown } }; errors?: unknown }>(
-      await call(server, { method: 'POST', url: '/graphql', token: tokens.client, body: { query, variables } }),
+    json<{
+      data?: {
+        thread: {
+          oldMessages?: { edges: unknown[]; pageInfo: { endCursor: string } };
+          newMessages?: unknown;
+        };
+      };
+      errors?: unknown;
+    }>(
+      await call(server, {
+        method: 'POST',
+        url: '/graphql',
+        token: tokens.client,
+        body: { query, variables },
+      }),
     );
   const mark = server.state.data.readMarks.find((r) => r.threadId === 401 && r.userId === 2)!.last_read!;
   const first = await ask({ ...historyVariables(401, mark) });

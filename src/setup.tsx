@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store } from './store';
 import { sessionEffects } from './store/sessionEffects';
+import './store/messagingEffects';
 import Tracker from './services/Tracker';
 import EventNames from './services/EventNames';
 import Logger from './services/Logger';

@@ -50,16 +50,19 @@ describe('fetchThreads', () => {
     { search: null, page: 1, filter: '' },
     { search: undefined, page: 2, filter: '' },
     { search: 'Мар', page: 3, filter: 'Мар' },
-  ])('search $search, page $page sends the filter "$filter" and 10 a page', async ({ search, page, filter }) => {
-    reply = { status: 200, data: { data: [{ id: 1 }], meta: { current_page: page } } };
-    const result = await ThreadsApi.fetchThreads(search, page);
-    expect(sent[0]).toMatchObject({
-      method: 'get',
-      url: `${root}/threads`,
-      params: { 'filter[search]': filter, 'page[number]': page, 'page[size]': 10 },
-    });
-    expect(result).toEqual({ data: [{ id: 1 }], meta: { current_page: page } });
-  });
+  ])(
+    'search $search, page $page sends the filter "$filter" and 10 a page',
+    async ({ search, page, filter }) => {
+      reply = { status: 200, data: { data: [{ id: 1 }], meta: { current_page: page } } };
+      const result = await ThreadsApi.fetchThreads(search, page);
+      expect(sent[0]).toMatchObject({
+        method: 'get',
+        url: `${root}/threads`,
+        params: { 'filter[search]': filter, 'page[number]': page, 'page[size]': 10 },
+      });
+      expect(result).toEqual({ data: [{ id: 1 }], meta: { current_page: page } });
+    },
+  );
 
   it.each([
     ['a server error', { status: 500, data: { message: 'Server Error' } }],
@@ -109,7 +112,13 @@ describe('sendMessage', () => {
     expect(sent[0]).toMatchObject({
       method: 'post',
       url: `${root}/messages`,
-      body: { thread_id: 401, createdAt: '2024-02-03T09:05:07.000Z', text: 'Привет', files: sentFiles, replyTo: sentReply },
+      body: {
+        thread_id: 401,
+        createdAt: '2024-02-03T09:05:07.000Z',
+        text: 'Привет',
+        files: sentFiles,
+        replyTo: sentReply,
+      },
     });
     expect(result.data._id).toBe('new');
   });
@@ -139,10 +148,13 @@ describe('syncLastRead', () => {
     });
   });
 
-  it.each([null, undefined, 'not a date'])('leaves a missing mark (%p) out instead of an invalid date', async (mark) => {
-    await ThreadsApi.syncLastRead({ id: 401 }, mark);
-    expect(sent[0].params).toEqual({});
-  });
+  it.each([null, undefined, 'not a date'])(
+    'leaves a missing mark (%p) out instead of an invalid date',
+    async (mark) => {
+      await ThreadsApi.syncLastRead({ id: 401 }, mark);
+      expect(sent[0].params).toEqual({});
+    },
+  );
 });
 
 test('syncThread saves the whole record with PUT', async () => {

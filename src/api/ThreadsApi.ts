@@ -30,7 +30,8 @@ function asThreadsPage(reply: unknown): ThreadsPage {
 /** The unread reply is a bare number; anything else is a failure. */
 function asCount(reply: unknown): number {
   const count = typeof reply === 'string' && reply.trim() !== '' ? Number(reply) : reply;
-  if (typeof count !== 'number' || !Number.isFinite(count) || count < 0) throw new Error('Malformed reply: unread');
+  if (typeof count !== 'number' || !Number.isFinite(count) || count < 0)
+    throw new Error('Malformed reply: unread');
   return Math.trunc(count);
 }
 

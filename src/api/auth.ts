@@ -32,7 +32,7 @@ export interface RegisterReply {
 }
 
 export async function registerUser(
-  user: { email: string; name: string; phone: string },
+  user: { email: string | null; name?: string | null; phone?: string | null },
   social: SocialLink | null,
 ): Promise<RegisterReply> {
   const reply = await http.post<RegisterReply>(`${centralOrigin()}/api/register`, {

@@ -17,7 +17,7 @@ import { navigateTo } from '../navigation/navigate';
 import { t } from '../services/translator';
 
 const START_PICTURE = require('../../assets/img/bg/start.png');
-const START_ASPECT = 750 / 1334;
+const START_ASPECT = 750 / 1624;
 
 /** The start screen: the picture and one way in. */
 export default function AppInit({ navigation }: { navigation: NavigationProp<ParamListBase> }) {

@@ -12,6 +12,7 @@ jest.mock('../platform/secureStore');
 jest.mock('../platform/analytics');
 jest.mock('../platform/monitoring');
 jest.mock('../platform/crashReporter');
+jest.mock('../platform/push');
 jest.mock('../platform/browser');
 jest.mock('../api/auth');
 jest.mock('../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));

@@ -27,6 +27,7 @@ import {
   type RegistrationErrors,
   type RegistrationField,
 } from './forms';
+import { stepBack } from './routing';
 import { Offer } from './Offer';
 import { RoundInput } from './RoundInput';
 
@@ -63,9 +64,7 @@ export default function RegAsAdminEmail({ navigation, route }: Props) {
   const submit = async () => {
     try {
       // REGISTER leaves out of the body what it is not given; untyped fields go as null.
-      await dispatch(
-        REGISTER({ user: user as { email: string; name: string; phone: string }, social, navigation }),
-      );
+      await dispatch(REGISTER({ user, social, navigation }));
     } catch (error) {
       Toast.show({ type: 'error', text1: t('Проверьте введенные данные'), position: 'top', topOffset: 40 });
       setErrors(registrationErrors(error));
@@ -86,7 +85,7 @@ export default function RegAsAdminEmail({ navigation, route }: Props) {
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <HeaderSimple bg={COLORS.white} back={() => navigation.goBack()} />
+      <HeaderSimple bg={COLORS.white} back={() => stepBack(navigation)} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Image source={SYMBOL_COLOR} style={styles.symbol} resizeMode="contain" />
         <Text style={styles.h1} role="heading">

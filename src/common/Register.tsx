@@ -5,25 +5,9 @@ import { COLORS } from '../components/colors';
 import { HeaderSimple } from '../components/headers';
 import { ProfileEmptyImage } from '../illustrations/ProfileEmptyImage';
 import { navigateTo } from '../navigation/navigate';
-import type { RouteNode } from '../navigation/resolve';
-import { getRouteTree } from '../navigation/routeTree';
 import Tracker from '../services/Tracker';
+import { signUpRouteFor, stepBack } from './routing';
 import { t } from '../services/translator';
-
-/** True when some navigator of the app defines the route. */
-export function routeExists(name: string, root: RouteNode = getRouteTree()): boolean {
-  const walk = (node: RouteNode): boolean => node.name === name || (node.children ?? []).some(walk);
-  return walk(root);
-}
-
-/** The sign-up a role button leads to: its own route when the app has one, else the shared sign-up. */
-export function signUpRouteFor(
-  role: 'admin' | 'student',
-  known: (name: string) => boolean = routeExists,
-): string {
-  const own = role === 'admin' ? 'RegAsAdmin' : 'RegAsStudent';
-  return known(own) ? own : 'RegAsAdminSocial';
-}
 
 /** The role choice before signing up. */
 export default function Register({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -36,7 +20,7 @@ export default function Register({ navigation }: { navigation: NavigationProp<Pa
 
   return (
     <View style={styles.screen}>
-      <HeaderSimple bg={COLORS.white} back={() => navigation.goBack()} />
+      <HeaderSimple bg={COLORS.white} back={() => stepBack(navigation)} />
       <View style={styles.body}>
         <ProfileEmptyImage width={240} height={240} style={styles.image} />
         <Text style={styles.h1}>{t('Давайте познакомимся!')}</Text>

@@ -1,6 +1,8 @@
 import { canSignIn, fieldInError, registrationErrors } from './forms';
 import { requestFailure } from './testing';
 
+jest.mock('../platform/push');
+
 test.each`
   email                    | password | sendable
   ${''}                    | ${'x'}   | ${false}

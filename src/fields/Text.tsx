@@ -20,6 +20,7 @@ export interface TextFieldProps {
   autoFocus?: boolean;
   keyboardType?: KeyboardTypeOptions;
   autoCorrect?: boolean;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   autoCompleteType?: AutoCompleteType;
   helper?: string | null;
   imageHelper?: string | null;
@@ -43,6 +44,7 @@ export function TextField({
   autoFocus = false,
   keyboardType = 'default',
   autoCorrect = true,
+  autoCapitalize,
   autoCompleteType,
   helper = '',
   imageHelper = '',
@@ -88,6 +90,7 @@ export function TextField({
         autoFocus={autoFocus}
         keyboardType={multiline ? 'default' : keyboardType}
         autoCorrect={autoCorrect}
+        autoCapitalize={autoCapitalize}
         autoComplete={autoCompleteType}
         style={[styles.input, multiline ? styles.multiline : styles.single]}
       />

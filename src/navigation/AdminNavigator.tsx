@@ -4,6 +4,8 @@ import { settingsSection } from './SettingsStack';
 import { makeStack, modalStackOptions, type RouteEntry } from './stacks';
 import RichEditor from '../components/description/RichEditor';
 import DescriptionViewer from '../components/description/DescriptionViewer';
+import ThreadsIndex from '../threads/ThreadsIndex';
+import ThreadsShow from '../threads/ThreadsShow';
 
 // Route tables of the trainer area; a route joins its table with its screen.
 export const adminDashboardStack: RouteEntry[] = [
@@ -23,9 +25,16 @@ export const studentsStack: RouteEntry[] = [
 ];
 const StudentsStack = makeStack(studentsStack);
 
+export const adminThreadsStack: RouteEntry[] = [
+  { name: 'ThreadsIndex', component: ThreadsIndex },
+  { name: 'ThreadsShow', component: ThreadsShow },
+];
+const AdminThreadsStack = makeStack(adminThreadsStack);
+
 export const adminSections: RouteEntry[] = [
   { name: 'AdminDashboardWithModals', component: AdminDashboardWithModals, routes: adminDashboardWithModals },
   { name: 'Students', component: StudentsStack, routes: studentsStack },
+  { name: 'Threads', component: AdminThreadsStack, routes: adminThreadsStack },
   settingsSection,
 ];
 

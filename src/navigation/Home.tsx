@@ -6,6 +6,7 @@ import { FETCH_PROJECTS, FIND_CURRENT_PROJECT, LOGIN_BY_TOKEN, LOGOUT, SET_PROJE
 import { COURSES_INDEX } from '../store/adminCourses';
 import { MEALS_INDEX } from '../store/adminMeals';
 import { sessionEffects } from '../store/sessionEffects';
+import { FETCH_SETTINGS } from '../store/settings';
 import type { Project } from '../store/types';
 import Tracker from '../services/Tracker';
 import EventNames from '../services/EventNames';
@@ -45,6 +46,7 @@ export function goToProject(
   }
   navigateTo(navigation, area);
   sessionEffects().enterProject(dispatch);
+  void dispatch(FETCH_SETTINGS());
   try {
     callback();
   } catch (error) {

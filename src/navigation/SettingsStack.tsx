@@ -1,4 +1,5 @@
 import About from '../settings/About';
+import Notifications from '../settings/Notifications';
 import ProfileSettings from '../settings/ProfileSettings';
 import ProjectSettings from '../settings/ProjectSettings';
 import SettingsIndex from '../settings/SettingsIndex';
@@ -8,6 +9,7 @@ import { makeStack, type RouteEntry } from './stacks';
 export const settingsStack: RouteEntry[] = [
   { name: 'SettingsIndex', component: SettingsIndex },
   { name: 'About', component: About },
+  { name: 'Notifications', component: Notifications },
   { name: 'ProjectSettings', component: ProjectSettings },
   { name: 'ProfileSettings', component: ProfileSettings },
 ];

@@ -3,6 +3,8 @@ import { FormsCreatePlaceholder, sectionPlaceholder } from './Placeholder';
 import { settingsSection } from './SettingsStack';
 import { makeStack, type RouteEntry } from './stacks';
 import { DashboardHeader } from './DashboardHeader';
+import ThreadsIndex from '../threads/ThreadsIndex';
+import ThreadsShow from '../threads/ThreadsShow';
 
 // The dashboard stack draws the header for the routes that declare `headerShown`.
 export const studentDashboardStack: RouteEntry[] = [
@@ -22,8 +24,15 @@ const CoursesStack = makeStack(coursesStack);
 export const mealsStack: RouteEntry[] = [{ name: 'MealsIndex', component: sectionPlaceholder('MealsIndex') }];
 const MealsStack = makeStack(mealsStack);
 
+export const studentThreadsStack: RouteEntry[] = [
+  { name: 'ThreadsIndex', component: ThreadsIndex },
+  { name: 'ThreadsShow', component: ThreadsShow },
+];
+const StudentThreadsStack = makeStack(studentThreadsStack);
+
 export const studentSections: RouteEntry[] = [
   { name: 'StudentDashboard', component: StudentDashboardStack, routes: studentDashboardStack },
+  { name: 'Threads', component: StudentThreadsStack, routes: studentThreadsStack },
   { name: 'Courses', component: CoursesStack, routes: coursesStack },
   { name: 'Meals', component: MealsStack, routes: mealsStack },
   settingsSection,

@@ -21,6 +21,10 @@ const OPTIONS =
       }
     : { ...COMMON, sampleRate: 44100, outputFormat: 'mpeg4', audioEncoder: 'aac' };
 
+// AudioModule is the native module object (the lint rule takes it for a namespace).
+// eslint-disable-next-line import/namespace
+const { AudioRecorder: NativeRecorder } = AudioModule;
+
 /** Recording works on phones. */
 export const recordingSupported = true;
 
@@ -29,7 +33,7 @@ const STATUS_INTERVAL_MS = 250;
 
 /** Creates and prepares a recording; `onStatus` hears of it while it runs and when it ends. */
 export async function createRecording(onStatus: (status: RecorderStatus) => void): Promise<Recording> {
-  const recorder = new AudioModule.AudioRecorder(OPTIONS as never);
+  const recorder = new NativeRecorder(OPTIONS as never);
   await recorder.prepareToRecordAsync();
   let timer: ReturnType<typeof setInterval> | undefined;
   let listening = true;

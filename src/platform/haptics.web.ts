@@ -7,7 +7,10 @@ export function selection(): void {}
 export function notification(_kind: NotificationKind): void {}
 
 export function vibrate(ms: number): void {
-  const nav = typeof navigator === 'undefined' ? undefined : (navigator as Navigator & { vibrate?: (ms: number) => boolean });
+  const nav =
+    typeof navigator === 'undefined'
+      ? undefined
+      : (navigator as Navigator & { vibrate?: (ms: number) => boolean });
   try {
     nav?.vibrate?.(ms);
   } catch {

@@ -44,7 +44,9 @@ export const push: PushAdapter = {
     await Notifications.dismissAllNotificationsAsync();
   },
   addTapListener(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => listener(tapOf(response)));
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+      listener(tapOf(response)),
+    );
     return () => subscription.remove();
   },
   async takeLaunchTap() {

@@ -119,4 +119,5 @@ export const setRecordingMode = () => setMode({ allowsRecording: true, playsInSi
 export const setPlaybackMode = () => setMode({ allowsRecording: false, playsInSilentMode: true });
 
 /** Videos switch playback in silent mode on while they are active. */
-export const setPlaysInSilentMode = (on: boolean) => setMode({ allowsRecording: false, playsInSilentMode: on });
+export const setPlaysInSilentMode = (on: boolean) =>
+  setMode({ allowsRecording: false, playsInSilentMode: on });

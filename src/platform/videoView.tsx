@@ -48,6 +48,12 @@ export const InlineVideo = forwardRef<InlineVideoHandle, InlineVideoProps>(funct
   );
 
   return (
-    <VideoView player={player} nativeControls={nativeControls} contentFit="contain" style={style} testID={testID} />
+    <VideoView
+      player={player}
+      nativeControls={nativeControls}
+      contentFit="contain"
+      style={style}
+      testID={testID}
+    />
   );
 });

@@ -17,6 +17,7 @@ jest.mock('../platform/secureStore');
 jest.mock('../platform/analytics');
 jest.mock('../platform/monitoring');
 jest.mock('../platform/crashReporter');
+jest.mock('../platform/push');
 jest.mock('../platform/browser');
 jest.mock('../platform/imagePicker');
 jest.mock('../platform/permissions');

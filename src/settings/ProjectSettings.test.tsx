@@ -13,6 +13,7 @@ jest.mock('../platform/secureStore');
 jest.mock('../platform/analytics');
 jest.mock('../platform/monitoring');
 jest.mock('../platform/crashReporter');
+jest.mock('../platform/push');
 
 const put = jest.spyOn(http, 'put');
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});

@@ -111,6 +111,7 @@ export default function ProjectSettings({ navigation }: { navigation: Navigation
             value={project.slug}
             onChange={(text) => edit('slug', text)}
             autoCorrect={false}
+            autoCapitalize="none"
             error={errors.slug}
           />
           <Text style={styles.caption}>{t('Уникальный адрес вашего аккаунта и вашей страницы')}:</Text>
@@ -126,6 +127,7 @@ export default function ProjectSettings({ navigation }: { navigation: Navigation
             value={project.email ?? ''}
             onChange={(text) => edit('email', text)}
             autoCorrect={false}
+            autoCapitalize="none"
             error={errors.email}
           />
         </ScrollView>

@@ -13,6 +13,7 @@ jest.mock('../platform/secureStore');
 jest.mock('../platform/analytics');
 jest.mock('../platform/monitoring');
 jest.mock('../platform/crashReporter');
+jest.mock('../platform/push');
 jest.mock('../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
 
 const event = jest.spyOn(Tracker, 'event');

@@ -90,13 +90,20 @@ export const LOGIN_BY_TOKEN = (): AppThunk<Promise<AuthUser>> => async (dispatch
   }
 };
 
+/** What registration sends of the user; a social sign-up may have no phone yet. */
+export interface RegisterUser {
+  email: string | null;
+  name?: string | null;
+  phone?: string | null;
+}
+
 export const REGISTER =
   ({
     user,
     social,
     navigation,
   }: {
-    user: { email: string; name: string; phone: string };
+    user: RegisterUser;
     social: SocialLink | null;
     navigation?: unknown;
   }): AppThunk<Promise<AuthUser>> =>
@@ -105,7 +112,7 @@ export const REGISTER =
     let reply;
     try {
       reply = await registerUser(user, social ?? null);
-      await LocalStorage.setAuthData(reply.user?.email ?? user.email, reply.token);
+      await LocalStorage.setAuthData(reply.user?.email ?? user.email ?? '', reply.token);
     } catch (error) {
       dispatch(LOGGING_IN(false));
       throw error;

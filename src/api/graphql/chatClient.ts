@@ -9,9 +9,15 @@ import { getBearerHeader } from '../http';
  */
 export function createChatClient(fetchImpl?: typeof fetch): ApolloClient {
   const auth = new SetContextLink((previous) => ({
-    headers: { ...(previous.headers as Record<string, string> | undefined), authorization: getBearerHeader() ?? '' },
+    headers: {
+      ...(previous.headers as Record<string, string> | undefined),
+      authorization: getBearerHeader() ?? '',
+    },
   }));
-  const http = new HttpLink({ uri: `${centralOrigin()}/graphql`, ...(fetchImpl ? { fetch: fetchImpl } : {}) });
+  const http = new HttpLink({
+    uri: `${centralOrigin()}/graphql`,
+    ...(fetchImpl ? { fetch: fetchImpl } : {}),
+  });
   return new ApolloClient({
     link: ApolloLink.from([auth, http]),
     cache: new InMemoryCache(),

@@ -1,8 +1,7 @@
 import { setBearerToken } from '../http';
-import { createChatClient } from './chatClient';
+import { createChatClient, graphqlClient } from './chatClient';
 import { THREAD_WITH_MESSAGES, formatLastRead, historyVariables } from './threadWithMessages';
 import { ThreadsApi } from '../ThreadsApi';
-import { graphqlClient } from './chatClient';
 
 jest.mock('../../services/ErrorAlert', () => ({ requestErrorAlert: jest.fn() }));
 
@@ -25,8 +24,8 @@ describe('formatLastRead', () => {
 
 describe('historyVariables', () => {
   it.each`
-    side       | cursor    | expected
-    ${'both'}  | ${null}   | ${{ id: 401, lastRead: '2024-02-03 9:05:07', pageSize: 40 }}
+    side       | cursor     | expected
+    ${'both'}  | ${null}    | ${{ id: 401, lastRead: '2024-02-03 9:05:07', pageSize: 40 }}
     ${'older'} | ${'c-old'} | ${{ id: 401, lastRead: '2024-02-03 9:05:07', oldCursor: 'c-old', pageSize: 20, skipNewMessages: true }}
     ${'newer'} | ${'c-new'} | ${{ id: 401, lastRead: '2024-02-03 9:05:07', newCursor: 'c-new', pageSize: 20, skipOldMessages: true }}
   `('$side page', ({ side, cursor, expected }) => {
@@ -65,21 +64,36 @@ describe('the chat-history client', () => {
         __typename: 'Thread',
         id: '401',
         subject: '',
-        oldMessages: { __typename: 'MessageConnection', edges: [], pageInfo: { __typename: 'PageInfo', total: 0, endCursor: null, hasNextPage: false } },
-        newMessages: { __typename: 'MessageConnection', edges: [], pageInfo: { __typename: 'PageInfo', total: 0, endCursor: null, hasNextPage: false } },
+        oldMessages: {
+          __typename: 'MessageConnection',
+          edges: [],
+          pageInfo: { __typename: 'PageInfo', total: 0, endCursor: null, hasNextPage: false },
+        },
+        newMessages: {
+          __typename: 'MessageConnection',
+          edges: [],
+          pageInfo: { __typename: 'PageInfo', total: 0, endCursor: null, hasNextPage: false },
+        },
       },
     },
   };
 
   function recordingFetch(body: unknown = emptyThread) {
-    const calls: { url: string; headers: Record<string, string>; body: { variables: Record<string, unknown> } }[] = [];
+    const calls: {
+      url: string;
+      headers: Record<string, string>;
+      body: { variables: Record<string, unknown> };
+    }[] = [];
     const fetchImpl = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
       calls.push({
         url: String(url),
         headers: Object.fromEntries(new Headers(init?.headers).entries()),
         body: JSON.parse(String(init?.body)),
       });
-      return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
+      return new Response(JSON.stringify(body), {
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+      });
     });
     return { calls, fetchImpl: fetchImpl as unknown as typeof fetch };
   }
@@ -89,9 +103,17 @@ describe('the chat-history client', () => {
   it('goes to the central host with the bearer read at each request, empty without a token', async () => {
     const { calls, fetchImpl } = recordingFetch();
     const client = createChatClient(fetchImpl);
-    await client.query({ query: THREAD_WITH_MESSAGES, variables: historyVariables(401, null), fetchPolicy: 'network-only' });
+    await client.query({
+      query: THREAD_WITH_MESSAGES,
+      variables: historyVariables(401, null),
+      fetchPolicy: 'network-only',
+    });
     setBearerToken('tok-2');
-    await client.query({ query: THREAD_WITH_MESSAGES, variables: historyVariables(401, null), fetchPolicy: 'network-only' });
+    await client.query({
+      query: THREAD_WITH_MESSAGES,
+      variables: historyVariables(401, null),
+      fetchPolicy: 'network-only',
+    });
     expect(calls.map((call) => call.headers.authorization)).toEqual(['', 'Bearer tok-2']);
     expect(calls[0].url).toMatch(/^https?:\/\/localhost:4010\/graphql$/);
     // Apollo adds the declared defaults; a missing mark stays out altogether.
@@ -105,10 +127,17 @@ describe('the chat-history client', () => {
   });
 
   it('rejects when the answer carries errors', async () => {
-    const { fetchImpl } = recordingFetch({ errors: [{ message: 'This action is unauthorized.' }], data: null });
+    const { fetchImpl } = recordingFetch({
+      errors: [{ message: 'This action is unauthorized.' }],
+      data: null,
+    });
     const client = createChatClient(fetchImpl);
     await expect(
-      client.query({ query: THREAD_WITH_MESSAGES, variables: historyVariables(401, null), fetchPolicy: 'network-only' }),
+      client.query({
+        query: THREAD_WITH_MESSAGES,
+        variables: historyVariables(401, null),
+        fetchPolicy: 'network-only',
+      }),
     ).rejects.toThrow('This action is unauthorized.');
   });
 });
@@ -118,9 +147,24 @@ describe('ThreadsApi history requests', () => {
   beforeEach(() => query.mockReset().mockResolvedValue({ data: undefined } as never));
 
   it.each([
-    ['the first load, always from the server', () => ThreadsApi.fetchMessagesFromDate(401, morning), { pageSize: 40 }, 'network-only'],
-    ['an older page', () => ThreadsApi.loadEarlier(401, morning, 'c1'), { oldCursor: 'c1', pageSize: 20, skipNewMessages: true }, undefined],
-    ['a newer page', () => ThreadsApi.loadNewer(401, morning, 'c2'), { newCursor: 'c2', pageSize: 20, skipOldMessages: true }, undefined],
+    [
+      'the first load, always from the server',
+      () => ThreadsApi.fetchMessagesFromDate(401, morning),
+      { pageSize: 40 },
+      'network-only',
+    ],
+    [
+      'an older page',
+      () => ThreadsApi.loadEarlier(401, morning, 'c1'),
+      { oldCursor: 'c1', pageSize: 20, skipNewMessages: true },
+      undefined,
+    ],
+    [
+      'a newer page',
+      () => ThreadsApi.loadNewer(401, morning, 'c2'),
+      { newCursor: 'c2', pageSize: 20, skipOldMessages: true },
+      undefined,
+    ],
   ])('%s', async (_case, call, variables, fetchPolicy) => {
     await call();
     const options = query.mock.calls[0][0];

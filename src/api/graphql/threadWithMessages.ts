@@ -89,7 +89,8 @@ export interface ThreadWithMessagesVariables {
 }
 
 /** A thread's history on both sides of the user's read mark, each side a cursor page. */
-export const THREAD_WITH_MESSAGES: TypedDocumentNode<ThreadWithMessagesData, ThreadWithMessagesVariables> = gql`
+export const THREAD_WITH_MESSAGES: TypedDocumentNode<ThreadWithMessagesData, ThreadWithMessagesVariables> =
+  gql`
   query ThreadWithMessages(
     $id: ID
     $lastRead: DateTime

@@ -129,6 +129,19 @@ export class ThreadModel extends ApiModel<ThreadRecord> {
     return ThreadModel.related<MessageRecord>(threadId, MessageModel);
   }
 
+  /**
+   * Starts a private chat: {} for a client with the curator, {student: id} for a trainer with a
+   * client. Answers the thread record of the reply.
+   */
+  static async create(body: { student?: Id } = {}): Promise<ThreadRecord> {
+    const reply = await http.post<{ data: ThreadRecord }>(ThreadModel.root(), body);
+    const thread = reply.data?.data;
+    if (!thread || typeof thread !== 'object' || thread.id === undefined || thread.id === null) {
+      throw new Error('Malformed reply: thread');
+    }
+    return thread;
+  }
+
   /** The user's total of unread messages in the current project: a bare number. */
   static async unread(): Promise<unknown> {
     const reply = await http.get<unknown>(`${projectApiRoot()}/threads/unread`);

@@ -10,6 +10,7 @@ import { navigateTo } from '../../navigation/navigate';
 import { t } from '../../services/translator';
 import { useAppDispatch } from '../../store';
 import { REGISTER } from '../../store/session';
+import { stepBack } from '../routing';
 import { Offer } from '../Offer';
 import { PROVIDERS, nextStep, socialLink, type Driver, type SocialAuthInfo } from './providers';
 
@@ -34,12 +35,12 @@ export default function RegAsAdminSocial({ navigation }: { navigation: Navigatio
   const registerUser = async (driver: Driver) => {
     const info = authInfo.current;
     if (!info) return;
-    const { email, name, avatar } = info.user;
+    const { email, name } = info.user;
     try {
       await dispatch(
         REGISTER({
           // REGISTER sends the e-mail and the name; the avatar stays on the device.
-          user: { email, name, avatar } as unknown as { email: string; name: string; phone: string },
+          user: { email, name },
           social: socialLink(driver, info),
           navigation,
         }),
@@ -86,7 +87,7 @@ export default function RegAsAdminSocial({ navigation }: { navigation: Navigatio
 
   return (
     <View style={styles.screen}>
-      <HeaderSimple bg={COLORS.white} back={() => navigation.goBack()} />
+      <HeaderSimple bg={COLORS.white} back={() => stepBack(navigation)} />
       <ScrollView contentContainerStyle={styles.body}>
         <Image source={SYMBOL_COLOR} style={styles.symbol} resizeMode="contain" />
         <Text style={styles.h1} role="heading">

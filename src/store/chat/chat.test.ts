@@ -62,7 +62,11 @@ const message = (minute: number, extra: Partial<ChatMessage> = {}): ChatMessage 
 function page(minutes: number[], { total = minutes.length, more = false } = {}): MessagePage {
   return {
     edges: minutes.map((minute) => ({ cursor: `c${minute}`, node: message(minute) })),
-    pageInfo: { total, endCursor: minutes.length ? `c${minutes[minutes.length - 1]}` : null, hasNextPage: more },
+    pageInfo: {
+      total,
+      endCursor: minutes.length ? `c${minutes[minutes.length - 1]}` : null,
+      hasNextPage: more,
+    },
   };
 }
 
@@ -143,7 +147,10 @@ describe('loading the history', () => {
     await jest.advanceTimersByTimeAsync(1000);
     expect(store.getState().chat.thread.last_read).toBe(moves ? at(unread) : MARK);
     expect(getters.unreadsCount(store.getState())).toBe(moves ? 0 : unread);
-    if (moves) expect(threadsRead).toHaveBeenCalledWith(expect.objectContaining({ last_read: at(unread), unreadCount: 0 }));
+    if (moves)
+      expect(threadsRead).toHaveBeenCalledWith(
+        expect.objectContaining({ last_read: at(unread), unreadCount: 0 }),
+      );
     else expect(threadsRead).not.toHaveBeenCalled();
   });
 
@@ -165,16 +172,23 @@ describe('loading the history', () => {
     expect(api.syncLastRead).not.toHaveBeenCalled();
   });
 
-  it('rejects a failed first load, sends no read mark on close, and may load again', async () => {
+  it('rejects a failed first load and sends no read mark on close', async () => {
     const store = makeStore();
     api.fetchMessagesFromDate.mockRejectedValueOnce(new Error('offline'));
     await expect(store.dispatch(SET(thread()))).rejects.toThrow('offline');
     expect(store.getState().chat).toMatchObject({ loadingError: true, loading: false });
+    await store.dispatch(UNSET());
+    expect(api.syncLastRead).not.toHaveBeenCalled();
+  });
+
+  it('may load again after a failed load', async () => {
+    const store = makeStore();
+    api.fetchMessagesFromDate.mockRejectedValueOnce(new Error('offline'));
+    await expect(store.dispatch(SET(thread()))).rejects.toThrow('offline');
     api.fetchMessagesFromDate.mockResolvedValueOnce(history(page([-1]), page([])));
     await store.dispatch(FETCH());
     expect(ids(store)).toEqual(['m-1']);
-    await store.dispatch(UNSET());
-    expect(api.syncLastRead).not.toHaveBeenCalled();
+    expect(store.getState().chat.loadingError).toBe('');
   });
 
   it('pages again after a failed older page', async () => {
@@ -220,10 +234,10 @@ describe('the unread count', () => {
 
 describe('READ_MESSAGES', () => {
   it.each`
-    time       | moved
-    ${at(-5)}  | ${false}
-    ${MARK}    | ${false}
-    ${at(2)}   | ${true}
+    time      | moved
+    ${at(-5)} | ${false}
+    ${MARK}   | ${false}
+    ${at(2)}  | ${true}
   `('a read at $time moves the mark: $moved', async ({ time, moved }) => {
     const store = await opened(page([-5]), page([1, 2, 3, 4, 5, 6, 7]));
     await jest.advanceTimersByTimeAsync(1000);
@@ -280,7 +294,9 @@ describe('SEND_MESSAGE', () => {
   it('adds the stored message and clears the draft photos and reply', async () => {
     const store = await withDraft();
     api.sendMessage.mockResolvedValueOnce({ data: message(10, { user: { _id: 5, id: 5 } }) });
-    const sent = await store.dispatch(SEND_MESSAGE({ message: { text: 'Привет', createdAt: at(10) }, thread: thread() }));
+    const sent = await store.dispatch(
+      SEND_MESSAGE({ message: { text: 'Привет', createdAt: at(10) }, thread: thread() }),
+    );
     expect(sent).toBe(true);
     expect(api.sendMessage).toHaveBeenCalledWith(
       { text: 'Привет', createdAt: at(10) },
@@ -295,11 +311,20 @@ describe('SEND_MESSAGE', () => {
 
   it('keeps the draft photos and reply when the server refuses, and says nothing was sent', async () => {
     const store = await withDraft();
-    const refusal = Object.assign(new Error('422'), { response: { status: 422, data: { message: 'Слишком длинно' } } });
+    const refusal = Object.assign(new Error('422'), {
+      response: { status: 422, data: { message: 'Слишком длинно' } },
+    });
     api.sendMessage.mockRejectedValueOnce(refusal);
-    const sent = await store.dispatch(SEND_MESSAGE({ message: { text: 'x', createdAt: at(10) }, thread: thread() }));
+    const sent = await store.dispatch(
+      SEND_MESSAGE({ message: { text: 'x', createdAt: at(10) }, thread: thread() }),
+    );
     expect(sent).toBe(false);
-    expect(alertMock).toHaveBeenCalledWith(refusal, undefined, null, 'Не удалось отправить сообщение, повторите попытку');
+    expect(alertMock).toHaveBeenCalledWith(
+      refusal,
+      undefined,
+      null,
+      'Не удалось отправить сообщение, повторите попытку',
+    );
     expect(store.getState().chat).toMatchObject({ sending: false, newMessageFiles: [photo] });
     expect(store.getState().chat.replyTo?._id).toBe('m-1');
   });
@@ -326,7 +351,9 @@ describe('SEND_MESSAGE', () => {
     api.sendMessage.mockResolvedValueOnce({ data: message(90) });
     let answer: (value: unknown) => void = () => undefined;
     api.fetchMessagesFromDate.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
-    const sending = store.dispatch(SEND_MESSAGE({ message: { text: 'x', createdAt: at(90) }, thread: thread() }));
+    const sending = store.dispatch(
+      SEND_MESSAGE({ message: { text: 'x', createdAt: at(90) }, thread: thread() }),
+    );
     await jest.advanceTimersByTimeAsync(0);
     expect(store.getState().chat).toMatchObject({ messages: [], sending: true, loading: true });
     expect(store.getState().chat.thread.init_last_read).toBe(at(90));
@@ -340,7 +367,9 @@ describe('SEND_MESSAGE', () => {
     const store = await withDraft(page([1], { total: 40, more: true }));
     api.sendMessage.mockResolvedValueOnce({ data: message(90) });
     api.fetchMessagesFromDate.mockRejectedValueOnce(new Error('offline'));
-    const sent = await store.dispatch(SEND_MESSAGE({ message: { text: 'x', createdAt: at(90) }, thread: thread() }));
+    const sent = await store.dispatch(
+      SEND_MESSAGE({ message: { text: 'x', createdAt: at(90) }, thread: thread() }),
+    );
     expect(sent).toBe(true);
     expect(ids(store)).toEqual(['m90']);
     expect(store.getState().chat).toMatchObject({ sending: false, loading: false, newMessageFiles: [] });
@@ -401,7 +430,7 @@ describe('UNSET', () => {
     await jest.advanceTimersByTimeAsync(1000);
     await store.dispatch(UNSET());
     expect(api.syncLastRead).toHaveBeenCalledWith(expect.objectContaining({ id: 401 }), at(2));
-    expect(event).toHaveBeenLastCalledWith('Messages: close thread', { thread: { id: 401 } });
+    expect(event).toHaveBeenCalledWith('Messages: close thread', { thread: { id: 401 } });
     expect(store.getState().chat).toEqual(makeStore().getState().chat);
   });
 });

@@ -73,7 +73,10 @@ const initialState = (): ChatState => ({
 type ThreadRef = { id?: ThreadRecord['id'] | null } | null | undefined;
 
 const sameThread = (state: ChatState, thread: ThreadRef) =>
-  state.thread.id !== null && thread?.id !== undefined && thread?.id !== null && String(thread.id) === String(state.thread.id);
+  state.thread.id !== null &&
+  thread?.id !== undefined &&
+  thread?.id !== null &&
+  String(thread.id) === String(state.thread.id);
 
 interface PagePayload {
   data: ChatMessage[];
@@ -131,7 +134,10 @@ const chat = createSlice({
     FETCHING_SET(state, action: PayloadAction<boolean>) {
       state.loading = action.payload;
     },
-    MESSAGE_UPDATED(state, action: PayloadAction<{ message: Pick<ChatMessage, '_id'>; params: Partial<ChatMessage> }>) {
+    MESSAGE_UPDATED(
+      state,
+      action: PayloadAction<{ message: Pick<ChatMessage, '_id'>; params: Partial<ChatMessage> }>,
+    ) {
       const { message, params } = action.payload;
       state.messages = state.messages.map((m) => (m._id === message._id ? { ...m, ...params } : m));
     },
@@ -203,11 +209,16 @@ const chatOf = (state: RootState): ChatState => state.chat;
 export const getters = {
   newMessagesLoaded: createSelector([chatOf], (c) => newMessagesLoaded(c)),
   newMessagesNonYetRead: createSelector([chatOf], (c) => newMessagesNonYetRead(c)),
-  unreadsCount: (state: RootState): number => unreadsCount({ ...chatOf(state), down: chatOf(state).pageInfo.down }),
+  unreadsCount: (state: RootState): number =>
+    unreadsCount({ ...chatOf(state), down: chatOf(state).pageInfo.down }),
   newMessageIndex: (state: RootState): number | null => newMessageIndex(chatOf(state)),
   isAuthAdmin: (state: RootState): boolean => state.projects.current?.role?.name === 'admin',
   user: createSelector(
-    [(state: RootState) => state.auth.user.id, (state: RootState) => state.auth.user.name, (state: RootState) => state.projects.current],
+    [
+      (state: RootState) => state.auth.user.id,
+      (state: RootState) => state.auth.user.name,
+      (state: RootState) => state.projects.current,
+    ],
     (id, name, project) => chatUserOf({ id, name }, project),
   ),
   hasEarlierMessages: (state: RootState): boolean => chatOf(state).pageInfo.up.hasNextPage,
@@ -347,7 +358,11 @@ export const RECEIVE_MESSAGE =
     if (!sameThread(state, thread) || state.messages.some((m) => m._id === message._id)) return;
     Tracker.event(EventNames.MessagesReceived, { message, thread });
     dispatch(
-      THREADS_RECEIVE_MESSAGE({ message, thread: thread as ThreadRecord, markAsRead: !state.pageInfo.down.hasNextPage }),
+      THREADS_RECEIVE_MESSAGE({
+        message,
+        thread: thread as ThreadRecord,
+        markAsRead: !state.pageInfo.down.hasNextPage,
+      }),
     );
     dispatch(MESSAGE_ADDED({ message, thread }));
   };
@@ -370,10 +385,13 @@ export const READ_MESSAGES =
     );
   };
 
-export interface OutgoingMessage extends Partial<ChatMessage> {
+/** A message the composer hands over: stamped with a chat id, the sender and a creation time. */
+export interface OutgoingMessage {
+  _id?: string;
   text?: string | null;
   createdAt?: string | null;
   files?: OutgoingFile[] | null;
+  user?: unknown;
 }
 
 /**
@@ -497,7 +515,10 @@ export const PING = (): AppThunk<Promise<void>> => (_dispatch, getState) => {
   const { thread } = getState().chat;
   const request = ThreadsApi.syncLastRead(thread as ThreadRecord, thread.last_read);
   return request.then(
-    () => Tracker.event(EventNames.MessagesUpdateLastRead, { thread: { id: thread.id, last_read: thread.last_read } }),
+    () =>
+      Tracker.event(EventNames.MessagesUpdateLastRead, {
+        thread: { id: thread.id, last_read: thread.last_read },
+      }),
     (error) => console.warn('chat/PING failed', error),
   );
 };

@@ -24,7 +24,10 @@ type ThreadFields =
   | 'init_last_read';
 
 /** The open thread: the id is null while no chat is open. */
-export type ChatThread = Pick<ThreadRecord, ThreadFields> & { id: ThreadRecord['id'] | null; [field: string]: unknown };
+export type ChatThread = Pick<ThreadRecord, ThreadFields> & {
+  id: ThreadRecord['id'] | null;
+  [field: string]: unknown;
+};
 
 export interface PageInfo {
   total: number;
@@ -77,10 +80,13 @@ export function nodesOf(page: MessagePage | null | undefined, isNew: boolean): C
   const edges: MessageEdge[] = Array.isArray(page?.edges) ? page.edges : [];
   return edges
     .filter((edge) => edge && edge.node && typeof edge.node._id === 'string')
-    .map((edge) => (isNew ? { ...edge.node, cursor: edge.cursor, new: true } : { ...edge.node, cursor: edge.cursor }));
+    .map((edge) =>
+      isNew ? { ...edge.node, cursor: edge.cursor, new: true } : { ...edge.node, cursor: edge.cursor },
+    );
 }
 
-const byNewestFirst = (a: ChatMessage, b: ChatMessage) => (timeOf(b.createdAt) ?? 0) - (timeOf(a.createdAt) ?? 0);
+const byNewestFirst = (a: ChatMessage, b: ChatMessage) =>
+  (timeOf(b.createdAt) ?? 0) - (timeOf(a.createdAt) ?? 0);
 
 /** Drops later copies of a message already listed (same `_id`), keeping the list's order. */
 export function uniqueById(messages: readonly ChatMessage[]): ChatMessage[] {

@@ -1,12 +1,12 @@
 import { AppState, Vibration } from 'react-native';
 import { makeStore } from '../index';
 import { CHANGE_PROJECT } from '../shared';
-import { LOGIN_SUCCESSFUL } from '../auth/user';
-import { EMPTY_USER } from '../auth/user';
+import { EMPTY_USER, LOGIN_SUCCESSFUL } from '../auth/user';
 import { THREADS_INDEXED, THREADS_SET_CURRENT, THREADS_UNREAD_FETCHED } from '../threads';
 import { ThreadsApi } from '../../api/ThreadsApi';
 import { setBearerToken } from '../../api/http';
-import { push } from '../../platform/push';
+import { push as pushAdapter } from '../../platform/push';
+import type * as PushMock from '../../platform/__mocks__/push';
 import type * as RealtimeMock from '../../platform/__mocks__/realtime';
 import { HANDLE_USER_NOTIFICATION, RETRY_DELAYS_MS, SUBSCRIBE, UNSUBSCRIBE } from './notifications';
 import type { ThreadRecord } from '../../api/models/ThreadModel';
@@ -20,6 +20,7 @@ jest.mock('../../api/ThreadsApi');
 
 const NEW_MESSAGE = 'App\\Notifications\\User\\NewMessageNotification';
 const THREAD_UPDATED = 'App\\Notifications\\Thread\\ThreadUpdated';
+const push = pushAdapter as unknown as (typeof PushMock)['push'];
 const fetchThreads = jest.mocked(ThreadsApi.fetchThreads);
 const fetchUnread = jest.mocked(ThreadsApi.fetchUnread);
 /** The jest preset's AppState holds no state of its own. */
@@ -40,7 +41,8 @@ const thread = (id: number, fields: Partial<ThreadRecord> = {}): ThreadRecord =>
 function signedInStore(userId = 2, projectId: number | null = 12) {
   const store = makeStore();
   store.dispatch(LOGIN_SUCCESSFUL({ user: { ...EMPTY_USER, id: userId }, token: 't' }));
-  if (projectId !== null) store.dispatch(CHANGE_PROJECT({ id: projectId, slug: 'velmora', role: { id: 2, name: 'student' } }));
+  if (projectId !== null)
+    store.dispatch(CHANGE_PROJECT({ id: projectId, slug: 'velmora', role: { id: 2, name: 'student' } }));
   store.dispatch(THREADS_INDEXED({ threads: { data: [thread(401), thread(402)], meta: {} }, union: false }));
   return store;
 }
@@ -80,7 +82,11 @@ describe('a notification on the user channel', () => {
   it('without a project is handled in whatever project is chosen', () => {
     const store = signedInStore();
     store.dispatch(HANDLE_USER_NOTIFICATION(newMessage({ project: undefined })));
-    expect(store.getState().threads.list[0]).toMatchObject({ id: 402, last_message: 'Как дела?', unreadCount: 1 });
+    expect(store.getState().threads.list[0]).toMatchObject({
+      id: 402,
+      last_message: 'Как дела?',
+      unreadCount: 1,
+    });
     expect(store.getState().threads.unreadCount).toBe(1);
   });
 
@@ -118,7 +124,13 @@ describe('a notification on the user channel', () => {
     ['null, which unpins', null, null],
   ])('a thread update with %s changes the listed thread in place', (_case, pinned, expected) => {
     const store = signedInStore();
-    store.dispatch(HANDLE_USER_NOTIFICATION({ type: THREAD_UPDATED, project: { id: 12 }, thread: { id: 402, pinned, last_message: '' } }));
+    store.dispatch(
+      HANDLE_USER_NOTIFICATION({
+        type: THREAD_UPDATED,
+        project: { id: 12 },
+        thread: { id: 402, pinned, last_message: '' },
+      }),
+    );
     expect(store.getState().threads.list.map((t) => t.id)).toEqual([401, 402]);
     expect(store.getState().threads.list[1].pinned).toEqual(expected);
   });

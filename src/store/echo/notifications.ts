@@ -76,7 +76,9 @@ export const HANDLE_USER_NOTIFICATION =
     }
     if (notification.type === THREAD_UPDATED_NOTIFICATION) {
       // Without `pinned` the pinned message stays; null unpins.
-      dispatch(THREADS_CHANGE_PINNED({ thread, pinned: 'pinned' in thread ? (thread.pinned ?? null) : undefined }));
+      dispatch(
+        THREADS_CHANGE_PINNED({ thread, pinned: 'pinned' in thread ? (thread.pinned ?? null) : undefined }),
+      );
     }
   };
 
@@ -90,7 +92,8 @@ function join(channel: UserChannel): void {
     .private(channel.name)
     .notification((notification) => {
       // A channel left while it was still joining may keep its old listeners.
-      if (channels.get(channel.getState) === channel) channel.dispatch(HANDLE_USER_NOTIFICATION(notification));
+      if (channels.get(channel.getState) === channel)
+        channel.dispatch(HANDLE_USER_NOTIFICATION(notification));
     })
     .subscribed(() => joined(channel))
     .error((error) => refused(channel, error));

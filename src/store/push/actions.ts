@@ -30,15 +30,19 @@ const warn = (message: string, error: unknown) => {
   void Logger.warn(message, error);
 };
 
-const setPermissions = (granted: boolean): AppThunk => (dispatch) => {
-  dispatch(PUSH_SET_PERMISSIONS(granted));
-  Tracker.props({ push: { permissions: granted } });
-};
+const setPermissions =
+  (granted: boolean): AppThunk =>
+  (dispatch) => {
+    dispatch(PUSH_SET_PERMISSIONS(granted));
+    Tracker.props({ push: { permissions: granted } });
+  };
 
-const setSubscriptions = (subscriptions: PushSubscriptions): AppThunk => (dispatch) => {
-  dispatch(PUSH_SET_SUBSCRIPTIONS(subscriptions));
-  Tracker.props({ push: { subscriptions: { ...subscriptions } } });
-};
+const setSubscriptions =
+  (subscriptions: PushSubscriptions): AppThunk =>
+  (dispatch) => {
+    dispatch(PUSH_SET_SUBSCRIPTIONS(subscriptions));
+    Tracker.props({ push: { subscriptions: { ...subscriptions } } });
+  };
 
 // One question at a time per store: a sign-in and the thread list asking together show one prompt.
 const pendingAsks = new WeakMap<() => RootState, Promise<boolean>>();
@@ -151,7 +155,8 @@ export const PUSH_UPDATE_SUBSCRIPTIONS =
     }
     dispatch(setSubscriptions(subscriptions));
     if (api) {
-      if (getState().push.permissions === true && getState().push.token === null) await dispatch(PUSH_GET_TOKEN());
+      if (getState().push.permissions === true && getState().push.token === null)
+        await dispatch(PUSH_GET_TOKEN());
       dispatch(PUSH_SYNC_WITH_API());
     }
     if (persist) await dispatch(PUSH_STORE_IN_LS());
@@ -167,10 +172,14 @@ export const PUSH_RESTORE_FROM_LS = (): AppThunk<Promise<void>> => async (dispat
     return;
   }
   if (!stored || typeof stored.newMessages !== 'boolean') {
-    await dispatch(PUSH_UPDATE_SUBSCRIPTIONS({ subscriptions: { newMessages: true }, persist: true, api: true }));
+    await dispatch(
+      PUSH_UPDATE_SUBSCRIPTIONS({ subscriptions: { newMessages: true }, persist: true, api: true }),
+    );
     return;
   }
-  await dispatch(PUSH_UPDATE_SUBSCRIPTIONS({ subscriptions: { newMessages: stored.newMessages }, persist: false }));
+  await dispatch(
+    PUSH_UPDATE_SUBSCRIPTIONS({ subscriptions: { newMessages: stored.newMessages }, persist: false }),
+  );
 };
 
 /** The iOS icon badge: the count while new-message notifications are on, else 0. */
@@ -178,7 +187,8 @@ export const PUSH_UPDATE_BADGE =
   (count: number): AppThunk<Promise<void>> =>
   async (_dispatch, getState) => {
     if (push.platform !== 'ios') return;
-    const shown = getState().push.subscriptions.newMessages === true ? Math.max(0, Math.trunc(count) || 0) : 0;
+    const shown =
+      getState().push.subscriptions.newMessages === true ? Math.max(0, Math.trunc(count) || 0) : 0;
     try {
       await push.setBadgeCount(shown);
     } catch (error) {
@@ -206,4 +216,3 @@ export const PUSH_ON_LOGOUT = (): AppThunk<Promise<void>> => async (dispatch, ge
   dispatch(PUSH_SYNC_WITH_API());
   await dispatch(PUSH_UPDATE_BADGE(0));
 };
-

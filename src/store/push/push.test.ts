@@ -6,6 +6,7 @@ import { http, setBearerToken } from '../../api/http';
 import { ThreadsApi } from '../../api/ThreadsApi';
 import { navigateTo } from '../../navigation/navigate';
 import { push } from '../../platform/push';
+import type * as PushMock from '../../platform/__mocks__/push';
 import Tracker from '../../services/Tracker';
 import { PUSH_SET_PERMISSIONS, PUSH_SET_SUBSCRIPTIONS, PUSH_SET_TOKEN, PUSH_SWITCH_ON } from './index';
 import { PUSH_ASK_ACCESS, PUSH_ON_LOGOUT, PUSH_UPDATE_BADGE, PUSH_UPDATE_SUBSCRIPTIONS } from './actions';
@@ -24,10 +25,12 @@ jest.mock('../../platform/analytics');
 jest.mock('../../platform/monitoring');
 jest.mock('../../platform/crashReporter');
 jest.mock('../../api/ThreadsApi');
-jest.mock('../../navigation/navigate', () => ({ navigateTo: jest.fn(), navigationRef: { isReady: () => false } }));
+jest.mock('../../navigation/navigate', () => ({
+  navigateTo: jest.fn(),
+  navigationRef: { isReady: () => false },
+}));
 
-type PushMock = typeof push & { tap(data: unknown, id?: string): void; reset(): void };
-const device = push as PushMock;
+const device = push as unknown as (typeof PushMock)['push'];
 const post = jest.spyOn(http, 'post');
 const navigation = { navigate: jest.fn() };
 const event = jest.spyOn(Tracker, 'event');
@@ -95,7 +98,10 @@ describe('sign-in', () => {
     ['the build has no push project id', () => (mockProjectId = '')],
     [
       'the relay token request fails, also when asked again',
-      () => device.getRelayToken.mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline')),
+      () =>
+        device.getRelayToken
+          .mockRejectedValueOnce(new Error('offline'))
+          .mockRejectedValueOnce(new Error('offline')),
     ],
   ])('sends no device request when %s', async (_case, arrange) => {
     arrange();
@@ -117,25 +123,28 @@ describe('sign-in', () => {
 
 describe('sign-out', () => {
   it.each`
-    permissions | token         | requests           | badge
-    ${true}     | ${'T'}        | ${['unsubscribe']} | ${true}
-    ${null}     | ${'T'}        | ${['unsubscribe']} | ${true}
-    ${false}    | ${'T'}        | ${['unsubscribe']} | ${true}
-    ${true}     | ${''}         | ${[]}              | ${true}
-    ${false}    | ${null}       | ${[]}              | ${false}
-  `('permission $permissions, relay token $token: $requests', async ({ permissions, token, requests, badge }) => {
-    await AsyncStorage.setItem('push_subscriptions', JSON.stringify({ newMessages: true }));
-    const store = makeStore();
-    if (permissions !== null) store.dispatch(PUSH_SET_PERMISSIONS(permissions));
-    if (token !== null) store.dispatch(PUSH_SET_TOKEN(token));
-    store.dispatch(PUSH_SET_SUBSCRIPTIONS({ newMessages: true }));
-    await store.dispatch(PUSH_ON_LOGOUT());
-    expect(deviceRequests().map((r) => r.action)).toEqual(requests);
-    expect(device.setBadgeCount.mock.calls).toEqual(badge ? [[0]] : []);
-    // The stored choice stays for the next sign-in, and no permission prompt comes up.
-    expect(await stored()).toEqual({ newMessages: true });
-    expect(device.requestPermission).not.toHaveBeenCalled();
-  });
+    permissions | token   | requests           | badge
+    ${true}     | ${'T'}  | ${['unsubscribe']} | ${true}
+    ${null}     | ${'T'}  | ${['unsubscribe']} | ${true}
+    ${false}    | ${'T'}  | ${['unsubscribe']} | ${true}
+    ${true}     | ${''}   | ${[]}              | ${true}
+    ${false}    | ${null} | ${[]}              | ${false}
+  `(
+    'permission $permissions, relay token $token: $requests',
+    async ({ permissions, token, requests, badge }) => {
+      await AsyncStorage.setItem('push_subscriptions', JSON.stringify({ newMessages: true }));
+      const store = makeStore();
+      if (permissions !== null) store.dispatch(PUSH_SET_PERMISSIONS(permissions));
+      if (token !== null) store.dispatch(PUSH_SET_TOKEN(token));
+      store.dispatch(PUSH_SET_SUBSCRIPTIONS({ newMessages: true }));
+      await store.dispatch(PUSH_ON_LOGOUT());
+      expect(deviceRequests().map((r) => r.action)).toEqual(requests);
+      expect(device.setBadgeCount.mock.calls).toEqual(badge ? [[0]] : []);
+      // The stored choice stays for the next sign-in, and no permission prompt comes up.
+      expect(await stored()).toEqual({ newMessages: true });
+      expect(device.requestPermission).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the badge', () => {
@@ -221,13 +230,13 @@ describe('a tap on a notification', () => {
   }
 
   it.each`
-    data                                          | route             | current
-    ${{}}                                         | ${null}           | ${null}
-    ${{ project: { id: 34 }, thread: { id: 1 } }} | ${'Projects'}     | ${null}
-    ${{ project: { id: 12 } }}                    | ${null}           | ${null}
-    ${{ project: { id: '12' }, thread: { id: 401 } }} | ${'ThreadsShow'} | ${401}
-    ${'{"project":{"id":12},"thread":{"id":401}}'} | ${'ThreadsShow'} | ${401}
-    ${{ project: { id: 12 }, thread: { id: 999 } }} | ${'ThreadsIndex'} | ${null}
+    data                                              | route             | current
+    ${{}}                                             | ${null}           | ${null}
+    ${{ project: { id: 34 }, thread: { id: 1 } }}     | ${'Projects'}     | ${null}
+    ${{ project: { id: 12 } }}                        | ${null}           | ${null}
+    ${{ project: { id: '12' }, thread: { id: 401 } }} | ${'ThreadsShow'}  | ${401}
+    ${'{"project":{"id":12},"thread":{"id":401}}'}    | ${'ThreadsShow'}  | ${401}
+    ${{ project: { id: 12 }, thread: { id: 999 } }}   | ${'ThreadsIndex'} | ${null}
   `('with $data opens $route', async ({ data, route, current }) => {
     const store = storeInProject();
     await store.dispatch(PUSH_HANDLE_NOTIFICATIONS(navigation));
@@ -271,7 +280,10 @@ describe('a tap on a notification', () => {
 });
 
 test.each([
-  [{ project: { id: 12 }, thread: { id: 5 } }, { projectId: '12', threadId: '5' }],
+  [
+    { project: { id: 12 }, thread: { id: 5 } },
+    { projectId: '12', threadId: '5' },
+  ],
   [{ project: null, thread: { id: '' } }, {}],
   ['not json', {}],
   [null, {}],

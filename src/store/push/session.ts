@@ -108,7 +108,9 @@ const startSession =
   async (dispatch, getState) => {
     if (getState().push.permissions === false) return;
     await dispatch(PUSH_GET_TOKEN());
-    void dispatch(PUSH_RESTORE_FROM_LS()).catch((error: unknown) => console.warn('PUSH_RESTORE_FROM_LS failed', error));
+    void dispatch(PUSH_RESTORE_FROM_LS()).catch((error: unknown) =>
+      console.warn('PUSH_RESTORE_FROM_LS failed', error),
+    );
     void dispatch(PUSH_HANDLE_NOTIFICATIONS(navigation)).catch((error: unknown) =>
       console.warn('PUSH_HANDLE_NOTIFICATIONS failed', error),
     );
@@ -116,7 +118,8 @@ const startSession =
 
 export const PUSH_ON_LOGIN = (navigation: Navigation): AppThunk<Promise<void>> => startSession(navigation);
 
-export const PUSH_ON_SESSION_START = (navigation: Navigation): AppThunk<Promise<void>> => startSession(navigation);
+export const PUSH_ON_SESSION_START = (navigation: Navigation): AppThunk<Promise<void>> =>
+  startSession(navigation);
 
 /**
  * First use of the thread list or the notification settings in this run: asks for the

@@ -20,7 +20,7 @@ import {
   THREADS_WAS_READ,
   THREADS_WAS_UNREAD,
   messagePreview,
-} from './index';
+} from './slice';
 
 // The search text of the list request under way, per store: a fresh request for the same text
 // would only repeat it.
@@ -31,7 +31,9 @@ const runningSearch = new WeakMap<() => RootState, string>();
  * a fresh request for another search is sent and the latest request's reply is the one shown.
  */
 export const THREADS_INDEX =
-  ({ search = '', fresh = true }: { search?: string | null; fresh?: boolean } = {}): AppThunk<Promise<void>> =>
+  ({ search = '', fresh = true }: { search?: string | null; fresh?: boolean } = {}): AppThunk<
+    Promise<void>
+  > =>
   async (dispatch, getState) => {
     const { loading, meta } = getState().threads;
     const text = search ?? '';
@@ -80,7 +82,9 @@ export const THREADS_RECEIVE_MESSAGE =
   }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (THREADS_FIND(getState(), thread.id)) {
-      dispatch(THREADS_UPDATED({ id: thread.id, preview: messagePreview(message), pinned: thread.pinned ?? null }));
+      dispatch(
+        THREADS_UPDATED({ id: thread.id, preview: messagePreview(message), pinned: thread.pinned ?? null }),
+      );
     } else {
       dispatch(THREADS_CREATED(thread));
     }
@@ -101,7 +105,13 @@ export const THREADS_SEND_MESSAGE =
   (dispatch, getState) => {
     const updated = { ...thread, last_message: message.text ?? '' };
     if (THREADS_FIND(getState(), thread.id)) {
-      dispatch(THREADS_UPDATED({ id: thread.id, preview: message.text || t('Вложение'), pinned: thread.pinned ?? null }));
+      dispatch(
+        THREADS_UPDATED({
+          id: thread.id,
+          preview: message.text || t('Вложение'),
+          pinned: thread.pinned ?? null,
+        }),
+      );
       dispatch(THREADS_WAS_READ({ id: thread.id, last_read: message.createdAt, unreadCount: 0 }));
     }
     dispatch(THREADS_ORDER());
@@ -120,13 +130,20 @@ export const THREADS_READ =
     unreadCount: number;
   }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    if (THREADS_FIND(getState(), thread.id)) dispatch(THREADS_WAS_READ({ id: thread.id, last_read, unreadCount }));
+    if (THREADS_FIND(getState(), thread.id))
+      dispatch(THREADS_WAS_READ({ id: thread.id, last_read, unreadCount }));
     await dispatch(PUSH_UPDATE_BADGE(getState().threads.unreadCount));
   };
 
 /** A listed thread takes the new pinned message (undefined keeps it, null unpins) without moving. */
 export const THREADS_CHANGE_PINNED =
-  ({ thread, pinned }: { thread: Pick<ThreadRecord, 'id' | 'last_message'>; pinned?: MessageRecord | null }): AppThunk =>
+  ({
+    thread,
+    pinned,
+  }: {
+    thread: Pick<ThreadRecord, 'id' | 'last_message'>;
+    pinned?: MessageRecord | null;
+  }): AppThunk =>
   (dispatch, getState) => {
     if (!THREADS_FIND(getState(), thread.id)) return;
     dispatch(THREADS_UPDATED({ id: thread.id, preview: thread.last_message, pinned }));

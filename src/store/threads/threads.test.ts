@@ -3,7 +3,8 @@ import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from '../shared';
 import { ThreadsApi } from '../../api/ThreadsApi';
 import type { MessageRecord, ThreadRecord, ThreadsPage } from '../../api/models/ThreadModel';
 import Tracker from '../../services/Tracker';
-import { push } from '../../platform/push';
+import { push as pushAdapter } from '../../platform/push';
+import type * as PushMock from '../../platform/__mocks__/push';
 import {
   THREADS_CREATED,
   THREADS_FIND_KEY,
@@ -32,6 +33,7 @@ jest.mock('../../platform/analytics');
 jest.mock('../../platform/monitoring');
 jest.mock('../../platform/crashReporter');
 
+const push = pushAdapter as unknown as (typeof PushMock)['push'];
 const fetchThreads = jest.mocked(ThreadsApi.fetchThreads);
 const fetchUnread = jest.mocked(ThreadsApi.fetchUnread);
 const event = jest.spyOn(Tracker, 'event');
@@ -52,8 +54,16 @@ const page = (ids: number[], current = 1, last = 3): ThreadsPage => ({
   data: ids.map((id) => thread(id)),
   meta: { current_page: current, last_page: last },
 });
-const message = (fields: Partial<MessageRecord> = {}): MessageRecord => ({ _id: 'x', text: 'Привет', ...fields });
-const project = (id: number, role = 'admin'): Project => ({ id, slug: 'velmora', role: { id: 1, name: role } });
+const message = (fields: Partial<MessageRecord> = {}): MessageRecord => ({
+  _id: 'x',
+  text: 'Привет',
+  ...fields,
+});
+const project = (id: number, role = 'admin'): Project => ({
+  id,
+  slug: 'velmora',
+  role: { id: 1, name: role },
+});
 const ids = (store: ReturnType<typeof makeStore>) => store.getState().threads.list.map((t) => t.id);
 
 /** A promise the test settles by hand. */
@@ -77,7 +87,10 @@ describe('THREADS_INDEX', () => {
     fetchThreads.mockResolvedValueOnce(page([1, 2, 3, 4, 5], 2));
     await store.dispatch(THREADS_INDEX());
     // The next page repeats 5: the listed record stays, no second row.
-    fetchThreads.mockResolvedValueOnce({ data: [thread(5, { subject: 'repeat' }), thread(6), thread(7)], meta: { current_page: asked } });
+    fetchThreads.mockResolvedValueOnce({
+      data: [thread(5, { subject: 'repeat' }), thread(6), thread(7)],
+      meta: { current_page: asked },
+    });
     await store.dispatch(THREADS_INDEX({ search: null, fresh }));
     expect(fetchThreads).toHaveBeenLastCalledWith('', asked);
     expect(ids(store)).toEqual(after);
@@ -148,7 +161,12 @@ describe('the unread total', () => {
     store.dispatch(THREADS_INDEXED({ threads: page([1]), union: false }));
     store.dispatch(THREADS_UNREAD_FETCHED(4));
     store.dispatch(action());
-    expect(store.getState().threads).toMatchObject({ list: [], unreadCount: 0, current: null, loading: false });
+    expect(store.getState().threads).toMatchObject({
+      list: [],
+      unreadCount: 0,
+      current: null,
+      loading: false,
+    });
   });
 
   it.each`
@@ -158,7 +176,12 @@ describe('the unread total', () => {
     ${1}  | ${3} | ${0} | ${0}  | ${'never falls below 0'}
   `('a read $rule', ({ total, old, next, after }) => {
     const store = makeStore();
-    store.dispatch(THREADS_INDEXED({ threads: { data: [thread(1, { unreadCount: old, is_unread: true })], meta: {} }, union: false }));
+    store.dispatch(
+      THREADS_INDEXED({
+        threads: { data: [thread(1, { unreadCount: old, is_unread: true })], meta: {} },
+        union: false,
+      }),
+    );
     store.dispatch(THREADS_UNREAD_FETCHED(total));
     store.dispatch(THREADS_WAS_READ({ id: 1, last_read: '2024-03-01T10:00:00Z', unreadCount: next }));
     expect(store.getState().threads.unreadCount).toBe(after);
@@ -179,17 +202,20 @@ describe('the unread total', () => {
     ${'student'} | ${0}    | ${false}     | ${1}
     ${'student'} | ${1}    | ${undefined} | ${1}
     ${'admin'}   | ${0}    | ${undefined} | ${1}
-  `('THREADS_UNREAD_FETCH for a $role with $courses courses and flag $flag makes $requests request(s)', async ({ role, courses, flag, requests }) => {
-    const store = makeStore();
-    store.dispatch(CHANGE_PROJECT(project(12, role)));
-    if (courses) {
-      const access = { is_expired: false, is_delayed: false, is_active: true };
-      store.dispatch(STUDENT_COURSES_FETCHED({ data: [{ id: 1, access }] }));
-    }
-    fetchUnread.mockResolvedValue(3);
-    await store.dispatch(THREADS_UNREAD_FETCH(flag));
-    expect(fetchUnread).toHaveBeenCalledTimes(requests);
-  });
+  `(
+    'THREADS_UNREAD_FETCH for a $role with $courses courses and flag $flag makes $requests request(s)',
+    async ({ role, courses, flag, requests }) => {
+      const store = makeStore();
+      store.dispatch(CHANGE_PROJECT(project(12, role)));
+      if (courses) {
+        const access = { is_expired: false, is_delayed: false, is_active: true };
+        store.dispatch(STUDENT_COURSES_FETCHED({ data: [{ id: 1, access }] }));
+      }
+      fetchUnread.mockResolvedValue(3);
+      await store.dispatch(THREADS_UNREAD_FETCH(flag));
+      expect(fetchUnread).toHaveBeenCalledTimes(requests);
+    },
+  );
 
   it('keeps the total after a failed fetch and drops the reply of another project', async () => {
     const store = makeStore();
@@ -223,10 +249,19 @@ describe('THREADS_RECEIVE_MESSAGE', () => {
     store.dispatch(THREADS_UNREAD_FETCHED(1));
     store.dispatch(PUSH_SET_SUBSCRIPTIONS({ newMessages: true }));
     await store.dispatch(
-      THREADS_RECEIVE_MESSAGE({ message: message({ text: 'Новое' }), thread: thread(2, { deleted_at: '2024-01-01' }) }),
+      THREADS_RECEIVE_MESSAGE({
+        message: message({ text: 'Новое' }),
+        thread: thread(2, { deleted_at: '2024-01-01' }),
+      }),
     );
     const [top] = store.getState().threads.list;
-    expect(top).toMatchObject({ id: 2, last_message: 'Новое', unreadCount: 1, is_unread: true, deleted_at: null });
+    expect(top).toMatchObject({
+      id: 2,
+      last_message: 'Новое',
+      unreadCount: 1,
+      is_unread: true,
+      deleted_at: null,
+    });
     expect(store.getState().threads.unreadCount).toBe(2);
     expect(push.setBadgeCount).toHaveBeenLastCalledWith(2);
   });
@@ -234,7 +269,9 @@ describe('THREADS_RECEIVE_MESSAGE', () => {
   it('marked as read changes neither count nor badge', async () => {
     const store = makeStore();
     store.dispatch(THREADS_INDEXED({ threads: page([1, 2]), union: false }));
-    await store.dispatch(THREADS_RECEIVE_MESSAGE({ message: message(), thread: thread(2), markAsRead: true }));
+    await store.dispatch(
+      THREADS_RECEIVE_MESSAGE({ message: message(), thread: thread(2), markAsRead: true }),
+    );
     expect(store.getState().threads.unreadCount).toBe(0);
     expect(store.getState().threads.list[0]).toMatchObject({ id: 2, unreadCount: 0 });
     expect(push.setBadgeCount).not.toHaveBeenCalled();
@@ -253,10 +290,18 @@ describe('THREADS_RECEIVE_MESSAGE', () => {
 describe('own messages, pins and created threads', () => {
   it('an own message clears the thread count, lowers the total and reads "Вложение" without text', () => {
     const store = makeStore();
-    store.dispatch(THREADS_INDEXED({ threads: { data: [thread(1), thread(2, { unreadCount: 3 })], meta: {} }, union: false }));
+    store.dispatch(
+      THREADS_INDEXED({
+        threads: { data: [thread(1), thread(2, { unreadCount: 3 })], meta: {} },
+        union: false,
+      }),
+    );
     store.dispatch(THREADS_UNREAD_FETCHED(5));
     const updated = store.dispatch(
-      THREADS_SEND_MESSAGE({ message: message({ text: '', createdAt: '2024-03-02T08:00:00Z' }), thread: thread(2) }),
+      THREADS_SEND_MESSAGE({
+        message: message({ text: '', createdAt: '2024-03-02T08:00:00Z' }),
+        thread: thread(2),
+      }),
     );
     expect(store.getState().threads.list[0]).toMatchObject({
       id: 2,
@@ -283,7 +328,12 @@ describe('own messages, pins and created threads', () => {
     ['nothing, which keeps it', undefined, { _id: 'old' }],
   ])('changing the pin to %s updates the entry in place', (_case, pinned, expected) => {
     const store = makeStore();
-    store.dispatch(THREADS_INDEXED({ threads: { data: [thread(1), thread(2, { pinned: { _id: 'old' } })], meta: {} }, union: false }));
+    store.dispatch(
+      THREADS_INDEXED({
+        threads: { data: [thread(1), thread(2, { pinned: { _id: 'old' } })], meta: {} },
+        union: false,
+      }),
+    );
     store.dispatch(THREADS_CHANGE_PINNED({ thread: { id: 2, last_message: '' }, pinned }));
     expect(ids(store)).toEqual([1, 2]);
     expect(store.getState().threads.list[1].pinned).toEqual(expected);

@@ -43,7 +43,8 @@ export function ChatHeader({ thread, navigation, subtitle }: ChatHeaderProps) {
   const isAuthAdmin = useAppSelector((state) => state.projects.current?.role?.name === 'admin');
   const isPrivate = thread.type === 'private';
   const goToInterlocutorProfile = () => {
-    if (thread.interlocutor && isAuthAdmin) navigateTo(navigation as never, 'ParticipantsShow', { ...thread.interlocutor });
+    if (thread.interlocutor && isAuthAdmin)
+      navigateTo(navigation as never, 'ParticipantsShow', { ...thread.interlocutor });
   };
   const second = subtitle ? subtitle : isPrivate ? t('Приватный чат') : t('Групповой чат');
   return (
@@ -56,7 +57,10 @@ export function ChatHeader({ thread, navigation, subtitle }: ChatHeaderProps) {
           <Text style={styles.title} numberOfLines={1} testID="chat-title">
             {chatTitle(thread)}
           </Text>
-          <Text style={[styles.subtitle, { color: subtitle ? COLORS.primary : COLORS.greyDark }]} testID="chat-subtitle">
+          <Text
+            style={[styles.subtitle, { color: subtitle ? COLORS.primary : COLORS.greyDark }]}
+            testID="chat-subtitle"
+          >
             {second}
           </Text>
         </View>

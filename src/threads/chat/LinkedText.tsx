@@ -12,12 +12,24 @@ export interface LinkedTextProps {
 }
 
 /** A message text with its web, mail and phone links pressable. */
-export function LinkedText({ text, style, linkStyle, kinds = ['url', 'email', 'phone'], onLinkPress, numberOfLines }: LinkedTextProps) {
+export function LinkedText({
+  text,
+  style,
+  linkStyle,
+  kinds = ['url', 'email', 'phone'],
+  onLinkPress,
+  numberOfLines,
+}: LinkedTextProps) {
   return (
     <Text style={style} numberOfLines={numberOfLines}>
       {linkParts(text).map((part, index) =>
         part.href && part.kind && kinds.includes(part.kind) ? (
-          <Text key={index} style={linkStyle} onPress={() => onLinkPress(part.href as string)} accessibilityRole="link">
+          <Text
+            key={index}
+            style={linkStyle}
+            onPress={() => onLinkPress(part.href as string)}
+            accessibilityRole="link"
+          >
             {linkLabel(part)}
           </Text>
         ) : (

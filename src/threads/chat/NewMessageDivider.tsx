@@ -14,6 +14,11 @@ export function NewMessageDivider() {
 export default NewMessageDivider;
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: COLORS.primaryLight, marginVertical: 16, paddingVertical: 4, alignItems: 'center' },
+  band: {
+    backgroundColor: COLORS.primaryLight,
+    marginVertical: 16,
+    paddingVertical: 4,
+    alignItems: 'center',
+  },
   text: { fontSize: 14, color: COLORS.white, textAlign: 'center' },
 });

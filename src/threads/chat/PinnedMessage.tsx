@@ -28,7 +28,13 @@ export function PinnedMessage({ message, onCancel }: PinnedMessageProps) {
         </Text>
       </Pressable>
       {isAdmin ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="unpin" onPress={onCancel} style={styles.close} testID="unpin">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="unpin"
+          onPress={onCancel}
+          style={styles.close}
+          testID="unpin"
+        >
           <Icon name="ios-close" size={24} color={COLORS.greyDark} />
         </Pressable>
       ) : null}
@@ -68,7 +74,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  touch: { maxWidth: 320, flexShrink: 1, borderLeftWidth: 3, borderLeftColor: COLORS.primary, paddingLeft: 8 },
+  touch: {
+    maxWidth: 320,
+    flexShrink: 1,
+    borderLeftWidth: 3,
+    borderLeftColor: COLORS.primary,
+    paddingLeft: 8,
+  },
   title: { fontSize: 14, fontWeight: 'bold', color: COLORS.primary },
   text: { fontSize: 14, color: COLORS.greyDarker },
   close: { paddingHorizontal: 4 },

@@ -22,7 +22,12 @@ export function ReplyToInput({ message, onCancel }: ReplyToInputProps) {
           {sliceOneLine(message.text ? message.text : t('[ Вложение ]'))}
         </Text>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="cancel-reply" onPress={onCancel} style={styles.close}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="cancel-reply"
+        onPress={onCancel}
+        style={styles.close}
+      >
         <Icon name="ios-close" size={24} color={COLORS.greyDark} />
       </Pressable>
     </View>
@@ -40,7 +45,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  quote: { maxWidth: 320, flexShrink: 1, borderLeftWidth: 3, borderLeftColor: COLORS.primary, paddingLeft: 8 },
+  quote: {
+    maxWidth: 320,
+    flexShrink: 1,
+    borderLeftWidth: 3,
+    borderLeftColor: COLORS.primary,
+    paddingLeft: 8,
+  },
   author: { fontSize: 14, fontWeight: 'bold', color: COLORS.primary },
   text: { fontSize: 14, color: COLORS.greyDarker },
   close: { width: 32, alignItems: 'center' },

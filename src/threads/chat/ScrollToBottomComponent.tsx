@@ -15,7 +15,11 @@ export function ScrollToBottomComponent() {
           <Text style={styles.count}>{unreadsCount}</Text>
         </View>
       ) : null}
-      {loading ? <ActivityIndicator size="small" color={COLORS.spinner} /> : <Icon name="arrow-down" size={20} color={COLORS.greyDarker} />}
+      {loading ? (
+        <ActivityIndicator size="small" color={COLORS.spinner} />
+      ) : (
+        <Icon name="arrow-down" size={20} color={COLORS.greyDarker} />
+      )}
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { MAX_FILE_SIZE, attachSheet, fileProblem, photoFile, videoPrefix, voiceP
 
 describe('the attach sheet', () => {
   it.each`
-    video    | options                                                     | cancel
+    video    | options                                                    | cancel
     ${true}  | ${['Камера', 'Выбрать фото', 'Загрузить видео', 'Отмена']} | ${3}
     ${false} | ${['Камера', 'Выбрать фото', 'Отмена']}                    | ${2}
   `('with the video add-on $video offers $options', ({ video, options, cancel }) => {
@@ -35,18 +35,18 @@ describe('outgoing files', () => {
   });
 
   it.each`
-    os           | type                  | prefix
-    ${'android'} | ${'video/mp4'}        | ${'data:video/mp4;base64,'}
-    ${'ios'}     | ${'video/quicktime'}  | ${'data:video/quicktime;base64,'}
-    ${'ios'}     | ${undefined}          | ${'data:video/quicktime;base64,'}
-    ${'web'}     | ${'video/webm'}       | ${'data:video/webm;base64,'}
-    ${'web'}     | ${'text/html'}        | ${'data:video/quicktime;base64,'}
+    os           | type                 | prefix
+    ${'android'} | ${'video/mp4'}       | ${'data:video/mp4;base64,'}
+    ${'ios'}     | ${'video/quicktime'} | ${'data:video/quicktime;base64,'}
+    ${'ios'}     | ${undefined}         | ${'data:video/quicktime;base64,'}
+    ${'web'}     | ${'video/webm'}      | ${'data:video/webm;base64,'}
+    ${'web'}     | ${'text/html'}       | ${'data:video/quicktime;base64,'}
   `('a video on $os of type $type goes as $prefix', ({ os, type, prefix }) => {
     expect(videoPrefix(os, type)).toBe(prefix);
   });
 
   it.each`
-    type            | prefix
+    type             | prefix
     ${'audio/x-m4a'} | ${'data:audio/x-m4a;base64,'}
     ${undefined}     | ${'data:audio/x-m4a;base64,'}
     ${'audio/webm'}  | ${'data:audio/webm;base64,'}

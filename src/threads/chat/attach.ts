@@ -38,7 +38,8 @@ export function attachSheet(videoMessages: boolean): {
 /** The refusal for a picked file, shown as it stands; null when the file may go. */
 export function fileProblem(info: { exists: boolean; size: number }, limit = MAX_FILE_SIZE): string | null {
   if (!info.exists) return 'Файл не найден. Попробуйте снова.';
-  if (info.size > limit) return `Размер файла не должен превышать ${limit / 1024 / 1024} MB. Выберите другой файл.`;
+  if (info.size > limit)
+    return `Размер файла не должен превышать ${limit / 1024 / 1024} MB. Выберите другой файл.`;
   return null;
 }
 
@@ -72,7 +73,8 @@ export function photoFile(picked: { uri: string; base64?: string | null }): Outg
  * file's own video type, since it may be either (or WebM).
  */
 export function videoPrefix(os: string, mimeType?: string | null): string {
-  if (os === 'web' && mimeType && /^video\/[\w.+-]+$/i.test(mimeType)) return `data:${mimeType.toLowerCase()};base64,`;
+  if (os === 'web' && mimeType && /^video\/[\w.+-]+$/i.test(mimeType))
+    return `data:${mimeType.toLowerCase()};base64,`;
   return `data:video/${os === 'android' ? 'mp4' : 'quicktime'};base64,`;
 }
 

@@ -1,4 +1,5 @@
 import type { RecorderStatus, Recording } from '../../platform/audioRecorderTypes';
+import type { Sound, SoundStatus } from '../../platform/sound';
 import { IDLE, RecorderController, playbackTimestamp, type RecorderDeps } from './recorder';
 
 function setup({ duration = 2500, startFails = false, granted = true } = {}) {
@@ -7,13 +8,21 @@ function setup({ duration = 2500, startFails = false, granted = true } = {}) {
     start: jest.fn(async () => {
       if (startFails) throw new Error('busy microphone');
     }),
-    stop: jest.fn(async () => status({ canRecord: false, isRecording: false, isDoneRecording: true, durationMillis: duration })),
+    stop: jest.fn(async () =>
+      status({ canRecord: false, isRecording: false, isDoneRecording: true, durationMillis: duration }),
+    ),
     durationMillis: jest.fn(() => duration),
     uri: jest.fn(() => 'file:///voice.m4a'),
     mimeType: jest.fn(() => 'audio/x-m4a'),
     release: jest.fn(),
   };
-  const sound = { play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), stop: jest.fn(), unload: jest.fn() };
+  const sound: jest.Mocked<Sound> = {
+    play: jest.fn(async () => undefined),
+    pause: jest.fn(async () => undefined),
+    seekTo: jest.fn(async (_ms: number) => undefined),
+    stop: jest.fn(async () => undefined),
+    unload: jest.fn(async () => undefined),
+  };
   const calls: string[] = [];
   const deps: jest.Mocked<RecorderDeps> = {
     askPermission: jest.fn(async () => granted),
@@ -27,12 +36,12 @@ function setup({ duration = 2500, startFails = false, granted = true } = {}) {
       calls.push('create');
       return recording;
     }),
-    loadSound: jest.fn(async () => sound),
+    loadSound: jest.fn<Promise<Sound>, [string, (status: SoundStatus) => void]>(async () => sound),
     fileInfo: jest.fn(async (uri) => ({ uri, exists: true, size: 4096 })),
     selectionHaptic: jest.fn(() => void calls.push('selection haptic')),
     notificationHaptic: jest.fn((kind) => void calls.push(`${kind} haptic`)),
     hint: jest.fn(() => void calls.push('hint')),
-    startFailed: jest.fn(() => void calls.push('start failed')),
+    startFailed: jest.fn((_error: unknown) => void calls.push('start failed')),
     track: jest.fn(),
     onAudioModeChange: jest.fn((on) => void calls.push(`audio mode ${on}`)),
     onSend: jest.fn(),
@@ -53,7 +62,14 @@ describe('the voice recorder', () => {
   it('the hold pauses other audio, keeps the screen awake and records', async () => {
     const { controller, calls } = setup();
     await controller.longPress();
-    expect(calls).toEqual(['selection haptic', 'awake', 'stop other audio', 'audio mode true', 'create', 'success haptic']);
+    expect(calls).toEqual([
+      'selection haptic',
+      'awake',
+      'stop other audio',
+      'audio mode true',
+      'create',
+      'success haptic',
+    ]);
     expect(controller.state).toMatchObject({ isRecording: true, loading: false, hasRecording: true });
   });
 
@@ -67,7 +83,11 @@ describe('the voice recorder', () => {
     calls.length = 0;
     await controller.release();
     if (kept) {
-      expect(controller.state).toMatchObject({ isPlaybackAllowed: true, soundDuration: duration, loading: false });
+      expect(controller.state).toMatchObject({
+        isPlaybackAllowed: true,
+        soundDuration: duration,
+        loading: false,
+      });
       expect(deps.onAudioModeChange).not.toHaveBeenLastCalledWith(false);
     } else {
       expect(controller.state).toEqual(IDLE);
@@ -135,11 +155,11 @@ describe('the voice recorder', () => {
 });
 
 test.each`
-  state                                                              | sound    | shown
-  ${{ soundDuration: 5000, soundPosition: 0, isPlaying: false }}     | ${true}  | ${5000}
-  ${{ soundDuration: 5000, soundPosition: 1200, isPlaying: true }}   | ${true}  | ${1200}
-  ${{ soundDuration: 5000, soundPosition: 2500, isPlaying: false }}  | ${true}  | ${2500}
-  ${{ soundDuration: 5000, soundPosition: 0, isPlaying: false }}     | ${false} | ${null}
+  state                                                             | sound    | shown
+  ${{ soundDuration: 5000, soundPosition: 0, isPlaying: false }}    | ${true}  | ${5000}
+  ${{ soundDuration: 5000, soundPosition: 1200, isPlaying: true }}  | ${true}  | ${1200}
+  ${{ soundDuration: 5000, soundPosition: 2500, isPlaying: false }} | ${true}  | ${2500}
+  ${{ soundDuration: 5000, soundPosition: 0, isPlaying: false }}    | ${false} | ${null}
 `('the playback row shows $shown', ({ state, sound, shown }) => {
   expect(playbackTimestamp({ ...IDLE, ...state }, sound)).toBe(shown);
 });

@@ -93,6 +93,11 @@ export class RecorderController {
     if (!this.disposed) this.onChange(this.state);
   }
 
+  /** The recorder is on screen (again). */
+  attach(): void {
+    this.disposed = false;
+  }
+
   /** The hold fired (500 ms). */
   longPress(): Promise<void> {
     this.deps.selectionHaptic();
@@ -217,7 +222,8 @@ export class RecorderController {
         isPlaybackAllowed: true,
       });
       // A recording played to its end waits at the start for the next play.
-      if (status.didJustFinish) void this.sound?.stop().then(() => this.set({ soundPosition: 0, isPlaying: false }));
+      if (status.didJustFinish)
+        void this.sound?.stop().then(() => this.set({ soundPosition: 0, isPlaying: false }));
     } else {
       this.set({ soundDuration: null, soundPosition: null, isPlaybackAllowed: false });
       if (status.error) console.log('FATAL PLAYER ERROR: ', status.error);

@@ -15,7 +15,11 @@ export interface MessageMenu {
 const hasText = (message: ChatMessage) => typeof message.text === 'string' && message.text !== '';
 
 /** The long-press menu of a message, by who sent it and who asks. */
-export function messageMenu(message: ChatMessage, user: ChatUser, thread: Pick<ChatThread, 'pinned'>): MessageMenu {
+export function messageMenu(
+  message: ChatMessage,
+  user: ChatUser,
+  thread: Pick<ChatThread, 'pinned'>,
+): MessageMenu {
   const own = message.user?._id === user._id;
   const trainer = user.role === 'admin';
   const pinned = Boolean(thread.pinned) && thread.pinned?._id === message._id;
@@ -37,7 +41,10 @@ export function messageMenu(message: ChatMessage, user: ChatUser, thread: Pick<C
 }
 
 /** The people known to take part in a thread, by user id, with the names the app knows them by. */
-export function participantsOf(thread: Pick<ChatThread, 'interlocutor' | 'pinned'>, messages: readonly ChatMessage[]) {
+export function participantsOf(
+  thread: Pick<ChatThread, 'interlocutor' | 'pinned'>,
+  messages: readonly ChatMessage[],
+) {
   const people = new Map<number, string>();
   const add = (id: unknown, name: unknown, email?: unknown) => {
     const key = Number(id);
@@ -56,7 +63,11 @@ export function participantsOf(thread: Pick<ChatThread, 'interlocutor' | 'pinned
  * anything as a client event: only a well-formed user who is a known participant other than
  * oneself counts, and the label shows the name the app knows, not the one the whisper claims.
  */
-export function typingName(whisper: unknown, ownId: number, participants: ReadonlyMap<number, string>): string | null {
+export function typingName(
+  whisper: unknown,
+  ownId: number,
+  participants: ReadonlyMap<number, string>,
+): string | null {
   if (!whisper || typeof whisper !== 'object') return null;
   const user = (whisper as { user?: unknown }).user;
   if (!user || typeof user !== 'object') return null;

@@ -1,4 +1,14 @@
-import { clusters, cut, fileSize, isCdnLink, linkLabel, linkParts, mmss, sliceOneLine, stripName } from './text';
+import {
+  clusters,
+  cut,
+  fileSize,
+  isCdnLink,
+  linkLabel,
+  linkParts,
+  mmss,
+  sliceOneLine,
+  stripName,
+} from './text';
 
 const forty = 'а'.repeat(40);
 
@@ -8,7 +18,7 @@ describe('cutting texts', () => {
     ${forty}                      | ${forty}
     ${`${forty}б`}                | ${`${forty}...`}
     ${`${'а'.repeat(39)}👍🏽конец`} | ${`${'а'.repeat(39)}👍🏽...`}
-    ${`${'а'.repeat(39)}👨‍👩‍👧x`}   | ${`${'а'.repeat(39)}👨‍👩‍👧...`}
+    ${`${'а'.repeat(39)}👨‍👩‍👧x`}     | ${`${'а'.repeat(39)}👨‍👩‍👧...`}
     ${`${'а'.repeat(39)}🇷🇺x`}     | ${`${'а'.repeat(39)}🇷🇺...`}
   `('cuts $text to $shown', ({ text, shown }) => {
     expect(cut(text, 40)).toBe(shown);
@@ -24,8 +34,8 @@ describe('cutting texts', () => {
   });
 
   it.each`
-    name                     | shown
-    ${'a'.repeat(30)}        | ${'a'.repeat(30)}
+    name                                                    | shown
+    ${'a'.repeat(30)}                                       | ${'a'.repeat(30)}
     ${`${'a'.repeat(20)}${'b'.repeat(1)}${'c'.repeat(10)}`} | ${`${'a'.repeat(20)}...${'c'.repeat(10)}`}
   `('strips file name $name', ({ name, shown }) => {
     expect(stripName(name)).toBe(shown);
@@ -46,10 +56,10 @@ describe('numbers', () => {
   });
 
   it.each`
-    bytes        | text
-    ${512}       | ${'512 B'}
-    ${1536}      | ${'1.5 KB'}
-    ${12582912}  | ${'12 MB'}
+    bytes       | text
+    ${512}      | ${'512 B'}
+    ${1536}     | ${'1.5 KB'}
+    ${12582912} | ${'12 MB'}
   `('$bytes bytes read $text', ({ bytes, text }) => {
     expect(fileSize(bytes)).toBe(text);
   });
@@ -57,7 +67,9 @@ describe('numbers', () => {
 
 describe('links in messages', () => {
   it('finds web, mail and phone links and keeps the text around them', () => {
-    expect(linkParts('См. https://example.com/a?b=1, почта a.b@mail.ru или +7 (999) 123-45-67; дата 2024-01-15.')).toEqual([
+    expect(
+      linkParts('См. https://example.com/a?b=1, почта a.b@mail.ru или +7 (999) 123-45-67; дата 2024-01-15.'),
+    ).toEqual([
       { text: 'См. ' },
       { text: 'https://example.com/a?b=1', href: 'https://example.com/a?b=1', kind: 'url' },
       { text: ', почта ' },
@@ -70,13 +82,13 @@ describe('links in messages', () => {
   });
 
   it.each`
-    href                                          | cdn
-    ${'http://cdn.localhost:4010/files/a.pdf'}    | ${true}
-    ${'https://cdn.localhost/x'}                  | ${true}
-    ${'https://evil.com/cdn.localhost/x'}         | ${false}
-    ${'https://cdn.localhost.evil.com/x'}         | ${false}
-    ${'https://xcdn.localhost/x'}                 | ${false}
-    ${'https://evil.com/?u=cdn.localhost'}        | ${false}
+    href                                       | cdn
+    ${'http://cdn.localhost:4010/files/a.pdf'} | ${true}
+    ${'https://cdn.localhost/x'}               | ${true}
+    ${'https://evil.com/cdn.localhost/x'}      | ${false}
+    ${'https://cdn.localhost.evil.com/x'}      | ${false}
+    ${'https://xcdn.localhost/x'}              | ${false}
+    ${'https://evil.com/?u=cdn.localhost'}     | ${false}
   `('$href is a platform file: $cdn', ({ href, cdn }) => {
     expect(isCdnLink(href)).toBe(cdn);
     expect(linkLabel({ text: href, href, kind: 'url' })).toBe(cdn ? 'Открыть' : href);

@@ -15,7 +15,10 @@ const isExtender = (cp: number) =>
   (cp >= 0xe0020 && cp <= 0xe007f); // tag sequences (flags of regions)
 const isRegional = (cp: number) => cp >= 0x1f1e6 && cp <= 0x1f1ff;
 
-type Segmenter = new (locale?: string, options?: { granularity: 'grapheme' }) => {
+type Segmenter = new (
+  locale?: string,
+  options?: { granularity: 'grapheme' },
+) => {
   segment(text: string): Iterable<{ segment: string }>;
 };
 
@@ -27,7 +30,8 @@ export function clusters(text: string): string[] {
     const cp = symbol.codePointAt(0) ?? 0;
     const last = out.length - 1;
     const previous = last >= 0 ? (out[last].codePointAt(0) ?? 0) : 0;
-    const pairsFlag = isRegional(cp) && last >= 0 && isRegional(previous) && Array.from(out[last]).length === 1;
+    const pairsFlag =
+      isRegional(cp) && last >= 0 && isRegional(previous) && Array.from(out[last]).length === 1;
     if (last >= 0 && (joinNext || isJoiner(cp) || isExtender(cp) || pairsFlag)) {
       out[last] += symbol;
     } else {
@@ -42,7 +46,10 @@ export function clusters(text: string): string[] {
 export function characters(text: string): string[] {
   const segmenter = (Intl as { Segmenter?: Segmenter }).Segmenter;
   if (!segmenter) return clusters(text);
-  return Array.from(new segmenter(undefined, { granularity: 'grapheme' }).segment(text), (part) => part.segment);
+  return Array.from(
+    new segmenter(undefined, { granularity: 'grapheme' }).segment(text),
+    (part) => part.segment,
+  );
 }
 
 /** At most `max` characters; a longer text is cut there and followed by "...". */
@@ -78,7 +85,8 @@ export function fileSize(bytes: number | null | undefined): string {
     size /= 1024;
     unit += 1;
   }
-  const shown = unit === 0 || size >= 10 ? Math.round(size).toString() : (Math.round(size * 10) / 10).toString();
+  const shown =
+    unit === 0 || size >= 10 ? Math.round(size).toString() : (Math.round(size * 10) / 10).toString();
   return `${shown} ${units[unit]}`;
 }
 

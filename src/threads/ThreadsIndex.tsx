@@ -1,0 +1,232 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { ThreadModel, type ThreadRecord } from '../api/models/ThreadModel';
+import { NotActive } from '../components/cards';
+import { COLORS } from '../components/colors';
+import { Emoji } from '../components/emoji';
+import { Footer } from '../components/FooterTabs';
+import { Header } from '../components/headers';
+import { Icon } from '../components/icons';
+import { ResourceList } from '../components/ResourceList';
+import { SearchBar } from '../components/SearchBar';
+import { navigateTo } from '../navigation/navigate';
+import { alert } from '../services/dialogs';
+import { requestErrorAlert } from '../services/ErrorAlert';
+import { t } from '../services/translator';
+import { useAppDispatch, useAppSelector } from '../store';
+import { ADDONS_MESSAGES, ADDONS_UPDATE } from '../store/addons';
+import { PUSH_ON_START_USING } from '../store/push/session';
+import { FETCH_STUDENT_COURSES } from '../store/auth/courses';
+import { FETCH_STUDENT_MEALS } from '../store/auth/meals';
+import { AUTH_PERMISSIONS_UPDATE } from '../store/session';
+import { THREADS_CREATE, THREADS_INDEX, THREADS_OPEN, THREADS_UNREAD_FETCH } from '../store/threads/actions';
+import { ThreadItem } from './ThreadItem';
+import { canAccessMessages, fakeChatItem, roleOf, showNewChatButton } from './threadsList';
+
+export const SEARCH_DELAY_MS = 500;
+
+type Navigation = NavigationProp<ParamListBase>;
+
+const warn = (what: string) => (error: unknown) => console.warn(`${what} failed`, error);
+
+/** The conversations of the current project: search, pages, the curator chat for a client. */
+export default function ThreadsIndex({ navigation }: { navigation: Navigation }) {
+  const dispatch = useAppDispatch();
+  const [search, setSearch] = useState('');
+  const [creatingNewChat, setCreatingNewChat] = useState(false);
+  const creating = useRef(false);
+
+  const messagesAddonIsOn = useAppSelector(ADDONS_MESSAGES);
+  const project = useAppSelector((state) => state.projects.current);
+  const user = useAppSelector((state) => state.auth.user);
+  const hasCoursesOrMeals = useAppSelector(
+    (state) => state.auth.courses.list.length > 0 || state.auth.meals.list.length > 0,
+  );
+  const ownListsLoading = useAppSelector((state) => state.auth.courses.loading || state.auth.meals.loading);
+  const threads = useAppSelector((state) => state.threads.list);
+  const threadsMeta = useAppSelector((state) => state.threads.meta);
+  const loading = useAppSelector((state) => state.threads.loading);
+  const unreadCount = useAppSelector((state) => state.threads.unreadCount);
+  const chatLoading = useAppSelector((state) => (state.chat as { loading?: unknown }).loading === true);
+
+  const role = roleOf(project);
+  const canAccess = canAccessMessages(project, user, hasCoursesOrMeals);
+  const newChatButton = showNewChatButton(role, threads, user);
+  const unreadMessagesCount = messagesAddonIsOn ? unreadCount : null;
+
+  const searchThreads = (text = search) => {
+    void dispatch(THREADS_INDEX({ search: text, fresh: true }));
+  };
+
+  // Typing searches 500 ms after the last keystroke; emptying the field or the return key searches at once.
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelSearch = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  useEffect(() => cancelSearch, []);
+
+  const changeSearch = (text: string) => {
+    setSearch(text);
+    cancelSearch();
+    if (text === '') {
+      searchThreads('');
+      return;
+    }
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      searchThreads(text);
+    }, SEARCH_DELAY_MS);
+  };
+
+  const submitSearch = () => {
+    cancelSearch();
+    searchThreads(search);
+  };
+
+  useEffect(() => {
+    if (project) {
+      dispatch(ADDONS_UPDATE()).catch(warn('ADDONS_UPDATE'));
+      void dispatch(AUTH_PERMISSIONS_UPDATE());
+    }
+    // A client who came here before the dashboard loaded their courses and meal plans would
+    // otherwise see the chats as closed.
+    if (role === 'student' && project && !hasCoursesOrMeals) {
+      void dispatch(FETCH_STUDENT_COURSES());
+      void dispatch(FETCH_STUDENT_MEALS());
+    }
+    dispatch(PUSH_ON_START_USING(navigation)).catch(warn('PUSH_ON_START_USING'));
+    if (threads.length === 0) {
+      void dispatch(THREADS_INDEX({ search: null, fresh: true }));
+      void dispatch(THREADS_UNREAD_FETCH());
+    }
+    // Once per showing of the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openThread = (thread: ThreadRecord) => {
+    if (chatLoading) return;
+    navigateTo(navigation, 'ThreadsShow', thread);
+    dispatch(THREADS_OPEN(thread));
+  };
+
+  const createChat = async () => {
+    if (creating.current) return;
+    const curator = threadsMeta.curator;
+    if (curator?.id !== null && curator?.id !== undefined && String(curator.id) === String(user.id)) {
+      alert(
+        t('Информация'),
+        t(
+          'Вы не можете написать сообщение самому себе, но ваши клиенты смогут создать новый чат и написать вам',
+        ),
+      );
+      return;
+    }
+    creating.current = true;
+    setCreatingNewChat(true);
+    try {
+      const thread = await ThreadModel.create({});
+      navigateTo(navigation, 'ThreadsShow', thread);
+      dispatch(THREADS_CREATE(thread));
+    } catch (error) {
+      requestErrorAlert(error, undefined, undefined, t('Попробуйте еще раз'));
+    } finally {
+      creating.current = false;
+      setCreatingNewChat(false);
+    }
+  };
+
+  const clearSearch = () => changeSearch('');
+
+  const loadMoreData = () => {
+    void dispatch(THREADS_INDEX({ search, fresh: false }));
+  };
+
+  const refreshData = () => {
+    searchThreads();
+    void dispatch(THREADS_UNREAD_FETCH());
+  };
+
+  const header =
+    !loading && search === '' && newChatButton ? (
+      <ThreadItem
+        item={fakeChatItem(threadsMeta.curator)}
+        loading={creatingNewChat}
+        onPress={() => void createChat()}
+      />
+    ) : null;
+
+  const empty =
+    loading || (newChatButton && search === '') ? (
+      <View />
+    ) : (
+      <View style={styles.empty}>
+        <Emoji name="woman-shrugging" size={40} />
+        <Text style={styles.emptyText}>{t('Ничего не найдено')}</Text>
+        {search !== '' ? (
+          <Pressable accessibilityRole="button" onPress={clearSearch} style={styles.reset}>
+            <Icon name="close" size={18} color="#777777" />
+            <Text style={styles.resetText}>{t('Сбросить поиск')}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+
+  let body;
+  if (messagesAddonIsOn && canAccess) {
+    body = (
+      <ResourceList
+        data={threads}
+        meta={threadsMeta}
+        loading={loading}
+        loadingMore={loadMoreData}
+        refresh={refreshData}
+        extraData={{ unreadMessagesCount }}
+        renderItem={({ item }) => <ThreadItem item={item} onPress={openThread} />}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+      />
+    );
+  } else if (!canAccess && role === 'student' && ownListsLoading) {
+    body = (
+      <ActivityIndicator testID="threads-access-spinner" style={styles.spinner} color={COLORS.spinner} />
+    );
+  } else if (canAccess) {
+    body = <NotActive text={t('Модуль сообщений недоступен в текущем проекте')} />;
+  } else {
+    body = <NotActive text={t('Доступ к сообщениям закрыт')} />;
+  }
+
+  return (
+    <View style={styles.screen}>
+      <Header title={t('Сообщения')} loading={loading}>
+        {messagesAddonIsOn ? (
+          <SearchBar search={search} onChange={changeSearch} onSubmit={submitSearch} style={styles.search} />
+        ) : null}
+      </Header>
+      <View style={styles.body}>{body}</View>
+      <Footer navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  body: { flex: 1 },
+  spinner: { marginTop: 32 },
+  search: { marginTop: 8 },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24, paddingHorizontal: 16 },
+  emptyText: { marginTop: 8, textAlign: 'center' },
+  reset: {
+    marginTop: 16,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: COLORS.greyLighter,
+  },
+  resetText: { marginLeft: 6, color: '#777777' },
+});

@@ -1,0 +1,395 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { useStore } from 'react-redux';
+import { MESSAGE_CREATED_EVENT, TYPING_WHISPER, echoClient, threadChannelName } from '../api/echo';
+import type { MessageUser, ReplyToRecord, ThreadRecord } from '../api/models/ThreadModel';
+import { COLORS } from '../components/colors';
+import { navigateTo } from '../navigation/navigate';
+import { canOpen, openInAppBrowser, openWithSystem } from '../platform/browser';
+import { copyText } from '../platform/clipboard';
+import { vibrate } from '../platform/haptics';
+import {
+  ATTACH_FILE,
+  DELETE_MESSAGE,
+  LOAD_EARLIER,
+  LOAD_NEWER,
+  NEW_MESSAGE_TEXTING,
+  PIN_MESSAGE,
+  READ_MESSAGES,
+  READY_FOR_SCROLL_TRACKING,
+  RECEIVE_MESSAGE,
+  SEND_MESSAGE,
+  SET,
+  SET_REPLY_TO,
+  UNPIN_MESSAGE,
+  UNSET,
+  getters,
+  type ChatMessage,
+  type ChatThread,
+} from '../store/chat';
+import {
+  THREADS_CHANGE_PINNED,
+  THREADS_CLOSE,
+  THREADS_INDEX,
+  THREADS_SEND_MESSAGE,
+  THREADS_UNREAD_FETCH,
+} from '../store/threads';
+import { useAppDispatch, useAppSelector, type RootState } from '../store';
+import { chooseAction, confirm } from '../services/dialogs';
+import { requestErrorAlert } from '../services/ErrorAlert';
+import Logger, { TRACKER_MESSAGE } from '../services/Logger';
+import { t } from '../services/translator';
+import type { OutgoingFile } from './chat/attach';
+import { Chat, type ChatHandle, type StampedMessage, type ViewableInfo } from './chat/Chat';
+import { ChatHeader } from './chat/ChatHeader';
+import { NewMessageAttachments } from './chat/NewMessageAttachments';
+import { ReplyToInput } from './chat/ReplyToInput';
+import {
+  incomingMessage,
+  messageMenu,
+  participantsOf,
+  typingLabel,
+  typingName,
+  viewedRows,
+} from './chat/screenLogic';
+import { createTimers, createTypingLabel, debounceBothEdges, type Debounced } from './chat/timing';
+
+interface Navigation {
+  goBack(): void;
+  navigate(...args: never[]): void;
+}
+
+export interface ThreadsShowProps {
+  navigation: Navigation;
+  route: { params?: ThreadRecord };
+}
+
+/** After the list is positioned, reading by scrolling starts this much later. */
+const TRACKING_DELAY_MS = 500;
+/** A sent message scrolls into view this much later. */
+const SCROLL_AFTER_SEND_MS = 500;
+
+const toast = (text: string, visibilityTime?: number) =>
+  Toast.show({
+    type: 'success',
+    text1: text,
+    position: 'top',
+    topOffset: 40,
+    ...(visibilityTime ? { visibilityTime } : {}),
+  });
+
+const warn = (what: string) => (error: unknown) => console.warn(what, error);
+
+/** One conversation: its header, its messages and composer, its real-time channel. */
+export default function ThreadsShow({ navigation, route }: ThreadsShowProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const chat = useAppSelector((state) => state.chat);
+  const user = useAppSelector(getters.user);
+  const isAuthAdmin = useAppSelector(getters.isAuthAdmin);
+  const hasEarlierMessages = useAppSelector(getters.hasEarlierMessages);
+  const hasNewerMessages = useAppSelector(getters.hasNewerMessages);
+  const { width, height } = useWindowDimensions();
+  const [nowTyping, setNowTyping] = useState<string | null>('');
+  const chatRef = useRef<ChatHandle>(null);
+  const viewable = useRef<ViewableInfo['changed']>([]);
+
+  // Everything that fires later belongs to this screen and goes with it.
+  const timers = useMemo(() => createTimers(), []);
+  const typing = useMemo(() => createTypingLabel(setNowTyping), []);
+  const debounced = useRef<{ whisper: Debounced<[]>; loadNewer: Debounced<[]> } | null>(null);
+  const channelHandlers = useRef({ message: (_event: unknown) => {}, whisper: (_whisper: unknown) => {} });
+
+  const current = () => store.getState().chat;
+
+  const listenForMessage = (event: unknown) => {
+    const message = incomingMessage(event);
+    if (!message || message.user?._id === user._id) return;
+    void dispatch(RECEIVE_MESSAGE({ message, thread: current().thread }));
+    vibrate(500);
+  };
+
+  const listenForWhisper = (whisper: unknown) => {
+    if (typing.showing) return;
+    const { thread, messages } = current();
+    const name = typingName(whisper, user._id, participantsOf(thread, messages));
+    if (name) typing.show(typingLabel(name));
+  };
+  channelHandlers.current = { message: listenForMessage, whisper: listenForWhisper };
+
+  useEffect(() => {
+    const thread = { ...(route.params ?? {}) } as ChatThread;
+    let open = true;
+    dispatch(SET(thread)).catch((error) => {
+      if (!open) return;
+      requestErrorAlert(error, () => navigation.goBack());
+      void dispatch(THREADS_INDEX({ search: '', fresh: true }));
+      void dispatch(THREADS_UNREAD_FETCH());
+    });
+
+    const channelName = threadChannelName(thread.id);
+    const channel = echoClient.private(channelName);
+    channel.listenForWhisper(TYPING_WHISPER, (whisper) => channelHandlers.current.whisper(whisper));
+    channel.listen(MESSAGE_CREATED_EVENT, (event) => channelHandlers.current.message(event));
+
+    const whisper = debounceBothEdges(() => {
+      channel.whisper(TYPING_WHISPER, { user: getters.user(store.getState()) });
+    }, 4000);
+    const loadNewer = debounceBothEdges(
+      () => void dispatch(LOAD_NEWER()).catch(warn('chat/LOAD_NEWER failed')),
+      1000,
+    );
+    debounced.current = { whisper, loadNewer };
+
+    return () => {
+      open = false;
+      whisper.cancel();
+      loadNewer.cancel();
+      typing.dispose();
+      timers.clear();
+      echoClient.leave(channelName);
+      void dispatch(UNSET());
+      dispatch(THREADS_CLOSE());
+    };
+    // One chat per screen: the thread of the route is read once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Once the first page has settled: to the oldest unread message, then reading starts.
+  const wasLoading = useRef(false);
+  useEffect(() => {
+    const settled = wasLoading.current && !chat.loading && !chat.readyForScrollTracking;
+    wasLoading.current = chat.loading;
+    if (!settled) return;
+    const index = getters.newMessageIndex(store.getState());
+    if (index !== null) {
+      try {
+        chatRef.current?.scrollToIndex({ index, animated: true, viewPosition: 1, viewOffset: 16 });
+      } catch (error) {
+        console.warn('Scrolling to the first unread message failed', error);
+      }
+    }
+    timers.after(TRACKING_DELAY_MS, () => {
+      void dispatch(READY_FOR_SCROLL_TRACKING());
+      // Rows already in view when reading starts count as read.
+      readRows(viewable.current);
+    });
+    // The watcher follows the loading flag only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chat.loading]);
+
+  const readRows = (rows: ViewableInfo['changed']) => {
+    const state = current();
+    if (state.loading || !state.readyForScrollTracking) return;
+    const { reads, loadNewer } = viewedRows(rows);
+    if (loadNewer) debounced.current?.loadNewer();
+    for (const time of reads) void dispatch(READ_MESSAGES(time));
+  };
+
+  const onViewableItemsChanged = (info: ViewableInfo) => {
+    const shown = new Map(viewable.current.map((row) => [row.item._id, row]));
+    for (const row of info.changed) {
+      if (row.isViewable) shown.set(row.item._id, row);
+      else shown.delete(row.item._id);
+    }
+    viewable.current = [...shown.values()];
+    readRows(info.changed);
+  };
+
+  const onInputTextChanged = (text: string) => {
+    if (text && current().thread.can?.sendWhisper === true) debounced.current?.whisper();
+    void dispatch(NEW_MESSAGE_TEXTING(text));
+  };
+
+  const onLoadEarlier = () => void dispatch(LOAD_EARLIER()).catch(warn('chat/LOAD_EARLIER failed'));
+  const onLoadNewer = () => void dispatch(LOAD_NEWER()).catch(warn('chat/LOAD_NEWER failed'));
+
+  const goToParticipant = (pressed: MessageUser) => {
+    if (isAuthAdmin) navigateTo(navigation as never, 'ParticipantsShow', { ...pressed });
+  };
+
+  /** Web pages in the in-app browser; mail and phone links with the system; anything else is refused. */
+  const onLinkPress = (url: string) => void (canOpen(url) ? openInAppBrowser(url) : openWithSystem(url));
+
+  const onFileAttaching = (file: OutgoingFile) => void dispatch(ATTACH_FILE(file));
+
+  const setReplyTo = (message: ChatMessage) => {
+    void dispatch(SET_REPLY_TO(message));
+    chatRef.current?.focusInput();
+  };
+  const cancelReplyTo = () => void dispatch(SET_REPLY_TO(null));
+
+  const onSend = async (messages: StampedMessage[]): Promise<boolean> => {
+    const track = Logger.startTrack(TRACKER_MESSAGE.SEND_MESSAGE_TIME);
+    const message = messages[0];
+    const thread = current().thread;
+    const sent = await dispatch(SEND_MESSAGE({ message, thread }));
+    track.stopTrack();
+    if (sent) {
+      timers.after(SCROLL_AFTER_SEND_MS, () => {
+        try {
+          chatRef.current?.scrollToOffset({ offset: 0, animated: true });
+        } catch (error) {
+          console.warn('Scrolling to the sent message failed', error);
+        }
+      });
+      dispatch(
+        THREADS_SEND_MESSAGE({
+          message: message as unknown as ChatMessage,
+          thread: current().thread as ThreadRecord,
+        }),
+      );
+    }
+    return sent;
+  };
+
+  const pinMessage = async (message: ChatMessage) => {
+    const yes = await confirm(t('Закрепить сообщение'), t('Вы точно хотите закрепить это сообщение?'), {
+      confirmText: t('Закрепить'),
+      cancelText: t('Отмена'),
+      cancelable: true,
+    });
+    if (!yes) return;
+    if (await dispatch(PIN_MESSAGE(message))) {
+      dispatch(THREADS_CHANGE_PINNED({ thread: current().thread as ThreadRecord, pinned: message }));
+    }
+  };
+
+  const unpinMessage = async () => {
+    const yes = await confirm(t('Открепить сообщение'), t('Вы точно хотите открепить это сообщение?'), {
+      confirmText: t('Открепить'),
+      cancelText: t('Отмена'),
+      cancelable: true,
+    });
+    if (!yes) return;
+    if (await dispatch(UNPIN_MESSAGE())) {
+      dispatch(THREADS_CHANGE_PINNED({ thread: current().thread as ThreadRecord, pinned: null }));
+    }
+  };
+
+  const deleteMessage = async (message: ChatMessage) => {
+    const yes = await confirm(
+      t('Удалить сообщение'),
+      t('Вы уверены, что хотите удалить сообщение для всех?'),
+      {
+        confirmText: t('Удалить'),
+        cancelText: t('Отмена'),
+        destructive: true,
+        cancelable: true,
+      },
+    );
+    if (!yes) return;
+    if (await dispatch(DELETE_MESSAGE(message))) toast(t('Сообщение успешно удалено'), 3000);
+  };
+
+  const onLongPress = async (message: ChatMessage) => {
+    const menu = messageMenu(message, user, current().thread);
+    const index = await chooseAction({
+      options: menu.options,
+      cancelButtonIndex: menu.cancelButtonIndex,
+      destructiveButtonIndex: menu.destructiveButtonIndex,
+    });
+    switch (index === undefined ? 'cancel' : menu.actions[index]) {
+      case 'reply':
+        setReplyTo(message);
+        break;
+      case 'pin':
+        await pinMessage(message);
+        break;
+      case 'unpin':
+        await unpinMessage();
+        break;
+      case 'copy':
+        if (await copyText(message.text ?? '')) toast(t('Сообщение скопировано!'));
+        break;
+      case 'delete':
+        await deleteMessage(message);
+        break;
+      default:
+        break;
+    }
+  };
+
+  const onPressReplyMessage = ({ message }: { message: ReplyToRecord }) => {
+    const state = current();
+    if (state.loading || !state.readyForScrollTracking) return;
+    const index = state.messages.findIndex((m) => m._id === message._id);
+    if (index < 0) return;
+    try {
+      chatRef.current?.scrollToIndex({ index, animated: true, viewPosition: 1, viewOffset: -8 });
+    } catch {
+      // A row that cannot be reached stays where it is.
+    }
+  };
+
+  const loadMore = (onPress: () => void) => (
+    <Pressable onPress={onPress} style={styles.loadMore} accessibilityRole="button" disabled={chat.loading}>
+      {chat.loading ? (
+        <ActivityIndicator size="small" color={COLORS.spinner} />
+      ) : (
+        <Text style={styles.loadMoreText}>{t('Загрузить еще')}</Text>
+      )}
+    </Pressable>
+  );
+
+  const thread = chat.thread.id !== null ? chat.thread : ((route.params ?? chat.thread) as ChatThread);
+
+  return (
+    <View style={styles.screen} testID="threads-show">
+      <ChatHeader navigation={navigation} thread={thread} subtitle={nowTyping} />
+      <Chat
+        ref={chatRef}
+        thread={thread}
+        user={user}
+        messages={chat.messages}
+        newMessageText={chat.newMessageText}
+        newMessageFiles={chat.newMessageFiles}
+        sending={chat.sending}
+        onSend={onSend}
+        onLongPress={(message) => void onLongPress(message)}
+        onInputTextChanged={onInputTextChanged}
+        onLoadEarlier={onLoadEarlier}
+        onLinkPress={onLinkPress}
+        onFileAttaching={onFileAttaching}
+        onViewableItemsChanged={onViewableItemsChanged}
+        onPressReplyMessage={onPressReplyMessage}
+        onUnpinMessage={() => void unpinMessage()}
+        onPressAvatar={goToParticipant}
+        renderLoadEarlier={() => (hasEarlierMessages ? loadMore(onLoadEarlier) : null)}
+        renderFooter={() => (hasNewerMessages ? loadMore(onLoadNewer) : null)}
+        renderChatFooter={() => (
+          <>
+            {chat.replyTo ? <ReplyToInput message={chat.replyTo} onCancel={cancelReplyTo} /> : null}
+            <NewMessageAttachments files={chat.newMessageFiles} />
+          </>
+        )}
+      />
+      {chat.loading && !chat.readyForScrollTracking ? (
+        <Pressable
+          onPress={() => undefined}
+          testID="chat-loading"
+          style={[styles.spinner, { top: height / 2 - 40, left: width / 2 - 40 }]}
+        >
+          <ActivityIndicator size="large" color={COLORS.white} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  spinner: {
+    position: 'absolute',
+    width: 80,
+    height: 80,
+    borderRadius: 8,
+    opacity: 0.5,
+    backgroundColor: COLORS.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loadMore: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 8, marginVertical: 8 },
+  loadMoreText: { color: COLORS.primary, fontSize: 14 },
+});
