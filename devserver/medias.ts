@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requestOrigin } from './auth';
 import { HttpError, idParam, notFound, requireUser } from './http';
+import type { MediaRow } from './fixtures/types';
 import type { DevState } from './state';
 
 export interface MultipartPart {
@@ -44,25 +45,14 @@ export function parseMultipart(body: Buffer, contentType: string): MultipartPart
   return parts;
 }
 
-interface MediaRow {
-  id: number;
-  name: string;
-  file_name: string;
-  mime_type: string;
-  type: string;
-  size: number;
-  size_human: string;
-  full_url: string;
-  full_url_big: string;
-  full_url_mobile: string;
-  full_url_thumb: string;
+interface StoredMedia extends MediaRow {
   model_type: string | null;
   model_id: number | null;
   collection: string | null;
   owner: number;
 }
 
-const medias = new WeakMap<DevState, Map<number, MediaRow>>();
+const medias = new WeakMap<DevState, Map<number, StoredMedia>>();
 const mediasOf = (state: DevState) => {
   let map = medias.get(state);
   if (!map) medias.set(state, (map = new Map()));
@@ -104,7 +94,7 @@ export function registerMedias(app: FastifyInstance, state: DevState): void {
     const host = String(request.headers.host ?? 'localhost');
     const central = request.site.kind === 'central' ? host : host.split('.').slice(1).join('.');
     const url = `http://${central}${path}`;
-    const row: MediaRow = {
+    const row: StoredMedia = {
       id,
       name: safeName.replace(/\.[^.]+$/, ''),
       file_name: safeName,

@@ -3,24 +3,14 @@ import { EventNames } from '../../services/EventNames';
 import Tracker from '../../services/Tracker';
 import { ApiModel, type Id } from '../ApiModel';
 import { http } from '../http';
-import type { MediaRecord } from './records';
+import type { MediaFields, MediaRecord } from './records';
 
 /** A stored file as the server sends it (the record of every `attachments` list). */
 export type Media = MediaRecord;
 
 /** What the file items read of a stored file; an empty one has no `id`. */
-export interface MediaShape {
+export interface MediaShape extends MediaFields {
   id: Id | null;
-  name?: string;
-  file_name?: string;
-  mime_type?: string;
-  type?: string;
-  size?: number;
-  size_human?: string;
-  full_url?: string;
-  full_url_big?: string;
-  full_url_mobile?: string;
-  full_url_thumb?: string;
 }
 
 /** The default of the record props of the file items. */

@@ -3,9 +3,8 @@ import type { ChartData } from '../../store/types';
 
 export type { ChartData, Id };
 
-/** A stored file: the element of every `attachments` list, and a trainer-side `cover`. */
-export interface MediaRecord {
-  id: Id;
+/** What a stored file carries besides its `id`. */
+export interface MediaFields {
   name?: string;
   file_name?: string;
   mime_type?: string;
@@ -16,6 +15,11 @@ export interface MediaRecord {
   full_url_big?: string;
   full_url_mobile?: string;
   full_url_thumb?: string;
+}
+
+/** A stored file: the element of every `attachments` list, and a trainer-side `cover`. */
+export interface MediaRecord extends MediaFields {
+  id: Id;
   [field: string]: unknown;
 }
 
