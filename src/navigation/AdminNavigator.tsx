@@ -27,7 +27,8 @@ const StudentsStack = makeStack(studentsStack);
 
 export const adminThreadsStack: RouteEntry[] = [
   { name: 'ThreadsIndex', component: ThreadsIndex },
-  { name: 'ThreadsShow', component: ThreadsShow },
+  // The chat scrolls its own list: in the browser the page must not grow with it.
+  { name: 'ThreadsShow', component: ThreadsShow, options: { cardStyle: { flex: 1, overflow: 'hidden' } } },
 ];
 const AdminThreadsStack = makeStack(adminThreadsStack);
 

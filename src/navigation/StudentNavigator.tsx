@@ -26,7 +26,8 @@ const MealsStack = makeStack(mealsStack);
 
 export const studentThreadsStack: RouteEntry[] = [
   { name: 'ThreadsIndex', component: ThreadsIndex },
-  { name: 'ThreadsShow', component: ThreadsShow },
+  // The chat scrolls its own list: in the browser the page must not grow with it.
+  { name: 'ThreadsShow', component: ThreadsShow, options: { cardStyle: { flex: 1, overflow: 'hidden' } } },
 ];
 const StudentThreadsStack = makeStack(studentThreadsStack);
 
