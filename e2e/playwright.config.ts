@@ -5,7 +5,7 @@ const appUrl = `http://localhost:${Number(process.env.APP_PORT) || 8081}`;
 
 export default defineConfig({
   testDir: '.',
-  testMatch: /.*\.(e2e|spec)\.ts$/,
+  testMatch: /.*\.e2e\.ts$/,
   globalSetup: './global-setup.ts',
   // One server with shared data: tests run one at a time, each on a fresh reset.
   workers: 1,

@@ -120,6 +120,11 @@ export default function ThreadsShow({ navigation, route }: ThreadsShowProps) {
 
   useEffect(() => {
     const thread = { ...(route.params ?? {}) } as ChatThread;
+    // A chat opened without a thread (a broken link) has nothing to show or join.
+    if (thread.id === undefined || thread.id === null || thread.id === '') {
+      requestErrorAlert(null, () => navigation.goBack(), null, t('Ресурс не найден'));
+      return undefined;
+    }
     let open = true;
     dispatch(SET(thread)).catch((error) => {
       if (!open) return;

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Browser, Page, TestInfo } from '@playwright/test';
+import type { APIRequestContext, Browser, BrowserContext, Page, TestInfo } from '@playwright/test';
 import {
   CONTROL_ORIGIN,
   DEMO_ACCOUNTS,
@@ -43,14 +43,22 @@ async function trainerWrites(request: APIRequestContext, texts: string[]) {
   }
 }
 
-/** A second browser with the suite's settings (locale, time zone, screen). */
+const opened: BrowserContext[] = [];
+
+/** A second browser with the suite's settings (locale, time zone, screen); closed after the test. */
 async function secondPage(browser: Browser, testInfo: TestInfo): Promise<Page> {
   const { baseURL, locale, timezoneId, viewport } = testInfo.project.use;
   const context = await browser.newContext({ baseURL, locale, timezoneId, viewport });
+  opened.push(context);
   return context.newPage();
 }
 
-const channelMembers = async (control: Control, channel: string) => (await control.realtime()).channels[channel] ?? 0;
+test.afterEach(async () => {
+  await Promise.all(opened.splice(0).map((context) => context.close()));
+});
+
+const channelMembers = async (control: Control, channel: string) =>
+  (await control.realtime()).channels[channel] ?? 0;
 
 /** Opens the chat of thread 401 from the thread list, once its first page has settled. */
 async function openChat(page: Page, request: APIRequestContext, who: 'trainer' | 'client') {
@@ -84,7 +92,13 @@ async function messageMenu(page: Page, text: string, entry: string) {
 const confirmDialog = (page: Page, button: string) =>
   page.getByRole('alertdialog').getByRole('button', { name: button }).click();
 
-async function twoSides(page: Page, browser: Browser, request: APIRequestContext, control: Control, testInfo: TestInfo) {
+async function twoSides(
+  page: Page,
+  browser: Browser,
+  request: APIRequestContext,
+  control: Control,
+  testInfo: TestInfo,
+) {
   const client = await secondPage(browser, testInfo);
   await openChat(page, request, 'trainer');
   await openChat(client, request, 'client');
@@ -103,7 +117,10 @@ test.describe('the chat', () => {
     const subtitle = trainer.getByTestId('chat-subtitle').filter({ visible: true });
     await expect(subtitle).toHaveText('Приватный чат');
 
-    await client.getByTestId('chat-input').filter({ visible: true }).fill('Добрый вечер! Завтра тренировка в силе?');
+    await client
+      .getByTestId('chat-input')
+      .filter({ visible: true })
+      .fill('Добрый вечер! Завтра тренировка в силе?');
     await expect(subtitle).toHaveText(`${DEMO_ACCOUNTS.client.name} печатает...`);
     const shownAt = Date.now();
     await expect(subtitle).toHaveText('Приватный чат', { timeout: 8000 });
@@ -119,7 +136,12 @@ test.describe('the chat', () => {
     await expect(bubble(client, 'Завтра тренировка в силе?')).toHaveCount(1);
   });
 
-  test('a reply carries the quoted message to both sides', async ({ page, browser, request, control }, testInfo) => {
+  test('a reply carries the quoted message to both sides', async ({
+    page,
+    browser,
+    request,
+    control,
+  }, testInfo) => {
     const { trainer, client } = await twoSides(page, browser, request, control, testInfo);
     await messageMenu(trainer, 'Минус килограмм', 'Ответить');
     await expect(trainer.getByTestId('reply-strip')).toContainText('Минус килограмм');
@@ -130,7 +152,11 @@ test.describe('the chat', () => {
     }
     await expect(trainer.getByTestId('reply-strip')).toHaveCount(0);
     const [posted] = await control.requests({ method: 'POST', path: '/api/v4/messages' });
-    expect(posted.body).toMatchObject({ thread_id: THREAD, text: 'Так держать!', replyTo: expect.any(String) });
+    expect(posted.body).toMatchObject({
+      thread_id: THREAD,
+      text: 'Так держать!',
+      replyTo: expect.any(String),
+    });
   });
 
   test('the trainer pins (the client sees the bar) and deletes (the clock, then gone)', async ({
@@ -167,22 +193,29 @@ test.describe('the chat', () => {
     control,
   }) => {
     // Two unread in the seed, six more long ones: they do not fit on one screen.
-    const lines = (n: number) => Array.from({ length: 7 }, (_, i) => `Пункт ${n}.${i + 1} плана на неделю`).join('\n');
+    const lines = (n: number) =>
+      Array.from({ length: 7 }, (_, i) => `Пункт ${n}.${i + 1} плана на неделю`).join('\n');
     await trainerWrites(request, [1, 2, 3, 4, 5, 6].map(lines));
     await openChat(page, request, 'client');
     await expect(page.getByTestId('new-messages-divider').filter({ visible: true })).toHaveCount(1);
     const badge = page.getByTestId('chat-unread-badge').filter({ visible: true });
-    await expect(badge).toBeVisible();
-    const count = Number(await badge.textContent());
-    expect(count).toBeGreaterThan(0);
-    expect(count).toBeLessThan(8);
+    // The rows in view are read once reading starts; the ones below them stay counted.
+    await expect.poll(async () => Number(await badge.textContent())).toBeLessThan(8);
+    expect(Number(await badge.textContent())).toBeGreaterThan(0);
     // Rows read as they come into view; at the newest end nothing is left unread.
     await page.getByTestId('chat-scroll-down').filter({ visible: true }).click();
     await expect(page.getByTestId('chat-scroll-down')).toHaveCount(0);
+    // A row counts as seen after 100 ms wholly on screen, once the scroll has come to rest.
+    await page.waitForTimeout(1000);
     await page.getByTestId('header-back').filter({ visible: true }).click();
-    await expect(page.getByTestId(`thread-${THREAD}`).filter({ visible: true }).getByTestId('thread-badge')).toHaveCount(0);
+    await expect(
+      page.getByTestId(`thread-${THREAD}`).filter({ visible: true }).getByTestId('thread-badge'),
+    ).toHaveCount(0);
     await expect
-      .poll(async () => (await control.requests({ method: 'GET', path: `/api/v4/threads/${THREAD}/messages` })).length)
+      .poll(
+        async () =>
+          (await control.requests({ method: 'GET', path: `/api/v4/threads/${THREAD}/messages` })).length,
+      )
       .toBe(1);
   });
 
@@ -196,7 +229,9 @@ test.describe('the chat', () => {
     const chooser = page.waitForEvent('filechooser');
     await visibleText(page, 'Выбрать фото').click();
     // A PNG from the gallery goes as JPEG data.
-    await (await chooser).setFiles({
+    await (
+      await chooser
+    ).setFiles({
       name: 'photo.png',
       mimeType: 'image/png',
       buffer: Buffer.from(
@@ -231,6 +266,8 @@ test.describe('the chat', () => {
     await expect(input).toHaveValue('');
     const posts = await control.requests({ method: 'POST', path: '/api/v4/messages' });
     expect(posts.map((entry) => entry.status)).toEqual([422, 201]);
-    expect((posts[1].body as { files: { base64: string }[] }).files[0].base64).toMatch(/^data:image\/jpeg;base64,/);
+    expect((posts[1].body as { files: { base64: string }[] }).files[0].base64).toMatch(
+      /^data:image\/jpeg;base64,/,
+    );
   });
 });

@@ -1,0 +1,3 @@
+export const selection = jest.fn();
+export const notification = jest.fn();
+export const vibrate = jest.fn();

@@ -1,0 +1,2 @@
+export const keepAwake = jest.fn(async () => undefined);
+export const allowSleep = jest.fn(async () => undefined);
