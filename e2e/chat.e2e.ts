@@ -2,32 +2,18 @@ import type { APIRequestContext, Browser, BrowserContext, Page, TestInfo } from 
 import {
   CONTROL_ORIGIN,
   DEMO_ACCOUNTS,
-  DEMO_PASSWORD,
   expect,
   seedSession,
   test,
   visibleText,
   type Control,
+  tokenOf,
 } from './support';
 
 // The chat between the trainer and a client of Velmora (thread 401), each in a browser of their own.
 
 const THREAD = 401;
 const port = new URL(CONTROL_ORIGIN).port;
-
-async function tokenOf(request: APIRequestContext, email: string): Promise<string> {
-  const reply = await request.post(`${CONTROL_ORIGIN}/oauth/token`, {
-    data: {
-      grant_type: 'password',
-      client_id: process.env.API_CLIENT_ID ?? '2',
-      client_secret: process.env.API_CLIENT_SECRET ?? 'local-client-secret',
-      username: email,
-      password: DEMO_PASSWORD,
-      scope: '*',
-    },
-  });
-  return ((await reply.json()) as { access_token: string }).access_token;
-}
 
 /** The trainer writes in the thread through the platform's message request. */
 async function trainerWrites(request: APIRequestContext, texts: string[]) {

@@ -9,25 +9,11 @@ import {
   test,
   watchPageErrors,
   type Control,
+  tokenOf,
 } from './support';
 
 const NEW_MESSAGE = 'App\\Notifications\\User\\NewMessageNotification';
 const port = new URL(CONTROL_ORIGIN).port;
-
-/** An access token of an account, by the password grant. */
-async function tokenOf(request: APIRequestContext, email: string): Promise<string> {
-  const reply = await request.post(`${CONTROL_ORIGIN}/oauth/token`, {
-    data: {
-      grant_type: 'password',
-      client_id: process.env.API_CLIENT_ID ?? '2',
-      client_secret: process.env.API_CLIENT_SECRET ?? 'local-client-secret',
-      username: email,
-      password: DEMO_PASSWORD,
-      scope: '*',
-    },
-  });
-  return ((await reply.json()) as { access_token: string }).access_token;
-}
 
 /** Another participant writes in a thread, through the platform's own message request. */
 async function postAs(request: APIRequestContext, email: string, threadId: number, text: string) {

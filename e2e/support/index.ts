@@ -53,4 +53,4 @@ export async function signIn(page: Page, who: DemoAccountName | Credentials): Pr
   await page.getByPlaceholder('Пароль').filter({ visible: true }).fill(password);
   await visibleText(page, 'Войти').click();
 }
-export { seedSession, storedKeys } from './session';
+export { grantFor, seedSession, storedKeys, tokenOf } from './session';

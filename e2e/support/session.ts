@@ -1,10 +1,40 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { DEMO_ACCOUNTS, type DemoAccountName } from '../../devserver/fixtures/accounts';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD, type DemoAccountName } from '../../devserver/fixtures/accounts';
 import { CONTROL_ORIGIN } from './control';
 
 export interface SeededSession {
   token: string;
   project?: Record<string, unknown>;
+}
+
+export interface GrantedToken {
+  access_token: string;
+  expires_in: number;
+  refresh_token: string;
+}
+
+/** The token set of an account, by the local server's password grant. */
+export async function grantFor(
+  request: APIRequestContext,
+  email: string,
+  password = DEMO_PASSWORD,
+): Promise<GrantedToken> {
+  const reply = await request.post(`${CONTROL_ORIGIN}/oauth/token`, {
+    data: {
+      grant_type: 'password',
+      client_id: process.env.API_CLIENT_ID ?? '2',
+      client_secret: process.env.API_CLIENT_SECRET ?? 'local-client-secret',
+      username: email,
+      password,
+      scope: '*',
+    },
+  });
+  return (await reply.json()) as GrantedToken;
+}
+
+/** An access token of an account. */
+export async function tokenOf(request: APIRequestContext, email: string): Promise<string> {
+  return (await grantFor(request, email)).access_token;
 }
 
 /**
@@ -18,17 +48,7 @@ export async function seedSession(
   choose?: { projectId: number; roleId: number },
 ): Promise<SeededSession> {
   const { email, password } = DEMO_ACCOUNTS[who];
-  const grant = await request.post(`${CONTROL_ORIGIN}/oauth/token`, {
-    data: {
-      grant_type: 'password',
-      client_id: process.env.API_CLIENT_ID ?? '2',
-      client_secret: process.env.API_CLIENT_SECRET ?? 'local-client-secret',
-      username: email,
-      password,
-      scope: '*',
-    },
-  });
-  const token = (await grant.json()) as { access_token: string; expires_in: number; refresh_token: string };
+  const token = await grantFor(request, email, password);
   let project: Record<string, unknown> | undefined;
   if (choose) {
     const reply = await request.get(`${CONTROL_ORIGIN}/api/v4/projects`, {
