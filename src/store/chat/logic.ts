@@ -45,12 +45,23 @@ export interface ChatUser {
 export const EMPTY_PAGE_INFO: PageInfo = Object.freeze({ total: 0, endCursor: null, hasNextPage: false });
 
 const FORMATS = [moment.ISO_8601, 'YYYY-MM-DD H:mm:ss'];
+const ZONED_ISO = /^(\d{4})-(\d{2})-(\d{2})T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:\d{2})$/;
 
 /** Milliseconds of a creation time or read mark; null when it is no date. */
 export function timeOf(value: unknown): number | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value.getTime();
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value !== 'string' || value.trim() === '') return null;
+  // The server's own times carry their zone: the platform parses those quickly and alike.
+  const zoned = ZONED_ISO.exec(value);
+  if (zoned) {
+    const [year, month, day] = [Number(zoned[1]), Number(zoned[2]), Number(zoned[3])];
+    // Date.parse rolls 30 February over to March; a day past the month's end is no date.
+    const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
+    if (month < 1 || month > 12 || day < 1 || day > daysInMonth) return null;
+    const time = Date.parse(value);
+    if (Number.isFinite(time)) return time;
+  }
   const parsed = moment(value, FORMATS, true);
   return parsed.isValid() ? parsed.valueOf() : null;
 }
@@ -85,8 +96,13 @@ export function nodesOf(page: MessagePage | null | undefined, isNew: boolean): C
     );
 }
 
-const byNewestFirst = (a: ChatMessage, b: ChatMessage) =>
-  (timeOf(b.createdAt) ?? 0) - (timeOf(a.createdAt) ?? 0);
+/** Newest first, stable; each time is parsed once, not once per comparison. */
+function newestFirst(messages: readonly ChatMessage[]): ChatMessage[] {
+  return messages
+    .map((message, index) => ({ message, index, time: timeOf(message.createdAt) ?? 0 }))
+    .sort((a, b) => b.time - a.time || a.index - b.index)
+    .map(({ message }) => message);
+}
 
 /** Drops later copies of a message already listed (same `_id`), keeping the list's order. */
 export function uniqueById(messages: readonly ChatMessage[]): ChatMessage[] {
@@ -110,7 +126,7 @@ export function prependOlder(held: readonly ChatMessage[], page: readonly ChatMe
 export function appendNewer(held: readonly ChatMessage[], page: readonly ChatMessage[]): ChatMessage[] {
   const known = new Set(held.map((message) => message._id));
   const fresh = uniqueById(page.filter((message) => !known.has(message._id)));
-  return [...fresh, ...held].sort(byNewestFirst);
+  return newestFirst([...fresh, ...held]);
 }
 
 export interface ChatCounts {
