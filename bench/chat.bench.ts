@@ -1,5 +1,5 @@
 import { appendNewer, prependOlder, uniqueById, type ChatMessage } from '../src/store/chat/logic';
-import { messagePreview } from '../src/store/threads';
+import { sliceMessage } from '../src/threads/threadsList';
 import { measure } from './measure';
 
 const message = (n: number): ChatMessage => ({
@@ -17,5 +17,5 @@ test('chat hot paths', () => {
   measure('prependOlder: 40 into 2000', () => prependOlder(history, olderPage));
   measure('appendNewer: 20 into 2000', () => appendNewer(history, newerPage));
   measure('uniqueById: 2000 with repeats', () => uniqueById([...history, ...history.slice(0, 100)]));
-  measure('messagePreview: 1000 characters of joined emoji', () => messagePreview(longText));
+  measure('sliceMessage: a preview of 1000 characters of joined emoji', () => sliceMessage(longText));
 });
