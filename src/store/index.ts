@@ -1,6 +1,7 @@
 import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import { setProjectSource } from '../api/ApiModel';
+import { setChatTokenSource } from '../api/graphql/chatClient';
 import auth from './auth';
 import projects from './projects';
 import students from './students';
@@ -67,3 +68,4 @@ export const useAppSelector = useSelector.withTypes<RootState>();
 
 // The model layer reads the current project from the one store.
 setProjectSource(() => store.getState().projects.current?.id);
+setChatTokenSource(() => store.getState().auth.token);

@@ -1,17 +1,23 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { centralOrigin } from '../../config';
-import { getBearerHeader } from '../http';
+
+/** The session's access token; the store registers itself here. */
+let tokenSource: () => string | null | undefined = () => null;
+export function setChatTokenSource(source: () => string | null | undefined): void {
+  tokenSource = source;
+}
 
 /**
  * The chat-history client: "/graphql" on the central host, also while a project is chosen.
- * The bearer is read anew for every request, so it follows sign-in and sign-out.
+ * The session's token is read anew for every request, so after sign-out the header is empty
+ * (the REST client keeps its bearer for the device unsubscribe).
  */
 export function createChatClient(fetchImpl?: typeof fetch): ApolloClient {
   const auth = new SetContextLink((previous) => ({
     headers: {
       ...(previous.headers as Record<string, string> | undefined),
-      authorization: getBearerHeader() ?? '',
+      authorization: tokenSource() ? `Bearer ${tokenSource()}` : '',
     },
   }));
   const http = new HttpLink({

@@ -1,5 +1,5 @@
 import { setBearerToken } from '../http';
-import { createChatClient, graphqlClient } from './chatClient';
+import { createChatClient, graphqlClient, setChatTokenSource } from './chatClient';
 import { THREAD_WITH_MESSAGES, formatLastRead, historyVariables } from './threadWithMessages';
 import { ThreadsApi } from '../ThreadsApi';
 
@@ -98,23 +98,30 @@ describe('the chat-history client', () => {
     return { calls, fetchImpl: fetchImpl as unknown as typeof fetch };
   }
 
-  afterEach(() => setBearerToken(null));
+  let token: string | null = null;
+  beforeEach(() => setChatTokenSource(() => token));
+  afterEach(() => {
+    token = null;
+    setBearerToken(null);
+  });
 
-  it('goes to the central host with the bearer read at each request, empty without a token', async () => {
+  it("goes to the central host with the session's token read at each request, empty without one", async () => {
     const { calls, fetchImpl } = recordingFetch();
     const client = createChatClient(fetchImpl);
-    await client.query({
-      query: THREAD_WITH_MESSAGES,
-      variables: historyVariables(401, null),
-      fetchPolicy: 'network-only',
-    });
+    const ask = () =>
+      client.query({
+        query: THREAD_WITH_MESSAGES,
+        variables: historyVariables(401, null),
+        fetchPolicy: 'network-only',
+      });
+    await ask();
+    token = 'tok-2';
+    await ask();
+    // Signed out: the REST client still holds its bearer, the history request carries none.
     setBearerToken('tok-2');
-    await client.query({
-      query: THREAD_WITH_MESSAGES,
-      variables: historyVariables(401, null),
-      fetchPolicy: 'network-only',
-    });
-    expect(calls.map((call) => call.headers.authorization)).toEqual(['', 'Bearer tok-2']);
+    token = null;
+    await ask();
+    expect(calls.map((call) => call.headers.authorization)).toEqual(['', 'Bearer tok-2', '']);
     expect(calls[0].url).toMatch(/^https?:\/\/localhost:4010\/graphql$/);
     // Apollo adds the declared defaults; a missing mark stays out altogether.
     expect(calls[0].body.variables).toEqual({
