@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Keyboard,
   KeyboardAvoidingView,
@@ -11,7 +10,6 @@ import {
   View,
   type TextInput,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Header } from '../components/headers';
@@ -25,6 +23,7 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { LOGIN } from '../store/session';
 import { canSignIn, fieldInError, isEmail, passwordResetUrl } from './forms';
 import { RoundInput } from './RoundInput';
+import { SubmitBar } from './SubmitBar';
 
 export interface LoginParams {
   h1?: string;
@@ -121,19 +120,7 @@ export default function Login({ navigation, route }: Props) {
           <Text style={styles.forgotText}>{t('Забыли пароль?')}</Text>
         </Pressable>
       </View>
-      <SafeAreaView edges={['bottom']}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: loading, busy: loading }}
-          disabled={loading}
-          onPress={() => void submit()}
-          testID="login-submit"
-          style={({ pressed }) => [styles.submit, (pressed || loading) && styles.dimmed]}
-        >
-          {loading ? <ActivityIndicator size="small" color={COLORS.white} style={styles.spinner} /> : null}
-          <Text style={styles.submitText}>{t('Войти')}</Text>
-        </Pressable>
-      </SafeAreaView>
+      <SubmitBar label={t('Войти')} loading={loading} onPress={() => void submit()} testID="login-submit" />
     </KeyboardAvoidingView>
   );
 }
@@ -146,14 +133,4 @@ const styles = StyleSheet.create({
   h1: { fontSize: 24, textAlign: 'center', color: COLORS.black },
   forgot: { alignSelf: 'center', marginTop: 24, padding: 8 },
   forgotText: { color: COLORS.primary, fontSize: 14 },
-  submit: {
-    height: 55,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.primary,
-  },
-  dimmed: { opacity: 0.8 },
-  spinner: { marginRight: 8 },
-  submitText: { color: COLORS.white, fontSize: 16, fontWeight: '600' },
 });

@@ -1,20 +1,9 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { COLORS } from '../components/colors';
 import { HeaderSimple } from '../components/headers';
-import { Icon } from '../components/icons';
 import { SYMBOL_COLOR } from '../components/images/placeholders';
 import { navigateTo } from '../navigation/navigate';
 import { t } from '../services/translator';
@@ -30,6 +19,7 @@ import {
 import { stepBack } from './routing';
 import { Offer } from './Offer';
 import { RoundInput } from './RoundInput';
+import { SubmitBar } from './SubmitBar';
 
 export interface RegAsAdminEmailParams {
   social?: SocialLink | null;
@@ -119,23 +109,13 @@ export default function RegAsAdminEmail({ navigation, route }: Props) {
         />
         <Offer />
       </ScrollView>
-      <SafeAreaView edges={['bottom']}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: loading, busy: loading }}
-          disabled={loading}
-          onPress={() => void submit()}
-          testID="register-submit"
-          style={({ pressed }) => [styles.submit, (pressed || loading) && styles.dimmed]}
-        >
-          <Text style={styles.submitText}>{t('Зарегистрироваться')}</Text>
-          {loading ? (
-            <ActivityIndicator size="small" color={COLORS.white} style={styles.after} />
-          ) : (
-            <Icon name="chevron-forward-outline" size={20} color={COLORS.white} style={styles.after} />
-          )}
-        </Pressable>
-      </SafeAreaView>
+      <SubmitBar
+        label={t('Зарегистрироваться')}
+        loading={loading}
+        onPress={() => void submit()}
+        testID="register-submit"
+        trailingIcon="chevron-forward-outline"
+      />
     </KeyboardAvoidingView>
   );
 }
@@ -146,14 +126,4 @@ const styles = StyleSheet.create({
   symbol: { width: 100, height: 100, alignSelf: 'center', marginBottom: 16 },
   h1: { fontSize: 24, textAlign: 'center', color: COLORS.black, marginBottom: 8 },
   hint: { textAlign: 'center', color: COLORS.greyDark, marginBottom: 16 },
-  submit: {
-    height: 55,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.primary,
-  },
-  dimmed: { opacity: 0.8 },
-  submitText: { color: COLORS.white, fontSize: 16, fontWeight: '600' },
-  after: { marginLeft: 8 },
 });

@@ -13,7 +13,7 @@ import Toast from 'react-native-toast-message';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { isRequestFailure } from '../api/http';
 import { COLORS } from '../components/colors';
-import { HeaderButton, HeaderSimple } from '../components/headers';
+import { SaveHeader } from './SaveHeader';
 import { Icon } from '../components/icons';
 import { TextField } from '../fields/Text';
 import { LabelledItem } from '../fields/LabelledItem';
@@ -138,19 +138,7 @@ export default function ProfileSettings({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <HeaderSimple
-        bg={COLORS.white}
-        back={() => navigation.goBack()}
-        right={
-          <HeaderButton
-            text={t('Сохранить')}
-            color={COLORS.success}
-            icon="checkmark"
-            action={() => void saveAndGoBack()}
-            disabled={loading}
-          />
-        }
-      />
+      <SaveHeader onBack={() => navigation.goBack()} onSave={() => void saveAndGoBack()} disabled={loading} />
       {loading ? (
         <View style={styles.spinner}>
           <ActivityIndicator size="large" color="#777" testID="profile-saving" />

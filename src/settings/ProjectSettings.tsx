@@ -5,7 +5,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { isRequestFailure } from '../api/http';
 import { ProjectModel } from '../api/ProjectModel';
 import { COLORS } from '../components/colors';
-import { HeaderButton, HeaderSimple } from '../components/headers';
+import { SaveHeader } from './SaveHeader';
 import { SYMBOL_COLOR } from '../components/images/placeholders';
 import { TextField } from '../fields/Text';
 import { API_HOST } from '../config';
@@ -75,18 +75,10 @@ export default function ProjectSettings({ navigation }: { navigation: Navigation
 
   return (
     <View style={styles.screen}>
-      <HeaderSimple
-        bg={COLORS.white}
-        back={() => navigation.goBack()}
-        right={
-          <HeaderButton
-            text={t('Сохранить')}
-            color={COLORS.success}
-            icon="checkmark"
-            action={() => void saveAndGoBack()}
-            disabled={loading || !project}
-          />
-        }
+      <SaveHeader
+        onBack={() => navigation.goBack()}
+        onSave={() => void saveAndGoBack()}
+        disabled={loading || !project}
       />
       {loading || !project ? (
         <View style={styles.spinner}>

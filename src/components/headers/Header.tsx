@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Platform,
-  Pressable,
   StatusBar,
   StyleSheet,
   Text,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS } from '../colors';
-import { Icon } from '../icons';
+import { BackArrow } from './BackArrow';
 import { headerTopPadding, statusBarStyle, type Appearance } from './statusBar';
 
 export interface HeaderProps {
@@ -50,18 +49,7 @@ export function Header({
       <View style={styles.inner}>
         <View style={styles.titleRow}>
           <View style={styles.start}>
-            {back ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="back"
-                testID="header-back"
-                hitSlop={8}
-                onPress={back}
-                style={styles.back}
-              >
-                <Icon name="arrow-back" size={24} color={arrowColor} />
-              </Pressable>
-            ) : null}
+            {back ? <BackArrow onPress={back} color={arrowColor} icon="arrow-back" /> : null}
             {title ? (
               <Text style={styles.title} numberOfLines={1}>
                 {title}
@@ -85,7 +73,6 @@ const styles = StyleSheet.create({
   inner: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   titleRow: { height: 32, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, height: 32 },
-  back: { marginRight: 8 },
   title: { fontSize: 18, fontWeight: 'bold', color: COLORS.black, flexShrink: 1 },
   spinner: { marginLeft: 8 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Platform,
-  Pressable,
   StatusBar,
   StyleSheet,
   Text,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS } from '../colors';
-import { Icon } from '../icons';
+import { BackArrow } from './BackArrow';
 import { headerSimpleTopPadding, simpleStatusBarStyle, type Appearance } from './statusBar';
 
 export interface HeaderSimpleProps {
@@ -56,18 +55,7 @@ export function HeaderSimple({
       <StatusBar translucent backgroundColor="transparent" barStyle={simpleStatusBarStyle(appearance)} />
       <SafeAreaView edges={['top', 'left', 'right']}>
         <View style={[styles.row, { paddingTop }]}>
-          {back ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="back"
-              testID="header-back"
-              hitSlop={8}
-              onPress={back}
-              style={styles.back}
-            >
-              <Icon name="arrow-back-outline" size={24} color={arrowColor} />
-            </Pressable>
-          ) : null}
+          {back ? <BackArrow onPress={back} color={arrowColor} icon="arrow-back-outline" /> : null}
           <View style={styles.center}>{center}</View>
           {right}
         </View>
@@ -103,7 +91,6 @@ export default HeaderSimple;
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 16, paddingBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  back: { marginRight: 8 },
   center: { flex: 1 },
   titles: { flexShrink: 1 },
   titleLine: { height: 32, flexDirection: 'row', alignItems: 'center' },
