@@ -5,6 +5,7 @@ import { makeStack, type RouteEntry } from './stacks';
 import { DashboardHeader } from './DashboardHeader';
 import ThreadsIndex from '../threads/ThreadsIndex';
 import ThreadsShow from '../threads/ThreadsShow';
+import { CoursesStack, coursesStack } from '../student/courses/routes';
 
 // The dashboard stack draws the header for the routes that declare `headerShown`.
 export const studentDashboardStack: RouteEntry[] = [
@@ -15,11 +16,6 @@ const StudentDashboardStack = makeStack(studentDashboardStack, {
   headerMode: 'screen',
   header: (props) => <DashboardHeader {...props} />,
 });
-
-export const coursesStack: RouteEntry[] = [
-  { name: 'CoursesIndex', component: sectionPlaceholder('CoursesIndex') },
-];
-const CoursesStack = makeStack(coursesStack);
 
 export const mealsStack: RouteEntry[] = [{ name: 'MealsIndex', component: sectionPlaceholder('MealsIndex') }];
 const MealsStack = makeStack(mealsStack);
