@@ -11,7 +11,7 @@ import {
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { CourseRecord } from '../../api/models/CourseModel';
 import type { TrainingRecord } from '../../api/models/TrainingModel';
-import { AttachmentItem } from '../../components/attachments';
+import { AttachmentItem } from '../../components/attachments/AttachmentItem';
 import { COLORS } from '../../components/colors';
 import { Emoji } from '../../components/emoji';
 import { HeaderSimple } from '../../components/headers';

@@ -5,9 +5,9 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import type { Id } from '../../api/ApiModel';
 import type { ExerciseRecord } from '../../api/models/ExerciseModel';
 import type { TrainingRecord } from '../../api/models/TrainingModel';
-import { AttachmentItem } from '../../components/attachments';
+import { AttachmentItem } from '../../components/attachments/AttachmentItem';
 import { COLORS } from '../../components/colors';
-import { CollapsibleDescription } from '../../components/description';
+import { CollapsibleDescription } from '../../components/description/CollapsibleDescription';
 import { HeaderSimple } from '../../components/headers';
 import { Icon } from '../../components/icons';
 import { navigateTo } from '../../navigation/navigate';
@@ -80,7 +80,6 @@ export default function Training({
     const record = { ...current.current, pivot: saved?.pivot };
     setTraining(record);
     completeCallback(record);
-     
   }, []);
 
   const complete = useCallback(async () => {
@@ -105,7 +104,6 @@ export default function Training({
       busy.current = false;
       setSaving(false);
     }
-     
   }, [navigation, project, onSubmit]);
 
   const openExercise = (exercise: ExerciseRecord | undefined) => {
