@@ -59,7 +59,9 @@ export async function completeTraining(
   training: TrainingRecord,
   answers?: unknown[],
 ): Promise<TrainingRecord> {
-  const { complete: _complete, answers: _answers, ...fields } = training;
+  // Every field as loaded, then the completion (and the answers) last.
+  const { complete: _complete, ...fields } = training;
+  if (answers) delete fields.answers;
   const record: TrainingRecord = { ...fields, complete: true, ...(answers ? { answers } : {}) };
   return checkedTraining(await new TrainingModel(record).save());
 }

@@ -14,9 +14,18 @@ export const showDanger = (text: string, topOffset = 40, visibilityTime?: number
     ...(visibilityTime ? { visibilityTime } : {}),
   });
 
-/** The server's message of a failed save, or the general text. */
+/** A failed save in one line: a refused form's first field message, else the server's message, else `fallback`. */
 export function failureText(error: unknown, fallback: string): string {
-  const data = (error as { response?: { data?: { message?: unknown } } } | null)?.response?.data;
-  const message = data?.message;
+  const response = (
+    error as { response?: { status?: number; data?: { message?: unknown; errors?: unknown } } } | null
+  )?.response;
+  const errors = response?.data?.errors;
+  if (response?.status === 422 && errors && typeof errors === 'object') {
+    for (const list of Object.values(errors as Record<string, unknown>)) {
+      const first = Array.isArray(list) ? list[0] : list;
+      if (typeof first === 'string' && first.trim() !== '') return first;
+    }
+  }
+  const message = response?.data?.message;
   return typeof message === 'string' && message.trim() !== '' ? message : fallback;
 }
