@@ -124,4 +124,15 @@ test.describe('the client courses', () => {
     });
     expect(activation).toMatchObject({ query: { activate: 'true' }, bearer: true });
   });
+
+  test('a product that asks for a questionnaire opens it after the activation', async ({ page, request }) => {
+    await seedSession(page, request, 'client2', { projectId: 12, roleId: 2 });
+    await page.goto('/');
+    await expect(page.getByTestId('area-StudentDashboard')).toBeVisible();
+    await page.getByRole('tab', { name: 'Тренировки' }).filter({ visible: true }).click();
+    await expect(byTestId(page, 'waiting-products')).toContainText('Сила и выносливость — месяц');
+    await byTestId(page, 'activate-302').click();
+    await expect(page.getByText('Курс успешно активирован')).toBeVisible();
+    await expect(visibleText(page, 'Заполните анкету')).toBeVisible();
+  });
 });
