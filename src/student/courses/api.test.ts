@@ -35,6 +35,11 @@ describe('the course requests', () => {
     expect(saved).toEqual({ id: 7, pivot: { is_passed: true } });
   });
 
+  it('never saves a training without its id', async () => {
+    await expect(completeTraining({ name: 'без id' })).rejects.toThrow('Malformed reply');
+    expect(http.put).not.toHaveBeenCalled();
+  });
+
   it('drops bad rows of a course and fails a reply without its record', async () => {
     jest.mocked(http.get).mockResolvedValueOnce({
       data: { data: { id: 101, trainings: [{ id: 1 }, { name: 'без id' }], attachments: null } },

@@ -59,6 +59,8 @@ export async function completeTraining(
   training: TrainingRecord,
   answers?: unknown[],
 ): Promise<TrainingRecord> {
+  // Without an id the save would create a training instead.
+  if (!hasId(training)) throw new BadReply('training to complete');
   // Every field as loaded, then the completion (and the answers) last.
   const { complete: _complete, ...fields } = training;
   if (answers) delete fields.answers;
