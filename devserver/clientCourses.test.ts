@@ -45,7 +45,7 @@ describe("a client's training", () => {
     ${'client'}  | ${'PUT'} | ${'/api/v4/trainings/1023'}          | ${403}
     ${'client'}  | ${'GET'} | ${'/api/v4/exercises/405'}           | ${200}
     ${'client'}  | ${'GET'} | ${'/api/v4/students/3/products/302'} | ${403}
-    ${'client'}  | ${'GET'} | ${'/api/v4/students/2/products/302'} | ${404}
+    ${'client'}  | ${'GET'} | ${'/api/v4/students/2/products/301'} | ${404}
     ${'client'}  | ${'GET'} | ${'/api/v4/students/2/products/303'} | ${200}
   `('$who $method $url: $status', async ({ who, method, url, status }) => {
     const body = method === 'PUT' ? { complete: true } : undefined;
@@ -94,7 +94,7 @@ describe('activating a held product', () => {
     const list = json<{ data: { id: number; access: { is_expired: boolean } }[]; products: unknown[] }>(
       await send('client', 'GET', '/api/v4/students/2/courses'),
     );
-    expect(list.products).toEqual([]);
+    expect(list.products).toEqual([{ id: 302, name: 'Сила и выносливость — месяц' }]);
     expect(list.data.find((c) => c.id === 103)?.access.is_expired).toBe(false);
     expect((await send('client', 'PATCH', '/api/v4/students/2/products/303?activate=true')).statusCode).toBe(
       404,

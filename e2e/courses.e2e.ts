@@ -7,8 +7,9 @@ const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visib
 async function openCourses(page: Page, request: APIRequestContext) {
   await seedSession(page, request, 'client', { projectId: 12, roleId: 2 });
   await page.goto('/');
-  await expect(page.getByTestId('area-StudentDashboard')).toBeVisible();
-  await page.getByRole('tab', { name: 'Тренировки' }).filter({ visible: true }).click();
+  const tab = page.getByRole('tab', { name: 'Тренировки' }).filter({ visible: true });
+  await expect(tab).toBeVisible();
+  await tab.click();
   await expect(visibleText(page, 'Программы тренировок')).toBeVisible();
   await expect(byTestId(page, 'course-101')).toBeVisible();
 }
@@ -114,7 +115,8 @@ test.describe('the client courses', () => {
 
     await byTestId(page, 'activate-303').click();
     await expect(page.getByText('Курс успешно активирован')).toBeVisible();
-    await expect(byTestId(page, 'waiting-products')).toHaveCount(0);
+    await expect(byTestId(page, 'product-303')).toHaveCount(0);
+    await expect(byTestId(page, 'waiting-products')).toContainText('Сила и выносливость — месяц');
     await expect(byTestId(page, 'course-103')).toBeVisible();
     await expect(byTestId(page, 'expired-courses')).toHaveCount(0);
     const [activation] = await control.requests({
@@ -126,10 +128,7 @@ test.describe('the client courses', () => {
   });
 
   test('a product that asks for a questionnaire opens it after the activation', async ({ page, request }) => {
-    await seedSession(page, request, 'client2', { projectId: 12, roleId: 2 });
-    await page.goto('/');
-    await expect(page.getByTestId('area-StudentDashboard')).toBeVisible();
-    await page.getByRole('tab', { name: 'Тренировки' }).filter({ visible: true }).click();
+    await openCourses(page, request);
     await expect(byTestId(page, 'waiting-products')).toContainText('Сила и выносливость — месяц');
     await byTestId(page, 'activate-302').click();
     await expect(page.getByText('Курс успешно активирован')).toBeVisible();

@@ -16,12 +16,12 @@ export default function CourseFormsStandIn({
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase, string>;
 }) {
-  const params = (route.params ?? {}) as { questionnaire?: { record?: { name?: string } } };
+  const params = (route.params ?? {}) as { questionnaire?: { name?: string } };
   return (
     <View style={shared.fill} testID="course-forms-create">
       <HeaderSimple bg={COLORS.white} title={t('Заполните анкету')} back={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.name}>{params.questionnaire?.record?.name ?? ''}</Text>
+        <Text style={styles.name}>{params.questionnaire?.name ?? ''}</Text>
         <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.button}>
           <Text style={styles.buttonText}>{t('Отменить')}</Text>
         </Pressable>

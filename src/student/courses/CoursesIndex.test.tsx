@@ -117,7 +117,7 @@ describe('activating a waiting product', () => {
     expect(params).toMatchObject({
       product: { id: 303 },
       backButton: true,
-      questionnaire: { record: { id: 901 } },
+      questionnaire: { id: 901 },
     });
     jest.mocked(courses.FETCH_STUDENT_COURSES).mockClear();
     (params.callback as () => void)();

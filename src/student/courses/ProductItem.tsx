@@ -1,7 +1,6 @@
 import { memo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { QuestionnaireModel } from '../../api/models/QuestionnaireModel';
 import { COLORS } from '../../components/colors';
 import { Icon } from '../../components/icons';
 import { navigateTo } from '../../navigation/navigate';
@@ -45,7 +44,8 @@ export const ProductItem = memo(function ProductItem({ item, navigation }: Produ
     }
     if (outcome.questionnaire) {
       navigateTo(navigation, 'CourseFormsCreate', {
-        questionnaire: new QuestionnaireModel(outcome.questionnaire),
+        // A plain record: route params carry data, not model instances.
+        questionnaire: outcome.questionnaire,
         product: { id: outcome.productId },
         backButton: true,
         callback: () => {
