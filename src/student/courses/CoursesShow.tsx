@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -35,7 +35,7 @@ type Props = {
 
 export const REVIEW_DELAY_MS = 1000;
 
-function Notice({ emoji, text, children }: { emoji: string; text: string; children?: React.ReactNode }) {
+function Notice({ emoji, text, children }: { emoji: string; text: string; children?: ReactNode }) {
   return (
     <View style={shared.center}>
       <Emoji name={emoji} size={40} />
