@@ -5,6 +5,7 @@ import { EMPTY_MEDIA, MediaModel, type MediaShape } from '../../api/models/Media
 import { openInAppBrowser } from '../../platform/browser';
 import { confirm } from '../../services/dialogs';
 import Logger from '../../services/Logger';
+import { failureMessage } from '../../services/serverErrors';
 import { t } from '../../services/translator';
 import { COLORS } from '../colors';
 import { Icon } from '../icons';
@@ -15,12 +16,6 @@ export interface MediaItemProps {
   /** Without it the item has no delete button. The owner takes the item away here. */
   onDelete?: () => void;
 }
-
-const serverMessage = (failure: unknown): string | undefined => {
-  const message = (failure as { response?: { data?: { message?: unknown } } } | null)?.response?.data
-    ?.message;
-  return typeof message === 'string' && message.trim() ? message : undefined;
-};
 
 /** One stored file: pictures open zoomable, other files in the in-app browser. */
 export function MediaItem({ media = EMPTY_MEDIA, onDelete }: MediaItemProps) {
@@ -44,7 +39,7 @@ export function MediaItem({ media = EMPTY_MEDIA, onDelete }: MediaItemProps) {
     } catch (failure) {
       Logger.error(failure);
       setDeleting(false);
-      Toast.show({ type: 'error', text1: serverMessage(failure) ?? t('Ошибка, попробуйте еще раз') });
+      Toast.show({ type: 'error', text1: failureMessage(failure) });
       return;
     }
     // The spinner stays: the owner removes the item.
