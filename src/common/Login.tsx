@@ -10,7 +10,7 @@ import {
   View,
   type TextInput,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { toast } from '../services/toast';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Header } from '../components/headers';
 import { COLORS } from '../components/colors';
@@ -36,7 +36,7 @@ interface Props {
 }
 
 function showLoginError() {
-  Toast.show({ type: 'error', text1: t('Email или пароль введены неверно'), position: 'top', topOffset: 20 });
+  toast.danger(t('Email или пароль введены неверно'), { ok: true, position: 'top', topOffset: 20 });
 }
 
 /** E-mail sign-in; on success the start-up router takes over. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { toast } from '../services/toast';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { COLORS } from '../components/colors';
 import { HeaderSimple } from '../components/headers';
@@ -56,7 +56,7 @@ export default function RegAsAdminEmail({ navigation, route }: Props) {
       // REGISTER leaves out of the body what it is not given; untyped fields go as null.
       await dispatch(REGISTER({ user, social, navigation }));
     } catch (error) {
-      Toast.show({ type: 'error', text1: t('Проверьте введенные данные'), position: 'top', topOffset: 40 });
+      toast.danger(t('Проверьте введенные данные'), { ok: true, position: 'top', topOffset: 40 });
       setErrors(registrationErrors(error));
       return;
     }

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { toast } from '../../services/toast';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { COLORS } from '../../components/colors';
 import { HeaderSimple } from '../../components/headers';
@@ -17,7 +17,7 @@ import { PROVIDERS, nextStep, socialLink, type Driver, type SocialAuthInfo } fro
 const FAILURE = 'Регистрация через соцсеть не удалась, попробуйте другой метод.';
 
 function showFailure() {
-  Toast.show({ type: 'error', text1: FAILURE, position: 'top', topOffset: 20, visibilityTime: 3000 });
+  toast.danger(FAILURE, { ok: true, position: 'top', topOffset: 20, visibilityTime: 3000 });
 }
 
 const BUTTONS: { driver: Driver; icon: string; color: string; label: () => string }[] = [
