@@ -1,9 +1,8 @@
 import { http } from '../api/http';
-import { fieldErrors, isValidationFailure, saveFailureMessage } from '../services/serverErrors';
 import { centralOrigin } from '../config';
 import type { AuthUser } from '../store/types';
 
-// The profile and project saves of the settings area, and how their failures read.
+// The profile save of the settings area and the project form's address line.
 
 export interface AvatarDraft {
   uri: string | null;
@@ -45,22 +44,6 @@ export async function syncUserData(draft: ProfileDraft): Promise<AuthUser> {
   const user = reply.data;
   if (!user || typeof user !== 'object') throw new Error('The profile update answered without a user');
   return user;
-}
-
-export { isValidationFailure };
-
-/** The server's message for a failed save, or the general one. */
-export const saveFailureText = (error: unknown, fallback: string): string => saveFailureMessage(error, fallback);
-
-export type ProjectField = 'slug' | 'name' | 'email';
-export type ProjectErrors = Record<ProjectField, string | null>;
-
-export const noProjectErrors = (): ProjectErrors => ({ slug: null, name: null, email: null });
-
-/** Each field's first message in the reply, or null: every entry is set anew. */
-export function projectErrors(error: unknown): ProjectErrors {
-  const first = fieldErrors(error);
-  return { slug: first.slug ?? null, name: first.name ?? null, email: first.email ?? null };
 }
 
 /** The project's web address as the sub-domain field reads. */
