@@ -31,6 +31,7 @@ import { LOGOUT, UPDATE_USER_INFO } from '../store/session';
 import type { AuthUser } from '../store/types';
 import { useTrainerForm } from '../common/hooks/useTrainerForm';
 import { avatarDataUri, draftOf, syncUserData, type ProfileDraft } from './saving';
+import { Screen } from '../components/Screen';
 
 export interface ProfileSettingsParams {
   onSave?: () => void;
@@ -117,7 +118,7 @@ export default function ProfileSettings({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <SaveHeader onBack={() => navigation.goBack()} onSave={() => void submit()} disabled={saving} />
       {loading ? (
         <View style={styles.spinner}>
@@ -194,12 +195,11 @@ export default function ProfileSettings({ navigation, route }: Props) {
           </Pressable>
         </ScrollView>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { paddingBottom: 32 },
   picture: { alignItems: 'center', paddingVertical: 16 },

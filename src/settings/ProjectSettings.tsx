@@ -13,6 +13,7 @@ import { UPDATE_PROJECT_INFO } from '../store/session';
 import type { Project } from '../store/types';
 import { useTrainerForm } from '../common/hooks/useTrainerForm';
 import { projectAddress } from './saving';
+import { Screen } from '../components/Screen';
 
 /** The project form's own red for a field's error line. */
 const ERROR_RED = '#d00';
@@ -48,7 +49,7 @@ export default function ProjectSettings({ navigation }: { navigation: Navigation
   const slug = useWatch({ control: form.control, name: 'slug' });
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <SaveHeader
         onBack={() => navigation.goBack()}
         onSave={() => void submit()}
@@ -95,12 +96,11 @@ export default function ProjectSettings({ navigation }: { navigation: Navigation
           />
         </ScrollView>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { paddingBottom: 32 },
   logo: {

@@ -13,6 +13,7 @@ import {
   type DescribedResource,
   type DescriptionLoader,
 } from './loadDescription';
+import { Screen } from '../Screen';
 
 export interface DescriptionViewerParams {
   /** A CourseModel, TrainingModel or MealModel record: its class decides what is asked. */
@@ -45,7 +46,7 @@ export function DescriptionViewer({ navigation, route }: DescriptionViewerProps)
   );
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <Header back={() => navigation.goBack()} title={title} loading={loading} />
       <View style={styles.content}>
         {loading ? (
@@ -61,14 +62,13 @@ export function DescriptionViewer({ navigation, route }: DescriptionViewerProps)
           </View>
         )}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 export default DescriptionViewer;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   content: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
   fill: { flex: 1 },
   body: { flex: 1, paddingVertical: 16 },
