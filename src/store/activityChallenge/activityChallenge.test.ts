@@ -2,7 +2,9 @@ import { Platform } from 'react-native';
 import { ActivityChallengeApi } from '../../api/ActivityChallengeApi';
 import { http } from '../../api/http';
 import { projectOrigin } from '../../config';
+import { crashReporter } from '../../platform/crashReporter';
 import { googleSignIn } from '../../platform/googleSignIn';
+import { monitoring } from '../../platform/monitoring';
 import { requestErrorAlert } from '../../services/ErrorAlert';
 import { Tracker } from '../../services/Tracker';
 import { EMPTY_USER, LOGIN_SUCCESSFUL } from '../auth/user';
@@ -117,6 +119,10 @@ describe('syncSteps', () => {
       const [, properties] = event.mock.calls.find(([name]) => name === 'Error: Google Fit')!;
       expect(JSON.stringify(properties)).not.toContain('google-secret-token');
       expect(properties).toEqual({ error: { name: 'AxiosError', message: failure.message, status: 403 } });
+      // The logged failure reaches the crash reporter and monitoring without the token too.
+      expect(crashReporter.notify).toHaveBeenCalled();
+      expect(JSON.stringify(jest.mocked(crashReporter.notify).mock.calls)).not.toContain('google-secret-token');
+      expect(JSON.stringify(jest.mocked(monitoring.addError).mock.calls)).not.toContain('google-secret-token');
     } finally {
       Object.defineProperty(Platform, 'OS', { value: platform, configurable: true });
     }
