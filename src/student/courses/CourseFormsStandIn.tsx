@@ -1,9 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { COLORS } from '../../components/colors';
+import { Screen } from '../../components/Screen';
 import { HeaderSimple } from '../../components/headers';
 import { t } from '../../services/translator';
-import { shared } from './styles';
 
 /**
  * Stands for the questionnaire screen after an activation until that screen joins this stack:
@@ -18,7 +18,7 @@ export default function CourseFormsStandIn({
 }) {
   const params = (route.params ?? {}) as { questionnaire?: { name?: string } };
   return (
-    <View style={shared.fill} testID="course-forms-create">
+    <Screen testID="course-forms-create">
       <HeaderSimple bg={COLORS.white} title={t('Заполните анкету')} back={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.name}>{params.questionnaire?.name ?? ''}</Text>
@@ -26,7 +26,7 @@ export default function CourseFormsStandIn({
           <Text style={styles.buttonText}>{t('Отменить')}</Text>
         </Pressable>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 

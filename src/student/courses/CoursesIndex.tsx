@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { CourseRecord } from '../../api/models/CourseModel';
 import { COLORS } from '../../components/colors';
+import { Screen } from '../../components/Screen';
 import { Emoji } from '../../components/emoji';
 import { Footer } from '../../components/FooterTabs';
 import { HeaderSimple } from '../../components/headers';
@@ -13,7 +14,6 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { FETCH_STUDENT_COURSES } from '../../store/auth/courses';
 import { CourseItem } from './CourseItem';
 import { ExpiredCourses, WaitingProducts } from './CourseFooters';
-import { shared } from './styles';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -63,7 +63,7 @@ export default function CoursesIndex({ navigation }: { navigation: Navigation })
   );
 
   return (
-    <View style={shared.fill} testID="courses-index">
+    <Screen testID="courses-index">
       <HeaderSimple title={t('Программы тренировок')} loading={loading} />
       <ResourceList
         data={courses}
@@ -76,7 +76,7 @@ export default function CoursesIndex({ navigation }: { navigation: Navigation })
         contentContainerStyle={styles.content}
       />
       <Footer navigation={navigation} />
-    </View>
+    </Screen>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -9,7 +9,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { Id } from '../../api/ApiModel';
 import type { CourseRecord } from '../../api/models/CourseModel';
+import { useRecord } from '../../common/hooks/useRecord';
+import { Screen } from '../../components/Screen';
 import type { TrainingRecord } from '../../api/models/TrainingModel';
 import { AttachmentItem } from '../../components/attachments/AttachmentItem';
 import { COLORS } from '../../components/colors';
@@ -17,7 +20,6 @@ import { Emoji } from '../../components/emoji';
 import { HeaderSimple } from '../../components/headers';
 import { PreloadImage } from '../../components/images';
 import { navigateTo } from '../../navigation/navigate';
-import { requestErrorAlert } from '../../services/ErrorAlert';
 import { StoreReview } from '../../services/StoreReview';
 import { moment, t } from '../../services/translator';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -26,7 +28,7 @@ import { fetchStudentCourse } from './api';
 import { coverAddress, tagNames } from './courseCard';
 import { shared } from './styles';
 import { TrainingsList } from './TrainingsList';
-import { useLatestRequest, useScreenTimers } from './useLatest';
+import { useScreenTimers } from './useLatest';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -53,37 +55,20 @@ export default function CoursesShow({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
   const imageWidth = width - 32;
   const imageHeight = width - 32;
-  const [course, setCourse] = useState<CourseRecord>({});
-  const [loading, setLoading] = useState(true);
   const shown = useRef<CourseRecord>({});
-  const nextRequest = useLatestRequest();
   const later = useScreenTimers();
 
-  const loadCourse = useCallback(async () => {
-    const isLatest = nextRequest();
-    try {
-      const reply = await fetchStudentCourse(user, params.id as never);
-      if (!isLatest()) return;
-      const merged = { ...shown.current, ...reply };
-      shown.current = merged;
-      setCourse(merged);
-      setLoading(false);
-    } catch (error) {
-      if (!isLatest()) return;
-      requestErrorAlert(error, () => navigation.goBack());
-    }
-  }, [nextRequest, user, params.id, navigation]);
-
-  const fetchCourse = useCallback(() => {
-    setLoading(true);
-    void loadCourse();
-  }, [loadCourse]);
-
+  // Loads when the screen opens and again after a completed training; the answer's fields are
+  // laid over the course shown so far.
+  const { record, loading, reload } = useRecord<CourseRecord>(
+    async () => ({ ...shown.current, ...(await fetchStudentCourse(user, params.id as Id)) }),
+    [],
+    { navigation },
+  );
+  const course = useMemo(() => record ?? {}, [record]);
   useEffect(() => {
-    void loadCourse();
-    // Once, when the screen opens; it reloads only after a completed training.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    shown.current = course;
+  }, [course]);
 
   const completeTraining = useCallback(
     (saved: TrainingRecord) => {
@@ -94,10 +79,10 @@ export default function CoursesShow({ navigation, route }: Props) {
         const held = before.trainings?.find((item) => item.id === saved.id) ?? null;
         void dispatch(COMPLETE_TRAINING_IN_COURSE(before, held));
       }
-      fetchCourse();
+      reload();
       void dispatch(FETCH_STUDENT_COURSES());
     },
-    [later, dispatch, fetchCourse],
+    [later, dispatch, reload],
   );
 
   const openDescription = () => navigateTo(navigation, 'CourseDescription', course);
@@ -157,7 +142,7 @@ export default function CoursesShow({ navigation, route }: Props) {
   }
 
   return (
-    <View style={shared.fill} testID="course-show">
+    <Screen testID="course-show">
       <HeaderSimple bg={COLORS.white} back={() => navigation.goBack()} />
       {loading ? (
         <ActivityIndicator color={COLORS.grey} style={shared.spinner} testID="course-loading" />
@@ -200,7 +185,7 @@ export default function CoursesShow({ navigation, route }: Props) {
           <View style={[shared.divider, styles.last]} />
         </ScrollView>
       )}
-    </View>
+    </Screen>
   );
 }
 

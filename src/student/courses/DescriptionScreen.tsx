@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { COLORS } from '../../components/colors';
 import { HeaderSimple } from '../../components/headers';
 import { DescriptionView } from '../../components/html';
-import { requestErrorAlert } from '../../services/ErrorAlert';
+import { useRecord } from '../../common/hooks/useRecord';
+import { Screen } from '../../components/Screen';
 import { shared } from './styles';
 
 interface Described {
@@ -22,40 +22,21 @@ export function DescriptionScreen({
   load: () => Promise<Described>;
   testID: string;
 }) {
-  const [record, setRecord] = useState<Described>({});
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let open = true;
-    load().then(
-      (reply) => {
-        if (!open) return;
-        setRecord(reply);
-        setLoading(false);
-      },
-      (error: unknown) => {
-        if (open) requestErrorAlert(error, () => navigation.goBack());
-      },
-    );
-    return () => {
-      open = false;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loads once, when the screen opens.
+  const { record, loading } = useRecord<Described>(load, [], { navigation });
 
   return (
-    <View style={shared.fill} testID={testID}>
+    <Screen testID={testID}>
       <HeaderSimple bg={COLORS.white} back={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={shared.title}>{record.name ?? ''}</Text>
+        <Text style={shared.title}>{record?.name ?? ''}</Text>
         {loading ? (
           <ActivityIndicator color={COLORS.grey} style={styles.spinner} />
-        ) : record.description ? (
+        ) : record?.description ? (
           <DescriptionView description={record.description} navigation={navigation} />
         ) : null}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 

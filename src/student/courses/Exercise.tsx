@@ -6,6 +6,7 @@ import type { ExerciseRecord } from '../../api/models/ExerciseModel';
 import type { TrainingRecord } from '../../api/models/TrainingModel';
 import { ErrorView } from '../../components/cards';
 import { COLORS } from '../../components/colors';
+import { Screen } from '../../components/Screen';
 import { Header } from '../../components/headers';
 import { DescriptionView } from '../../components/html';
 import { Icon } from '../../components/icons';
@@ -101,7 +102,7 @@ export default function Exercise({
   const title = shown.name || `${t('Загрузка')}...`;
 
   return (
-    <View style={shared.fill} testID="exercise-player">
+    <Screen testID="exercise-player">
       <Header modal back={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         {superset !== null ? (
@@ -219,7 +220,7 @@ export default function Exercise({
           ) : null}
         </View>
       </SafeAreaView>
-    </View>
+    </Screen>
   );
 }
 

@@ -4,13 +4,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { COLORS } from '../../components/colors';
 import { Icon } from '../../components/icons';
 import { navigateTo } from '../../navigation/navigate';
+import { toast } from '../../services/toast';
 import { t } from '../../services/translator';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { FETCH_STUDENT_COURSES, type WaitingProduct } from '../../store/auth/courses';
 import { runActivation } from './activation';
 import { activateProduct as sendActivation } from './api';
 import { shared } from './styles';
-import { showDanger, showSuccess } from './toasts';
 
 export interface ProductItemProps {
   item: WaitingProduct;
@@ -35,12 +35,12 @@ export const ProductItem = memo(function ProductItem({ item, navigation }: Produ
     setLoading(false);
     if (outcome.kind === 'failed') {
       console.warn('Product activation failed', outcome.error);
-      showDanger(t('Ошибка, попробуйте еще раз'));
+      toast.danger(t('Ошибка, попробуйте еще раз'), { ok: true, position: 'top', topOffset: 40 });
       return;
     }
     if (outcome.activated) {
       void refreshCourses();
-      showSuccess(t('Курс успешно активирован'));
+      toast.success(t('Курс успешно активирован'), { ok: true, position: 'top', topOffset: 40 });
     }
     if (outcome.questionnaire) {
       navigateTo(navigation, 'CourseFormsCreate', {

@@ -18,6 +18,8 @@ import { Icon } from '../../components/icons';
 import { QuestionItem, type Question } from '../../fields';
 import { notification } from '../../platform/haptics';
 import { EventNames } from '../../services/EventNames';
+import { fieldErrors, saveFailureMessage } from '../../services/serverErrors';
+import { toast } from '../../services/toast';
 import { t } from '../../services/translator';
 import Tracker from '../../services/Tracker';
 import { completeTraining } from './api';
@@ -30,7 +32,6 @@ import {
   validateAnswers,
   type Answer,
 } from './task';
-import { failureText, showDanger, showSuccess } from './toasts';
 
 interface Params {
   training?: TrainingRecord;
@@ -39,19 +40,14 @@ interface Params {
 
 /** Messages a refused save gives per answer ("answers.2" or "answers.2.answer"), by question. */
 function answerErrors(error: unknown, count: number): string[] | null {
-  const errors = (error as { response?: { data?: { errors?: unknown } } } | null)?.response?.data?.errors;
-  if (!errors || typeof errors !== 'object') return null;
   const found = Array.from({ length: count }, () => '');
   let any = false;
-  Object.entries(errors as Record<string, unknown>).forEach(([key, list]) => {
+  Object.entries(fieldErrors(error)).forEach(([key, text]) => {
     const match = /^answers\.(\d+)/.exec(key);
-    const text = Array.isArray(list) ? list[0] : list;
-    if (!match || typeof text !== 'string') return;
-    const index = Number(match[1]);
-    if (index < count) {
-      found[index] = text;
-      any = true;
-    }
+    const index = match ? Number(match[1]) : -1;
+    if (index < 0 || index >= count || found[index]) return;
+    found[index] = text;
+    any = true;
   });
   return any ? found : null;
 }
@@ -86,20 +82,25 @@ export default function Task({
       setErrors(check.errors);
       if (!check.valid) {
         notification('error');
-        showDanger(t('Проверьте выделенные поля'), 40, 3000);
+        toast.danger(t('Проверьте выделенные поля'), {
+          ok: true,
+          position: 'top',
+          topOffset: 40,
+          visibilityTime: 3000,
+        });
         Tracker.event(EventNames.ValidationError, errorsByPosition(check.errors));
         return;
       }
       try {
         const saved = await completeTraining(training, answersForSending(held.current));
-        showSuccess(t('Задание отправлено'), 20);
+        toast.success(t('Задание отправлено'), { ok: true, position: 'top', topOffset: 20 });
         navigation.goBack();
         params.onSubmit?.(saved);
       } catch (error) {
         console.warn('Task save failed', error);
         const fromServer = answerErrors(error, questions.length);
         if (fromServer) setErrors(fromServer);
-        showDanger(failureText(error, t('Ошибка, попробуйте еще раз')));
+        toast.danger(saveFailureMessage(error), { ok: true, position: 'top', topOffset: 40 });
       }
     } finally {
       busy.current = false;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
@@ -11,14 +11,16 @@ import { CollapsibleDescription } from '../../components/description/Collapsible
 import { HeaderSimple } from '../../components/headers';
 import { Icon } from '../../components/icons';
 import { navigateTo } from '../../navigation/navigate';
-import { requestErrorAlert } from '../../services/ErrorAlert';
+import { useRecord } from '../../common/hooks/useRecord';
+import { Screen } from '../../components/Screen';
 import Logger from '../../services/Logger';
+import { saveFailureMessage } from '../../services/serverErrors';
+import { toast } from '../../services/toast';
 import { t } from '../../services/translator';
 import { useAppSelector } from '../../store';
 import { completeTraining, fetchTraining } from './api';
 import { ExercisesList } from './ExercisesList';
 import { shared } from './styles';
-import { failureText, showDanger, showSuccess } from './toasts';
 import { findExercise, trainingView } from './training';
 
 interface Params {
@@ -37,50 +39,45 @@ export default function Training({
 }) {
   const params = (route.params ?? {}) as Params;
   const project = useAppSelector((state) => state.projects.current);
-  const [training, setTrainingState] = useState<TrainingRecord>({});
-  const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
+  // Loads once, when the screen opens.
+  const { record, loading, setRecord } = useRecord<TrainingRecord>(
+    () => fetchTraining(params.training?.id ?? (params.id as Id)),
+    [],
+    { navigation },
+  );
+  const training = useMemo(() => record ?? {}, [record]);
   // The player and the task call back later: they read the record as it is then.
   const current = useRef<TrainingRecord>({});
+  useEffect(() => {
+    current.current = training;
+  }, [training]);
   const busy = useRef(false);
   const callbackRef = useRef(params.completeCallback);
   useEffect(() => {
     callbackRef.current = params.completeCallback;
   }, [params.completeCallback]);
 
-  const setTraining = (record: TrainingRecord) => {
-    current.current = record;
-    setTrainingState(record);
-  };
-
-  useEffect(() => {
-    let open = true;
-    fetchTraining(params.training?.id ?? (params.id as Id)).then(
-      (record) => {
-        if (!open) return;
-        setTraining(record);
-        setLoading(false);
-      },
-      (error: unknown) => {
-        if (open) requestErrorAlert(error, () => navigation.goBack());
-      },
-    );
-    return () => {
-      open = false;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const setTraining = useCallback(
+    (next: TrainingRecord) => {
+      current.current = next;
+      setRecord(next);
+    },
+    [setRecord],
+  );
 
   const view = trainingView(training, project);
 
-  const completeCallback = (record: TrainingRecord) => callbackRef.current?.(record);
+  const completeCallback = useCallback((record: TrainingRecord) => callbackRef.current?.(record), []);
 
-  const onSubmit = useCallback((saved: TrainingRecord) => {
-    const record = { ...current.current, pivot: saved?.pivot };
-    setTraining(record);
-    completeCallback(record);
-  }, []);
+  const onSubmit = useCallback(
+    (saved: TrainingRecord) => {
+      const record = { ...current.current, pivot: saved?.pivot };
+      setTraining(record);
+      completeCallback(record);
+    },
+    [setTraining, completeCallback],
+  );
 
   const complete = useCallback(async () => {
     const record = current.current;
@@ -95,16 +92,16 @@ export default function Training({
     try {
       const saved = await completeTraining(record);
       setTraining(saved);
-      showSuccess(t('Занятие завершено'), 20);
+      toast.success(t('Занятие завершено'), { ok: true, position: 'top', topOffset: 20 });
       completeCallback(saved);
     } catch (error) {
       Logger.error(error);
-      showDanger(failureText(error, t('Ошибка, попробуйте еще раз')), 20);
+      toast.danger(saveFailureMessage(error), { ok: true, position: 'top', topOffset: 20 });
     } finally {
       busy.current = false;
       setSaving(false);
     }
-  }, [navigation, project, onSubmit]);
+  }, [navigation, project, onSubmit, setTraining, completeCallback]);
 
   const openExercise = (exercise: ExerciseRecord | undefined) => {
     if (!exercise || !trainingView(current.current, project).hasExercises) return;
@@ -116,7 +113,7 @@ export default function Training({
   const openDescription = () => navigateTo(navigation, 'TrainingDescription', training);
 
   return (
-    <View style={shared.fill} testID="training-show">
+    <Screen testID="training-show">
       <HeaderSimple bg={COLORS.white} back={() => navigation.goBack()} />
       {loading ? (
         <ActivityIndicator color={COLORS.grey} style={shared.spinner} testID="training-loading" />
@@ -200,7 +197,7 @@ export default function Training({
           ) : null}
         </>
       )}
-    </View>
+    </Screen>
   );
 }
 

@@ -3,8 +3,6 @@ import { projectOrigin } from '../../config';
 import { makeTestStore } from '../../store/testUtils';
 import { CHANGE_PROJECT } from '../../store/shared';
 import { activateProduct, completeTraining, fetchStudentCourse } from './api';
-import { failureText } from './toasts';
-import { requestFailure } from '../../common/testing';
 
 jest.mock('../../api/http', () => ({ http: { get: jest.fn(), put: jest.fn(), request: jest.fn() } }));
 jest.mock('../../services/Logger', () => ({
@@ -68,13 +66,4 @@ describe('the course requests', () => {
       params: { activate: true },
     });
   });
-});
-
-test.each`
-  error                                                                                                        | text
-  ${requestFailure(422, { message: 'The given data was invalid.', errors: { 'answers.1': ['Нужен ответ'] } })} | ${'Нужен ответ'}
-  ${requestFailure(500, { message: 'Сервер недоступен' })}                                                     | ${'Сервер недоступен'}
-  ${requestFailure(0)}                                                                                         | ${'Ошибка'}
-`('a failed save reads "$text"', ({ error, text }) => {
-  expect(failureText(error, 'Ошибка')).toBe(text);
 });
