@@ -15,6 +15,7 @@ import { registerTenant } from './tenant';
 import { registerThreads } from './threads';
 import { registerMedias } from './medias';
 import { registerChallenge } from './challenge';
+import { registerPayments } from './payments';
 
 export interface DevServer {
   app: FastifyInstance;
@@ -116,6 +117,7 @@ export function buildServer(overrides: Partial<DevSettings> = {}): DevServer {
   registerThreads(app, state);
   registerMedias(app, state);
   registerChallenge(app, state);
+  registerPayments(app, state);
   registerPages(app);
 
   hub.attach(app.server);
