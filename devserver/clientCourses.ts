@@ -208,7 +208,8 @@ export function registerClientCourses(app: FastifyInstance, state: DevState): vo
       throw invalid({ activate: ['Неизвестное действие.'] });
     const now = Date.now();
     product.courses.forEach((entry) => {
-      const days = entry.duration ? parseDuration(entry.duration) : null;
+      // `duration` is days of access; none means no end.
+      const days = entry.duration ?? null;
       const expire = days === null ? null : new Date(now + days * DAY).toISOString();
       const start = new Date(now - 1000).toISOString();
       const held = state.data.grants.find(
@@ -234,13 +235,4 @@ export function registerClientCourses(app: FastifyInstance, state: DevState): vo
       .map((q) => q.questionnaire);
     return { status: 'success', data: questionnaires, product: { id: product.id } };
   });
-}
-
-/** "14 days", "1 month", "2 weeks" in days. */
-function parseDuration(text: string): number | null {
-  const match = /^(\d+)\s*(day|week|month|year)s?$/.exec(text.trim());
-  if (!match) return null;
-  const count = Number(match[1]);
-  const unit = { day: 1, week: 7, month: 30, year: 365 }[match[2] as 'day' | 'week' | 'month' | 'year'];
-  return count * unit;
 }

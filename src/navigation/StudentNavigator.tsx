@@ -6,6 +6,7 @@ import { DashboardHeader } from './DashboardHeader';
 import ThreadsIndex from '../threads/ThreadsIndex';
 import ThreadsShow from '../threads/ThreadsShow';
 import { CoursesStack, coursesStack } from '../student/courses/routes';
+import { productsRoute } from '../student/products/routes';
 
 // The dashboard stack draws the header for the routes that declare `headerShown`.
 export const studentDashboardStack: RouteEntry[] = [
@@ -17,7 +18,10 @@ const StudentDashboardStack = makeStack(studentDashboardStack, {
   header: (props) => <DashboardHeader {...props} />,
 });
 
-export const mealsStack: RouteEntry[] = [{ name: 'MealsIndex', component: sectionPlaceholder('MealsIndex') }];
+export const mealsStack: RouteEntry[] = [
+  { name: 'MealsIndex', component: sectionPlaceholder('MealsIndex') },
+  productsRoute,
+];
 const MealsStack = makeStack(mealsStack);
 
 export const studentThreadsStack: RouteEntry[] = [

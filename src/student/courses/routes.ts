@@ -7,6 +7,7 @@ import Exercise from './Exercise';
 import Task from './Task';
 import Training from './Training';
 import TrainingDescription from './TrainingDescription';
+import { productsRoute } from '../products/routes';
 
 // The client's courses: the course screens in `CoursesBase`, the player, the task and the
 // questionnaire as modal cards over them.
@@ -24,5 +25,6 @@ export const coursesStack: RouteEntry[] = [
   { name: 'Exercise', component: Exercise },
   { name: 'Task', component: Task },
   { name: 'CourseFormsCreate', component: CourseFormsStandIn },
+  productsRoute,
 ];
 export const CoursesStack = makeStack(coursesStack, modalStackOptions);
