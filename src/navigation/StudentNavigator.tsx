@@ -5,11 +5,13 @@ import { makeStack, type RouteEntry } from './stacks';
 import { DashboardHeader } from './DashboardHeader';
 import ThreadsIndex from '../threads/ThreadsIndex';
 import ThreadsShow from '../threads/ThreadsShow';
+import { studentChallengeRoutes } from '../challenge/routes';
 import { productsRoute } from '../student/products/routes';
 
 // The dashboard stack draws the header for the routes that declare `headerShown`.
 export const studentDashboardStack: RouteEntry[] = [
   { name: 'StudentDashboard', component: sectionPlaceholder('StudentDashboard') },
+  ...studentChallengeRoutes(),
 ];
 const StudentDashboardStack = makeStack(studentDashboardStack, {
   headerShown: false,
