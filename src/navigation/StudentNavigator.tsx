@@ -6,11 +6,13 @@ import { DashboardHeader } from './DashboardHeader';
 import ThreadsIndex from '../threads/ThreadsIndex';
 import ThreadsShow from '../threads/ThreadsShow';
 import { CoursesStack, coursesStack } from '../student/courses/routes';
+import { studentChallengeRoutes } from '../challenge/routes';
 import { productsRoute } from '../student/products/routes';
 
 // The dashboard stack draws the header for the routes that declare `headerShown`.
 export const studentDashboardStack: RouteEntry[] = [
   { name: 'StudentDashboard', component: sectionPlaceholder('StudentDashboard') },
+  ...studentChallengeRoutes(),
 ];
 const StudentDashboardStack = makeStack(studentDashboardStack, {
   headerShown: false,
