@@ -13,10 +13,9 @@ export interface PaymentFigures {
   count: number;
 }
 
-/** The reply carries the figures in `chart.actual`; the initial state holds zeros beside the chart. */
+/** The figures sit in `chart.actual`, as the reply carries them; the initial state holds zeros there. */
 export interface PaymentsMeta {
-  chart: { chartData: ChartData; actual?: PaymentFigures };
-  actual?: PaymentFigures;
+  chart: { chartData: ChartData; actual: PaymentFigures };
   [member: string]: unknown;
 }
 
@@ -29,8 +28,7 @@ export interface PaymentsState {
 const initialState: PaymentsState = {
   list: [],
   meta: {
-    chart: { chartData: { labels: [], datasets: [{ data: [] }] } },
-    actual: { avg: 0, sum: 0, count: 0 },
+    chart: { chartData: { labels: [], datasets: [{ data: [] }] }, actual: { avg: 0, sum: 0, count: 0 } },
   },
   loading: true,
 };

@@ -251,6 +251,10 @@ describe('CAN', () => {
     { path: 'reports.viewAny', value: false },
     { path: 'messages.nothing.deeper', value: false },
     { path: 'activityCompetition', value: false },
+    { path: 'constructor', value: false },
+    { path: 'students.constructor', value: false },
+    { path: '__proto__', value: false },
+    { path: 'students.hasOwnProperty', value: false },
   ])('before sign-in $path is $value', ({ path, value }) => {
     expect(CAN(makeStore().getState(), path)).toBe(value);
   });
