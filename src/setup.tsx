@@ -12,6 +12,7 @@ import Tracker from './services/Tracker';
 import EventNames from './services/EventNames';
 import Logger from './services/Logger';
 import Routes from './navigation/Routes';
+import { installSessionGuard } from './navigation/sessionGuard';
 import { checkAirUpdates, shouldRefreshOnStateChange } from './startApp';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -43,6 +44,8 @@ export default function Setup() {
     }
     appState.current = state;
   }, []);
+
+  useEffect(() => installSessionGuard(store), []);
 
   useEffect(() => {
     let subscriptions: { remove(): void }[] = [];

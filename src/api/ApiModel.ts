@@ -1,6 +1,7 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { centralOrigin, projectOrigin } from '../config';
 import { http } from './http';
+import { isObject, recordReply } from './guards';
 
 export type Id = number | string;
 
@@ -124,10 +125,10 @@ export class Query<T> {
     return reply.data;
   }
 
-  /** One record; the reply carries it in `data`. */
+  /** One record; the reply carries it in `data`, and a reply without one is a failed request. */
   async find(id: Id): Promise<T> {
-    const reply = await http.get<{ data: T }>(this.url(id), { params: this.toParams() });
-    return reply.data.data;
+    const reply = await http.get<unknown>(this.url(id), { params: this.toParams() });
+    return recordReply(reply.data, isObject, this.path().split('/').pop() ?? 'record') as T;
   }
 }
 

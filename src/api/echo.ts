@@ -35,6 +35,7 @@ function offlineClient(): RealtimeClient {
     leave: () => undefined,
     onConnectionChange: () => () => undefined,
     socketId: () => undefined,
+    reset: () => undefined,
   };
 }
 

@@ -54,7 +54,13 @@ export function goToProject(
   }
 }
 
-type Failure = { kind: 'session' | 'projects' } | null;
+type Failure = { kind: 'session' | 'storage' | 'projects' } | null;
+
+const FAILURE_TEXTS = {
+  session: 'Не удалось подключиться к серверу',
+  storage: 'Не удалось прочитать данные входа',
+  projects: 'Не удалось загрузить данные',
+} as const;
 
 /** The start-up router: token sign-in, projects, the stored project, then the role's area. */
 export default function Home({ navigation }: { navigation: Navigation }) {
@@ -90,6 +96,7 @@ export default function Home({ navigation }: { navigation: Navigation }) {
   const showOutcome = useCallback((outcome: StartupOutcome) => {
     if (!alive.current) return;
     if (outcome === 'retrySession') setFailure({ kind: 'session' });
+    if (outcome === 'retryStorage') setFailure({ kind: 'storage' });
     if (outcome === 'retryProjects') setFailure({ kind: 'projects' });
   }, []);
 
@@ -107,11 +114,7 @@ export default function Home({ navigation }: { navigation: Navigation }) {
   if (failure) {
     return (
       <View style={styles.centered} testID="home-error">
-        <Text style={styles.message}>
-          {t(
-            failure.kind === 'session' ? 'Не удалось подключиться к серверу' : 'Не удалось загрузить данные',
-          )}
-        </Text>
+        <Text style={styles.message}>{t(FAILURE_TEXTS[failure.kind])}</Text>
         <Pressable
           accessibilityRole="button"
           style={styles.primary}

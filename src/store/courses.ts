@@ -1,3 +1,4 @@
+import { isNamed } from '../api/recordChecks';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { CourseModel, type CourseRecord } from '../api/models/CourseModel';
 import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from './shared';
@@ -39,7 +40,7 @@ export const FETCH_COURSES = (): AppThunk<Promise<CourseRecord[]>> => async (dis
       send: async () =>
         asListReply<CourseRecord>(
           await CourseModel.query<CourseRecord>().params({ liteResource: true }).limit(5000).get(),
-          'courses',
+          'courses', isNamed,
         ),
       started: () => FETCHING_COURSES(true),
       fetched: (courses) => COURSES_FETCHED(courses.data),

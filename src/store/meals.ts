@@ -1,3 +1,4 @@
+import { isNamed } from '../api/recordChecks';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { MealModel, type MealRecord } from '../api/models/MealModel';
 import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from './shared';
@@ -38,7 +39,7 @@ export const FETCH_MEALS = (): AppThunk<Promise<MealRecord[]>> => async (dispatc
       send: async () =>
         asListReply<MealRecord>(
           await MealModel.query<MealRecord>().params({ liteResource: true }).limit(5000).get(),
-          'meals',
+          'meals', isNamed,
         ),
       started: () => FETCHING_MEALS(true),
       fetched: (meals) => MEALS_FETCHED(meals.data),

@@ -1,3 +1,4 @@
+import { isPayment } from '../api/recordChecks';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import moment from 'moment';
 import type { ListReply } from '../api/ApiModel';
@@ -63,7 +64,7 @@ export const FETCH_PAYMENTS_META = (): AppThunk<Promise<void>> => async (dispatc
       send: async () =>
         asListReply<PaymentRecord>(
           await PaymentModel.query<PaymentRecord>().where('createdBetween', lastYearRange()).get(),
-          'payments',
+          'payments', isPayment,
         ),
       started: () => FETCHING_PAYMENTS_META(true),
       fetched: (reply) => PAYMENTS_META_FETCHED(reply),

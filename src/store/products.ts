@@ -1,3 +1,4 @@
+import { isProduct } from '../api/recordChecks';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { http } from '../api/http';
 import type { ProductRecord } from '../api/models/ProductModel';
@@ -43,7 +44,7 @@ export const FETCH_PROJECT_PRODUCTS = (): AppThunk<Promise<void>> => async (disp
       bound: false,
       send: async () => {
         const reply = await http.get(`${tenantOrigin()}/api/products`);
-        return asListReply<ProductRecord>(reply.data, 'products');
+        return asListReply<ProductRecord>(reply.data, 'products', isProduct);
       },
       started: () => FETCHING_PROJECT_PRODUCTS(true),
       fetched: (reply) =>

@@ -2,6 +2,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { ListReply } from '../api/ApiModel';
 import { StudentModel, type StudentRecord } from '../api/models/StudentModel';
 import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from './shared';
+import { isStudent } from '../api/recordChecks';
 import { asListReply, fetchPage, isRecord, mergeById } from './paged';
 import type { ListMeta } from './types';
 import type { AppThunk } from './index';
@@ -63,7 +64,7 @@ export const FETCH_STUDENTS = ({
             .page(page)
             .limit(30)
             .get(),
-          'students',
+          'students', isStudent,
         ),
       started: () => FETCHING_STUDENTS(true),
       fetched: (students, union) => STUDENTS_FETCHED({ students, union }),

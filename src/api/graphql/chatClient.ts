@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { centralOrigin } from '../../config';
+import { reportRefusedBearer } from '../http';
 
 /** The session's access token; the store registers itself here. */
 let tokenSource: () => string | null | undefined = () => null;
@@ -20,10 +21,15 @@ export function createChatClient(fetchImpl?: typeof fetch): ApolloClient {
       authorization: tokenSource() ? `Bearer ${tokenSource()}` : '',
     },
   }));
-  const http = new HttpLink({
-    uri: `${centralOrigin()}/graphql`,
-    ...(fetchImpl ? { fetch: fetchImpl } : {}),
-  });
+  const send = fetchImpl ?? ((...args: Parameters<typeof fetch>) => fetch(...args));
+  // A 401 here ends the session like one from the REST client.
+  const watched: typeof fetch = async (input, init) => {
+    const reply = await send(input, init);
+    const headers = (init?.headers ?? {}) as Record<string, string>;
+    reportRefusedBearer(reply.status, headers.authorization);
+    return reply;
+  };
+  const http = new HttpLink({ uri: `${centralOrigin()}/graphql`, fetch: watched });
   return new ApolloClient({
     link: ApolloLink.from([auth, http]),
     cache: new InMemoryCache(),

@@ -1,3 +1,4 @@
+import { isNamed } from '../../api/recordChecks';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { Id, ListMeta } from '../../api/ApiModel';
 import { CourseModel, type CourseRecord } from '../../api/models/CourseModel';
@@ -60,7 +61,7 @@ export const COURSES_INDEX = ({
             .page(page)
             .limit(10)
             .get(),
-          'courses',
+          'courses', isNamed,
         ),
       started: () => COURSES_INDEXING(true),
       fetched: (reply, union) =>

@@ -1,3 +1,4 @@
+import { isNamed } from '../../api/recordChecks';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { Id, ListMeta } from '../../api/ApiModel';
 import { MealModel, type MealRecord } from '../../api/models/MealModel';
@@ -59,7 +60,7 @@ export const MEALS_INDEX = ({
             .page(page)
             .limit(10)
             .get(),
-          'meals',
+          'meals', isNamed,
         ),
       started: () => MEALS_INDEXING(true),
       fetched: (reply, union) =>

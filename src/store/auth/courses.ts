@@ -1,3 +1,5 @@
+import { hasId, keepValid } from '../../api/guards';
+import { isAccessible } from '../../api/recordChecks';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { Id, ListReply } from '../../api/ApiModel';
 import { StudentModel } from '../../api/models/StudentModel';
@@ -51,7 +53,7 @@ export default createReducer(initialStudentCourses, (builder) => {
       state.expired = expired;
       state.meta = isRecord(action.payload.meta) ? action.payload.meta : {};
       state.products = Array.isArray(action.payload.products)
-        ? (action.payload.products as WaitingProduct[])
+        ? keepValid(action.payload.products, hasId, 'waiting products').map((row) => row as WaitingProduct)
         : [];
       state.loading = false;
       // The server's progress now includes every training counted before.
@@ -99,7 +101,7 @@ export const FETCH_STUDENT_COURSES = (): AppThunk<Promise<void>> => async (dispa
       send: async () =>
         asListReply<CourseRecord>(
           await StudentModel.of(getState().auth.user).coursesRelation().get(),
-          'courses',
+          'courses', isAccessible,
         ),
       started: () => FETCHING_STUDENT_COURSES(true),
       fetched: (reply) => STUDENT_COURSES_FETCHED(reply),

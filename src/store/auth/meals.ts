@@ -1,3 +1,4 @@
+import { isAccessible } from '../../api/recordChecks';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { ListReply } from '../../api/ApiModel';
 import { StudentModel } from '../../api/models/StudentModel';
@@ -43,7 +44,7 @@ export const FETCH_STUDENT_MEALS = (): AppThunk<Promise<void>> => async (dispatc
     requestLatest({
       list: 'auth/meals',
       send: async () =>
-        asListReply<MealRecord>(await StudentModel.of(getState().auth.user).mealsRelation().get(), 'meals'),
+        asListReply<MealRecord>(await StudentModel.of(getState().auth.user).mealsRelation().get(), 'meals', isAccessible),
       started: () => FETCHING_STUDENT_MEALS(true),
       fetched: (reply) => STUDENT_MEALS_FETCHED(reply),
       stopped: () => FETCHING_STUDENT_MEALS(false),

@@ -1,3 +1,4 @@
+import { isReport } from '../../api/recordChecks';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { ListReply } from '../../api/ApiModel';
 import { StudentModel } from '../../api/models/StudentModel';
@@ -58,7 +59,7 @@ export const FETCH_REPORTS =
           send: async (page) =>
             asListReply<ReportRecord>(
               await StudentModel.of(getState().auth.user).reports().page(page).limit(20).get(),
-              'reports',
+              'reports', isReport,
             ),
           started: () => FETCHING_REPORTS(true),
           fetched: (reports, union) => REPORTS_FETCHED({ reports, union }),
