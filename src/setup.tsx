@@ -12,6 +12,7 @@ import Tracker from './services/Tracker';
 import EventNames from './services/EventNames';
 import Logger from './services/Logger';
 import Routes from './navigation/Routes';
+import { ErrorBoundary } from './components/ErrorBoundary';
 import { installSessionGuard } from './navigation/sessionGuard';
 import { checkAirUpdates, shouldRefreshOnStateChange } from './startApp';
 
@@ -68,7 +69,13 @@ export default function Setup() {
 
   return (
     <Provider store={store}>
-      <StyleWrapper>{isReady ? <Routes /> : null}</StyleWrapper>
+      <StyleWrapper>
+        {isReady ? (
+          <ErrorBoundary area="setup">
+            <Routes />
+          </ErrorBoundary>
+        ) : null}
+      </StyleWrapper>
     </Provider>
   );
 }

@@ -9,6 +9,7 @@ import {
 import { createRealtimeClient } from '../platform/realtime';
 import type { RealtimeChannel, RealtimeClient } from '../platform/realtimeTypes';
 import { getBearerHeader } from './http';
+import { warnFailure } from '../services/Logger';
 
 export type { RealtimeChannel, RealtimeClient, RealtimeStatus } from '../platform/realtimeTypes';
 
@@ -56,7 +57,7 @@ function build(): RealtimeClient {
     });
   } catch (error) {
     // A build without a real-time key lands here: chats then update on refresh only.
-    console.warn('The real-time client could not start', error);
+    warnFailure('The real-time client could not start', error);
     return offlineClient();
   }
 }

@@ -14,6 +14,7 @@ import { t } from '../services/translator';
 import { tracking } from '../platform/tracking';
 import { navigateTo } from './navigate';
 import { roleArea, runStartup, type StartupOutcome } from './startup';
+import { warnFailure } from '../services/Logger';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -27,7 +28,7 @@ export async function requestTrackingPermissions(): Promise<void> {
       Tracker.props({ att: response });
     }
   } catch (error) {
-    console.warn('Tracking permission step failed', error);
+    warnFailure('Tracking permission step failed', error);
   }
 }
 
@@ -50,7 +51,7 @@ export function goToProject(
   try {
     callback();
   } catch (error) {
-    console.warn('goToProject callback failed', error);
+    warnFailure('goToProject callback failed', error);
   }
 }
 

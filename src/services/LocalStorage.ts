@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '../platform/secureStore';
+import { warnFailure } from './Logger';
 
 // Everything the app keeps across launches. Tokens go to the platform's secure store; the
 // other keys stay in plain storage.
@@ -80,7 +81,7 @@ async function read(key: string): Promise<string | null> {
     await secureStore.setItem(key, legacy);
     await AsyncStorage.removeItem(key);
   } catch (error) {
-    console.warn('LocalStorage: could not move a token to the secure store', error);
+    warnFailure('LocalStorage: could not move a token to the secure store', error);
   }
   return legacy;
 }

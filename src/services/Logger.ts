@@ -128,7 +128,7 @@ function error(failure: unknown, onReport?: ReportEditor): void {
           if (typeof onReport === 'function') onReport(report);
           else Object.assign(report, onReport);
         } catch (editFailure) {
-          console.warn('Logger.error: report callback failed', editFailure);
+          console.warn('Logger.error: report callback failed', redact(editFailure));
         }
       }
     : undefined;
@@ -226,9 +226,9 @@ export function startMonitoring(): Promise<void> {
         site: 'EU',
         scrubText: redactText,
       })
-      .catch((failure: unknown) => console.warn('Monitoring init failed', failure));
+      .catch((failure: unknown) => console.warn('Monitoring init failed', redact(failure)));
   } catch (failure) {
-    console.warn('Monitoring init failed', failure);
+    console.warn('Monitoring init failed', redact(failure));
     return Promise.resolve();
   }
 }
@@ -240,7 +240,7 @@ export function startCrashReporter(): void {
       scrubText: redactText,
     });
   } catch (failure) {
-    console.warn('Crash reporter start failed', failure);
+    console.warn('Crash reporter start failed', redact(failure));
   }
 }
 

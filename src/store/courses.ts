@@ -4,6 +4,7 @@ import { CourseModel, type CourseRecord } from '../api/models/CourseModel';
 import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from './shared';
 import { asListReply, requestLatest } from './paged';
 import type { AppThunk } from './index';
+import { warnFailure } from '../services/Logger';
 
 export interface CoursesState {
   list: CourseRecord[];
@@ -45,7 +46,7 @@ export const FETCH_COURSES = (): AppThunk<Promise<CourseRecord[]>> => async (dis
       started: () => FETCHING_COURSES(true),
       fetched: (courses) => COURSES_FETCHED(courses.data),
       stopped: () => FETCHING_COURSES(false),
-      report: (error) => console.warn('FETCH_COURSES failed', error),
+      report: (error) => warnFailure('FETCH_COURSES failed', error),
       rejects: true,
     }),
   );

@@ -4,6 +4,7 @@ import { MealModel, type MealRecord } from '../api/models/MealModel';
 import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from './shared';
 import { asListReply, requestLatest } from './paged';
 import type { AppThunk } from './index';
+import { warnFailure } from '../services/Logger';
 
 export interface MealsState {
   list: MealRecord[];
@@ -44,7 +45,7 @@ export const FETCH_MEALS = (): AppThunk<Promise<MealRecord[]>> => async (dispatc
       started: () => FETCHING_MEALS(true),
       fetched: (meals) => MEALS_FETCHED(meals.data),
       stopped: () => FETCHING_MEALS(false),
-      report: (error) => console.warn('FETCH_MEALS failed', error),
+      report: (error) => warnFailure('FETCH_MEALS failed', error),
       rejects: true,
     }),
   );

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ListMeta, ListReply } from '../api/ApiModel';
 import type { AppThunk, RootState } from './index';
 import { Logger } from '../services/Logger';
+import { redact } from '../services/redact';
 import { BadReply, hasId, isObject, keepValid, type Guard } from '../api/guards';
 
 // Shared rules of the store's lists: fresh page 1 or the next page, merge by `id`, and only the
@@ -56,7 +57,7 @@ export function loggerReport(context: string): (error: unknown) => void {
         report.context = context;
       });
     } catch (failure) {
-      console.warn(`${context}: cannot report a failure`, failure, error);
+      console.warn(`${context}: cannot report a failure`, redact(failure), redact(error));
     }
   };
 }

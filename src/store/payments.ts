@@ -7,6 +7,7 @@ import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from './shared';
 import { asListReply, isRecord, requestLatest } from './paged';
 import type { ChartData } from './types';
 import type { AppThunk } from './index';
+import { warnFailure } from '../services/Logger';
 
 export interface PaymentFigures {
   avg: number;
@@ -69,7 +70,7 @@ export const FETCH_PAYMENTS_META = (): AppThunk<Promise<void>> => async (dispatc
       started: () => FETCHING_PAYMENTS_META(true),
       fetched: (reply) => PAYMENTS_META_FETCHED(reply),
       stopped: () => FETCHING_PAYMENTS_META(false),
-      report: (error) => console.warn('FETCH_PAYMENTS_META failed', error),
+      report: (error) => warnFailure('FETCH_PAYMENTS_META failed', error),
     }),
   );
 };

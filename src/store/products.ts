@@ -6,6 +6,7 @@ import { tenantOrigin } from '../config';
 import { asListReply, isRecord, requestLatest } from './paged';
 import type { Project } from './types';
 import type { AppThunk } from './index';
+import { warnFailure } from '../services/Logger';
 
 export interface ProductsState {
   list: ProductRecord[];
@@ -53,7 +54,7 @@ export const FETCH_PROJECT_PRODUCTS = (): AppThunk<Promise<void>> => async (disp
           project: isRecord(reply.project) ? (reply.project as Partial<Project>) : null,
         }),
       stopped: () => FETCHING_PROJECT_PRODUCTS(false),
-      report: (error) => console.warn('FETCH_PROJECT_PRODUCTS failed', error),
+      report: (error) => warnFailure('FETCH_PROJECT_PRODUCTS failed', error),
     }),
   );
 };

@@ -6,6 +6,7 @@ import { isStudent } from '../api/recordChecks';
 import { asListReply, fetchPage, isRecord, mergeById } from './paged';
 import type { ListMeta } from './types';
 import type { AppThunk } from './index';
+import { warnFailure } from '../services/Logger';
 
 export interface StudentsMeta extends ListMeta {
   summary: { count: { all: number; active: number } };
@@ -69,7 +70,7 @@ export const FETCH_STUDENTS = ({
       started: () => FETCHING_STUDENTS(true),
       fetched: (students, union) => STUDENTS_FETCHED({ students, union }),
       stopped: () => FETCHING_STUDENTS(false),
-      report: (error) => console.warn('FETCH_STUDENTS failed', error),
+      report: (error) => warnFailure('FETCH_STUDENTS failed', error),
     },
     fresh,
   );

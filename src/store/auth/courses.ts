@@ -10,6 +10,7 @@ import { asListReply, isRecord, requestLatest } from '../paged';
 import type { ListMeta } from '../types';
 import type { AppThunk } from '../index';
 import { sortByAccess } from './accessOrder';
+import { warnFailure } from '../../services/Logger';
 
 export interface WaitingProduct {
   id: Id;
@@ -106,7 +107,7 @@ export const FETCH_STUDENT_COURSES = (): AppThunk<Promise<void>> => async (dispa
       started: () => FETCHING_STUDENT_COURSES(true),
       fetched: (reply) => STUDENT_COURSES_FETCHED(reply),
       stopped: () => FETCHING_STUDENT_COURSES(false),
-      report: (error) => console.warn('FETCH_STUDENT_COURSES failed', error),
+      report: (error) => warnFailure('FETCH_STUDENT_COURSES failed', error),
     }),
   );
 };

@@ -8,6 +8,7 @@ import { asListReply, isRecord, requestLatest } from '../paged';
 import type { ListMeta } from '../types';
 import type { AppThunk } from '../index';
 import { sortByAccess } from './accessOrder';
+import { warnFailure } from '../../services/Logger';
 
 export interface StudentMealsState {
   list: MealRecord[];
@@ -48,7 +49,7 @@ export const FETCH_STUDENT_MEALS = (): AppThunk<Promise<void>> => async (dispatc
       started: () => FETCHING_STUDENT_MEALS(true),
       fetched: (reply) => STUDENT_MEALS_FETCHED(reply),
       stopped: () => FETCHING_STUDENT_MEALS(false),
-      report: (error) => console.warn('FETCH_STUDENT_MEALS failed', error),
+      report: (error) => warnFailure('FETCH_STUDENT_MEALS failed', error),
     }),
   );
 };

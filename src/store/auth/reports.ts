@@ -7,6 +7,7 @@ import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from '../shared';
 import { asListReply, fetchPage, isRecord, mergeById } from '../paged';
 import type { ChartData, ListMeta } from '../types';
 import type { AppThunk } from '../index';
+import { warnFailure } from '../../services/Logger';
 
 export interface ReportsState {
   list: ReportRecord[];
@@ -64,7 +65,7 @@ export const FETCH_REPORTS =
           started: () => FETCHING_REPORTS(true),
           fetched: (reports, union) => REPORTS_FETCHED({ reports, union }),
           stopped: () => FETCHING_REPORTS(false),
-          report: (error) => console.warn('FETCH_REPORTS failed', error),
+          report: (error) => warnFailure('FETCH_REPORTS failed', error),
         },
         fresh,
       ),
