@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { centralOrigin, projectOrigin } from '../config';
 import { http } from './http';
-import { isObject, recordReply } from './guards';
+import { isObject, recordReply, requireValid } from './guards';
 
 export type Id = number | string;
 
@@ -191,8 +191,10 @@ export class ApiModel<T extends ModelRecord = ModelRecord> {
     const reply = hasId
       ? await http.put<{ data?: T } & T>(`${root}/${encodeURIComponent(String(this.id))}`, this.record)
       : await http.post<{ data?: T } & T>(root, this.record);
-    const body = reply.data;
-    return (body && typeof body === 'object' && 'data' in body && body.data ? body.data : body) as T;
+    const body: unknown = reply.data;
+    const saved = isObject(body) && isObject(body.data) ? body.data : body;
+    // The saved record replaces the screen's copy: a reply that is none is a failed save.
+    return requireValid(saved, isObject, this.model.resource || 'record') as T;
   }
 
   /** Like `save`, but answers the whole reply body: `data` and, for a copy, `new`. */
