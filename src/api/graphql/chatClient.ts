@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
-import { centralOrigin } from '../../config';
+import { REQUEST_TIMEOUT_MS, centralOrigin } from '../../config';
 import { reportRefusedBearer } from '../http';
 
 /** The session's access token; the store registers itself here. */
@@ -22,12 +22,20 @@ export function createChatClient(fetchImpl?: typeof fetch): ApolloClient {
     },
   }));
   const send = fetchImpl ?? ((...args: Parameters<typeof fetch>) => fetch(...args));
-  // A 401 here ends the session like one from the REST client.
+  // The REST client's time limit, and a 401 ends the session as it does there.
   const watched: typeof fetch = async (input, init) => {
-    const reply = await send(input, init);
-    const headers = (init?.headers ?? {}) as Record<string, string>;
-    reportRefusedBearer(reply.status, headers.authorization);
-    return reply;
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+    const outer = init?.signal;
+    if (outer?.aborted) controller.abort();
+    else outer?.addEventListener('abort', () => controller.abort());
+    try {
+      const reply = await send(input, { ...init, signal: controller.signal });
+      reportRefusedBearer(reply.status, new Headers(init?.headers).get('authorization'));
+      return reply;
+    } finally {
+      clearTimeout(timer);
+    }
   };
   const http = new HttpLink({ uri: `${centralOrigin()}/graphql`, fetch: watched });
   return new ApolloClient({
