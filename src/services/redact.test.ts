@@ -140,6 +140,7 @@ describe('redactText', () => {
     ['{"jwt":"j","pass":"p","refresh":"r","x-auth":"x","id":"1"}', `{"jwt":"${REDACTED}","pass":"${REDACTED}","refresh":"${REDACTED}","x-auth":"${REDACTED}","id":"1"}`],
     ['GET https://localhost:4010/api/v4/auth/show', 'GET https://localhost:4010/api/v4/auth/show'],
     ['TypeError code=E1 in thread 401', 'TypeError code=E1 in thread 401'],
+    ['Error: token=abc123 refused', `Error: token=${REDACTED} refused`],
   ])('%s', (input, output) => {
     expect(redactText(input)).toBe(output);
   });

@@ -42,8 +42,8 @@ export function isSecretKey(key: string): boolean {
 const DATA_URI = /data:[\w.+-]*\/?[\w.+-]*(?:;[\w=.+-]+)*;base64,([A-Za-z0-9+/]+=*)/gi;
 const BARE_BASE64 = /^[A-Za-z0-9+/\r\n]+={0,2}$/;
 const AUTH_SCHEME = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
-// Also at the very start: a form body whose first field is the password.
-const QUERY_PAIR = /(^|[?&#;])([^=&#\s;?/:]+)=([^&#\s;]*)/g;
+// Also at the very start (a form body whose first field is the password) and after a blank.
+const QUERY_PAIR = /(^|[?&#;\s])([^=&#\s;?/:]+)=([^&#\s;]*)/g;
 /** Keys secret only in an address or a form (`code` of an OAuth return; elsewhere an error code). */
 const QUERY_ONLY_SECRETS = new Set(['code']);
 const URL_USERINFO = /([a-z][a-z\d+.-]*:\/\/)([^\s/:@]*):([^\s/@]+)@/gi;
@@ -80,7 +80,11 @@ export function redactText(text: string): string {
     .replace(LONG_SEGMENT, `/${REDACTED}`)
     .replace(QUERY_PAIR, (match, sep: string, name: string) => {
       const key = decodeSafe(name);
-      return isSecretKey(key) || QUERY_ONLY_SECRETS.has(key.toLowerCase()) ? `${sep}${name}=${REDACTED}` : match;
+      // After a blank it is running text ("code=E1" of an error), not an address or a form.
+      const inAddress = sep === '' || /[?&#;]/.test(sep);
+      return isSecretKey(key) || (inAddress && QUERY_ONLY_SECRETS.has(key.toLowerCase()))
+        ? `${sep}${name}=${REDACTED}`
+        : match;
     })
     .replace(ESCAPED_JSON_PAIR, (match, quote: string, name: string, colon: string) =>
       isSecretKey(name) ? `${quote}${name}${quote}${colon}${quote}${REDACTED}${quote}` : match,
