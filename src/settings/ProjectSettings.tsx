@@ -21,6 +21,8 @@ import {
   saveFailureText,
   type ProjectErrors,
 } from './saving';
+import { requireValid } from '../api/guards';
+import { isProject } from '../api/recordChecks';
 
 /** The edited copy of the current project; without its own e-mail it takes the trainer's. */
 export function projectDraft(current: Project | null, userEmail: string | null): Project | null {
@@ -48,11 +50,8 @@ export default function ProjectSettings({ navigation }: { navigation: Navigation
     if (!record) return;
     setLoading(true);
     try {
-      const saved = await new ProjectModel(record).save();
       // A reply that is no project must not replace the current one.
-      if (!saved || typeof saved !== 'object' || saved.id === undefined || saved.id === null) {
-        throw new Error('The project save answered without a project');
-      }
+      const saved = requireValid(await new ProjectModel(record).save(), isProject, 'project');
       draft.current = saved;
       setProject(saved);
       await dispatch(UPDATE_PROJECT_INFO({ project: saved }));
