@@ -38,6 +38,20 @@ test.describe('faults', () => {
     await expect(page.getByTestId('app-init')).toBeVisible();
   });
 
+  test('the address bar shows route names only, never the records a screen was opened with', async ({
+    page,
+    request,
+  }) => {
+    await seedSession(page, request, 'trainer', { projectId: 12, roleId: 1 });
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Сообщения' }).filter({ visible: true }).click();
+    await page.getByTestId('thread-401').filter({ visible: true }).click();
+    await expect(page.getByTestId('threads-show')).toBeVisible();
+    const address = decodeURIComponent(page.url());
+    expect(address).toContain('ThreadsShow');
+    expect(address).not.toMatch(/object|=>|function|\?/);
+  });
+
   test('a server that does not answer for two minutes ends in the retry view, and a retry recovers', async ({
     page,
     request,
