@@ -27,7 +27,9 @@ const MASKED_KEYS = new Set([
 /** Longer texts are logged by their length only. */
 const LOGGED_TEXT_LIMIT = 4096;
 
-const isFilePart = (value: unknown): value is { name: string; filename?: string; contentType?: string; body: Buffer } =>
+const isFilePart = (
+  value: unknown,
+): value is { name: string; filename?: string; contentType?: string; body: Buffer } =>
   typeof value === 'object' &&
   value !== null &&
   Buffer.isBuffer((value as { body?: unknown }).body) &&
@@ -41,7 +43,11 @@ export function redactBody(value: unknown, key = ''): unknown {
   if (MASKED_KEYS.has(key) && value !== null && value !== undefined && value !== '') return '[redacted]';
   if (Buffer.isBuffer(value)) return { size: value.length };
   if (isFilePart(value)) {
-    if (value.filename === undefined && value.body.length <= LOGGED_TEXT_LIMIT && !MASKED_KEYS.has(value.name)) {
+    if (
+      value.filename === undefined &&
+      value.body.length <= LOGGED_TEXT_LIMIT &&
+      !MASKED_KEYS.has(value.name)
+    ) {
       return { name: value.name, value: value.body.toString('utf8') };
     }
     return { name: value.name, filename: value.filename, type: value.contentType, size: value.body.length };

@@ -63,9 +63,7 @@ export async function call(
         headers: {
           host,
           ...(token ? { authorization: `Bearer ${token}` } : {}),
-          ...(payload !== undefined && !raw
-            ? { 'content-type': 'application/json' }
-            : {}),
+          ...(payload !== undefined && !raw ? { 'content-type': 'application/json' } : {}),
           ...headers,
         },
       },

@@ -51,7 +51,11 @@ test.each`
 });
 
 test('an uploaded page is refused, so it can never run on the server origin', async () => {
-  const reply = await upload(Buffer.from('<script>fetch("/__control/reset")</script>'), 'x.html', 'text/html');
+  const reply = await upload(
+    Buffer.from('<script>fetch("/__control/reset")</script>'),
+    'x.html',
+    'text/html',
+  );
   expect(reply.statusCode).toBe(422);
 });
 
@@ -97,6 +101,11 @@ test('the stored files are capped: the oldest go first', () => {
   expect(files.has('/a')).toBe(false);
   expect(files.size).toBe(3);
   put('/e', 8);
-  expect([files.has('/b'), files.has('/c'), files.has('/d'), files.has('/e')]).toEqual([false, false, true, true]);
+  expect([files.has('/b'), files.has('/c'), files.has('/d'), files.has('/e')]).toEqual([
+    false,
+    false,
+    true,
+    true,
+  ]);
   expect(files.totalBytes).toBe(10);
 });

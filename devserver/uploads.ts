@@ -14,7 +14,10 @@ const DOCUMENT_TYPES = new Set([
   'text/plain',
   'text/csv',
 ]);
-const DOCUMENT_PREFIXES = ['application/vnd.openxmlformats-officedocument.', 'application/vnd.oasis.opendocument.'];
+const DOCUMENT_PREFIXES = [
+  'application/vnd.openxmlformats-officedocument.',
+  'application/vnd.oasis.opendocument.',
+];
 
 /** The bare media type, lower case, without parameters. */
 export const mediaType = (contentType: string | undefined): string =>
@@ -30,7 +33,9 @@ export function isInlineType(contentType: string | undefined): boolean {
 export function isAcceptedUpload(contentType: string | undefined): boolean {
   const type = mediaType(contentType);
   return (
-    isInlineType(type) || DOCUMENT_TYPES.has(type) || DOCUMENT_PREFIXES.some((prefix) => type.startsWith(prefix))
+    isInlineType(type) ||
+    DOCUMENT_TYPES.has(type) ||
+    DOCUMENT_PREFIXES.some((prefix) => type.startsWith(prefix))
   );
 }
 

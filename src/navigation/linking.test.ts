@@ -16,7 +16,10 @@ const state = {
               index: 1,
               routes: [
                 { name: 'ThreadsIndex' },
-                { name: 'ThreadsShow', params: { thread: { id: 401, title: 'Анна' }, onSave: () => 'saved' } },
+                {
+                  name: 'ThreadsShow',
+                  params: { thread: { id: 401, title: 'Анна' }, onSave: () => 'saved' },
+                },
               ],
             },
           },
@@ -37,7 +40,10 @@ test('records and callbacks in params never reach the address, which keeps the r
 
 test('the sign-in area keeps its deep-link path', () => {
   const config = makeLinking('velmora://').config;
-  expect(pathWithoutParams({ index: 0, routes: [{ name: 'Common', params: { x: { a: 1 } } }] } as never, config as never)).toBe(
-    '/common',
-  );
+  expect(
+    pathWithoutParams(
+      { index: 0, routes: [{ name: 'Common', params: { x: { a: 1 } } }] } as never,
+      config as never,
+    ),
+  ).toBe('/common');
 });

@@ -10,7 +10,15 @@ jest.mock('./navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const user = { id: 7, email: 'a@velmora.test', name: 'A', phone: null, avatar: null, beta: false, permissions: {} };
+const user = {
+  id: 7,
+  email: 'a@velmora.test',
+  name: 'A',
+  phone: null,
+  avatar: null,
+  beta: false,
+  permissions: {},
+};
 
 let stop: () => void = () => undefined;
 afterEach(() => {

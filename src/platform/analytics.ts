@@ -11,7 +11,9 @@ export const analytics: AnalyticsAdapter = {
   init(apiKey) {
     if (!apiKey) return;
     enabled = true;
-    amplitude.init(apiKey).promise.catch((error: unknown) => console.warn('analytics: init failed', redact(error)));
+    amplitude
+      .init(apiKey)
+      .promise.catch((error: unknown) => console.warn('analytics: init failed', redact(error)));
   },
   async track(name, properties) {
     if (!enabled) {

@@ -15,7 +15,8 @@ export const monitoring: MonitoringAdapter = {
     console.warn('[monitoring] error', redact(message), redact(context));
   },
   async log(level, message, context) {
-    if (level === 'error' || level === 'warn') console.warn(`[monitoring] ${level}`, redact(message), redact(context));
+    if (level === 'error' || level === 'warn')
+      console.warn(`[monitoring] ${level}`, redact(message), redact(context));
     else console.debug(`[monitoring] ${level}`, message, context);
   },
   addTiming: off,

@@ -98,7 +98,10 @@ async function removeAll(keys: string[]): Promise<void> {
   const steps = keys.flatMap((key) =>
     SECRET_KEYS.has(key)
       ? // Also the copy an earlier build may have left in plain storage.
-        [{ key, run: () => secureStore.removeItem(key) }, { key, run: () => AsyncStorage.removeItem(key) }]
+        [
+          { key, run: () => secureStore.removeItem(key) },
+          { key, run: () => AsyncStorage.removeItem(key) },
+        ]
       : [{ key, run: () => AsyncStorage.removeItem(key) }],
   );
   const failed: string[] = [];

@@ -1,10 +1,10 @@
-import { isNamed } from '../api/recordChecks';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { CourseModel, type CourseRecord } from '../api/models/CourseModel';
 import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from './shared';
 import { asListReply, requestLatest } from './paged';
 import type { AppThunk } from './index';
 import { warnFailure } from '../services/Logger';
+import { isNamed } from '../api/recordChecks';
 
 export interface CoursesState {
   list: CourseRecord[];
@@ -41,7 +41,8 @@ export const FETCH_COURSES = (): AppThunk<Promise<CourseRecord[]>> => async (dis
       send: async () =>
         asListReply<CourseRecord>(
           await CourseModel.query<CourseRecord>().params({ liteResource: true }).limit(5000).get(),
-          'courses', isNamed,
+          'courses',
+          isNamed,
         ),
       started: () => FETCHING_COURSES(true),
       fetched: (courses) => COURSES_FETCHED(courses.data),

@@ -1,10 +1,10 @@
-import { isNamed } from '../api/recordChecks';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { MealModel, type MealRecord } from '../api/models/MealModel';
 import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from './shared';
 import { asListReply, requestLatest } from './paged';
 import type { AppThunk } from './index';
 import { warnFailure } from '../services/Logger';
+import { isNamed } from '../api/recordChecks';
 
 export interface MealsState {
   list: MealRecord[];
@@ -40,7 +40,8 @@ export const FETCH_MEALS = (): AppThunk<Promise<MealRecord[]>> => async (dispatc
       send: async () =>
         asListReply<MealRecord>(
           await MealModel.query<MealRecord>().params({ liteResource: true }).limit(5000).get(),
-          'meals', isNamed,
+          'meals',
+          isNamed,
         ),
       started: () => FETCHING_MEALS(true),
       fetched: (meals) => MEALS_FETCHED(meals.data),

@@ -43,7 +43,11 @@ export class StaleReplyError extends Error {
  * A list reply checked at the edge: not a record or no list in `data` is a failure; records
  * that fail `guard` (by default: no usable `id`) are dropped and reported.
  */
-export function asListReply<T>(reply: unknown, what: string, guard: Guard<T> = hasId as Guard<T>): ListReply<T> {
+export function asListReply<T>(
+  reply: unknown,
+  what: string,
+  guard: Guard<T> = hasId as Guard<T>,
+): ListReply<T> {
   if (!isObject(reply)) throw new BadReply(what);
   return { ...reply, data: keepValid(reply.data, guard, what) } as ListReply<T>;
 }

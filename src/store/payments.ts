@@ -1,4 +1,3 @@
-import { isPayment } from '../api/recordChecks';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import moment from 'moment';
 import type { ListReply } from '../api/ApiModel';
@@ -8,6 +7,7 @@ import { asListReply, isRecord, requestLatest } from './paged';
 import type { ChartData } from './types';
 import type { AppThunk } from './index';
 import { warnFailure } from '../services/Logger';
+import { isPayment } from '../api/recordChecks';
 
 export interface PaymentFigures {
   avg: number;
@@ -65,7 +65,8 @@ export const FETCH_PAYMENTS_META = (): AppThunk<Promise<void>> => async (dispatc
       send: async () =>
         asListReply<PaymentRecord>(
           await PaymentModel.query<PaymentRecord>().where('createdBetween', lastYearRange()).get(),
-          'payments', isPayment,
+          'payments',
+          isPayment,
         ),
       started: () => FETCHING_PAYMENTS_META(true),
       fetched: (reply) => PAYMENTS_META_FETCHED(reply),

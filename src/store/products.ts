@@ -1,4 +1,3 @@
-import { isProduct } from '../api/recordChecks';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { http } from '../api/http';
 import type { ProductRecord } from '../api/models/ProductModel';
@@ -7,6 +6,7 @@ import { asListReply, isRecord, requestLatest } from './paged';
 import type { Project } from './types';
 import type { AppThunk } from './index';
 import { warnFailure } from '../services/Logger';
+import { isProduct } from '../api/recordChecks';
 
 export interface ProductsState {
   list: ProductRecord[];

@@ -44,7 +44,15 @@ function signedInStore() {
   store.dispatch(CHANGE_PROJECT({ id: 12, slug: 'velmora', role: { id: 1, name: 'admin' } }));
   store.dispatch(
     LOGIN_SUCCESSFUL({
-      user: { id: 7, email: 'a@velmora.test', name: 'A', phone: null, avatar: null, beta: false, permissions: {} },
+      user: {
+        id: 7,
+        email: 'a@velmora.test',
+        name: 'A',
+        phone: null,
+        avatar: null,
+        beta: false,
+        permissions: {},
+      },
       token: 'tok',
     }),
   );

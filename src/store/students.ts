@@ -65,7 +65,8 @@ export const FETCH_STUDENTS = ({
             .page(page)
             .limit(30)
             .get(),
-          'students', isStudent,
+          'students',
+          isStudent,
         ),
       started: () => FETCHING_STUDENTS(true),
       fetched: (students, union) => STUDENTS_FETCHED({ students, union }),

@@ -3,7 +3,11 @@ import { createChatClient, setChatTokenSource } from './chatClient';
 import { THREAD_WITH_MESSAGES, historyVariables } from './threadWithMessages';
 
 const ask = (client: ReturnType<typeof createChatClient>) =>
-  client.query({ query: THREAD_WITH_MESSAGES, variables: historyVariables(401, null), fetchPolicy: 'network-only' });
+  client.query({
+    query: THREAD_WITH_MESSAGES,
+    variables: historyVariables(401, null),
+    fetchPolicy: 'network-only',
+  });
 
 afterEach(() => {
   setBearerToken(null);

@@ -1,10 +1,10 @@
-import { isNamed } from '../../api/recordChecks';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { Id, ListMeta } from '../../api/ApiModel';
 import { CourseModel, type CourseRecord } from '../../api/models/CourseModel';
 import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from '../shared';
 import { asListReply, fetchPage, isRecord, loggerReport, mergeById } from '../paged';
 import type { AppThunk, RootState } from '../index';
+import { isNamed } from '../../api/recordChecks';
 
 export interface AdminCoursesMeta extends ListMeta {
   /** Whether the trainer sees the templates and the exercise catalogue tabs. */
@@ -61,7 +61,8 @@ export const COURSES_INDEX = ({
             .page(page)
             .limit(10)
             .get(),
-          'courses', isNamed,
+          'courses',
+          isNamed,
         ),
       started: () => COURSES_INDEXING(true),
       fetched: (reply, union) =>

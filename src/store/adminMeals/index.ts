@@ -1,10 +1,10 @@
-import { isNamed } from '../../api/recordChecks';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { Id, ListMeta } from '../../api/ApiModel';
 import { MealModel, type MealRecord } from '../../api/models/MealModel';
 import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from '../shared';
 import { asListReply, fetchPage, isRecord, loggerReport, mergeById } from '../paged';
 import type { AppThunk, RootState } from '../index';
+import { isNamed } from '../../api/recordChecks';
 
 export interface AdminMealsMeta extends ListMeta {
   /** Whether the trainer sees meal-plan templates. */
@@ -60,7 +60,8 @@ export const MEALS_INDEX = ({
             .page(page)
             .limit(10)
             .get(),
-          'meals', isNamed,
+          'meals',
+          isNamed,
         ),
       started: () => MEALS_INDEXING(true),
       fetched: (reply, union) =>

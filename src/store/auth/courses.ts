@@ -1,5 +1,3 @@
-import { hasId, keepValid } from '../../api/guards';
-import { isAccessible } from '../../api/recordChecks';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { Id, ListReply } from '../../api/ApiModel';
 import { StudentModel } from '../../api/models/StudentModel';
@@ -11,6 +9,8 @@ import type { ListMeta } from '../types';
 import type { AppThunk } from '../index';
 import { sortByAccess } from './accessOrder';
 import { warnFailure } from '../../services/Logger';
+import { hasId, keepValid } from '../../api/guards';
+import { isAccessible } from '../../api/recordChecks';
 
 export interface WaitingProduct {
   id: Id;
@@ -54,7 +54,7 @@ export default createReducer(initialStudentCourses, (builder) => {
       state.expired = expired;
       state.meta = isRecord(action.payload.meta) ? action.payload.meta : {};
       state.products = Array.isArray(action.payload.products)
-        ? keepValid(action.payload.products, hasId, 'waiting products').map((row) => row as WaitingProduct)
+        ? (action.payload.products as WaitingProduct[])
         : [];
       state.loading = false;
       // The server's progress now includes every training counted before.
@@ -99,11 +99,17 @@ export const FETCH_STUDENT_COURSES = (): AppThunk<Promise<void>> => async (dispa
   await dispatch(
     requestLatest({
       list: 'auth/courses',
-      send: async () =>
-        asListReply<CourseRecord>(
+      send: async () => {
+        const reply = asListReply<CourseRecord>(
           await StudentModel.of(getState().auth.user).coursesRelation().get(),
-          'courses', isAccessible,
-        ),
+          'courses',
+          isAccessible,
+        );
+        // The waiting products are checked like the courses: a broken one is dropped.
+        return Array.isArray(reply.products)
+          ? { ...reply, products: keepValid(reply.products, hasId, 'waiting products') }
+          : reply;
+      },
       started: () => FETCHING_STUDENT_COURSES(true),
       fetched: (reply) => STUDENT_COURSES_FETCHED(reply),
       stopped: () => FETCHING_STUDENT_COURSES(false),

@@ -1,4 +1,3 @@
-import { isAccessible } from '../../api/recordChecks';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { ListReply } from '../../api/ApiModel';
 import { StudentModel } from '../../api/models/StudentModel';
@@ -9,6 +8,7 @@ import type { ListMeta } from '../types';
 import type { AppThunk } from '../index';
 import { sortByAccess } from './accessOrder';
 import { warnFailure } from '../../services/Logger';
+import { isAccessible } from '../../api/recordChecks';
 
 export interface StudentMealsState {
   list: MealRecord[];
@@ -45,7 +45,11 @@ export const FETCH_STUDENT_MEALS = (): AppThunk<Promise<void>> => async (dispatc
     requestLatest({
       list: 'auth/meals',
       send: async () =>
-        asListReply<MealRecord>(await StudentModel.of(getState().auth.user).mealsRelation().get(), 'meals', isAccessible),
+        asListReply<MealRecord>(
+          await StudentModel.of(getState().auth.user).mealsRelation().get(),
+          'meals',
+          isAccessible,
+        ),
       started: () => FETCHING_STUDENT_MEALS(true),
       fetched: (reply) => STUDENT_MEALS_FETCHED(reply),
       stopped: () => FETCHING_STUDENT_MEALS(false),

@@ -1,4 +1,3 @@
-import { isReport } from '../../api/recordChecks';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { ListReply } from '../../api/ApiModel';
 import { StudentModel } from '../../api/models/StudentModel';
@@ -8,6 +7,7 @@ import { asListReply, fetchPage, isRecord, mergeById } from '../paged';
 import type { ChartData, ListMeta } from '../types';
 import type { AppThunk } from '../index';
 import { warnFailure } from '../../services/Logger';
+import { isReport } from '../../api/recordChecks';
 
 export interface ReportsState {
   list: ReportRecord[];
@@ -60,7 +60,8 @@ export const FETCH_REPORTS =
           send: async (page) =>
             asListReply<ReportRecord>(
               await StudentModel.of(getState().auth.user).reports().page(page).limit(20).get(),
-              'reports', isReport,
+              'reports',
+              isReport,
             ),
           started: () => FETCHING_REPORTS(true),
           fetched: (reports, union) => REPORTS_FETCHED({ reports, union }),
