@@ -1,4 +1,4 @@
-import { expect, seedSession, storedKeys, test } from './support';
+import { expect, seedSession, signIn, storedKeys, test, visibleText } from './support';
 
 // The app under the local server's scripted faults: a session the server ends mid-way, and a
 // server that never answers.
@@ -36,6 +36,44 @@ test.describe('faults', () => {
     await page.waitForTimeout(1500);
     expect(signOuts).toHaveLength(1);
     await expect(page.getByTestId('app-init')).toBeVisible();
+  });
+
+  test('after sign-out the next account signs in without the previous token', async ({
+    page,
+    request,
+    control,
+  }) => {
+    await seedSession(page, request, 'trainer', { projectId: 12, roleId: 1 });
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Меню' }).filter({ visible: true }).click();
+    await page.getByTestId('settings-profile').filter({ visible: true }).click();
+    await visibleText(page, 'Выйти').click();
+    await expect(visibleText(page, 'Войти')).toBeVisible();
+    await control.clearRequests();
+    await signIn(page, 'client');
+    await expect(page.getByTestId('area-StudentDashboard')).toBeVisible();
+    const [grant] = await control.requests({ method: 'POST', path: '/oauth/token' });
+    expect(grant.bearer).toBe(false);
+  });
+
+  test('a project list without its list is a failure with a retry, never an empty list', async ({
+    page,
+    request,
+    control,
+  }) => {
+    await seedSession(page, request, 'trainer', { projectId: 12, roleId: 1 });
+    await control.script({
+      method: 'GET',
+      host: 'central',
+      path: '/api/v4/projects',
+      status: 200,
+      body: { projects: [] },
+      times: 1,
+    });
+    await page.goto('/');
+    await expect(page.getByText('Не удалось загрузить данные')).toBeVisible();
+    await page.getByText('Повторить').click();
+    await expect(page.getByTestId('area-AdminDashboard')).toBeVisible();
   });
 
   test('the address bar shows route names only, never the records a screen was opened with', async ({
