@@ -76,6 +76,30 @@ test.describe('faults', () => {
     await expect(page.getByTestId('area-AdminDashboard')).toBeVisible();
   });
 
+  test('a keychain that cannot be read at start offers a retry and keeps the tokens', async ({
+    page,
+    request,
+  }) => {
+    await seedSession(page, request, 'trainer', { projectId: 12, roleId: 1 });
+    // The first read of the token fails, as a locked keychain does.
+    await page.addInitScript(() => {
+      const read = Storage.prototype.getItem;
+      let failed = false;
+      Storage.prototype.getItem = function (key: string) {
+        if (key === 'access_token' && !failed) {
+          failed = true;
+          throw new Error('keychain locked');
+        }
+        return read.call(this, key);
+      };
+    });
+    await page.goto('/');
+    await expect(page.getByText('Не удалось прочитать данные входа')).toBeVisible();
+    expect((await storedKeys(page)).access_token).toBeTruthy();
+    await page.getByText('Повторить').click();
+    await expect(page.getByTestId('area-AdminDashboard')).toBeVisible();
+  });
+
   test('the address bar shows route names only, never the records a screen was opened with', async ({
     page,
     request,
