@@ -31,8 +31,8 @@ function sizes(table: TextTable) {
 
 test.each`
   name    | table | top    | plain  | plural | groups | all
-  ${'ru'} | ${ru} | ${523} | ${503} | ${5}   | ${15}  | ${579}
-  ${'en'} | ${en} | ${417} | ${403} | ${4}   | ${10}  | ${441}
+  ${'ru'} | ${ru} | ${524} | ${504} | ${5}   | ${15}  | ${580}
+  ${'en'} | ${en} | ${418} | ${404} | ${4}   | ${10}  | ${442}
 `('the $name table holds $top entries and $all texts', ({ table, top, plain, plural, groups, all }) => {
   expect(sizes(table)).toEqual({ top, plain, plural, groups, texts: all });
 });
@@ -42,7 +42,7 @@ describe('the Russian table', () => {
     const plain = Object.entries(ru).filter(
       ([key, entry]) => typeof entry === 'string' && !USAGE_KEYS.includes(key),
     );
-    expect(plain).toHaveLength(500);
+    expect(plain).toHaveLength(501);
     expect(plain.filter(([key, text]) => key !== text)).toEqual([]);
   });
 

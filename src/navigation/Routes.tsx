@@ -9,7 +9,9 @@ import {
 import * as Linking from 'expo-linking';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import Toast from 'react-native-toast-message';
+import { toastConfig } from '../components/AppToast';
 import { actionSheetRef, DialogHost } from '../services/dialogs';
+import { getStateFromPath, openPendingRoute } from './localLinks';
 import { navigationRef } from './navigate';
 import { onScreenChange } from './telemetry';
 import TopSwitch from './TopSwitch';
@@ -20,7 +22,7 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 export const uriPrefix = Linking.createURL('/');
 
-const linking: LinkingOptions<ParamListBase> = makeLinking(uriPrefix);
+const linking: LinkingOptions<ParamListBase> = { ...makeLinking(uriPrefix), getStateFromPath };
 
 /** The app's whole navigation inside the hosts for toasts, action sheets and dialogs. */
 export default function Routes() {
@@ -37,12 +39,13 @@ export default function Routes() {
           onStateChange={(state) => {
             onScreenChange(previous.current, state);
             previous.current = state;
+            openPendingRoute(state);
           }}
         >
           <TopSwitch />
         </NavigationContainer>
         <DialogHost />
-        <Toast />
+        <Toast config={toastConfig} />
       </>
     </ActionSheetProvider>
   );
