@@ -208,8 +208,8 @@ describe('the chat screen', () => {
   it('explains a failed first load and goes back from its alert', async () => {
     const failure = requestFailure(500);
     api.fetchMessagesFromDate.mockReset().mockRejectedValue(failure);
-    api.fetchThreads.mockResolvedValue(undefined);
-    api.fetchUnread.mockResolvedValue(undefined);
+    api.fetchThreads.mockRejectedValue(new Error('Network Error'));
+    api.fetchUnread.mockRejectedValue(new Error('Network Error'));
     const { navigation } = await openChat();
     expect(requestErrorAlert).toHaveBeenCalledWith(failure, expect.any(Function));
     jest.mocked(requestErrorAlert).mock.calls[0][1]?.();

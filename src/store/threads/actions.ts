@@ -1,5 +1,6 @@
 import type { MessageRecord, ThreadRecord } from '../../api/models/ThreadModel';
 import { ThreadsApi } from '../../api/ThreadsApi';
+import { requestErrorAlert } from '../../services/ErrorAlert';
 import EventNames from '../../services/EventNames';
 import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
@@ -42,7 +43,11 @@ export const THREADS_INDEX =
     const ticket = takeTicket(getState, 'threads');
     runningSearch.set(getState, text);
     dispatch(THREADS_INDEXING(true));
-    const reply = await ThreadsApi.fetchThreads(text, page);
+    // A failed list keeps the rows it has; the user learns why.
+    const reply = await ThreadsApi.fetchThreads(text, page).catch((error: unknown) => {
+      requestErrorAlert(error);
+      return undefined;
+    });
     Tracker.event(EventNames.MessagesFetchThreads, { search, fresh });
     if (!ticket.isCurrent()) return;
     runningSearch.delete(getState);
@@ -56,7 +61,10 @@ export const THREADS_UNREAD_FETCH =
   async (dispatch, getState) => {
     if (always !== false && THREADS_CANNOT_LIST(getState())) return;
     const ticket = takeTicket(getState, 'threadsUnread');
-    const count = await ThreadsApi.fetchUnread();
+    const count = await ThreadsApi.fetchUnread().catch((error: unknown) => {
+      requestErrorAlert(error);
+      return undefined;
+    });
     if (count === undefined || !ticket.isCurrent()) return;
     dispatch(THREADS_UNREAD_FETCHED(count));
     await dispatch(PUSH_UPDATE_BADGE(getState().threads.unreadCount));
