@@ -162,6 +162,35 @@ export const LOAD_EARLIER = (): AppThunk<Promise<void>> => pageLoad('up');
 /** The next 20 newer messages, once reads are tracked. */
 export const LOAD_NEWER = (): AppThunk<Promise<void>> => pageLoad('down');
 
+/**
+ * After the real-time connection came back: the messages sent meanwhile never arrived on the
+ * channel, so the newer side is asked again from the server, after its last cursor. While newer
+ * pages are still unloaded, paging down brings them anyway.
+ */
+export const CATCH_UP = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const state = getState().chat;
+  if (state.thread.id === null || state.thread.deleted_at || state.loadingError) return;
+  if (state.pageInfo.down.hasNextPage) return;
+  // A first load under way brings the newest messages itself.
+  if (state.loading && !state.readyForScrollTracking) return;
+  const opening = openingOf(getState);
+  const { thread } = state;
+  const history = historyOf(
+    await ThreadsApi.loadNewer(
+      thread.id as ThreadRecord['id'],
+      thread.init_last_read,
+      state.pageInfo.down.endCursor,
+      true,
+    ),
+  );
+  if (openingOf(getState) !== opening) return;
+  const caught = page(history.newMessages, true, thread);
+  // Nothing was missed: the cursor stays where it is.
+  if (caught.data.length === 0) return;
+  dispatch(APPEND(caught));
+  Tracker.event(EventNames.MessagesLoadNewer, { thread });
+};
+
 /** A message of another user on the thread channel. */
 export const RECEIVE_MESSAGE =
   ({ message, thread }: { message: ChatMessage; thread: ChatThread }): AppThunk<Promise<void>> =>
