@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isDraft, original, type PayloadAction } from '@reduxjs/toolkit';
 import type { ThreadRecord } from '../../api/models/ThreadModel';
 import type { OutgoingFile } from '../../threads/chat/attach';
 import { THREADS_UPDATED } from '../threads/slice';
@@ -54,6 +54,13 @@ const initialState = (): ChatState => ({
 
 export type ThreadRef = { id?: ThreadRecord['id'] | null } | null | undefined;
 
+/**
+ * The held list as a plain (frozen) array: reading thousands of messages through the draft
+ * would wrap each one, and the list functions only read them.
+ */
+const heldMessages = (state: ChatState): ChatMessage[] =>
+  isDraft(state.messages) ? (original(state.messages) ?? state.messages) : state.messages;
+
 export const sameThread = (state: ChatState, thread: ThreadRef) =>
   state.thread.id !== null &&
   thread?.id !== undefined &&
@@ -99,18 +106,19 @@ const chat = createSlice({
     },
     MESSAGE_ADDED(state, action: PayloadAction<{ message: ChatMessage; thread: ThreadRef }>) {
       const { message, thread } = action.payload;
-      if (!sameThread(state, thread) || state.messages.some((m) => m._id === message._id)) return;
+      const held = heldMessages(state);
+      if (!sameThread(state, thread) || held.some((m) => m._id === message._id)) return;
       state.pageInfo.down = { ...state.pageInfo.down, total: Number(state.pageInfo.down.total) + 1 };
-      state.messages = insertMessage(state.messages, message);
+      state.messages = insertMessage(held, message);
     },
     PREPEND(state, action: PayloadAction<PagePayload>) {
       if (!sameThread(state, action.payload.thread)) return;
-      state.messages = prependOlder(state.messages, action.payload.data);
+      state.messages = prependOlder(heldMessages(state), action.payload.data);
       state.pageInfo.up = pageInfoOf(action.payload.pageInfo);
     },
     APPEND(state, action: PayloadAction<PagePayload>) {
       if (!sameThread(state, action.payload.thread)) return;
-      state.messages = appendNewer(state.messages, action.payload.data);
+      state.messages = appendNewer(heldMessages(state), action.payload.data);
       state.pageInfo.down = pageInfoOf(action.payload.pageInfo);
     },
     FETCHING_SET(state, action: PayloadAction<boolean>) {
@@ -121,14 +129,15 @@ const chat = createSlice({
       action: PayloadAction<{ message: Pick<ChatMessage, '_id'>; params: Partial<ChatMessage> }>,
     ) {
       const { message, params } = action.payload;
-      state.messages = state.messages.map((m) => (m._id === message._id ? { ...m, ...params } : m));
+      state.messages = heldMessages(state).map((m) => (m._id === message._id ? { ...m, ...params } : m));
     },
     MESSAGE_DELETED(state, action: PayloadAction<ChatMessage>) {
-      const index = state.messages.findIndex((m) => m._id === action.payload._id);
+      const held = heldMessages(state);
+      const index = held.findIndex((m) => m._id === action.payload._id);
       if (index < 0) return;
-      const side = sideOf(state.messages[index], state.thread.init_last_read);
+      const side = sideOf(held[index], state.thread.init_last_read);
       state.pageInfo[side] = { ...state.pageInfo[side], total: Math.max(0, state.pageInfo[side].total - 1) };
-      state.messages = state.messages.filter((_, i) => i !== index);
+      state.messages = held.filter((_, i) => i !== index);
     },
     UPDATE_LAST_READ(state, action: PayloadAction<string>) {
       if (state.loading || !movesReadMark(state.thread.last_read, action.payload)) return;

@@ -240,7 +240,11 @@ export const Chat = forwardRef<ChatHandle, ChatProps>(function Chat(
             keyExtractor={(item) => item._id}
             renderItem={renderItem}
             extraData={playedVideoId}
-            initialNumToRender={100}
+            // A first screen's worth at once; the rest follows in small batches, so opening a
+            // long chat or adding an older page never holds the page up for long.
+            initialNumToRender={15}
+            maxToRenderPerBatch={8}
+            windowSize={11}
             viewabilityConfig={viewabilityConfig}
             onViewableItemsChanged={onViewable}
             maintainVisibleContentPosition={{ minIndexForVisible: 0, autoscrollToTopThreshold: 0 }}
