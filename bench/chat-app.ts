@@ -124,6 +124,28 @@ function olderHistory(before: string, users: number[]): MessageRow[] {
   });
 }
 
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  hitCount?: number;
+}
+
+/** BENCH_PROFILE=1: the functions that took the most time of their own, from a CPU profile. */
+function topFunctions(
+  profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] },
+  count = 25,
+) {
+  const self = new Map<number, number>();
+  profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)));
+  const byName = new Map<string, number>();
+  for (const node of profile.nodes) {
+    const { functionName, url, lineNumber } = node.callFrame;
+    const key = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber + 1}`;
+    byName.set(key, (byName.get(key) ?? 0) + (self.get(node.id) ?? 0) / 1000);
+  }
+  return [...byName.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
+}
+
 async function main(): Promise<number> {
   const dist = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : DIST;
   if (dist === DIST && (process.env.BENCH_REBUILD === '1' || !fs.existsSync(path.join(DIST, 'index.html'))))
@@ -156,6 +178,11 @@ async function main(): Promise<number> {
     await threadRow.waitFor();
     await page.waitForTimeout(1000);
 
+    const profiling = process.env.BENCH_PROFILE === '1' ? await context.newCDPSession(page) : null;
+    if (profiling) {
+      await profiling.send('Profiler.enable');
+      await profiling.send('Profiler.start');
+    }
     // Open: from the tap to the first bubble on screen, and the long tasks until it settled.
     const opened = await now(page);
     await threadRow.click();
@@ -242,6 +269,12 @@ async function main(): Promise<number> {
       unit: 'ms',
       target: null,
     });
+    if (profiling) {
+      const { profile } = (await profiling.send('Profiler.stop')) as unknown as {
+        profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+      };
+      for (const [name, ms] of topFunctions(profile)) console.log(`${ms.toFixed(1).padStart(8)} ms  ${name}`);
+    }
     await context.close();
   } finally {
     await api.dispose();

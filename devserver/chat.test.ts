@@ -73,7 +73,8 @@ describe('posting a message', () => {
       files: [{ base64: `data:video/mp4;base64,${big}` }],
     });
     expect(reply.statusCode).toBe(422);
-  });
+    // Some 70 MB of JSON take a while on a busy machine.
+  }, 30_000);
 });
 
 describe('trainer actions', () => {

@@ -244,7 +244,7 @@ export const Chat = forwardRef<ChatHandle, ChatProps>(function Chat(
             // long chat or adding an older page never holds the page up for long.
             initialNumToRender={15}
             maxToRenderPerBatch={8}
-            windowSize={11}
+            windowSize={7}
             viewabilityConfig={viewabilityConfig}
             onViewableItemsChanged={onViewable}
             maintainVisibleContentPosition={{ minIndexForVisible: 0, autoscrollToTopThreshold: 0 }}
