@@ -4,6 +4,7 @@ import { setProjectSource } from './ApiModel';
 import { projectOrigin } from '../config';
 import { http } from './http';
 import { ThreadsApi } from './ThreadsApi';
+import { ThreadModel } from './models/ThreadModel';
 import { requestErrorAlert } from '../services/ErrorAlert';
 
 jest.mock('../services/ErrorAlert', () => ({ requestErrorAlert: jest.fn() }));
@@ -203,5 +204,26 @@ test('syncThread saves the whole record with PUT', async () => {
     method: 'put',
     url: `${root}/threads/401`,
     body: { id: 401, pinned: null, subject: 'S' },
+  });
+});
+
+describe('starting a chat', () => {
+  it.each([
+    ['no record', { data: null }],
+    ['a record without an id', { data: { subject: 'x' } }],
+    ['a subject that is a number', { data: { id: 3, subject: 7 } }],
+  ])('a reply with %s is a failed request', async (_case, body) => {
+    reply = { status: 201, data: body };
+    await expect(ThreadModel.create({})).rejects.toThrow('Malformed reply');
+  });
+
+  it('answers the created thread', async () => {
+    reply = { status: 201, data: { data: { id: 3, type: 'private', subject: '' } } };
+    await expect(ThreadModel.create({ student: 2 })).resolves.toEqual({
+      id: 3,
+      type: 'private',
+      subject: '',
+    });
+    expect(sent[0]).toMatchObject({ method: 'post', url: `${root}/threads`, body: { student: 2 } });
   });
 });
