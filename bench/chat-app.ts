@@ -178,7 +178,17 @@ async function main(): Promise<number> {
     await threadRow.waitFor();
     await page.waitForTimeout(1000);
 
-    const profiling = process.env.BENCH_PROFILE === '1' ? await context.newCDPSession(page) : null;
+    // BENCH_PROFILE=1 profiles the whole run, BENCH_PROFILE=open only the opening.
+    const profileMode = process.env.BENCH_PROFILE;
+    let profiling = profileMode ? await context.newCDPSession(page) : null;
+    const printProfile = async () => {
+      if (!profiling) return;
+      const { profile } = (await profiling.send('Profiler.stop')) as unknown as {
+        profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+      };
+      profiling = null;
+      for (const [name, ms] of topFunctions(profile)) console.log(`${ms.toFixed(1).padStart(8)} ms  ${name}`);
+    };
     if (profiling) {
       await profiling.send('Profiler.enable');
       await profiling.send('Profiler.start');
@@ -200,6 +210,7 @@ async function main(): Promise<number> {
     await page.waitForTimeout(1500);
     const settled = await now(page);
     const openTasks = await longTasksBetween(page, opened, settled);
+    if (profileMode === 'open') await printProfile();
     rows.push({ figure: 'open to first bubbles', value: firstBubble - opened, unit: 'ms', target: null });
     rows.push({ figure: 'long tasks > 50 ms while opening', value: openTasks.length, unit: '', target: 0 });
     rows.push({
@@ -269,12 +280,7 @@ async function main(): Promise<number> {
       unit: 'ms',
       target: null,
     });
-    if (profiling) {
-      const { profile } = (await profiling.send('Profiler.stop')) as unknown as {
-        profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
-      };
-      for (const [name, ms] of topFunctions(profile)) console.log(`${ms.toFixed(1).padStart(8)} ms  ${name}`);
-    }
+    await printProfile();
     await context.close();
   } finally {
     await api.dispose();
