@@ -1,7 +1,7 @@
-import Toast from 'react-native-toast-message';
 import type { ThreadRecord } from '../../api/models/ThreadModel';
 import { copyText } from '../../platform/clipboard';
 import { chooseAction, confirm } from '../../services/dialogs';
+import { toast } from '../../services/toast';
 import { t } from '../../services/translator';
 import { useAppDispatch } from '../../store';
 import {
@@ -15,10 +15,10 @@ import {
 import { THREADS_CHANGE_PINNED } from '../../store/threads';
 import { messageMenu } from './screenLogic';
 
+/** The chat's notes: at the top, with an "OK" button. */
 export const chatToast = (text: string, visibilityTime?: number) =>
-  Toast.show({
-    type: 'success',
-    text1: text,
+  toast.success(text, {
+    ok: true,
     position: 'top',
     topOffset: 40,
     ...(visibilityTime ? { visibilityTime } : {}),
