@@ -93,7 +93,7 @@ function setup({
       }),
     );
   }
-  if (threads) store.dispatch(THREADS_INDEXED({ threads: page(threads, curatorId), union: false }));
+  if (threads) store.dispatch(THREADS_INDEXED({ reply: page(threads, curatorId), union: false }));
   // An empty list is loaded again on mount; the server answers the same.
   if (threads?.length === 0) fetchThreads.mockResolvedValue(page([], curatorId));
   const listeners: Record<string, () => void> = {};

@@ -105,6 +105,7 @@ export interface ThreadsMeta extends ListMeta {
 export interface ThreadsPage {
   data: ThreadRecord[];
   meta: ThreadsMeta;
+  [member: string]: unknown;
 }
 
 /** A file sent inline with a new message. */

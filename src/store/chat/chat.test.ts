@@ -485,7 +485,7 @@ describe('the open thread follows the list', () => {
     const store = await opened(page([-1]), page([]), { last_message: 'Старое превью' });
     store.dispatch(
       threads.THREADS_INDEXED({
-        threads: { data: [{ id: 401, last_message: 'Старое превью' }], meta: {} },
+        reply: { data: [{ id: 401, last_message: 'Старое превью' }], meta: {} },
         union: false,
       }),
     );

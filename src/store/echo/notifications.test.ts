@@ -43,7 +43,7 @@ function signedInStore(userId = 2, projectId: number | null = 12) {
   store.dispatch(LOGIN_SUCCESSFUL({ user: { ...EMPTY_USER, id: userId }, token: 't' }));
   if (projectId !== null)
     store.dispatch(CHANGE_PROJECT({ id: projectId, slug: 'velmora', role: { id: 2, name: 'student' } }));
-  store.dispatch(THREADS_INDEXED({ threads: { data: [thread(401), thread(402)], meta: {} }, union: false }));
+  store.dispatch(THREADS_INDEXED({ reply: { data: [thread(401), thread(402)], meta: {} }, union: false }));
   return store;
 }
 

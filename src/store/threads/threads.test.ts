@@ -162,7 +162,7 @@ describe('the unread total', () => {
     ['sign-out', () => LOGOUT_SUCCESSFUL()],
   ])('is reset with the list, the open chat and the loading flag on %s', (_case, action) => {
     const store = makeStore();
-    store.dispatch(THREADS_INDEXED({ threads: page([1]), union: false }));
+    store.dispatch(THREADS_INDEXED({ reply: page([1]), union: false }));
     store.dispatch(THREADS_UNREAD_FETCHED(4));
     store.dispatch(action());
     expect(store.getState().threads).toMatchObject({
@@ -182,7 +182,7 @@ describe('the unread total', () => {
     const store = makeStore();
     store.dispatch(
       THREADS_INDEXED({
-        threads: { data: [thread(1, { unreadCount: old, is_unread: true })], meta: {} },
+        reply: { data: [thread(1, { unreadCount: old, is_unread: true })], meta: {} },
         union: false,
       }),
     );
@@ -250,7 +250,7 @@ describe('THREADS_RECEIVE_MESSAGE', () => {
 
   it('updates the listed thread, counts it, moves it to the top and sets the badge', async () => {
     const store = makeStore();
-    store.dispatch(THREADS_INDEXED({ threads: page([1, 2]), union: false }));
+    store.dispatch(THREADS_INDEXED({ reply: page([1, 2]), union: false }));
     store.dispatch(THREADS_UNREAD_FETCHED(1));
     store.dispatch(PUSH_SET_SUBSCRIPTIONS({ newMessages: true }));
     await store.dispatch(
@@ -273,7 +273,7 @@ describe('THREADS_RECEIVE_MESSAGE', () => {
 
   it('marked as read changes neither count nor badge', async () => {
     const store = makeStore();
-    store.dispatch(THREADS_INDEXED({ threads: page([1, 2]), union: false }));
+    store.dispatch(THREADS_INDEXED({ reply: page([1, 2]), union: false }));
     await store.dispatch(
       THREADS_RECEIVE_MESSAGE({ message: message(), thread: thread(2), markAsRead: true }),
     );
@@ -284,7 +284,7 @@ describe('THREADS_RECEIVE_MESSAGE', () => {
 
   it('appends an unlisted thread once and counts it there', async () => {
     const store = makeStore();
-    store.dispatch(THREADS_INDEXED({ threads: page([1]), union: false }));
+    store.dispatch(THREADS_INDEXED({ reply: page([1]), union: false }));
     await store.dispatch(THREADS_RECEIVE_MESSAGE({ message: message(), thread: thread(8) }));
     await store.dispatch(THREADS_RECEIVE_MESSAGE({ message: message(), thread: thread(8) }));
     expect(ids(store)).toEqual([8, 1]);
@@ -297,7 +297,7 @@ describe('own messages, pins and created threads', () => {
     const store = makeStore();
     store.dispatch(
       THREADS_INDEXED({
-        threads: { data: [thread(1), thread(2, { unreadCount: 3 })], meta: {} },
+        reply: { data: [thread(1), thread(2, { unreadCount: 3 })], meta: {} },
         union: false,
       }),
     );
@@ -320,7 +320,7 @@ describe('own messages, pins and created threads', () => {
 
   it('an own message of an unlisted thread changes neither list nor total', () => {
     const store = makeStore();
-    store.dispatch(THREADS_INDEXED({ threads: page([1]), union: false }));
+    store.dispatch(THREADS_INDEXED({ reply: page([1]), union: false }));
     store.dispatch(THREADS_UNREAD_FETCHED(1));
     store.dispatch(THREADS_SEND_MESSAGE({ message: message(), thread: thread(9) }));
     expect(ids(store)).toEqual([1]);
@@ -335,7 +335,7 @@ describe('own messages, pins and created threads', () => {
     const store = makeStore();
     store.dispatch(
       THREADS_INDEXED({
-        threads: { data: [thread(1), thread(2, { pinned: { _id: 'old' } })], meta: {} },
+        reply: { data: [thread(1), thread(2, { pinned: { _id: 'old' } })], meta: {} },
         union: false,
       }),
     );
@@ -347,7 +347,7 @@ describe('own messages, pins and created threads', () => {
 
   it('a created thread comes first, and created twice it is listed once', () => {
     const store = makeStore();
-    store.dispatch(THREADS_INDEXED({ threads: page([1, 2]), union: false }));
+    store.dispatch(THREADS_INDEXED({ reply: page([1, 2]), union: false }));
     store.dispatch(THREADS_CREATE(thread(9, { last_message: '' })));
     store.dispatch(THREADS_CREATE(thread(9, { last_message: '' })));
     expect(ids(store)).toEqual([9, 1, 2]);
