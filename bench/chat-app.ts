@@ -211,6 +211,12 @@ async function main(): Promise<number> {
     const settled = await now(page);
     const openTasks = await longTasksBetween(page, opened, settled);
     if (profileMode === 'open') await printProfile();
+    const at = (task: { start: number; duration: number }) =>
+      `+${Math.round(task.start - opened)} ms: ${Math.round(task.duration)} ms`;
+    if (openTasks.length)
+      console.log(
+        `long tasks while opening (first bubble at +${Math.round(firstBubble - opened)} ms): ${openTasks.map(at).join(', ')}`,
+      );
     rows.push({ figure: 'open to first bubbles', value: firstBubble - opened, unit: 'ms', target: null });
     rows.push({ figure: 'long tasks > 50 ms while opening', value: openTasks.length, unit: '', target: 0 });
     rows.push({
