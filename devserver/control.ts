@@ -186,6 +186,7 @@ export function registerControl(app: FastifyInstance, state: DevState, hub: Push
 
   app.post(`${CONTROL_PREFIX}/reset`, central, async () => {
     state.reset();
+    hub.outageOver();
     scriptIds = 0;
     return { ok: true };
   });
@@ -252,4 +253,11 @@ export function registerControl(app: FastifyInstance, state: DevState, hub: Push
   }));
 
   app.get(`${CONTROL_PREFIX}/devices`, central, async () => ({ devices: state.devices }));
+
+  // The real-time server goes down (every socket dropped, new ones refused) and comes back.
+  app.post(`${CONTROL_PREFIX}/realtime/outage`, central, async () => ({ dropped: hub.beginOutage() }));
+  app.delete(`${CONTROL_PREFIX}/realtime/outage`, central, async () => {
+    hub.outageOver();
+    return { ok: true };
+  });
 }
