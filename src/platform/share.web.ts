@@ -20,7 +20,8 @@ export async function shareLink({ title, url }: ShareLink): Promise<ShareResult>
       throw error;
     }
   }
-  if (!(await copyText(url))) throw new Error(t('Не удалось скопировать ссылку'));
+  // The error alert falls back to its general text.
+  if (!(await copyText(url))) throw new Error('');
   Toast.show({ type: 'success', text1: t('Ссылка скопирована'), visibilityTime: 3000, position: 'top' });
   return { action: 'copied' };
 }

@@ -26,6 +26,8 @@ export interface MediaUploaderProps {
   aspect?: [number, number];
   /** Receives each stored file. */
   onUpload?: (media: MediaModel) => void;
+  /** True while an upload runs, false once it has ended (stored or failed). */
+  onUploading?: (uploading: boolean) => void;
   /** Accepted; every choice picks and uploads one file. */
   multiple?: boolean;
   /** Accepted; not used. */
@@ -47,6 +49,7 @@ export function MediaUploader({
   allowsEditing = false,
   aspect = [1, 1],
   onUpload = nothing,
+  onUploading,
   style,
 }: MediaUploaderProps) {
   const [loading, setLoading] = useState(false);
@@ -54,6 +57,7 @@ export function MediaUploader({
 
   const uploadMedia = async (localUri: string, name?: string, size?: number, mimeType?: string) => {
     setLoading(true);
+    onUploading?.(true);
     let stored: MediaModel | null = null;
     try {
       const saved = await new MediaModel({
@@ -79,6 +83,7 @@ export function MediaUploader({
       setLoading(false);
     }
     if (stored) onUpload(stored);
+    onUploading?.(false);
   };
 
   const pickPicture = async (source: ImageSource) => {
