@@ -17,7 +17,9 @@ jest.mock('../../platform/browser');
 jest.mock('../../services/ErrorAlert', () => ({ alert: jest.fn(), requestErrorAlert: jest.fn() }));
 jest.mock('../profiles/AdminProfilesIndex', () => {
   const { Text } = require('react-native');
-  return () => <Text>profiles tab</Text>;
+  return function ProfilesTab() {
+    return <Text>profiles tab</Text>;
+  };
 });
 
 const get = jest.mocked(http.get);
