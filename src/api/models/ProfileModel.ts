@@ -97,8 +97,9 @@ export class ProfileModel extends ApiModel<ProfileRecord> {
     const reply = await this.saveReply();
     const data = reply.data as unknown;
     if (!isProfileRecord(data)) throw new BadReply('saved profile');
-    const message = (data as { message?: unknown }).message;
-    return { data, message: typeof message === 'string' && message.trim() ? message : undefined };
+    // The message is the reply's, not a field of the record.
+    const { message, ...record } = data as ProfileRecord & { message?: unknown };
+    return { data: record as ProfileRecord, message: typeof message === 'string' && message.trim() ? message : undefined };
   }
 }
 
