@@ -38,7 +38,7 @@ const paymentsReply = (sum: number, avg: number, count: number) => ({
   },
 });
 
-const replies: Record<string, () => unknown> = {
+const defaultReplies: Record<string, () => unknown> = {
   '/payments': () => paymentsReply(1234567.5, 1500, 0),
   '/students': () => ({
     data: { data: [{ id: 1, name: 'Мария' }], meta: { summary: { count: { all: 1234, active: 1000 } } } },
@@ -47,8 +47,11 @@ const replies: Record<string, () => unknown> = {
   '/meals': () => ({ data: { data: [], meta: { total: 0 } } }),
 };
 
+let replies: Record<string, () => unknown> = {};
+
 beforeEach(() => {
   jest.clearAllMocks();
+  replies = { ...defaultReplies };
   get.mockImplementation(async (url: string) => {
     const path = Object.keys(replies).find((end) => url.endsWith(end));
     if (!path) throw new Error(`unexpected GET ${url}`);
@@ -106,6 +109,20 @@ describe('AdminDashboard', () => {
     jest.mocked(navigateTo).mockReturnValueOnce(false);
     fireEvent.press(screen.getByTestId('panel-courses'));
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Модуль недоступен' }));
+  });
+
+  it('opens a panel tapped while its spinner turns, and draws a series with missing points', async () => {
+    const held = deferred<unknown>();
+    replies['/students'] = () => held.promise;
+    const broken = paymentsReply(10, 10, 1);
+    broken.data.meta.chart.chartData = { labels: ['2026-10-01', 'не дата', '2026-12-01'], datasets: [{ data: [5, null as never] }] };
+    replies['/payments'] = () => broken;
+    const { navigation } = setup({ students: { viewAny: true }, payments: { viewAny: true } });
+    expect(await screen.findByTestId('panel-clients-spinner')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('panel-clients'));
+    expect(navigateTo).toHaveBeenCalledWith(navigation, 'Students');
+    expect(await screen.findByTestId('payments-chart')).toBeTruthy();
+    await act(async () => held.resolve(defaultReplies['/students']()));
   });
 
   it('shows the reply of the latest payments request, never a late reply of an earlier one', async () => {
