@@ -33,6 +33,16 @@ describe('the web share', () => {
     await expect(shareLink(link)).resolves.toEqual({ action: 'dismissedAction' });
   });
 
+  it('copies the link when the browser refuses to share', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    nav.share = jest.fn(async () => {
+      throw Object.assign(new Error('denied'), { name: 'NotAllowedError' });
+    });
+    await expect(shareLink(link)).resolves.toEqual({ action: 'copied' });
+    expect(copyText).toHaveBeenCalledWith(link.url);
+  });
+
   it('copies the link with a toast where the browser cannot share', async () => {
     jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     await expect(shareLink(link)).resolves.toEqual({ action: 'copied' });

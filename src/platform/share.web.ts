@@ -17,7 +17,8 @@ export async function shareLink({ title, url }: ShareLink): Promise<ShareResult>
     } catch (error) {
       // Closing the sheet rejects with AbortError: that is a dismissal, not a failure.
       if ((error as { name?: string } | null)?.name === 'AbortError') return { action: 'dismissedAction' };
-      throw error;
+      // A browser that refuses to share (no permission, data it cannot take) still copies.
+      console.warn('Web share failed, copying the link instead', error);
     }
   }
   // The error alert falls back to its general text.
