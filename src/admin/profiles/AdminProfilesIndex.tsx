@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useStore } from 'react-redux';
+import type { Store } from '@reduxjs/toolkit';
 import { isProfileRecord, ProfileModel, type ProfileRecord } from '../../api/models/ProfileModel';
 import { BadReply } from '../../api/guards';
 import { ResourceList } from '../../components/ResourceList';
@@ -16,6 +17,18 @@ import { FooterComponent } from './ProfileParts';
 
 type Navigation = NavigationProp<ParamListBase>;
 
+/** Resolves once no load of the profile list runs. */
+function untilLoaded(store: Store<RootState>): Promise<void> {
+  return new Promise((resolve) => {
+    if (!store.getState().profiles.loading) return resolve();
+    const unsubscribe = store.subscribe(() => {
+      if (store.getState().profiles.loading) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
 /** The project's catalogue profiles, or the way to create the first one. */
 export default function AdminProfilesIndex({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
@@ -25,11 +38,10 @@ export default function AdminProfilesIndex({ navigation }: { navigation: Navigat
   const loading = useAppSelector((state) => state.profiles.loading);
   const [creating, setCreating] = useState(false);
   const creatingNow = useRef(false);
-  const firstLoad = useRef<Promise<void> | null>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
-    if (data.length === 0) firstLoad.current = dispatch(FETCH());
+    if (data.length === 0) void dispatch(FETCH());
     return () => {
       mounted.current = false;
     };
@@ -49,7 +61,7 @@ export default function AdminProfilesIndex({ navigation }: { navigation: Navigat
     setCreating(true);
     try {
       // The list may still be loading: a profile it brings is opened, not created a second time.
-      if (store.getState().profiles.loading && firstLoad.current) await firstLoad.current;
+      await untilLoaded(store);
       const existing = store.getState().profiles.data[0];
       if (existing) {
         editProfile(existing);
