@@ -12,7 +12,7 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 async function openDashboard(page: Page) {
   await page.goto('/');
   await signIn(page, 'trainer');
-  await expect(shown(page, 'admin-dashboard')).toBeVisible();
+  await expect(shown(page, 'area-AdminDashboard')).toBeVisible();
 }
 
 test.describe('the trainer dashboard', () => {
@@ -127,7 +127,7 @@ test.describe('the trainer dashboard', () => {
     // A panel whose area this build does not hold yet says so and stays on the dashboard.
     await shown(page, 'panel-courses').click();
     await expect(visibleText(page, 'Модуль недоступен')).toBeVisible();
-    await expect(shown(page, 'admin-dashboard')).toBeVisible();
+    await expect(shown(page, 'area-AdminDashboard')).toBeVisible();
     expect(problems.filter((line) => !line.includes('500'))).toEqual([]);
   });
 });

@@ -38,7 +38,7 @@ export default function AdminDashboard({ navigation }: { navigation: Navigation 
   }, []);
 
   return (
-    <View style={styles.fill} testID="admin-dashboard">
+    <View style={styles.fill} testID="area-AdminDashboard">
       <StatusBar style="light" />
       <ParallaxHeaderView
         headerHeight={HEADER_HEIGHT}
