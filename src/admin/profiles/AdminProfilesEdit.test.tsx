@@ -178,6 +178,15 @@ describe('AdminProfilesEdit', () => {
     expect(put.mock.calls[0][1]).toMatchObject({ results: [{ id: 77 }] });
   });
 
+  it('leaving with the back arrow sends nothing and reports no save', async () => {
+    const { navigation, onSave } = await setup();
+    fireEvent.changeText(screen.getByTestId('profile-field-name-input'), 'Другое имя');
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(put).not.toHaveBeenCalled();
+    expect(onSave).not.toHaveBeenCalled();
+  });
+
   it('a failed load shows the request error whose "Назад" leaves the form', async () => {
     const failure = requestFailure(404);
     request.mockRejectedValueOnce(failure);

@@ -103,7 +103,7 @@ describe('AdminProfilesIndex', () => {
     const answer = deferred<unknown>();
     put.mockReturnValueOnce(answer.promise as never);
     const event = jest.spyOn(Tracker, 'event');
-    setup();
+    const { store } = setup();
     expect(await screen.findByText('Профиль снят с публикации')).toBeTruthy();
     fireEvent.press(screen.getByTestId('profile-publish'));
     expect(screen.getByTestId('profile-publish')).toBeDisabled();
@@ -112,6 +112,8 @@ describe('AdminProfilesIndex', () => {
     expect(screen.getByText('Профиль опубликован')).toBeTruthy();
     expect(event).toHaveBeenCalledWith('Marketplace profile published', expect.objectContaining({ is_draft: false }));
     expect(get).toHaveBeenCalledTimes(1);
+    // The change went out on a copy: the store's record stays until the list is reloaded.
+    expect(store.getState().profiles.data[0].is_draft).toBe(true);
 
     put.mockRejectedValueOnce(requestFailure(403));
     fireEvent.press(screen.getByTestId('profile-hide'));
