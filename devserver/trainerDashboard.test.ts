@@ -86,6 +86,18 @@ describe('the trainer area', () => {
     expect(again).toMatchObject({ city: 'Казань', is_draft: true });
   });
 
+  it('serves the catalogue with published profiles only, and the web admin of products', async () => {
+    const hidden = await call(server, { url: '/trainers/901' });
+    expect(hidden.statusCode).toBe(404);
+    const [draft] = json<{ data: Profile[] }>(await project('/api/v4/profiles')).data;
+    await uploadAvatar(draft.id);
+    const body = { ...draft, instagram: '@a', experience: 'Больше 5 лет', services: ['online'], is_draft: false };
+    expect((await project(`/api/v4/profiles/${draft.id}`, { method: 'PUT', body })).statusCode).toBe(200);
+    expect((await call(server, { url: '/trainers' })).body).toContain('/trainers/901');
+    expect((await call(server, { url: '/trainers/901' })).body).toContain('Анна Смирнова');
+    expect((await call(server, { host: HOSTS.tenant('velmora'), url: '/admin/products' })).statusCode).toBe(200);
+  });
+
   it('creates a profile from a name and an e-mail', async () => {
     const created = await project('/api/v4/profiles', {
       method: 'POST',

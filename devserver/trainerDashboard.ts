@@ -79,6 +79,13 @@ function validProfile(body: Record<string, unknown>): Partial<ProfileRow> {
   return row;
 }
 
+const escapeHtml = (value: unknown) =>
+  String(value ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const page = (title: string, body: string) =>
+  `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>` +
+  `<body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
+const HTML = 'text/html; charset=utf-8';
+
 /** The trainer's products with their links, and the project's catalogue profiles. */
 export function registerTrainerDashboard(app: FastifyInstance, state: DevState): void {
   const project = { constraints: { site: 'project' } };
@@ -92,6 +99,29 @@ export function registerTrainerDashboard(app: FastifyInstance, state: DevState):
     const host = String(request.headers.host ?? 'localhost');
     return `http://${host.split('.').slice(1).join('.')}`;
   };
+
+  // The web pages these screens open: the catalogue, a profile's page, help and the web admin.
+  const central = { constraints: { site: 'central' } };
+  app.get('/trainers', central, async (_request, reply) => {
+    const items = profilesOf(state)
+      .filter((p) => !p.is_draft)
+      .map((p) => `<li><a href="/trainers/${p.id}">${escapeHtml(p.name)}</a> — ${escapeHtml(p.city)}</li>`)
+      .join('');
+    return reply.type(HTML).send(page('Каталог тренеров', `<ul>${items}</ul>`));
+  });
+  app.get('/trainers/:id', central, async (request, reply) => {
+    const row = profilesOf(state).find((p) => p.id === idParam(request.params) && !p.is_draft);
+    if (!row) throw notFound();
+    return reply
+      .type(HTML)
+      .send(page(row.name ?? 'Тренер', `<p>${escapeHtml(row.city)}</p><p>${escapeHtml(row.about)}</p>`));
+  });
+  app.get('/produkty/katalog-trenerov/:topic', central, async (_request, reply) =>
+    reply.type(HTML).send(page('Каталог тренеров: справка', '<p>Как оформить профиль в каталоге.</p>')),
+  );
+  app.get('/admin/products', { constraints: { site: 'tenant' } }, async (_request, reply) =>
+    reply.type(HTML).send(page('Продукты', '<p>Создание и редактирование продуктов.</p>')),
+  );
 
   app.get('/api/v4/products', project, async (request) => {
     const a = admin(request);
