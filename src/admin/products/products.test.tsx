@@ -52,6 +52,12 @@ describe('shareRecord', () => {
     });
   });
 
+  it('a record without a link shows the plain error alert instead of an empty share', async () => {
+    await shareRecord('Без ссылки', null);
+    expect(shareLink).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith(null);
+  });
+
   it('a failing sheet shows the plain error alert and sends no event', async () => {
     const failure = new Error('no sheet');
     jest.mocked(shareLink).mockRejectedValueOnce(failure);

@@ -10,6 +10,11 @@ import Tracker from '../../services/Tracker';
 export async function shareRecord(name: string | null | undefined, link: string | null | undefined): Promise<void> {
   const title = name ?? '';
   const url = link ?? '';
+  // Nothing to hand on: say so rather than share an empty address.
+  if (!url.trim()) {
+    alert(null);
+    return;
+  }
   try {
     const result = await shareLink({ title, url });
     Tracker.event(EventNames.Share, { shared: { url, title }, result });
