@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { toast } from '../services/toast';
 import { t } from '../services/translator';
 import { copyText } from './clipboard';
 import type { ShareLink, ShareResult } from './shareTypes';
@@ -23,6 +23,6 @@ export async function shareLink({ title, url }: ShareLink): Promise<ShareResult>
   }
   // The error alert falls back to its general text.
   if (!(await copyText(url))) throw new Error('');
-  Toast.show({ type: 'success', text1: t('Ссылка скопирована'), visibilityTime: 3000, position: 'top' });
+  toast.success(t('Ссылка скопирована'), { visibilityTime: 3000, position: 'top' });
   return { action: 'copied' };
 }

@@ -131,8 +131,12 @@ describe('AdminDashboard', () => {
     const early = deferred<unknown>();
     const late = deferred<unknown>();
     get.mockReturnValueOnce(early.promise as never).mockReturnValueOnce(late.promise as never);
-    const first = store.dispatch(FETCH_PAYMENTS_META());
-    const second = store.dispatch(FETCH_PAYMENTS_META());
+    let first!: Promise<void>;
+    let second!: Promise<void>;
+    act(() => {
+      first = store.dispatch(FETCH_PAYMENTS_META());
+      second = store.dispatch(FETCH_PAYMENTS_META());
+    });
     await act(async () => {
       late.resolve(paymentsReply(2000, 1000, 2));
       await second;

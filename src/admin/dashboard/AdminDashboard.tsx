@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { COLORS } from '../../components/colors';
+import { Screen } from '../../components/Screen';
 import { Footer } from '../../components/FooterTabs';
 import { ProjectName } from '../../components/images';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -38,8 +38,7 @@ export default function AdminDashboard({ navigation }: { navigation: Navigation 
   }, []);
 
   return (
-    <View style={styles.fill} testID="area-AdminDashboard">
-      <StatusBar style="light" />
+    <Screen background={COLORS.greyLighter} statusBar="light-content" testID="area-AdminDashboard">
       <ParallaxHeaderView
         headerHeight={HEADER_HEIGHT}
         headerColor={COLORS.primary}
@@ -57,12 +56,11 @@ export default function AdminDashboard({ navigation }: { navigation: Navigation 
         </View>
       </ParallaxHeaderView>
       <Footer navigation={navigation} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: COLORS.greyLighter },
   panels: { paddingHorizontal: 16, paddingBottom: 16 },
   panelsOverlap: { marginTop: -225 },
   panelsBelow: { paddingTop: 32 },

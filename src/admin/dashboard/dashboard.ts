@@ -40,7 +40,9 @@ export function chartPoints(chartData: Partial<ChartData> | null | undefined): C
   for (let index = 0; index < Math.max(labels.length, values.length); index += 1) {
     const point: ChartPoint = {};
     if (index < labels.length) {
-      const label = moment(labels[index]);
+      const raw = labels[index];
+      // Month labels are ISO dates; anything else has no label rather than a guessed one.
+      const label = typeof raw === 'number' ? moment(raw) : moment(String(raw), moment.ISO_8601);
       if (label.isValid()) point.x = label.format('MMM YYYY');
     }
     if (index < values.length) {

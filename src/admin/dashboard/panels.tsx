@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
 import { navigateTo } from '../../navigation/navigate';
+import { toast } from '../../services/toast';
 import { t } from '../../services/translator';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { COURSES_INDEX } from '../../store/adminCourses';
@@ -19,7 +19,7 @@ export interface PanelProps {
 /** Opens a panel's area; an area this build does not hold yet says so instead of doing nothing. */
 export function openArea(navigation: Navigation, route: string): void {
   if (navigateTo(navigation, route)) return;
-  Toast.show({ type: 'info', text1: t('Модуль недоступен'), visibilityTime: 3000, position: 'top' });
+  toast.info(t('Модуль недоступен'), { visibilityTime: 3000, position: 'top' });
 }
 
 export function ClientsPanel({ navigation }: PanelProps) {

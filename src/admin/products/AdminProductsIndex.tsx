@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Disclaimer } from '../../components/cards';
 import { COLORS } from '../../components/colors';
 import { Header } from '../../components/headers';
 import { Icon } from '../../components/icons';
 import { ResourceList } from '../../components/ResourceList';
+import { Screen } from '../../components/Screen';
 import { openWithSystem } from '../../platform/browser';
 import { EventNames } from '../../services/EventNames';
 import Tracker from '../../services/Tracker';
@@ -52,7 +53,7 @@ export default function AdminProductsIndex({ navigation }: { navigation: Navigat
   );
 
   return (
-    <View style={styles.fill} testID="admin-products">
+    <Screen background={COLORS.greyLighter} testID="admin-products">
       <Header title={headerTitle(activeTab)} loading={loading} back={() => navigation.goBack()} />
       <TabBar tabs={TABS} activeTab={activeTab} onChangeTab={setActiveTab} />
       {activeTab === 0 ? (
@@ -79,12 +80,11 @@ export default function AdminProductsIndex({ navigation }: { navigation: Navigat
       ) : (
         <AdminProfilesIndex navigation={navigation} />
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: COLORS.greyLighter },
   notice: { marginHorizontal: 16, marginBottom: 12, borderRadius: 12, backgroundColor: COLORS.white },
   webButton: {
     flexDirection: 'row',

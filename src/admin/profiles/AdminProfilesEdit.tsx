@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { MEDIA_OWNERS, type MediaModel } from '../../api/models/MediaModel';
 import { ProfileModel, type ProfileEnums, type ProfileRecord } from '../../api/models/ProfileModel';
@@ -9,12 +8,16 @@ import { MediaItem, MediaUploader } from '../../components/attachments';
 import { Disclaimer } from '../../components/cards';
 import { COLORS } from '../../components/colors';
 import { Header, HeaderButton } from '../../components/headers';
+import { Screen } from '../../components/Screen';
 import { Icon } from '../../components/icons';
 import { API_SCHEME, DOCS_HOST } from '../../config';
 import { CheckboxField, RadioField, SwitchContainer, TextField } from '../../fields';
 import { openInAppBrowser } from '../../platform/browser';
 import { notification } from '../../platform/haptics';
+import { useRecord } from '../../common/hooks/useRecord';
 import { requestErrorAlert } from '../../services/ErrorAlert';
+import { failureMessage, isValidationFailure } from '../../services/serverErrors';
+import { toast } from '../../services/toast';
 import { EventNames } from '../../services/EventNames';
 import Logger from '../../services/Logger';
 import Tracker from '../../services/Tracker';
@@ -22,11 +25,9 @@ import { t } from '../../services/translator';
 import {
   emptyErrors,
   enumTexts,
-  failureMessage,
   formLists,
   getRadioOptions,
   isFormValid,
-  isValidationFailure,
   overlayServerErrors,
   profileBody,
   type FormLists,
@@ -40,8 +41,7 @@ const docsPage = (path: string) => `${API_SCHEME}://${DOCS_HOST}${path}`;
 const openDocsForResults = () => void openInAppBrowser(docsPage('/produkty/katalog-trenerov/rezultaty-i-otzyvy'));
 const openDocsForVideo = () => void openInAppBrowser(docsPage('/produkty/katalog-trenerov/privetstvennoe-video'));
 
-const toast = (type: 'success' | 'error', text1: string) =>
-  Toast.show({ type, text1, position: 'top', visibilityTime: 3000 });
+const NOTE = { position: 'top', visibilityTime: 3000, ok: true } as const;
 
 type Collection = 'results' | 'reviews';
 
@@ -55,50 +55,50 @@ export default function AdminProfilesEdit({
 }) {
   const id = route.params?.profile?.id ?? null;
   const onSave = route.params?.onSave;
-  // The form edits its own copy, loaded from the server: the store's list is never touched.
-  const [profile, setProfile] = useState<ProfileRecord | null>(null);
-  const [enums, setEnums] = useState<ProfileEnums | null>(null);
-  const [lists, setLists] = useState<FormLists | null>(null);
+  const loaded = useRecord(
+    () => (id === null || id === undefined ? Promise.reject(new Error('No profile to edit')) : ProfileModel.findWithEnums(id)),
+    [id],
+    { navigation },
+  );
+  const enums: ProfileEnums | null = loaded.record?.enums ?? null;
+  // Edits go to the form's own copy; the loaded record (and the store's list) stay as they were.
+  const [draft, setDraft] = useState<ProfileRecord | null>(null);
+  const [listsDraft, setListsDraft] = useState<FormLists | null>(null);
+  const profile = draft ?? loaded.record?.data ?? null;
+  const lists = listsDraft ?? (loaded.record ? formLists(loaded.record.data, loaded.record.enums) : null);
+  const loading = loaded.loading;
   const [errors, setErrors] = useState<ProfileErrors>(emptyErrors);
-  const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
   const [uploads, setUploads] = useState(0);
   const [waitingForUpload, setWaitingForUpload] = useState(false);
   const savingNow = useRef(false);
   const mounted = useRef(true);
-
-  useEffect(() => {
-    const fetch = async () => {
-      setLoading(true);
-      try {
-        if (id === null || id === undefined) throw new Error('No profile to edit');
-        const reply = await ProfileModel.findWithEnums(id);
-        if (!mounted.current) return;
-        setProfile(reply.data);
-        setEnums(reply.enums);
-        setLists(formLists(reply.data, reply.enums));
-        setLoading(false);
-      } catch (error) {
-        if (mounted.current) requestErrorAlert(error, () => navigation.goBack());
-      }
-    };
-    void fetch();
-    return () => {
+  useEffect(
+    () => () => {
       mounted.current = false;
-    };
-  }, [id, navigation]);
+    },
+    [],
+  );
 
+  const edit = (change: (current: ProfileRecord) => ProfileRecord) =>
+    setDraft((current) => {
+      const base = current ?? loaded.record?.data;
+      return base ? change(base) : null;
+    });
   const set = <K extends keyof ProfileRecord>(field: K, value: ProfileRecord[K]) =>
-    setProfile((current) => (current ? { ...current, [field]: value } : current));
+    edit((current) => ({ ...current, [field]: value }));
+  const tick = (field: 'specialization' | 'services') => (ticked: string[]) =>
+    setListsDraft((current) => {
+      const base = current ?? lists;
+      return base ? { ...base, [field]: ticked } : null;
+    });
 
   const fetchAttachments = async () => {
     if (id === null) return;
     try {
       const fresh = await ProfileModel.findRecord(id);
       if (!mounted.current) return;
-      setProfile((current) =>
-        current ? { ...current, results: fresh.results ?? [], reviews: fresh.reviews ?? [] } : current,
-      );
+      edit((current) => ({ ...current, results: fresh.results ?? [], reviews: fresh.reviews ?? [] }));
     } catch (error) {
       requestErrorAlert(error);
     }
@@ -107,11 +107,11 @@ export default function AdminProfilesEdit({
   const uploading = (busy: boolean) => setUploads((count) => Math.max(0, count + (busy ? 1 : -1)));
   const uploaded = (collection: 'avatar' | Collection) => (media: MediaModel) => {
     const record = media.record as MediaRecord;
-    setProfile((current) => {
-      if (!current) return current;
-      if (collection === 'avatar') return { ...current, avatar: record };
-      return { ...current, [collection]: [...(current[collection] ?? []), record] };
-    });
+    edit((current) =>
+      collection === 'avatar'
+        ? { ...current, avatar: record }
+        : { ...current, [collection]: [...(current[collection] ?? []), record] },
+    );
   };
 
   const save = async () => {
@@ -126,7 +126,7 @@ export default function AdminProfilesEdit({
     if (!check.valid) {
       const next = { ...errors, ...check.errors };
       setErrors(next);
-      toast('error', t('Проверьте выделенные поля'));
+      toast.danger(t('Проверьте выделенные поля'), NOTE);
       Tracker.event(EventNames.ValidationError, next);
       return;
     }
@@ -136,7 +136,7 @@ export default function AdminProfilesEdit({
     try {
       const { data, message } = await new ProfileModel(profileBody(profile, lists, enums)).saveWithMessage();
       Tracker.event(EventNames.ProfileUpdated, data);
-      toast('success', message ?? 'Профиль успешно сохранен!');
+      toast.success(message ?? 'Профиль успешно сохранен!', NOTE);
       onSave?.(data);
       notification('success');
       navigation.goBack();
@@ -145,11 +145,11 @@ export default function AdminProfilesEdit({
       if (isValidationFailure(error)) {
         const next = overlayServerErrors({ ...errors, ...check.errors }, error);
         setErrors(next);
-        toast('error', t('Проверьте выделенные поля'));
+        toast.danger(t('Проверьте выделенные поля'), NOTE);
         Tracker.event(EventNames.ValidationError, next);
       } else {
         Logger.error(error);
-        toast('error', failureMessage(error, t('Ошибка, попробуйте еще раз')));
+        toast.danger(failureMessage(error, t('Ошибка, попробуйте еще раз')), NOTE);
       }
       savingNow.current = false;
       if (mounted.current) setSaving(false);
@@ -189,10 +189,10 @@ export default function AdminProfilesEdit({
 
   if (loading || !profile || !enums || !lists) {
     return (
-      <View style={styles.fill} testID="profile-form">
+      <Screen testID="profile-form">
         {header}
         <ActivityIndicator style={styles.fill} color={COLORS.spinner} testID="profile-form-loading" />
-      </View>
+      </Screen>
     );
   }
 
@@ -203,9 +203,8 @@ export default function AdminProfilesEdit({
     ));
 
   return (
-    <View style={styles.fill} testID="profile-form">
+    <Screen keyboard testID="profile-form">
       {header}
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           <Group>
             <TextField
@@ -287,7 +286,7 @@ export default function AdminProfilesEdit({
               options={enumTexts(enums.specialization)}
               initValue={lists.specialization}
               error={errors.specialization}
-              onChange={(ticked) => setLists((current) => (current ? { ...current, specialization: ticked } : current))}
+              onChange={tick('specialization')}
               testID="profile-field-specialization"
             />
             <RadioField
@@ -303,7 +302,7 @@ export default function AdminProfilesEdit({
               options={enumTexts(enums.services)}
               initValue={lists.services}
               error={errors.services}
-              onChange={(ticked) => setLists((current) => (current ? { ...current, services: ticked } : current))}
+              onChange={tick('services')}
               testID="profile-field-services"
             />
           </Group>
@@ -387,8 +386,7 @@ export default function AdminProfilesEdit({
             )}
           </Pressable>
         </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    </Screen>
   );
 }
 

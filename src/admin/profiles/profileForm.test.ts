@@ -6,7 +6,6 @@ import {
   emptyErrors,
   enumKeys,
   enumTexts,
-  failureMessage,
   formLists,
   getRadioOptions,
   isFormValid,
@@ -104,15 +103,6 @@ test('a 422 overlays the first message of each named field; the others keep thei
   );
   const second = overlayServerErrors(first, requestFailure(422, { errors: { video: ['Снова не видео'] } }));
   expect(second).toMatchObject({ vkontakte: 'Плохая ссылка', video: 'Снова не видео', name: '' });
-});
-
-test.each([
-  [requestFailure(500, { message: 'Сервер устал' }), 'Сервер устал'],
-  [requestFailure(500, {}), 'Ошибка, попробуйте еще раз'],
-  [requestFailure(0), 'Ошибка, попробуйте еще раз'],
-  [new Error('boom'), 'Ошибка, попробуйте еще раз'],
-])('a failed save tells %p', (error, text) => {
-  expect(failureMessage(error, 'Ошибка, попробуйте еще раз')).toBe(text);
 });
 
 test.each([

@@ -1,5 +1,5 @@
-import { isRequestFailure } from '../../api/http';
 import type { ProfileEnum, ProfileEnums, ProfileRecord } from '../../api/models/ProfileModel';
+import { fieldErrors } from '../../services/serverErrors';
 
 export const REQUIRED_FIELDS = [
   'name',
@@ -105,22 +105,5 @@ export function profileBody(profile: ProfileRecord, lists: FormLists, enums: Pro
 
 /** A 422's first message of each field it names, over the messages shown so far. */
 export function overlayServerErrors(errors: ProfileErrors, failure: unknown): ProfileErrors {
-  const named = isRequestFailure(failure) ? failure.response?.data?.errors : undefined;
-  const next = { ...errors };
-  if (named && typeof named === 'object') {
-    for (const [field, list] of Object.entries(named as Record<string, unknown>)) {
-      const first = Array.isArray(list) ? list[0] : list;
-      if (typeof first === 'string') next[field] = first;
-    }
-  }
-  return next;
-}
-
-export const isValidationFailure = (error: unknown): boolean =>
-  isRequestFailure(error) && error.response?.status === 422;
-
-/** The server's message of a failed save, or the fallback; never "undefined". */
-export function failureMessage(error: unknown, fallback: string): string {
-  const message = isRequestFailure(error) ? (error.response?.data as { message?: unknown } | undefined)?.message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
+  return { ...errors, ...fieldErrors(failure) };
 }
