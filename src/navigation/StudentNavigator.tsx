@@ -5,6 +5,7 @@ import { makeStack, type RouteEntry } from './stacks';
 import { DashboardHeader } from './DashboardHeader';
 import ThreadsIndex from '../threads/ThreadsIndex';
 import ThreadsShow from '../threads/ThreadsShow';
+import { productsRoute } from '../student/products/routes';
 
 // The dashboard stack draws the header for the routes that declare `headerShown`.
 export const studentDashboardStack: RouteEntry[] = [
@@ -18,10 +19,14 @@ const StudentDashboardStack = makeStack(studentDashboardStack, {
 
 export const coursesStack: RouteEntry[] = [
   { name: 'CoursesIndex', component: sectionPlaceholder('CoursesIndex') },
+  productsRoute,
 ];
 const CoursesStack = makeStack(coursesStack);
 
-export const mealsStack: RouteEntry[] = [{ name: 'MealsIndex', component: sectionPlaceholder('MealsIndex') }];
+export const mealsStack: RouteEntry[] = [
+  { name: 'MealsIndex', component: sectionPlaceholder('MealsIndex') },
+  productsRoute,
+];
 const MealsStack = makeStack(mealsStack);
 
 export const studentThreadsStack: RouteEntry[] = [
