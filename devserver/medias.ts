@@ -53,12 +53,20 @@ interface StoredMedia extends MediaRow {
   owner: number;
 }
 
-const medias = new WeakMap<DevState, Map<number, StoredMedia>>();
+// Keyed by the data set, so a reset of the seed data forgets the uploads too.
+const medias = new WeakMap<object, Map<number, StoredMedia>>();
 const mediasOf = (state: DevState) => {
-  let map = medias.get(state);
-  if (!map) medias.set(state, (map = new Map()));
+  let map = medias.get(state.data);
+  if (!map) medias.set(state.data, (map = new Map()));
   return map;
 };
+
+/** The stored files of one record's collection, oldest first. */
+export function mediasOwnedBy(state: DevState, modelType: string, modelId: number, collection: string): MediaRow[] {
+  return [...mediasOf(state).values()]
+    .filter((m) => m.model_type === modelType && m.model_id === modelId && m.collection === collection)
+    .map(({ owner: _owner, model_type: _type, model_id: _id, collection: _collection, ...media }) => media);
+}
 
 const human = (size: number) =>
   size < 1024 * 1024 ? `${Math.ceil(size / 1024)} KB` : `${(size / 1048576).toFixed(1)} MB`;

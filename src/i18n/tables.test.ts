@@ -31,7 +31,7 @@ function sizes(table: TextTable) {
 
 test.each`
   name    | table | top    | plain  | plural | groups | all
-  ${'ru'} | ${ru} | ${524} | ${504} | ${5}   | ${15}  | ${580}
+  ${'ru'} | ${ru} | ${525} | ${505} | ${5}   | ${15}  | ${581}
   ${'en'} | ${en} | ${418} | ${404} | ${4}   | ${10}  | ${442}
 `('the $name table holds $top entries and $all texts', ({ table, top, plain, plural, groups, all }) => {
   expect(sizes(table)).toEqual({ top, plain, plural, groups, texts: all });
@@ -42,7 +42,7 @@ describe('the Russian table', () => {
     const plain = Object.entries(ru).filter(
       ([key, entry]) => typeof entry === 'string' && !USAGE_KEYS.includes(key),
     );
-    expect(plain).toHaveLength(501);
+    expect(plain).toHaveLength(502);
     expect(plain.filter(([key, text]) => key !== text)).toEqual([]);
   });
 
@@ -108,7 +108,7 @@ describe('the English table', () => {
   test('holds the Russian keys in the same order, less the Russian-only ones', () => {
     const dropped = ruKeys.filter((key) => !(key in en));
     expect(enKeys).toEqual(ruKeys.filter((key) => key in en));
-    expect(dropped).toHaveLength(106);
+    expect(dropped).toHaveLength(107);
     expect(dropped.slice(0, 3)).toEqual(['NSMotionUsageDescription', 'Гайды', 'Дополнительные материалы']);
     // Everything after "Без имени" is Russian only.
     expect(ruKeys.slice(ruKeys.indexOf('Без имени') + 1)).toEqual(dropped.slice(3));

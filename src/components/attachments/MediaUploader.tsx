@@ -27,6 +27,8 @@ export interface MediaUploaderProps {
   aspect?: [number, number];
   /** Receives each stored file. */
   onUpload?: (media: MediaModel) => void;
+  /** True while an upload runs, false once it has ended (stored or failed). */
+  onUploading?: (uploading: boolean) => void;
   /** Accepted; every choice picks and uploads one file. */
   multiple?: boolean;
   /** Accepted; not used. */
@@ -48,6 +50,7 @@ export function MediaUploader({
   allowsEditing = false,
   aspect = [1, 1],
   onUpload = nothing,
+  onUploading,
   style,
 }: MediaUploaderProps) {
   const [loading, setLoading] = useState(false);
@@ -55,6 +58,7 @@ export function MediaUploader({
 
   const uploadMedia = async (localUri: string, name?: string, size?: number, mimeType?: string) => {
     setLoading(true);
+    onUploading?.(true);
     let stored: MediaModel | null = null;
     try {
       const saved = await new MediaModel({
@@ -75,6 +79,7 @@ export function MediaUploader({
       setLoading(false);
     }
     if (stored) onUpload(stored);
+    onUploading?.(false);
   };
 
   const pickPicture = async (source: ImageSource) => {
