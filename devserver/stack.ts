@@ -19,6 +19,8 @@ export function localBuildEnv(port = devserverPort()): NodeJS.ProcessEnv {
   return {
     ...process.env,
     ...defaults,
+    // A local build: the defaults above apply, and plain http to the loopback server is allowed.
+    APP_ENV: 'local',
     API_HOST: `localhost:${port}`,
     API_SCHEME: 'http',
     PUSHER_HOST: 'localhost',
