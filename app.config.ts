@@ -62,6 +62,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: env('ANDROID_PACKAGE'),
     adaptiveIcon: { foregroundImage: BRAND.adaptiveIcon, backgroundColor: BRAND.primary },
+    // Push on Android goes through Firebase: its config file comes with the build's secrets.
+    googleServicesFile: env('GOOGLE_SERVICES_JSON') || undefined,
     permissions: ANDROID_PERMISSIONS,
     blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
   },
