@@ -9,7 +9,14 @@ const load = <T>(file: string): T => loadModuleSync(path.join(__dirname, file)) 
 const { parseEnvFile, resolveBuildSettings } =
   load<typeof import('./appconfig/settings')>('appconfig/settings.ts');
 const native = load<typeof import('./appconfig/native')>('appconfig/native.ts');
-const { ANDROID_BLOCKED_PERMISSIONS, ANDROID_PERMISSIONS, BRAND, LEGACY_CAMERA_STORAGE, SENSORS } = native;
+const {
+  ANDROID_BLOCKED_PERMISSIONS,
+  ANDROID_PERMISSIONS,
+  BRAND,
+  GOOGLE_SIGN_IN,
+  LEGACY_CAMERA_STORAGE,
+  SENSORS,
+} = native;
 const USAGE_TEXTS = {
   ru: native.usageTexts(load<typeof import('./src/i18n/ru')>('src/i18n/ru.ts').ru),
   en: native.usageTexts(load<typeof import('./src/i18n/en')>('src/i18n/en.ts').en),
@@ -29,6 +36,8 @@ const updatesUrl = env('UPDATES_URL') || (projectId ? `https://u.expo.dev/${proj
 // A local build never looks for updates; a store build checks its channel behind the splash.
 const updatesOn = !settings.local && !!updatesUrl;
 const ru = USAGE_TEXTS.ru;
+// Native Google sign-in on iOS returns through the reversed iOS client id; Android needs no setup.
+const googleScheme = native.googleUrlScheme(env('GOOGLE_CLIENT_ID_IOS'));
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -107,6 +116,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(SENSORS
       ? [['expo-sensors', { motionPermission: ru.NSMotionUsageDescription }] as [string, object]]
       : []),
+    ...(GOOGLE_SIGN_IN && googleScheme
+      ? [['@react-native-google-signin/google-signin', { iosUrlScheme: googleScheme }] as [string, object]]
+      : []),
     ['./plugins/withLegacyCameraStorage', LEGACY_CAMERA_STORAGE],
     ['./plugins/withBugsnagKey', { apiKey: env('BUGSNAG_API_KEY') }],
   ],
@@ -130,6 +142,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       PROJECT_NAME: env('PROJECT_NAME'),
       PROJECT_LOGO: env('PROJECT_LOGO'),
       SUPPORT_EMAIL: env('SUPPORT_EMAIL'),
+      CHALLENGE_SUPPORT_EMAIL: env('CHALLENGE_SUPPORT_EMAIL'),
       DOCS_HOST: env('DOCS_HOST'),
     },
     SERVICES: {

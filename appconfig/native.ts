@@ -12,6 +12,7 @@ export function hasPackage(name: string): boolean {
 }
 
 export const SENSORS = hasPackage('expo-sensors');
+export const GOOGLE_SIGN_IN = hasPackage('@react-native-google-signin/google-signin');
 
 /** The iOS usage keys the app's features need; the motion one only with the pedometer. */
 export const USAGE_KEYS = [
@@ -62,7 +63,15 @@ export const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.FOREGROUND_SERVICE',
   'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
   'com.google.android.gms.permission.AD_ID',
+  // Steps come from the pedometer on iPhones and from Google Fit's service on Android.
+  'android.permission.ACTIVITY_RECOGNITION',
 ];
+
+/** The URL scheme native Google sign-in returns to on iOS: the iOS client id reversed. */
+export function googleUrlScheme(iosClientId: string): string | null {
+  const match = /^([\w-]+)\.apps\.googleusercontent\.com$/.exec(iosClientId);
+  return match ? `com.googleusercontent.apps.${match[1]}` : null;
+}
 
 /** The tenant's look on the home screen and at launch. */
 export const BRAND = {

@@ -51,6 +51,7 @@ describe('a store build', () => {
     ${'a self-hosted real-time endpoint'}   | ${{ ...STORE, PUSHER_HOST: 'ws.kalvero.example', PUSHER_PORT: '443' }}
     ${'its own update host'}                | ${{ ...STORE, UPDATES_URL: 'https://updates.kalvero.example/api/manifest' }}
     ${'no client secret (a public client)'} | ${without('API_CLIENT_SECRET')}
+    ${'native Google sign-in on iOS'}       | ${{ ...STORE, GOOGLE_CLIENT_ID_IOS: '123-abc.apps.googleusercontent.com' }}
   `('is accepted: $case', ({ env }) => {
     expect(problemsOf(env)).toBe('');
     expect(resolveBuildSettings(env, DEFAULTS).get('API_CLIENT_ID')).toBe('7');
@@ -79,6 +80,7 @@ describe('a store build', () => {
     ${'a host with its scheme'}               | ${{ ...STORE, API_HOST: 'https://api.kalvero.example' }} | ${'without scheme or path'}
     ${'an http update host'}                  | ${{ ...STORE, UPDATES_URL: 'http://updates.example/m' }} | ${'UPDATES_URL=http://updates.example/m: give an https'}
     ${'a loopback update host'}               | ${{ ...STORE, UPDATES_URL: 'https://localhost:3000/m' }} | ${'a loopback host is only for a local build'}
+    ${'a Google iOS client of another kind'}  | ${{ ...STORE, GOOGLE_CLIENT_ID_IOS: 'abc-123' }}         | ${'GOOGLE_CLIENT_ID_IOS=abc-123'}
     ${'the local defaults asked for nothing'} | ${{ ...DEFAULTS, APP_ENV: undefined }}                   | ${'API_SCHEME=http'}
   `('is refused: $case', ({ env, message }) => {
     expect(problemsOf(env)).toContain(message);

@@ -81,6 +81,12 @@ function problemsOf(get: (name: string) => string): string[] {
     else if (isLoopbackHost(value))
       problems.push(`${name}=${value}: a loopback host is only for a local build`);
   }
+  const googleIos = get('GOOGLE_CLIENT_ID_IOS');
+  if (googleIos && !/^[\w-]+\.apps\.googleusercontent\.com$/.test(googleIos)) {
+    problems.push(
+      `GOOGLE_CLIENT_ID_IOS=${googleIos}: give the iOS client id, ending in .apps.googleusercontent.com`,
+    );
+  }
   const updatesUrl = get('UPDATES_URL');
   if (updatesUrl) {
     let url: URL | null = null;

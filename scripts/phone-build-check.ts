@@ -13,6 +13,7 @@ import {
   ANDROID_PERMISSIONS,
   LEGACY_CAMERA_STORAGE,
   USAGE_KEYS,
+  hasPackage,
   usageTexts,
 } from '../appconfig/native';
 import { en } from '../src/i18n/en';
@@ -42,7 +43,9 @@ const STORE_ENV: Record<string, string> = {
   APP_VERSION: '3.4.5',
   EAS_PROJECT_ID: PROJECT_ID,
   BUGSNAG_API_KEY: '0123456789abcdef0123456789abcdef',
+  GOOGLE_CLIENT_ID_IOS: '123456789012-abcdefghijklmnop.apps.googleusercontent.com',
 };
+const GOOGLE_SCHEME = 'com.googleusercontent.apps.123456789012-abcdefghijklmnop';
 // Settings of the developer's shell must not leak into the store build under test.
 const BUILD_ENV_NAMES = [
   ...Object.keys(STORE_ENV),
@@ -174,6 +177,13 @@ function checkIos(dir: string) {
     'Info.plist: the encryption declaration is missing',
   );
   expectThat(!(info.UIBackgroundModes ?? []).includes('audio'), 'Info.plist: audio plays in the background');
+  const schemes = (info.CFBundleURLTypes ?? []).flatMap(
+    (type: { CFBundleURLSchemes?: string[] }) => type.CFBundleURLSchemes ?? [],
+  );
+  expectThat(
+    !hasPackage('@react-native-google-signin/google-signin') || schemes.includes(GOOGLE_SCHEME),
+    'Info.plist: native Google sign-in has no return scheme',
+  );
   expectThat(
     info.bugsnag?.apiKey === STORE_ENV.BUGSNAG_API_KEY,
     "Info.plist: the crash reporter's key is missing",
@@ -322,11 +332,14 @@ const PLUGINS = [
   'expo-localization',
   './plugins/withLegacyCameraStorage',
   './plugins/withBugsnagKey',
-  ...(USAGE_KEYS.includes('NSMotionUsageDescription') ? ['expo-sensors'] : []),
+  ...(hasPackage('expo-sensors') ? ['expo-sensors'] : []),
+  ...(hasPackage('@react-native-google-signin/google-signin')
+    ? ['@react-native-google-signin/google-signin']
+    : []),
 ];
 
-/** A local build (the demo's, e2e's) has no update channel. */
-function checkLocalBuild(dir: string) {
+/** A local build (the demo's, e2e's) has no update channel; a store build lists every plugin. */
+function checkConfigs(dir: string) {
   const out = run(
     'expo config (local build)',
     dir,
@@ -335,7 +348,14 @@ function checkLocalBuild(dir: string) {
   );
   const config = JSON.parse(out.slice(out.indexOf('{')));
   expectThat(config.updates?.enabled === false && !config.updates?.url, 'a local build looks for updates');
-  const plugins = (config.plugins ?? []).map((entry: unknown) => (Array.isArray(entry) ? entry[0] : entry));
+  const storeOut = run(
+    'expo config (store build)',
+    dir,
+    ['expo', 'config', '--type', 'public', '--json'],
+    buildEnv(STORE_ENV),
+  );
+  const store = JSON.parse(storeOut.slice(storeOut.indexOf('{')));
+  const plugins = (store.plugins ?? []).map((entry: unknown) => (Array.isArray(entry) ? entry[0] : entry));
   for (const plugin of PLUGINS)
     expectThat(plugins.includes(plugin), `app.config.ts lacks the plugin ${plugin}`);
 }
@@ -347,7 +367,7 @@ function main() {
     run('expo prebuild', dir, ['expo', 'prebuild', '--no-install', '--platform', 'all'], buildEnv(STORE_ENV));
     checkIos(dir);
     checkAndroid(dir);
-    checkLocalBuild(dir);
+    checkConfigs(dir);
     if (!skipExport) {
       // From the project itself (it writes only its output), so the bundler's cache serves again.
       run(

@@ -37,8 +37,8 @@ function sizes(table: TextTable) {
 
 test.each`
   name    | table | top    | plain  | plural | groups | all
-  ${'ru'} | ${ru} | ${521} | ${501} | ${5}   | ${15}  | ${577}
-  ${'en'} | ${en} | ${415} | ${401} | ${4}   | ${10}  | ${439}
+  ${'ru'} | ${ru} | ${522} | ${502} | ${5}   | ${15}  | ${578}
+  ${'en'} | ${en} | ${416} | ${402} | ${4}   | ${10}  | ${440}
 `('the $name table holds $top entries and $all texts', ({ table, top, plain, plural, groups, all }) => {
   expect(sizes(table)).toEqual({ top, plain, plural, groups, texts: all });
 });
@@ -48,7 +48,7 @@ describe('the Russian table', () => {
     const plain = Object.entries(ru).filter(
       ([key, entry]) => typeof entry === 'string' && !USAGE_KEYS.includes(key),
     );
-    expect(plain).toHaveLength(496);
+    expect(plain).toHaveLength(497);
     expect(plain.filter(([key, text]) => key !== text)).toEqual([]);
   });
 
