@@ -3,7 +3,13 @@ import { en } from './en';
 import { ru } from './ru';
 
 const FORMS = ['one', 'few', 'many', 'other'];
-const USAGE_KEYS = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSMotionUsageDescription'];
+const USAGE_KEYS = [
+  'NSCameraUsageDescription',
+  'NSPhotoLibraryUsageDescription',
+  'NSMotionUsageDescription',
+  'NSMicrophoneUsageDescription',
+  'NSUserTrackingUsageDescription',
+];
 const PLURAL_KEYS = ['раз', 'кругов', 'courses', 'activeCourses', 'шагов'];
 
 const isList = (entry: TextEntry): entry is readonly string[] => Array.isArray(entry);
@@ -31,8 +37,8 @@ function sizes(table: TextTable) {
 
 test.each`
   name    | table | top    | plain  | plural | groups | all
-  ${'ru'} | ${ru} | ${525} | ${505} | ${5}   | ${15}  | ${581}
-  ${'en'} | ${en} | ${418} | ${404} | ${4}   | ${10}  | ${442}
+  ${'ru'} | ${ru} | ${527} | ${507} | ${5}   | ${15}  | ${583}
+  ${'en'} | ${en} | ${420} | ${406} | ${4}   | ${10}  | ${444}
 `('the $name table holds $top entries and $all texts', ({ table, top, plain, plural, groups, all }) => {
   expect(sizes(table)).toEqual({ top, plain, plural, groups, texts: all });
 });
