@@ -14,6 +14,7 @@ import { DevState } from './state';
 import { registerTenant } from './tenant';
 import { registerThreads } from './threads';
 import { registerMedias } from './medias';
+import { registerClientArea } from './clientArea';
 
 export interface DevServer {
   app: FastifyInstance;
@@ -114,6 +115,7 @@ export function buildServer(overrides: Partial<DevSettings> = {}): DevServer {
   registerTenant(app, state);
   registerThreads(app, state);
   registerMedias(app, state);
+  registerClientArea(app, state, settings);
   registerPages(app);
 
   hub.attach(app.server);
