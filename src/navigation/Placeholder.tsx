@@ -1,8 +1,6 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Footer } from '../components/FooterTabs';
-import { navigateTo } from './navigate';
 
 type Props = { title: string; navigation?: NavigationProp<ParamListBase> };
 
@@ -23,14 +21,6 @@ export const sectionPlaceholder = (title: string) =>
   function SectionPlaceholder({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
     return <AreaPlaceholder title={title} navigation={navigation} />;
   };
-
-/** Stands in for the questionnaire screen: with nothing to fill in, the client goes on to the dashboard. */
-export function FormsCreatePlaceholder({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  useEffect(() => {
-    navigateTo(navigation, 'StudentDashboard');
-  }, [navigation]);
-  return <View style={styles.fill} testID="area-FormsCreate" />;
-}
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },

@@ -1,14 +1,15 @@
 import { makeSwitch } from './SwitchNavigator';
-import { FormsCreatePlaceholder, sectionPlaceholder } from './Placeholder';
+import { sectionPlaceholder } from './Placeholder';
 import { settingsSection } from './SettingsStack';
 import { makeStack, type RouteEntry } from './stacks';
 import { DashboardHeader } from './DashboardHeader';
 import ThreadsIndex from '../threads/ThreadsIndex';
 import ThreadsShow from '../threads/ThreadsShow';
+import { formsCreateRoute, mealPostsShowRoute, studentDashboardRoutes } from '../student/routes';
 
 // The dashboard stack draws the header for the routes that declare `headerShown`.
 export const studentDashboardStack: RouteEntry[] = [
-  { name: 'StudentDashboard', component: sectionPlaceholder('StudentDashboard') },
+  ...studentDashboardRoutes,
 ];
 const StudentDashboardStack = makeStack(studentDashboardStack, {
   headerShown: false,
@@ -21,7 +22,10 @@ export const coursesStack: RouteEntry[] = [
 ];
 const CoursesStack = makeStack(coursesStack);
 
-export const mealsStack: RouteEntry[] = [{ name: 'MealsIndex', component: sectionPlaceholder('MealsIndex') }];
+export const mealsStack: RouteEntry[] = [
+  { name: 'MealsIndex', component: sectionPlaceholder('MealsIndex') },
+  mealPostsShowRoute,
+];
 const MealsStack = makeStack(mealsStack);
 
 export const studentThreadsStack: RouteEntry[] = [
@@ -37,7 +41,7 @@ export const studentSections: RouteEntry[] = [
   { name: 'Courses', component: CoursesStack, routes: coursesStack },
   { name: 'Meals', component: MealsStack, routes: mealsStack },
   settingsSection,
-  { name: 'FormsCreate', component: FormsCreatePlaceholder },
+  formsCreateRoute,
 ];
 
 /** The client's area: the questionnaire first, then the five tab sections. */

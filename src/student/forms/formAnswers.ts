@@ -33,11 +33,14 @@ export function withoutError(errors: FormErrors, index: number): FormErrors {
   return { ...errors, [errorKey(index)]: [] };
 }
 
-/** The first message for a question, or "". */
-export function errorFor(errors: FormErrors, index: number): string {
-  const messages = errors[errorKey(index)];
+/** The first message under a key, or "". */
+export function firstMessage(errors: FormErrors, key: string): string {
+  const messages = errors[key];
   return Array.isArray(messages) && typeof messages[0] === 'string' ? messages[0] : '';
 }
+
+/** The first message for a question, or "". */
+export const errorFor = (errors: FormErrors, index: number): string => firstMessage(errors, errorKey(index));
 
 /** The `errors` record of a refused request's reply; an empty one when it carries none. */
 export function replyErrors(error: unknown): FormErrors {
