@@ -15,6 +15,7 @@ import { registerTenant } from './tenant';
 import { registerThreads } from './threads';
 import { registerMedias } from './medias';
 import { registerClientArea } from './clientArea';
+import { registerChallenge } from './challenge';
 
 export interface DevServer {
   app: FastifyInstance;
@@ -116,6 +117,7 @@ export function buildServer(overrides: Partial<DevSettings> = {}): DevServer {
   registerThreads(app, state);
   registerMedias(app, state);
   registerClientArea(app, state, settings);
+  registerChallenge(app, state);
   registerPages(app);
 
   hub.attach(app.server);

@@ -51,6 +51,7 @@ export const EAS_PROJECT_ID = extra.eas?.projectId ?? '';
 /** Origin of the central host. */
 export const centralOrigin = (): string => `${API_SCHEME}://${API_HOST}`;
 /** Origin of a project's API host (`<project id>.<API_HOST>`). */
-export const projectOrigin = (projectId: string | number): string => `${API_SCHEME}://${projectId}.${API_HOST}`;
+export const projectOrigin = (projectId: string | number): string =>
+  `${API_SCHEME}://${projectId}.${API_HOST}`;
 /** Origin of a tenant's web host (`<slug>.<API_HOST>`). */
 export const tenantOrigin = (slug: string = PROJECT_SLUG): string => `${API_SCHEME}://${slug}.${API_HOST}`;

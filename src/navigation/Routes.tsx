@@ -9,6 +9,7 @@ import {
 import * as Linking from 'expo-linking';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import Toast from 'react-native-toast-message';
+import { toastConfig } from '../components/AppToast';
 import { actionSheetRef, DialogHost } from '../services/dialogs';
 import { navigationRef } from './navigate';
 import { onScreenChange } from './telemetry';
@@ -44,7 +45,7 @@ export default function Routes() {
           <TopSwitch />
         </NavigationContainer>
         <DialogHost />
-        <Toast />
+        <Toast config={toastConfig} />
       </>
     </ActionSheetProvider>
   );

@@ -1,0 +1,49 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import { centralOrigin, projectOrigin } from '../../config';
+import type { Id } from '../ApiModel';
+
+/** Where the challenge reads the session's token and the chosen project; the store registers them. */
+let tokenSource: () => string | null | undefined = () => null;
+let projectSource: () => Id | null | undefined = () => null;
+export function setChallengeSources(sources: {
+  token: () => string | null | undefined;
+  project: () => Id | null | undefined;
+}): void {
+  tokenSource = sources.token;
+  projectSource = sources.project;
+}
+
+/** The project host's "/api/graphql", or the central "/graphql" while no project is chosen. */
+export function challengeEndpoint(): string {
+  const project = projectSource();
+  return project === null || project === undefined || project === ''
+    ? `${centralOrigin()}/graphql`
+    : `${projectOrigin(project)}/api/graphql`;
+}
+
+/** The challenge's own client: endpoint and token are read anew for every request. */
+export function createChallengeClient(fetchImpl?: typeof fetch): ApolloClient {
+  const auth = new SetContextLink((previous) => {
+    const token = tokenSource();
+    return {
+      headers: {
+        ...(previous.headers as Record<string, string> | undefined),
+        authorization: token ? `Bearer ${token}` : '',
+      },
+    };
+  });
+  const http = new HttpLink({
+    uri: () => challengeEndpoint(),
+    ...(fetchImpl ? { fetch: fetchImpl } : {}),
+  });
+  return new ApolloClient({
+    link: ApolloLink.from([auth, http]),
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
+}
+
+export const challengeGraphqlClient = createChallengeClient();
+
+export default challengeGraphqlClient;
