@@ -1,26 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
 import type { Id } from '../../api/ApiModel';
 import type { FormAnswer } from '../../api/models/FormModel';
 import { COLORS } from '../../components/colors';
 import { HeaderButton, HeaderSimple } from '../../components/headers';
+import { Screen } from '../../components/Screen';
 import { Icon } from '../../components/icons';
 import { ProjectName } from '../../components/images';
 import { QuestionItem, type AnswerValue, type Question } from '../../fields';
 import { navigateTo } from '../../navigation/navigate';
 import { requestErrorAlert } from '../../services/ErrorAlert';
+import { toast } from '../../services/toast';
 import { t } from '../../services/translator';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { CURRENT_PROJECT } from '../../store/getters';
@@ -137,7 +128,7 @@ export default function FormsCreate({ navigation, route }: Props) {
     setSaving(true);
     try {
       await sendForm(formBody(questionnaire, product, answers));
-      Toast.show({ type: 'success', text1: t('Анкета успешно заполнена'), position: 'top' });
+      toast.success(t('Анкета успешно заполнена'), { ok: true, position: 'top' });
       try {
         callback();
       } catch (error) {
@@ -146,7 +137,7 @@ export default function FormsCreate({ navigation, route }: Props) {
       if (backButton) navigation.goBack();
       else navigateTo(navigation, 'Home');
     } catch (error) {
-      Toast.show({ type: 'error', text1: t('Проверьте введенные данные'), position: 'top' });
+      toast.danger(t('Проверьте введенные данные'), { ok: true, position: 'top' });
       if (mounted.current) setErrors(replyErrors(error));
     } finally {
       sending.current = false;
@@ -163,13 +154,7 @@ export default function FormsCreate({ navigation, route }: Props) {
   };
 
   return (
-    <KeyboardAvoidingView
-      behavior="padding"
-      enabled={Platform.OS === 'ios'}
-      style={styles.fill}
-      testID="area-FormsCreate"
-    >
-      <StatusBar barStyle="dark-content" />
+    <Screen keyboard statusBar="dark-content" testID="area-FormsCreate">
       {loading ? (
         <View style={styles.center}>
           <ActivityIndicator testID="forms-loading" size="large" color={COLORS.spinner} />
@@ -211,7 +196,7 @@ export default function FormsCreate({ navigation, route }: Props) {
           <FormBottomBar button={button} label={t('Отправить')} saving={saving} onSubmit={() => void submit()} />
         </>
       )}
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { Id } from '../../api/ApiModel';
 import type { FormAnswer, FormRecord } from '../../api/models/FormModel';
 import type { AnswerValue, Question } from '../../fields';
+import { fieldErrorLists } from '../../services/serverErrors';
 
 /** Server messages of a refused form, keyed "answers.<position>.answer". */
 export type FormErrors = Record<string, string[] | undefined>;
@@ -43,10 +44,7 @@ export function firstMessage(errors: FormErrors, key: string): string {
 export const errorFor = (errors: FormErrors, index: number): string => firstMessage(errors, errorKey(index));
 
 /** The `errors` record of a refused request's reply; an empty one when it carries none. */
-export function replyErrors(error: unknown): FormErrors {
-  const errors = (error as { response?: { data?: { errors?: unknown } } } | null)?.response?.data?.errors;
-  return errors && typeof errors === 'object' && !Array.isArray(errors) ? (errors as FormErrors) : {};
-}
+export const replyErrors = (error: unknown): FormErrors => fieldErrorLists(error);
 
 /** The sent form: the questionnaire, the product (id null without one) and every answer in order. */
 export function formBody(

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { PostRecord } from '../../api/models/PostModel';
 import { COLORS } from '../../components/colors';
+import { Screen } from '../../components/Screen';
 import { HeaderSimple } from '../../components/headers';
 import { ResourceList } from '../../components/ResourceList';
 import { navigateTo } from '../../navigation/navigate';
@@ -76,8 +76,7 @@ export default function PostsIndex({ navigation }: { navigation: NavigationProp<
   const allTags = meta.tags ?? [];
 
   return (
-    <View style={styles.fill} testID="area-StudentPostsIndex">
-      <StatusBar barStyle="dark-content" />
+    <Screen statusBar="dark-content" background={COLORS.greyLighter} testID="area-StudentPostsIndex">
       <HeaderSimple title={postsModuleTitle(project)} back={() => navigation.goBack()} loading={loading} />
       <ResourceList
         data={list}
@@ -91,8 +90,7 @@ export default function PostsIndex({ navigation }: { navigation: NavigationProp<
         }
         renderItem={({ item }) => <PostItem item={item} onPress={open} />}
       />
-    </View>
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: COLORS.greyLighter } });

@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { Id } from '../../api/ApiModel';
 import type { PostRecord } from '../../api/models/PostModel';
 import { AttachmentItem } from '../../components/attachments';
 import { COLORS } from '../../components/colors';
+import { Screen } from '../../components/Screen';
 import { HeaderSimple } from '../../components/headers';
 import { DescriptionView } from '../../components/html';
-import { requestErrorAlert } from '../../services/ErrorAlert';
+import { useRecord } from '../../common/hooks/useRecord';
 import { moment, t } from '../../services/translator';
 import { fetchPost } from '../api';
 import { tagNames } from './posts';
@@ -27,28 +27,14 @@ export function postDate(createdAt: unknown): string {
 /** One article, always loaded afresh with its body; opened from the feed or from a link in a description. */
 export default function PostsShow({ navigation, route }: Props) {
   const id = route.params?.id;
-  const [post, setPost] = useState<PostRecord | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    const load = async () => {
-      try {
-        if (id === undefined || id === null || String(id).trim() === '') throw new Error('No article id');
-        const record = await fetchPost(id);
-        if (live) setPost(record);
-      } catch (error) {
-        if (live) requestErrorAlert(error, () => navigation.goBack());
-      }
-    };
-    void load();
-    return () => {
-      live = false;
-    };
-  }, [id, navigation]);
+  const { record: post } = useRecord<PostRecord>(
+    () => (id === undefined || id === null || String(id).trim() === '' ? Promise.reject(new Error('No article id')) : fetchPost(id)),
+    [id],
+    { navigation },
+  );
 
   return (
-    <View style={styles.fill} testID="area-StudentPostsShow">
-      <StatusBar barStyle="dark-content" />
+    <Screen statusBar="dark-content" testID="area-StudentPostsShow">
       <HeaderSimple bg={COLORS.white} back={() => navigation.goBack()} />
       {!post ? (
         <View style={styles.center}>
@@ -78,7 +64,7 @@ export default function PostsShow({ navigation, route }: Props) {
           <Text style={styles.date}>{postDate(post.created_at)}</Text>
         </ScrollView>
       )}
-    </View>
+    </Screen>
   );
 }
 

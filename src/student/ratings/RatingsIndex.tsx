@@ -1,8 +1,9 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { RatingRecord } from '../../api/models/RatingModel';
 import { COLORS } from '../../components/colors';
+import { Screen } from '../../components/Screen';
 import { HeaderSimple } from '../../components/headers';
 import { Icon } from '../../components/icons';
 import { ResourceList } from '../../components/ResourceList';
@@ -66,8 +67,7 @@ export default function RatingsIndex({ navigation }: { navigation: NavigationPro
   const open = useCallback((rating: RatingRecord) => navigateTo(navigation, 'StudentRatingsShow', rating), [navigation]);
 
   return (
-    <View style={styles.fill} testID="area-StudentRatingsIndex">
-      <StatusBar barStyle="dark-content" />
+    <Screen statusBar="dark-content" testID="area-StudentRatingsIndex">
       <HeaderSimple title={t('Рейтинги')} back={() => navigation.goBack()} loading={loading} />
       <ResourceList
         data={list}
@@ -75,7 +75,7 @@ export default function RatingsIndex({ navigation }: { navigation: NavigationPro
         refresh={() => void fetch()}
         renderItem={({ item }) => <RatingRow item={item} onPress={open} />}
       />
-    </View>
+    </Screen>
   );
 }
 

@@ -1,13 +1,14 @@
-import { memo, useEffect, useState } from 'react';
-import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { Id } from '../../api/ApiModel';
 import type { RatingRecord } from '../../api/models/RatingModel';
 import { COLORS } from '../../components/colors';
+import { Screen } from '../../components/Screen';
 import { HeaderSimple } from '../../components/headers';
 import { Icon } from '../../components/icons';
 import { ResourceList } from '../../components/ResourceList';
-import { requestErrorAlert } from '../../services/ErrorAlert';
+import { useRecord } from '../../common/hooks/useRecord';
 import { t } from '../../services/translator';
 import { useAppSelector } from '../../store';
 import { fetchRating } from '../api';
@@ -44,50 +45,25 @@ const MemberRow = memo(function MemberRow({ item, index }: { item: Member; index
 export default function RatingsShow({ navigation, route }: Props) {
   const user = useAppSelector((state) => state.auth.user);
   const id = route.params?.id;
-  const [rating, setRating] = useState<RatingRecord>({ name: undefined, users: [] });
-  const [loading, setLoading] = useState(true);
-  // Each pull asks again; every reply replaces the shown record.
-  const [request, setRequest] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    const load = async () => {
-      try {
-        if (id === undefined || id === null || id === '') throw new Error('No rating id');
-        const record = await fetchRating(user, id);
-        if (!live) return;
-        setRating(record);
-        setLoading(false);
-      } catch (error) {
-        if (live) requestErrorAlert(error, () => navigation.goBack());
-      }
-    };
-    void load();
-    return () => {
-      live = false;
-    };
-    // The user and the id stay for the life of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [request]);
-
-  const fetch = () => {
-    setLoading(true);
-    setRequest((n) => n + 1);
-  };
+  const { record, loading, reload } = useRecord<RatingRecord>(
+    () => (id === undefined || id === null || id === '' ? Promise.reject(new Error('No rating id')) : fetchRating(user, id)),
+    [],
+    { navigation },
+  );
+  const rating: RatingRecord = record ?? { name: undefined, users: [] };
 
   const users = Array.isArray(rating.users) ? rating.users : [];
 
   return (
-    <View style={styles.fill} testID="area-StudentRatingsShow">
-      <StatusBar barStyle="dark-content" />
+    <Screen statusBar="dark-content" testID="area-StudentRatingsShow">
       <HeaderSimple title={rating.name || 'Загрузка...'} back={() => navigation.goBack()} loading={loading} />
       <ResourceList
         data={users}
         loading={loading}
-        refresh={fetch}
+        refresh={reload}
         renderItem={({ item, index }) => <MemberRow item={item} index={index} />}
       />
-    </View>
+    </Screen>
   );
 }
 

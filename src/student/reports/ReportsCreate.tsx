@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
 import { COLORS } from '../../components/colors';
 import { HeaderButton, HeaderSimple } from '../../components/headers';
+import { Screen } from '../../components/Screen';
 import { ImageField, NumberField } from '../../fields';
 import { StoreReview } from '../../services/StoreReview';
+import { toast } from '../../services/toast';
 import { t } from '../../services/translator';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { ADDONS_REPORTS_HIP_LABEL_NEW, ADDONS_REPORTS_PHOTO_BACK, updateAddonsQuietly } from '../../store/addons';
@@ -52,10 +53,10 @@ export default function ReportsCreate({ navigation }: { navigation: NavigationPr
       await saveReport(report as Record<string, string>);
       void dispatch(FETCH_REPORTS(true));
       navigation.goBack();
-      Toast.show({ type: 'success', text1: t('Отчет успешно добавлен'), position: 'top', topOffset: 40 });
+      toast.success(t('Отчет успешно добавлен'), { ok: true, position: 'top', topOffset: 40 });
       setTimeout(() => void StoreReview.requestReview(), REVIEW_DELAY_MS);
     } catch (error) {
-      Toast.show({ type: 'error', text1: t('Проверьте введенные данные'), position: 'top', topOffset: 40 });
+      toast.danger(t('Проверьте введенные данные'), { ok: true, position: 'top', topOffset: 40 });
       if (mounted.current) setErrors(replyErrors(error));
     } finally {
       sending.current = false;
@@ -64,8 +65,7 @@ export default function ReportsCreate({ navigation }: { navigation: NavigationPr
   };
 
   return (
-    <KeyboardAvoidingView behavior="padding" enabled={Platform.OS === 'ios'} style={styles.fill} testID="area-StudentReportsCreate">
-      <StatusBar barStyle="dark-content" />
+    <Screen keyboard statusBar="dark-content" testID="area-StudentReportsCreate">
       <HeaderSimple
         title={t('Добавить отчет')}
         back={() => navigation.goBack()}
@@ -107,7 +107,7 @@ export default function ReportsCreate({ navigation }: { navigation: NavigationPr
         )}
       </ScrollView>
       <FormBottomBar button={button} label={t('Сохранить')} saving={loading} onSubmit={() => void submit()} />
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }
 

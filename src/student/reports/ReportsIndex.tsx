@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReportRecord } from '../../api/models/ReportModel';
-import { COLORS } from '../../components/colors';
+import { Screen } from '../../components/Screen';
 import { HeaderButton, HeaderSimple } from '../../components/headers';
 import { ResourceList } from '../../components/ResourceList';
 import { navigateTo } from '../../navigation/navigate';
@@ -23,8 +22,7 @@ export default function ReportsIndex({ navigation }: { navigation: NavigationPro
   const open = useCallback((report: ReportRecord) => navigateTo(navigation, 'StudentReportsShow', report), [navigation]);
 
   return (
-    <View style={styles.fill} testID="area-StudentReportsIndex">
-      <StatusBar barStyle="dark-content" />
+    <Screen statusBar="dark-content" testID="area-StudentReportsIndex">
       <HeaderSimple
         title={t('Отчеты')}
         back={() => navigation.goBack()}
@@ -41,8 +39,7 @@ export default function ReportsIndex({ navigation }: { navigation: NavigationPro
         refresh={refreshData}
         renderItem={({ item }) => <ReportItem item={item} onPress={open} />}
       />
-    </View>
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: COLORS.white } });

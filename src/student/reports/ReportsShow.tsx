@@ -1,7 +1,8 @@
-import { ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReportRecord } from '../../api/models/ReportModel';
 import { COLORS } from '../../components/colors';
+import { Screen } from '../../components/Screen';
 import { HeaderSimple } from '../../components/headers';
 import { LightboxImage, PreloadImage } from '../../components/images';
 import { t } from '../../services/translator';
@@ -34,8 +35,7 @@ export default function ReportsShow({ navigation, route }: Props) {
     [hipLabel(hipLabelNew), measure(report.hip, t('см'))],
   ];
   return (
-    <View style={styles.fill} testID="area-StudentReportsShow">
-      <StatusBar barStyle="dark-content" />
+    <Screen statusBar="dark-content" testID="area-StudentReportsShow">
       <HeaderSimple title={t('Отчет')} subtitle={reportDate(report.created_at)} back={() => navigation.goBack()} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         {rows.map(([label, value]) => (
@@ -57,7 +57,7 @@ export default function ReportsShow({ navigation, route }: Props) {
           );
         })}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
