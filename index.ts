@@ -1,12 +1,19 @@
 import 'react-native-gesture-handler';
-import { LogBox } from 'react-native';
+import { LogBox, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { setupTranslator } from './src/services/translator';
 import { startServices } from './src/services/startServices';
+import { handOffPaymentReturn } from './src/platform/paymentWindow';
 import Setup from './src/setup';
 
-setupTranslator();
-LogBox.ignoreAllLogs(true);
-startServices();
+// In the browser, the payment window's return page only hands its link to the app that
+// opened it and closes; the app does not start there.
+const paymentReturnPage =
+  Platform.OS === 'web' && typeof window !== 'undefined' && handOffPaymentReturn(window);
 
-registerRootComponent(Setup);
+if (!paymentReturnPage) {
+  setupTranslator();
+  LogBox.ignoreAllLogs(true);
+  startServices();
+  registerRootComponent(Setup);
+}

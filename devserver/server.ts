@@ -16,6 +16,7 @@ import { registerThreads } from './threads';
 import { registerMedias } from './medias';
 import { registerClientArea } from './clientArea';
 import { registerChallenge } from './challenge';
+import { registerPayments } from './payments';
 
 export interface DevServer {
   app: FastifyInstance;
@@ -118,6 +119,7 @@ export function buildServer(overrides: Partial<DevSettings> = {}): DevServer {
   registerMedias(app, state);
   registerClientArea(app, state, settings);
   registerChallenge(app, state);
+  registerPayments(app, state);
   registerPages(app);
 
   hub.attach(app.server);

@@ -4,6 +4,7 @@ import ProjectsIndex from '../common/ProjectsIndex';
 import RegAsAdminEmail from '../common/RegAsAdminEmail';
 import Register from '../common/Register';
 import RegAsAdminSocial from '../common/social/RegAsAdminSocial';
+import { productsRoute } from '../student/products/routes';
 import { makeSwitch } from './SwitchNavigator';
 import { makeStack, type RouteEntry } from './stacks';
 
@@ -14,6 +15,7 @@ export const authStack: RouteEntry[] = [
   { name: 'Register', component: Register },
   { name: 'RegAsAdminSocial', component: RegAsAdminSocial },
   { name: 'RegAsAdminEmail', component: RegAsAdminEmail },
+  productsRoute,
 ];
 const AuthStack = makeStack(authStack);
 

@@ -11,6 +11,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import Toast from 'react-native-toast-message';
 import { toastConfig } from '../components/AppToast';
 import { actionSheetRef, DialogHost } from '../services/dialogs';
+import { getStateFromPath, openPendingRoute } from './localLinks';
 import { navigationRef } from './navigate';
 import { onScreenChange } from './telemetry';
 import TopSwitch from './TopSwitch';
@@ -23,6 +24,7 @@ export const uriPrefix = Linking.createURL('/');
 const linking: LinkingOptions<ParamListBase> = {
   prefixes: [uriPrefix],
   config: { screens: { Common: 'common' } },
+  getStateFromPath,
 };
 
 /** The app's whole navigation inside the hosts for toasts, action sheets and dialogs. */
@@ -40,6 +42,7 @@ export default function Routes() {
           onStateChange={(state) => {
             onScreenChange(previous.current, state);
             previous.current = state;
+            openPendingRoute(state);
           }}
         >
           <TopSwitch />

@@ -6,6 +6,7 @@ import { DashboardHeader } from './DashboardHeader';
 import ThreadsIndex from '../threads/ThreadsIndex';
 import ThreadsShow from '../threads/ThreadsShow';
 import { formsCreateRoute, mealPostsShowRoute, studentDashboardRoutes } from '../student/routes';
+import { productsRoute } from '../student/products/routes';
 
 // The dashboard stack draws the header for the routes that declare `headerShown`.
 export const studentDashboardStack: RouteEntry[] = [
@@ -19,11 +20,13 @@ const StudentDashboardStack = makeStack(studentDashboardStack, {
 
 export const coursesStack: RouteEntry[] = [
   { name: 'CoursesIndex', component: sectionPlaceholder('CoursesIndex') },
+  productsRoute,
 ];
 const CoursesStack = makeStack(coursesStack);
 
 export const mealsStack: RouteEntry[] = [
   { name: 'MealsIndex', component: sectionPlaceholder('MealsIndex') },
+  productsRoute,
   mealPostsShowRoute,
 ];
 const MealsStack = makeStack(mealsStack);

@@ -145,3 +145,18 @@ export interface PedometerAdapter {
   /** Steps counted between the two moments; rejects when motion data cannot be read. */
   stepCount(start: Date, end: Date): Promise<number>;
 }
+
+/** The browser the payment page opens in, and the links by which it hands control back. */
+export interface PaymentBrowserAdapter {
+  /**
+   * Opens the page. Resolves true once the browser has closed, or false at once where the
+   * platform keeps it open without telling when it closes (Android).
+   */
+  open(url: string): Promise<boolean>;
+  /** Closes the browser where the app can (iOS). */
+  dismiss(): void;
+  /** Calls `handler` with each returning link until the returned function is called. */
+  listen(handler: (url: string) => void): () => void;
+  /** The origin a returning web address must have (the web build); null on phones. */
+  webOrigin(): string | null;
+}

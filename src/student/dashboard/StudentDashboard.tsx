@@ -10,12 +10,14 @@ import { CURRENT_PROJECT } from '../../store/getters';
 import { AUTH_PERMISSIONS_UPDATE } from '../../store/session';
 import { Reports } from '../reports/ReportsWidget';
 import { dashboardGates } from './gates';
-import { HeaderArt } from './HeaderArt';
 import { ActivityCompetitionWidget } from './widgets/ActivityCompetitionWidget';
 import { CoursesWidget } from './widgets/CoursesWidget';
 import { MealsWidget } from './widgets/MealsWidget';
 import { Posts } from './widgets/PostsWidget';
 import { Ratings } from './widgets/RatingsWidget';
+
+ 
+const HEADER_PICTURE = require('../../../assets/img/bg/header.png');
 
 const isIos = Platform.OS === 'ios';
 export const HEADER_HEIGHT = isIos ? 350 : 140;
@@ -56,9 +58,7 @@ export default function StudentDashboard({ navigation }: { navigation: Navigatio
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true })}
       >
         <View style={[styles.header, { height: HEADER_HEIGHT }]}>
-          <Animated.View style={[styles.art, { transform: [{ scale }] }]}>
-            <HeaderArt />
-          </Animated.View>
+          <Animated.Image source={HEADER_PICTURE} style={[styles.art, { transform: [{ scale }] }]} />
           <View style={styles.projectName}>
             <ProjectName project={project} />
           </View>
