@@ -26,4 +26,6 @@ export const mealPostsShowRoute: RouteEntry = { name: 'MealPostsShow', component
 
 /** The questionnaire screen: the client area's first route, and `CourseFormsCreate` in the course branch. */
 export const formsCreateRoute: RouteEntry = { name: 'FormsCreate', component: FormsCreate };
+/** The same screen in the course branch, opened with the questionnaire of an activated product. */
+export const courseFormsCreateRoute: RouteEntry = { name: 'CourseFormsCreate', component: FormsCreate };
 export { FormsCreate };
