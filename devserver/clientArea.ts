@@ -105,6 +105,26 @@ const MEASURES: [keyof ReportRow, string][] = [
 ];
 const PHOTO = /^data:(image\/(?:jpeg|png));base64,([A-Za-z0-9+/=]+)$/;
 
+/** A due questionnaire of the project, or one that comes with a product's activation. */
+function findQuestionnaire(state: DevState, id: number, projectId: number): QuestionnaireRow | undefined {
+  const own = state.data.questionnaires.find((q) => q.id === id && q.projectId === projectId);
+  if (own) return own;
+  const withProduct = state.data.productQuestionnaires.find(
+    (row) =>
+      row.questionnaire.id === id &&
+      state.data.products.some((p) => p.id === row.productId && p.projectId === projectId),
+  );
+  if (!withProduct) return undefined;
+  return {
+    id,
+    projectId,
+    name: withProduct.questionnaire.name,
+    fields: withProduct.questionnaire.fields as unknown as QuestionRow[],
+    productId: withProduct.productId,
+    dueFor: [],
+  };
+}
+
 export function registerClientArea(app: FastifyInstance, state: DevState, settings: DevSettings): void {
   const project = { constraints: { site: 'project' } };
   const access = (request: FastifyRequest) => requireProjectAccess(state, request);
@@ -131,9 +151,7 @@ export function registerClientArea(app: FastifyInstance, state: DevState, settin
     const a = access(request);
     const body = bodyRecord(request);
     const questionnaireId = Number((body.questionnaire as { id?: unknown } | undefined)?.id);
-    const questionnaire = state.data.questionnaires.find(
-      (q) => q.id === questionnaireId && q.projectId === a.project.id,
-    );
+    const questionnaire = findQuestionnaire(state, questionnaireId, a.project.id);
     if (!questionnaire) throw invalid({ questionnaire: ['Анкета не найдена.'] });
     const answers = Array.isArray(body.answers) ? body.answers : [];
     const errors: Record<string, string[]> = {};
