@@ -45,6 +45,20 @@ describe('questionnaires and their answers', () => {
     expect(json<Reply>(await send('client2', 'GET', '/api/v4/students/3/questionnaires')).data).toEqual([]);
   });
 
+  it("answers a product's questionnaire from the course branch", async () => {
+    const form = (answer: unknown) => ({
+      questionnaire: { id: 901 },
+      product: { id: 302 },
+      answers: [
+        { field: { id: 1, type: 'number' }, index: 0, answer },
+        { field: { id: 2, type: 'textarea' }, index: 1, answer: null },
+      ],
+    });
+    const refused = await send('client', 'POST', '/api/v4/forms', form(null));
+    expect(Object.keys(refused.json().errors as object)).toEqual(['answers.0.answer']);
+    expect((await send('client', 'POST', '/api/v4/forms', form('66'))).statusCode).toBe(200);
+  });
+
   it("keeps another client's list closed", async () => {
     expect((await send('client', 'GET', '/api/v4/students/3/questionnaires')).statusCode).toBe(403);
   });
