@@ -107,4 +107,24 @@ test.describe('the client area', () => {
     await visibleText(page, 'Назад').click();
     await expect(visibleText(page, 'Разминка за 7 минут')).toBeVisible();
   });
+
+  test("a product's questionnaire in the course branch: a refusal under its question, then sent and back to the courses", async ({
+    page,
+    control,
+  }) => {
+    await page.goto('/');
+    await signIn(page, 'client');
+    await expect(page.getByTestId('area-StudentDashboard')).toBeVisible();
+    await page.getByRole('tab', { name: 'Тренировки' }).filter({ visible: true }).click();
+    await byTestId(page, 'activate-302').click();
+    await expect(visibleText(page, 'Заполните анкету')).toBeVisible();
+    await pressSubmitBar(page);
+    await expect(visibleText(page, 'Поле обязательно для заполнения.')).toBeVisible();
+    await input(page, 'question-1').fill('66');
+    await pressSubmitBar(page);
+    await expect(page.getByText('Анкета успешно заполнена')).toBeVisible();
+    await expect(byTestId(page, 'course-101')).toBeVisible();
+    const sent = (await control.requests({ method: 'POST', path: '/api/v4/forms' })).at(-1);
+    expect(sent?.body).toMatchObject({ questionnaire: { id: 901 }, product: { id: 302 } });
+  });
 });
