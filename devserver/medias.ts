@@ -3,6 +3,7 @@ import { requestOrigin } from './auth';
 import { HttpError, idParam, notFound, requireUser } from './http';
 import type { MediaRow } from './fixtures/types';
 import type { DevState } from './state';
+import { isAcceptedUpload } from './uploads';
 
 export interface MultipartPart {
   name: string;
@@ -83,6 +84,12 @@ export function registerMedias(app: FastifyInstance, state: DevState): void {
       throw new HttpError(422, {
         message: 'The given data was invalid.',
         errors: { file: ['Выберите файл.'] },
+      });
+    }
+    if (!isAcceptedUpload(file.contentType)) {
+      throw new HttpError(422, {
+        message: 'The given data was invalid.',
+        errors: { file: ['Файл должен быть изображением, видео, аудио или документом.'] },
       });
     }
     const id = state.nextId();

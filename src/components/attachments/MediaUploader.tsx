@@ -13,6 +13,7 @@ import { t } from '../../services/translator';
 import { COLORS } from '../colors';
 import { Icon } from '../icons';
 import { fileChoices } from './chooseFiles';
+import { warnFailure } from '../../services/Logger';
 
 export interface MediaUploaderProps {
   label?: string;
@@ -81,7 +82,7 @@ export function MediaUploader({
     try {
       picked = await pickImage(source, { allowsEditing, aspect });
     } catch (failure) {
-      console.warn('Picture picker failed', failure);
+      warnFailure('Picture picker failed', failure);
       return;
     }
     if (!picked) return;
@@ -115,7 +116,7 @@ export function MediaUploader({
       else if (choice === 'camera') await ask(CAMERA, () => void pickPicture('camera'));
       else if (choice === 'document') await openDocumentPicker();
     } catch (failure) {
-      console.warn('Permission check failed', failure);
+      warnFailure('Permission check failed', failure);
     }
   };
 
