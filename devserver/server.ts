@@ -15,6 +15,7 @@ import { registerTenant } from './tenant';
 import { registerThreads } from './threads';
 import { registerMedias } from './medias';
 import { registerTrainerDashboard } from './trainerDashboard';
+import { registerClientArea } from './clientArea';
 import { registerClientCourses } from './clientCourses';
 import { registerChallenge } from './challenge';
 import { registerPayments } from './payments';
@@ -119,6 +120,7 @@ export function buildServer(overrides: Partial<DevSettings> = {}): DevServer {
   registerThreads(app, state);
   registerMedias(app, state);
   registerTrainerDashboard(app, state);
+  registerClientArea(app, state, settings);
   registerClientCourses(app, state);
   registerChallenge(app, state);
   registerPayments(app, state);

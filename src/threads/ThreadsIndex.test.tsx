@@ -250,11 +250,23 @@ test.each<[string, Setup, string]>([
   ['the add-on is off', { messages: false }, 'Модуль сообщений недоступен в текущем проекте'],
   ['a client has neither courses nor meal plans', { courses: false }, 'Доступ к сообщениям закрыт'],
   ['both', { messages: false, courses: false }, 'Доступ к сообщениям закрыт'],
-])('when %s the body shows the placeholder', (_case, options, text) => {
+])('when %s the body shows the placeholder', async (_case, options, text) => {
   setup(options);
+  // The client's own lists answer first.
+  await act(async () => {});
   expect(screen.getByText(text)).toBeTruthy();
   expect(screen.queryByText('Группа 403')).toBeNull();
   if (options.messages === false) expect(screen.queryByTestId('search-input')).toBeNull();
+});
+
+test("a client's access is not refused before their courses and meal plans have answered", async () => {
+  let answer!: () => void;
+  jest.mocked(FETCH_STUDENT_COURSES).mockReturnValueOnce(() => new Promise<void>((resolve) => (answer = resolve)));
+  setup({ courses: false });
+  expect(screen.getByTestId('threads-access-spinner')).toBeTruthy();
+  expect(screen.queryByText('Доступ к сообщениям закрыт')).toBeNull();
+  await act(async () => answer());
+  expect(screen.getByText('Доступ к сообщениям закрыт')).toBeTruthy();
 });
 
 describe('under an open chat', () => {

@@ -71,6 +71,8 @@ export default function ThreadsIndex({ navigation }: { navigation: Navigation })
   const store = useStore<RootState>();
 
   const role = roleOf(project);
+  // Until the client's own lists have answered once, their emptiness says nothing about access.
+  const [ownListsAsked, setOwnListsAsked] = useState(() => role !== 'student' || !project || hasCoursesOrMeals);
   const canAccess = canAccessMessages(project, user, hasCoursesOrMeals);
   const newChatButton = showNewChatButton(role, threads, user);
   const unreadMessagesCount = messagesAddonIsOn ? unreadCount : null;
@@ -87,8 +89,9 @@ export default function ThreadsIndex({ navigation }: { navigation: Navigation })
     // A client who came here before the dashboard loaded their courses and meal plans would
     // otherwise see the chats as closed.
     if (role === 'student' && project && !hasCoursesOrMeals) {
-      void dispatch(FETCH_STUDENT_COURSES());
-      void dispatch(FETCH_STUDENT_MEALS());
+      void Promise.allSettled([dispatch(FETCH_STUDENT_COURSES()), dispatch(FETCH_STUDENT_MEALS())]).then(() =>
+        setOwnListsAsked(true),
+      );
     }
     dispatch(PUSH_ON_START_USING(navigation)).catch(warn('PUSH_ON_START_USING'));
     if (threads.length === 0) {
@@ -180,7 +183,7 @@ export default function ThreadsIndex({ navigation }: { navigation: Navigation })
         ListEmptyComponent={empty}
       />
     );
-  } else if (!canAccess && role === 'student' && ownListsLoading) {
+  } else if (!canAccess && role === 'student' && (ownListsLoading || !ownListsAsked)) {
     body = (
       <ActivityIndicator testID="threads-access-spinner" style={styles.spinner} color={COLORS.spinner} />
     );
