@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { COLORS } from '../components/colors';
 import { Emoji } from '../components/emoji';
 import { HeaderSimple } from '../components/headers';
@@ -13,16 +12,14 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { FETCH_PROJECTS, LOGOUT } from '../store/session';
 import type { Project } from '../store/types';
 import { ProjectItem } from './ProjectItem';
+import type { RouteName, ScreenProps } from '../navigation/routes';
 
 export interface ProjectsParams {
   backButton?: boolean;
-  backRoute?: string;
+  backRoute?: RouteName;
 }
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: ProjectsParams };
-}
+type Props = ScreenProps<'Projects'>;
 
 /** The user's projects of this build's tenant, each with the user's role in it. */
 export default function ProjectsIndex({ navigation, route }: Props) {

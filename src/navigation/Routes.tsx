@@ -15,6 +15,7 @@ import { getStateFromPath, openPendingRoute } from './localLinks';
 import { navigationRef } from './navigate';
 import { onScreenChange } from './telemetry';
 import TopSwitch from './TopSwitch';
+import './pushTaps';
 
 // Screens receive records and callbacks as params by design; they are never persisted.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);

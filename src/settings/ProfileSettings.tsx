@@ -9,7 +9,6 @@ import {
   View,
 } from 'react-native';
 import { useWatch } from 'react-hook-form';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { isRequestFailure } from '../api/http';
 import { COLORS } from '../components/colors';
 import { SaveHeader } from './SaveHeader';
@@ -32,15 +31,13 @@ import type { AuthUser } from '../store/types';
 import { useTrainerForm } from '../common/hooks/useTrainerForm';
 import { avatarDataUri, draftOf, syncUserData, type ProfileDraft } from './saving';
 import { Screen } from '../components/Screen';
+import type { ScreenProps } from '../navigation/routes';
 
 export interface ProfileSettingsParams {
   onSave?: () => void;
 }
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: ProfileSettingsParams };
-}
+type Props = ScreenProps<'ProfileSettings'>;
 
 /** The platform's password page. */
 export const passwordPageUrl = (): string => `${centralOrigin()}/admin/settings?tab=password`;

@@ -27,7 +27,7 @@ export async function followLink(
       case 'article':
         // Without the article screen at hand the article's web page opens instead.
         if (navigation && articlesReachable) {
-          navigateTo(navigation as never, 'MealPostsShow', { id: action.id });
+          navigateTo(navigation, 'MealPostsShow', { id: action.id });
           return;
         }
         await openInAppBrowser(action.url);

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { COLORS } from '../../components/colors';
 import { HeaderSimple } from '../../components/headers';
 import { navigateTo } from '../../navigation/navigate';
@@ -11,11 +10,9 @@ import { t } from '../../services/translator';
 import { useAppSelector } from '../../store';
 import { FailPayment, NewPayment, PendingPayment, SuccessPayment } from './PaymentResults';
 import { isPaymentPageUri, paymentAddress, readPaymentReturn, type PaymentStatusKey } from './paymentFlow';
+import type { ScreenProps } from '../../navigation/routes';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
-}
+type Props = ScreenProps<'PaymentsCreate'>;
 
 /** Pays for a product on the tenant's payment page and shows how it ended. */
 export default function PaymentsCreate({ navigation, route }: Props) {

@@ -1,7 +1,6 @@
 import moment from 'moment';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ProductRecord } from '../../api/models/ProductModel';
 import { COLORS } from '../../components/colors';
 import { HeaderSimple } from '../../components/headers';
@@ -11,6 +10,7 @@ import { PreloadImage } from '../../components/images';
 import { t } from '../../services/translator';
 import { paymentPageUri } from '../payments/paymentFlow';
 import { priceText, recurrentFrequency } from './productTexts';
+import type { ScreenProps } from '../../navigation/routes';
 
 type Course = NonNullable<ProductRecord['courses']>[number];
 
@@ -26,10 +26,7 @@ export function courseRows(course: Course): [string, string][] {
   ];
 }
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
-}
+type Props = ScreenProps<'ProductsShow'>;
 
 /** One product as the list had it, with the button that starts the purchase. */
 export default function ProductsShow({ navigation, route }: Props) {
