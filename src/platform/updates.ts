@@ -1,12 +1,10 @@
 import * as Updates from 'expo-updates';
+import type { UpdateCheck, UpdatesAdapter } from './types';
 
-export interface UpdateCheck {
-  isAvailable: boolean;
-  version?: string;
-}
+export type { UpdateCheck };
 
 /** Over-the-air updates of the app's code. */
-export const updates = {
+export const updates: UpdatesAdapter = {
   async check(): Promise<UpdateCheck> {
     const result = await Updates.checkForUpdateAsync();
     const manifest = result.manifest as { version?: string; runtimeVersion?: string } | undefined;

@@ -1,5 +1,5 @@
 import { permissions } from '../platform/permissions';
-import { openAppSettingsPage } from '../platform/settingsLink';
+import { settingsLink } from '../platform/settingsLink';
 import { alert } from './dialogs';
 import { t } from './translator';
 
@@ -34,7 +34,7 @@ export function permissionText(kind: string): string {
 /** Opens this app's own page of the system settings; a failure is only logged. */
 export async function openAppSettings(): Promise<void> {
   try {
-    await openAppSettingsPage();
+    await settingsLink.openAppSettingsPage();
   } catch (error) {
     console.warn('PermissionHelper: cannot open the settings', error);
   }
