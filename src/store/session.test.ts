@@ -20,10 +20,6 @@ import LocalStorage from '../services/LocalStorage';
 import { secureStore as realSecureStore } from '../platform/secureStore';
 import type { Project } from './types';
 
-jest.mock('../platform/secureStore');
-jest.mock('../platform/analytics');
-jest.mock('../platform/monitoring');
-jest.mock('../platform/crashReporter');
 jest.mock('../api/auth');
 
 const secureStore = realSecureStore as typeof realSecureStore & { items: Map<string, string> };

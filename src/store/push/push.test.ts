@@ -25,11 +25,7 @@ jest.mock('../../config', () =>
     get: () => mockProjectId,
   }),
 );
-jest.mock('../../platform/push');
 jest.mock('../../platform/appInfo');
-jest.mock('../../platform/analytics');
-jest.mock('../../platform/monitoring');
-jest.mock('../../platform/crashReporter');
 jest.mock('../../api/ThreadsApi');
 
 const device = push as unknown as (typeof PushMock)['push'];
