@@ -14,14 +14,14 @@ import { canSignIn, fieldInError, isEmail, passwordResetUrl } from './forms';
 import { RoundInput } from './RoundInput';
 import { SubmitBar } from './SubmitBar';
 import { Screen } from '../components/Screen';
-import type { ScreenProps } from '../navigation/routes';
+import type { ScreenRouteProps } from '../navigation/routes';
 
 export interface LoginParams {
   h1?: string;
   onAuth?: () => void;
 }
 
-type Props = ScreenProps<'Login'>;
+type Props = ScreenRouteProps<'Login'>;
 
 function showLoginError() {
   toast.danger(t('Email или пароль введены неверно'), { ok: true, position: 'top', topOffset: 20 });

@@ -12,14 +12,14 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { FETCH_PROJECTS, LOGOUT } from '../store/session';
 import type { Project } from '../store/types';
 import { ProjectItem } from './ProjectItem';
-import type { RouteName, ScreenProps } from '../navigation/routes';
+import type { RouteName, ScreenRouteProps } from '../navigation/routes';
 
 export interface ProjectsParams {
   backButton?: boolean;
   backRoute?: RouteName;
 }
 
-type Props = ScreenProps<'Projects'>;
+type Props = ScreenRouteProps<'Projects'>;
 
 /** The user's projects of this build's tenant, each with the user's role in it. */
 export default function ProjectsIndex({ navigation, route }: Props) {

@@ -20,13 +20,13 @@ import { Offer } from './Offer';
 import { RoundInput } from './RoundInput';
 import { SubmitBar } from './SubmitBar';
 import { Screen } from '../components/Screen';
-import type { ScreenProps } from '../navigation/routes';
+import type { ScreenRouteProps } from '../navigation/routes';
 
 export interface RegAsAdminEmailParams {
   social?: SocialLink | null;
 }
 
-type Props = ScreenProps<'RegAsAdminEmail'>;
+type Props = ScreenRouteProps<'RegAsAdminEmail'>;
 
 /** What REGISTER takes as `user`: a field never typed into goes as null. */
 export type TypedUser = Record<RegistrationField, string | null>;

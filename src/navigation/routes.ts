@@ -60,7 +60,7 @@ export type ParamsArg<N extends RouteName> = undefined extends RouteParams[N]
   : [params: RouteParams[N]];
 
 /** A screen's props: its route's params come from the map. */
-export interface ScreenProps<N extends RouteName> {
+export interface ScreenRouteProps<N extends RouteName> {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<RouteParams, N>;
 }

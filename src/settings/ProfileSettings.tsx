@@ -31,13 +31,13 @@ import type { AuthUser } from '../store/types';
 import { useTrainerForm } from '../common/hooks/useTrainerForm';
 import { avatarDataUri, draftOf, syncUserData, type ProfileDraft } from './saving';
 import { Screen } from '../components/Screen';
-import type { ScreenProps } from '../navigation/routes';
+import type { ScreenRouteProps } from '../navigation/routes';
 
 export interface ProfileSettingsParams {
   onSave?: () => void;
 }
 
-type Props = ScreenProps<'ProfileSettings'>;
+type Props = ScreenRouteProps<'ProfileSettings'>;
 
 /** The platform's password page. */
 export const passwordPageUrl = (): string => `${centralOrigin()}/admin/settings?tab=password`;

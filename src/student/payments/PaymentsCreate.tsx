@@ -10,9 +10,9 @@ import { t } from '../../services/translator';
 import { useAppSelector } from '../../store';
 import { FailPayment, NewPayment, PendingPayment, SuccessPayment } from './PaymentResults';
 import { isPaymentPageUri, paymentAddress, readPaymentReturn, type PaymentStatusKey } from './paymentFlow';
-import type { ScreenProps } from '../../navigation/routes';
+import type { ScreenRouteProps } from '../../navigation/routes';
 
-type Props = ScreenProps<'PaymentsCreate'>;
+type Props = ScreenRouteProps<'PaymentsCreate'>;
 
 /** Pays for a product on the tenant's payment page and shows how it ended. */
 export default function PaymentsCreate({ navigation, route }: Props) {

@@ -10,7 +10,7 @@ import { PreloadImage } from '../../components/images';
 import { t } from '../../services/translator';
 import { paymentPageUri } from '../payments/paymentFlow';
 import { priceText, recurrentFrequency } from './productTexts';
-import type { ScreenProps } from '../../navigation/routes';
+import type { ScreenRouteProps } from '../../navigation/routes';
 
 type Course = NonNullable<ProductRecord['courses']>[number];
 
@@ -26,7 +26,7 @@ export function courseRows(course: Course): [string, string][] {
   ];
 }
 
-type Props = ScreenProps<'ProductsShow'>;
+type Props = ScreenRouteProps<'ProductsShow'>;
 
 /** One product as the list had it, with the button that starts the purchase. */
 export default function ProductsShow({ navigation, route }: Props) {
