@@ -13,6 +13,7 @@ import { FETCH_PROJECTS, LOGOUT } from '../store/session';
 import type { Project } from '../store/types';
 import { ProjectItem } from './ProjectItem';
 import type { RouteName, ScreenRouteProps } from '../navigation/routes';
+import { Screen } from '../components/Screen';
 
 export interface ProjectsParams {
   backButton?: boolean;
@@ -74,7 +75,7 @@ export default function ProjectsIndex({ navigation, route }: Props) {
   );
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <StatusBar barStyle="dark-content" />
       <HeaderSimple
         title={t('Мои проекты')}
@@ -90,12 +91,11 @@ export default function ProjectsIndex({ navigation, route }: Props) {
           ListEmptyComponent={empty}
         />
       </SafeAreaView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   fill: { flex: 1 },
   empty: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
   emptyText: { marginTop: 8, marginBottom: 24, textAlign: 'center' },

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useWatch } from 'react-hook-form';
-import { isRequestFailure } from '../api/http';
+import { failureStatus } from '../services/serverErrors';
 import { COLORS } from '../components/colors';
 import { SaveHeader } from './SaveHeader';
 import { Icon } from '../components/icons';
@@ -64,7 +64,7 @@ export default function ProfileSettings({ navigation, route }: Props) {
     errorFields: [],
     report: (error) =>
       void Logger.warn('Profile update failed', {
-        status: isRequestFailure(error) ? error.response?.status : undefined,
+        status: failureStatus(error),
       }),
     navigation,
   });

@@ -11,6 +11,7 @@ import { useAppSelector } from '../../store';
 import { FailPayment, NewPayment, PendingPayment, SuccessPayment } from './PaymentResults';
 import { isPaymentPageUri, paymentAddress, readPaymentReturn, type PaymentStatusKey } from './paymentFlow';
 import type { ScreenRouteProps } from '../../navigation/routes';
+import { Screen } from '../../components/Screen';
 
 type Props = ScreenRouteProps<'PaymentsCreate'>;
 
@@ -94,7 +95,7 @@ export default function PaymentsCreate({ navigation, route }: Props) {
   const reopen = () => void openWebBrowserAsync();
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <HeaderSimple back={() => navigation.goBack()} bg={COLORS.white} />
       {loading ? (
         <View style={styles.centre}>
@@ -109,11 +110,10 @@ export default function PaymentsCreate({ navigation, route }: Props) {
       ) : (
         <FailPayment action={reopen} email={email} />
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -11,6 +11,7 @@ import { t } from '../../services/translator';
 import { paymentPageUri } from '../payments/paymentFlow';
 import { priceText, recurrentFrequency } from './productTexts';
 import type { ScreenRouteProps } from '../../navigation/routes';
+import { Screen } from '../../components/Screen';
 
 type Course = NonNullable<ProductRecord['courses']>[number];
 
@@ -35,7 +36,7 @@ export default function ProductsShow({ navigation, route }: Props) {
   const pay = () => navigation.navigate('PaymentsCreate', { uri: paymentPageUri(product.id) });
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <HeaderSimple back={() => navigation.goBack()} bg={COLORS.white} />
       <ScrollView contentContainerStyle={styles.body}>
         {product.cover ? (
@@ -80,12 +81,11 @@ export default function ProductsShow({ navigation, route }: Props) {
           <Icon name="arrow-forward" size={20} color={COLORS.white} />
         </Pressable>
       </SafeAreaView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   body: { paddingBottom: 24 },
   content: { padding: 16 },
   name: { fontSize: 24, fontWeight: 'bold', color: COLORS.black },
