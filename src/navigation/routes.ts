@@ -54,6 +54,12 @@ export type RouteParams = NavigatorRoutes &
 
 export type RouteName = keyof RouteParams & string;
 
+/**
+ * Routes whose params are not typed yet: each takes any params or none. A stopgap for joining
+ * an area whose table predates the map: `& UntypedRoutes<'CoursesShow' | 'CoursesEdit'>`.
+ */
+export type UntypedRoutes<N extends string> = { [K in N]: object | undefined };
+
 /** The params argument of a navigation to `N`: optional when the route may go without. */
 export type ParamsArg<N extends RouteName> = undefined extends RouteParams[N]
   ? [params?: RouteParams[N]]
