@@ -36,6 +36,9 @@ module.exports = defineConfig([
                 './src/services/dialogs.tsx',
                 './src/services/ErrorAlert.ts',
                 './src/services/toast.ts',
+                // These two ask the user through dialogs.
+                './src/services/PermissionHelper.ts',
+                './src/services/StoreReview.ts',
               ],
               message: 'The API and the store show no UI and do not navigate: report failures or return data.',
             },
