@@ -9,6 +9,7 @@ interface Extra {
     PROJECT_NAME?: string;
     PROJECT_LOGO?: string;
     SUPPORT_EMAIL?: string;
+    CHALLENGE_SUPPORT_EMAIL?: string;
     DOCS_HOST?: string;
   };
   SERVICES?: Record<string, string | undefined>;
@@ -21,6 +22,8 @@ const services = extra.SERVICES ?? {};
 export const API_HOST = extra.API?.HOST || 'localhost:4010';
 /** "http" only for local runs against the local server. */
 export const API_SCHEME: 'http' | 'https' = extra.API?.SCHEME === 'http' ? 'http' : 'https';
+/** How long a request may take before it counts as failed. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 export const API_CLIENT_ID = extra.API?.CLIENT?.ID ?? '';
 export const API_CLIENT_SECRET = extra.API?.CLIENT?.SECRET ?? '';
 
@@ -36,6 +39,8 @@ export const PROJECT_SLUG = extra.TENANT?.PROJECT_SLUG || 'velmora';
 export const PROJECT_NAME = extra.TENANT?.PROJECT_NAME || 'Velmora';
 export const PROJECT_LOGO = extra.TENANT?.PROJECT_LOGO ?? '';
 export const SUPPORT_EMAIL = extra.TENANT?.SUPPORT_EMAIL ?? '';
+/** The platform's support mailbox of the step challenge's help. */
+export const CHALLENGE_SUPPORT_EMAIL = extra.TENANT?.CHALLENGE_SUPPORT_EMAIL ?? '';
 export const DOCS_HOST = extra.TENANT?.DOCS_HOST || API_HOST;
 
 export const FACEBOOK_APP_ID = services.FACEBOOK_APP_ID ?? '';

@@ -6,10 +6,11 @@ import RichEditor from '../components/description/RichEditor';
 import DescriptionViewer from '../components/description/DescriptionViewer';
 import ThreadsIndex from '../threads/ThreadsIndex';
 import ThreadsShow from '../threads/ThreadsShow';
+import { adminDashboardRoutes } from '../admin/dashboard/routes';
 
 // Route tables of the trainer area; a route joins its table with its screen.
 export const adminDashboardStack: RouteEntry[] = [
-  { name: 'AdminDashboard', component: sectionPlaceholder('AdminDashboard') },
+  ...adminDashboardRoutes,
   { name: 'DescriptionViewer', component: DescriptionViewer },
 ];
 const AdminDashboardStack = makeStack(adminDashboardStack);

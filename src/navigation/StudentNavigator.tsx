@@ -5,23 +5,20 @@ import { makeStack, type RouteEntry } from './stacks';
 import { DashboardHeader } from './DashboardHeader';
 import ThreadsIndex from '../threads/ThreadsIndex';
 import ThreadsShow from '../threads/ThreadsShow';
+import { CoursesStack, coursesStack } from '../student/courses/routes';
+import { studentChallengeRoutes } from '../challenge/routes';
 import { productsRoute } from '../student/products/routes';
 
 // The dashboard stack draws the header for the routes that declare `headerShown`.
 export const studentDashboardStack: RouteEntry[] = [
   { name: 'StudentDashboard', component: sectionPlaceholder('StudentDashboard') },
+  ...studentChallengeRoutes(),
 ];
 const StudentDashboardStack = makeStack(studentDashboardStack, {
   headerShown: false,
   headerMode: 'screen',
   header: (props) => <DashboardHeader {...props} />,
 });
-
-export const coursesStack: RouteEntry[] = [
-  { name: 'CoursesIndex', component: sectionPlaceholder('CoursesIndex') },
-  productsRoute,
-];
-const CoursesStack = makeStack(coursesStack);
 
 export const mealsStack: RouteEntry[] = [
   { name: 'MealsIndex', component: sectionPlaceholder('MealsIndex') },

@@ -4,6 +4,9 @@ import type { ThreadRecord } from '../api/models/ThreadModel';
 import type { CommonRoutes } from '../common/routes';
 import type { SettingsRoutes } from '../settings/routes';
 import type { ShopRoutes } from '../student/products/routes';
+import type { CourseRoutes } from '../student/courses/routes';
+import type { ChallengeRoutes } from '../challenge/routes';
+import type { AdminDashboardRoutes } from '../admin/dashboard/routes';
 
 // Every route name the app navigates to, with its params (`undefined`: the route takes none).
 // Each area declares its own `XRoutes` type beside its route table; a new area joins the map
@@ -50,7 +53,10 @@ export type RouteParams = NavigatorRoutes &
   ThreadRoutes &
   CommonRoutes &
   SettingsRoutes &
-  ShopRoutes;
+  ShopRoutes &
+  CourseRoutes &
+  ChallengeRoutes &
+  AdminDashboardRoutes;
 
 export type RouteName = keyof RouteParams & string;
 

@@ -8,6 +8,7 @@ import { Logger } from '../../services/Logger';
 import { Tracker } from '../../services/Tracker';
 import { reportRequestError } from '../requestErrors';
 import type { AppThunk, RootState } from '../index';
+import { FITNESS_ACTIVITY_READ, init as googleInit } from '../social/googleActions';
 import { categoriesActions } from './categories';
 import type { CursorListState } from './cursorList';
 import { alreadySyncedToday, currentSyncKey } from './getters';
@@ -155,4 +156,16 @@ export const categories = {
   fetch: (payload: { cursor?: string | null } = {}) => fetchList('categories', payload),
   more: () => more('categories'),
   refresh: () => fetchList('categories', {}),
+};
+
+/**
+ * What the dashboard widget runs when it shows: the client's challenge record, on Android a
+ * silent Google sign-in when no account is held, then the daily sync for a client in a group.
+ */
+export const enterChallenge = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  await dispatch(init());
+  if (Platform.OS === 'android' && !getState().social.google.active) {
+    await dispatch(googleInit([FITNESS_ACTIVITY_READ]));
+  }
+  if (getState().activityChallenge.userGroup) void dispatch(syncSteps());
 };

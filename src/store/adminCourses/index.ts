@@ -2,6 +2,7 @@ import type { ListMeta } from '../../api/ApiModel';
 import { CourseModel, type CourseRecord } from '../../api/models/CourseModel';
 import { loggerReport } from '../paged';
 import { createPagedList, listFinders, searchPage, type ListSearch, type PagedList } from '../pagedList';
+import { isNamed } from '../../api/recordChecks';
 
 export interface AdminCoursesMeta extends ListMeta {
   /** Whether the trainer sees the templates and the exercise catalogue tabs. */
@@ -28,6 +29,7 @@ const courses: PagedList<CourseRecord, AdminCoursesState, ListSearch> = createPa
   initialState,
   select: (state) => state.adminCourses,
   request: searchPage<CourseRecord>(CourseModel, 10),
+  guard: isNamed<CourseRecord>,
   report: loggerReport('store/adminCourses'),
 });
 

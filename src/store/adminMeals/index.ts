@@ -2,6 +2,7 @@ import type { ListMeta } from '../../api/ApiModel';
 import { MealModel, type MealRecord } from '../../api/models/MealModel';
 import { loggerReport } from '../paged';
 import { createPagedList, listFinders, searchPage, type ListSearch, type PagedList } from '../pagedList';
+import { isNamed } from '../../api/recordChecks';
 
 export interface AdminMealsMeta extends ListMeta {
   /** Whether the trainer sees meal-plan templates. */
@@ -27,6 +28,7 @@ const meals: PagedList<MealRecord, AdminMealsState, ListSearch> = createPagedLis
   initialState,
   select: (state) => state.adminMeals,
   request: searchPage<MealRecord>(MealModel, 10),
+  guard: isNamed<MealRecord>,
   report: loggerReport('store/adminMeals'),
 });
 

@@ -224,7 +224,7 @@ describe('a tap on a notification', () => {
     const store = makeStore();
     store.dispatch(CHANGE_PROJECT({ id: 12, slug: 'velmora', role: { id: 2, name: 'student' } }));
     store.dispatch(
-      THREADS_INDEXED({ threads: { data: [{ id: 401, last_message: 'hi' }], meta: {} }, union: false }),
+      THREADS_INDEXED({ reply: { data: [{ id: 401, last_message: 'hi' }], meta: {} }, union: false }),
     );
     return store;
   }
