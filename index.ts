@@ -1,12 +1,9 @@
-import 'react-native-gesture-handler';
-import { LogBox } from 'react-native';
-import { registerRootComponent } from 'expo';
-import { setupTranslator } from './src/services/translator';
-import { startServices } from './src/services/startServices';
-import Setup from './src/setup';
+import './src/platform/gestures';
+import { whenTranslationsLoaded } from './src/services/translator';
 
-setupTranslator();
-LogBox.ignoreAllLogs(true);
-startServices();
-
-registerRootComponent(Setup);
+// The device's text table comes before the rest: texts built while the app loads read it.
+// Phones and Russian devices go on at once; a browser in another language fetches its table.
+whenTranslationsLoaded(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/main');
+});

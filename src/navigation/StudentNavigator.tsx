@@ -3,8 +3,7 @@ import { FormsCreatePlaceholder, sectionPlaceholder } from './Placeholder';
 import { settingsSection } from './SettingsStack';
 import { makeStack, type RouteEntry } from './stacks';
 import { DashboardHeader } from './DashboardHeader';
-import ThreadsIndex from '../threads/ThreadsIndex';
-import ThreadsShow from '../threads/ThreadsShow';
+import { lazyScreen } from './lazyScreen';
 
 // The dashboard stack draws the header for the routes that declare `headerShown`.
 export const studentDashboardStack: RouteEntry[] = [
@@ -25,9 +24,13 @@ export const mealsStack: RouteEntry[] = [{ name: 'MealsIndex', component: sectio
 const MealsStack = makeStack(mealsStack);
 
 export const studentThreadsStack: RouteEntry[] = [
-  { name: 'ThreadsIndex', component: ThreadsIndex },
+  { name: 'ThreadsIndex', component: lazyScreen(() => import('../threads/ThreadsIndex')) },
   // The chat scrolls its own list: in the browser the page must not grow with it.
-  { name: 'ThreadsShow', component: ThreadsShow, options: { cardStyle: { flex: 1, overflow: 'hidden' } } },
+  {
+    name: 'ThreadsShow',
+    component: lazyScreen(() => import('../threads/ThreadsShow')),
+    options: { cardStyle: { flex: 1, overflow: 'hidden' } },
+  },
 ];
 const StudentThreadsStack = makeStack(studentThreadsStack);
 

@@ -1,6 +1,5 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
-import { SetContextLink } from '@apollo/client/link/context';
 import { centralOrigin } from '../../config';
+import { createGraphqlClient, type GraphqlClient } from './client';
 
 /** The session's access token; the store registers itself here. */
 let tokenSource: () => string | null | undefined = () => null;
@@ -13,21 +12,14 @@ export function setChatTokenSource(source: () => string | null | undefined): voi
  * The session's token is read anew for every request, so after sign-out the header is empty
  * (the REST client keeps its bearer for the device unsubscribe).
  */
-export function createChatClient(fetchImpl?: typeof fetch): ApolloClient {
-  const auth = new SetContextLink((previous) => ({
-    headers: {
-      ...(previous.headers as Record<string, string> | undefined),
-      authorization: tokenSource() ? `Bearer ${tokenSource()}` : '',
+export function createChatClient(fetchImpl?: typeof fetch): GraphqlClient {
+  return createGraphqlClient({
+    url: `${centralOrigin()}/graphql`,
+    headers: () => {
+      const token = tokenSource();
+      return { authorization: token ? `Bearer ${token}` : '' };
     },
-  }));
-  const http = new HttpLink({
-    uri: `${centralOrigin()}/graphql`,
     ...(fetchImpl ? { fetch: fetchImpl } : {}),
-  });
-  return new ApolloClient({
-    link: ApolloLink.from([auth, http]),
-    cache: new InMemoryCache(),
-    devtools: { enabled: false },
   });
 }
 
