@@ -1,17 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { deferred } from '../store/testUtils';
 import { lazyScreen } from './lazyScreen';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 type Props = { route: { params: { name: string } } };
 const Greeting = ({ route }: Props) => <Text>Привет, {route.params.name}</Text>;
