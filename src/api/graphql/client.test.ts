@@ -1,4 +1,5 @@
-import { createGraphqlClient, gql, withDeclaredDefaults, type TypedDocumentNode } from './client';
+import { createGraphqlClient, gql, type TypedDocumentNode } from './client';
+import { parseDocument, withDeclaredDefaults } from './urqlClient';
 
 const ME: TypedDocumentNode<{ me: { id: string; name: string } }, { id?: string; page?: number }> = gql`
   query Me($id: ID, $page: Int = 1, $order: [Order] = [{ column: NAME, desc: true }], $none: String = null) {
@@ -60,7 +61,7 @@ describe('the GraphQL client', () => {
   });
 
   it('spells out the declared defaults, the given values winning', () => {
-    expect(withDeclaredDefaults(ME, { page: 3, id: undefined })).toEqual({
+    expect(withDeclaredDefaults(parseDocument(ME), { page: 3, id: undefined })).toEqual({
       page: 3,
       order: [{ column: 'NAME', desc: true }],
       none: null,

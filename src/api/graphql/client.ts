@@ -1,19 +1,26 @@
-import {
-  Client,
-  cacheExchange,
-  fetchExchange,
-  gql,
-  type AnyVariables,
-  type CombinedError,
-  type TypedDocumentNode,
-} from '@urql/core';
+// The app's GraphQL clients (the chat's, the challenge's) are made here: a header read anew for
+// every request, POST over HTTP, and answers kept in memory by query and variables. The client's
+// code (urql) is fetched with the first query, so the start of the app does not carry it.
 
-// The app's GraphQL clients (the chat's, the challenge's) share this small client: a header read
-// anew for every request, POST over HTTP, and results kept in memory by query and variables.
-// It parses documents with its own small parser instead of the whole `graphql` library.
+/** A GraphQL document as the app writes it; it is parsed when first sent. */
+export interface TypedDocumentNode<Data = Record<string, unknown>, Variables = object> {
+  readonly kind: 'Document';
+  readonly loc: { readonly source: { readonly body: string } };
+  /** Types only: ties the answer's and the variables' types to the document. */
+  readonly __apiType?: (variables: Variables) => Data;
+}
 
-export { gql };
-export type { TypedDocumentNode };
+/** A document from its text; documents placed inside add their text. */
+export function gql<Data = Record<string, unknown>, Variables = object>(
+  strings: TemplateStringsArray,
+  ...inserted: (string | TypedDocumentNode<unknown, unknown>)[]
+): TypedDocumentNode<Data, Variables> {
+  const body = strings.reduce((text, part, index) => {
+    const value = index > 0 ? inserted[index - 1] : '';
+    return text + (typeof value === 'string' ? value : value.loc.source.body) + part;
+  }, '');
+  return { kind: 'Document', loc: { source: { body } } };
+}
 
 export type FetchPolicy = 'cache-first' | 'network-only';
 
@@ -27,9 +34,7 @@ export interface QueryOptions<Data, Variables> {
 
 export interface GraphqlClient {
   /** Resolves with the answer's data; rejects on a network failure or an answer carrying errors. */
-  query<Data = unknown, Variables = AnyVariables>(
-    options: QueryOptions<Data, Variables>,
-  ): Promise<{ data: Data }>;
+  query<Data = unknown, Variables = object>(options: QueryOptions<Data, Variables>): Promise<{ data: Data }>;
 }
 
 export interface GraphqlClientOptions {
@@ -39,82 +44,23 @@ export interface GraphqlClientOptions {
   fetch?: typeof fetch;
 }
 
-type ValueNode =
-  | { kind: 'IntValue' | 'FloatValue' | 'StringValue' | 'EnumValue'; value: string }
-  | { kind: 'BooleanValue'; value: boolean }
-  | { kind: 'NullValue' }
-  | { kind: 'ListValue'; values: readonly ValueNode[] }
-  | { kind: 'ObjectValue'; fields: readonly { name: { value: string }; value: ValueNode }[] };
-
-function literal(node: ValueNode): unknown {
-  switch (node.kind) {
-    case 'IntValue':
-      return parseInt(node.value, 10);
-    case 'FloatValue':
-      return parseFloat(node.value);
-    case 'NullValue':
-      return null;
-    case 'ListValue':
-      return node.values.map(literal);
-    case 'ObjectValue':
-      return Object.fromEntries(node.fields.map((field) => [field.name.value, literal(field.value)]));
-    default:
-      return node.value;
-  }
-}
-
-/** The declared defaults of the operation's variables, sent along as the server expects them spelled out. */
-export function withDeclaredDefaults(
-  document: Pick<TypedDocumentNode, 'definitions'>,
-  variables: object = {},
-) {
-  const filled: Record<string, unknown> = {};
-  for (const definition of document.definitions) {
-    if (definition.kind !== 'OperationDefinition') continue;
-    for (const declared of definition.variableDefinitions ?? []) {
-      if (declared.defaultValue)
-        filled[declared.variable.name.value] = literal(declared.defaultValue as ValueNode);
-    }
-  }
-  for (const [name, value] of Object.entries(variables)) if (value !== undefined) filled[name] = value;
-  return filled;
-}
-
-/** The answer's errors as one failure whose message is theirs, as callers and alerts show it. */
-function failure(error: CombinedError): Error {
-  if (error.networkError) return error.networkError;
-  const failed = new Error(error.graphQLErrors.map((entry) => entry.message).join('\n') || error.message);
-  return Object.assign(failed, { graphQLErrors: error.graphQLErrors });
-}
-
-export function createGraphqlClient({ url, headers, fetch: fetchImpl }: GraphqlClientOptions): GraphqlClient {
-  const clientFor = (endpoint: string) =>
-    new Client({
-      url: endpoint,
-      exchanges: [cacheExchange, fetchExchange],
-      preferGetMethod: false,
-      fetchOptions: () => ({ headers: headers?.() ?? {} }),
-      ...(fetchImpl ? { fetch: fetchImpl } : {}),
-    });
-  // One cache per endpoint: a project host's answers never serve another's.
-  const clients = new Map<string, Client>();
+/** One client for the app's run; its cache is per endpoint. */
+export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClient {
+  let client: Promise<GraphqlClient> | null = null;
+  const load = () => {
+    client ??= import('./urqlClient').then(
+      (module) => module.createUrqlClient(options),
+      (error: unknown) => {
+        // A failed fetch of the code is tried again with the next query.
+        client = null;
+        throw error;
+      },
+    );
+    return client;
+  };
   return {
-    async query<Data, Variables>({
-      query,
-      variables,
-      fetchPolicy = 'cache-first',
-    }: QueryOptions<Data, Variables>) {
-      const endpoint = typeof url === 'function' ? url() : url;
-      let client = clients.get(endpoint);
-      if (!client) clients.set(endpoint, (client = clientFor(endpoint)));
-      const result = await client
-        .query(query as TypedDocumentNode<Data, AnyVariables>, withDeclaredDefaults(query, variables ?? {}), {
-          requestPolicy: fetchPolicy,
-        })
-        .toPromise();
-      if (result.error) throw failure(result.error);
-      if (result.data === undefined || result.data === null) throw new Error('Malformed reply: no data');
-      return { data: result.data as Data };
+    async query(query) {
+      return (await load()).query(query);
     },
   };
 }
