@@ -2,6 +2,9 @@ import AppInit from '../common/AppInit';
 import { lazyScreen } from './lazyScreen';
 import { makeSwitch } from './SwitchNavigator';
 import { makeStack, type RouteEntry } from './stacks';
+import { prefetchStartPicture } from './startPicture';
+
+prefetchStartPicture();
 
 // The start screen is part of the first load; the forms behind it load when opened.
 const Register = lazyScreen(() => import('../common/Register'));

@@ -1,8 +1,12 @@
 import { getLocales } from 'expo-localization';
 import moment from 'moment';
-import 'moment/locale/ru';
 
 import { builtInTables, laterTables } from '../i18n/tables';
+
+// The Russian date locale registers itself with moment. A plain require: the web export's tree
+// shaking drops a bare `import 'moment/locale/ru'`, whose module exports nothing.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('moment/locale/ru');
 
 export type PluralForm = 'one' | 'few' | 'many' | 'other';
 
@@ -211,6 +215,8 @@ export function momentLocaleFor(tag: string): string {
 
 /** Capitalised Russian weekday names, then the global date locale from the device tag. */
 export function setupMoment(tag: string): typeof moment {
+  // A build that lost the locale would write Russian dates in English; say so loudly.
+  if (!moment.locales().includes('ru')) console.error('The Russian date locale is missing from this build');
   moment.updateLocale('ru', { weekdays: RU_WEEKDAYS });
   moment.locale(momentLocaleFor(tag));
   return moment;
