@@ -53,6 +53,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       PROJECT_NAME: env('PROJECT_NAME'),
       PROJECT_LOGO: env('PROJECT_LOGO'),
       SUPPORT_EMAIL: env('SUPPORT_EMAIL'),
+      CHALLENGE_SUPPORT_EMAIL: env('CHALLENGE_SUPPORT_EMAIL'),
       DOCS_HOST: env('DOCS_HOST'),
     },
     SERVICES: {

@@ -1,9 +1,18 @@
 import './src/platform/gestures';
+import { Platform } from 'react-native';
+import { handOffPaymentReturn } from './src/platform/paymentWindow';
 import { whenTranslationsLoaded } from './src/services/translator';
+
+// In the browser, the payment window's return page only hands its link to the app that
+// opened it and closes; the app does not start there.
+const paymentReturnPage =
+  Platform.OS === 'web' && typeof window !== 'undefined' && handOffPaymentReturn(window);
 
 // The device's text table comes before the rest: texts built while the app loads read it.
 // Phones and Russian devices go on at once; a browser in another language fetches its table.
-whenTranslationsLoaded(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./src/main');
-});
+if (!paymentReturnPage) {
+  whenTranslationsLoaded(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./src/main');
+  });
+}

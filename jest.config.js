@@ -1,3 +1,6 @@
+// Dates are tested in a zone with daylight-saving changes, whatever the machine's zone.
+process.env.TZ = 'Europe/Berlin';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

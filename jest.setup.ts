@@ -16,3 +16,6 @@ jest.mock('./src/platform/secureStore');
 jest.mock('./src/platform/storeReview');
 jest.mock('./src/platform/push');
 jest.mock('./src/platform/realtime');
+jest.mock('./src/platform/googleSignIn');
+jest.mock('./src/platform/pedometer');
+jest.mock('./src/platform/paymentBrowser');

@@ -1,3 +1,4 @@
+import { joinGroup } from './challenge';
 import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { UserRow } from './fixtures/types';
@@ -116,8 +117,11 @@ export function registerAuth(app: FastifyInstance, state: DevState, settings: De
   app.get('/api/v4/auth/show', central, async (request) => userView(requireUser(state, request)));
 
   app.patch('/api/v4/auth/update', central, async (request) => {
-    const user = requireUser(state, request);
     const body = bodyRecord(request);
+    // The step challenge joins a group through this same update.
+    if ('activityCompetitionGroup' in body && !('name' in body))
+      return userView(joinGroup(state, request, body));
+    const user = requireUser(state, request);
     new Validator(body)
       .required('name', 'Имя')
       .max('name', 'Имя', 255)

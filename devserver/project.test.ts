@@ -53,7 +53,10 @@ describe('the root lists', () => {
     expect(Object.keys(byId)).toEqual(['101', '102', '103']);
     expect(byId[101]).toMatchObject({ is_active: true, progress: { passed: 2, total: 4, percent: 50 } });
     expect(byId[103]).toMatchObject({ is_expired: true, is_active: false });
-    expect(reply.products).toEqual([]);
+    expect(reply.products).toEqual([
+      { id: 303, name: 'Утренняя зарядка' },
+      { id: 302, name: 'Сила и выносливость — месяц' },
+    ]);
     const second = json<{ products: unknown[] }>(await get('client2', '/api/v4/students/3/courses'));
     expect(second.products).toEqual([{ id: 302, name: 'Сила и выносливость — месяц' }]);
   });

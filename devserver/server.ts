@@ -14,6 +14,9 @@ import { DevState } from './state';
 import { registerTenant } from './tenant';
 import { registerThreads } from './threads';
 import { registerMedias } from './medias';
+import { registerClientCourses } from './clientCourses';
+import { registerChallenge } from './challenge';
+import { registerPayments } from './payments';
 
 export interface DevServer {
   app: FastifyInstance;
@@ -114,6 +117,9 @@ export function buildServer(overrides: Partial<DevSettings> = {}): DevServer {
   registerTenant(app, state);
   registerThreads(app, state);
   registerMedias(app, state);
+  registerClientCourses(app, state);
+  registerChallenge(app, state);
+  registerPayments(app, state);
   registerPages(app);
 
   hub.attach(app.server);

@@ -155,7 +155,7 @@ export function courseView(
   };
 }
 
-export function trainingView(training: CourseRow['trainings'][number], passed?: boolean) {
+export function trainingView(training: CourseRow['trainings'][number], passed?: boolean, open = true) {
   return {
     id: training.id,
     name: training.name,
@@ -167,7 +167,7 @@ export function trainingView(training: CourseRow['trainings'][number], passed?: 
     options: { show: { description: true, attachments: true, exercises: true } },
     attachments: [],
     questions: [],
-    ...(passed === undefined ? {} : { is_open: true, pivot: { is_passed: passed } }),
+    ...(passed === undefined ? {} : { is_open: open, pivot: { is_passed: passed } }),
   };
 }
 
@@ -177,7 +177,9 @@ export function clientCourseView(course: CourseRow, grant: GrantRow, description
     ...courseView(course, { description }),
     cover: course.cover?.full_url_mobile ?? null,
     access: accessView(grant, Date.now(), course.trainings.length),
-    trainings: course.trainings.map((t) => trainingView(t, grant.passed.includes(t.id))),
+    trainings: course.trainings.map((t) =>
+      trainingView(t, grant.passed.includes(t.id), !(grant.closed ?? []).includes(t.id)),
+    ),
   };
 }
 

@@ -9,6 +9,7 @@ interface Extra {
     PROJECT_NAME?: string;
     PROJECT_LOGO?: string;
     SUPPORT_EMAIL?: string;
+    CHALLENGE_SUPPORT_EMAIL?: string;
     DOCS_HOST?: string;
   };
   SERVICES?: Record<string, string | undefined>;
@@ -36,6 +37,8 @@ export const PROJECT_SLUG = extra.TENANT?.PROJECT_SLUG || 'velmora';
 export const PROJECT_NAME = extra.TENANT?.PROJECT_NAME || 'Velmora';
 export const PROJECT_LOGO = extra.TENANT?.PROJECT_LOGO ?? '';
 export const SUPPORT_EMAIL = extra.TENANT?.SUPPORT_EMAIL ?? '';
+/** The platform's support mailbox of the step challenge's help. */
+export const CHALLENGE_SUPPORT_EMAIL = extra.TENANT?.CHALLENGE_SUPPORT_EMAIL ?? '';
 export const DOCS_HOST = extra.TENANT?.DOCS_HOST || API_HOST;
 
 export const FACEBOOK_APP_ID = services.FACEBOOK_APP_ID ?? '';
@@ -51,6 +54,7 @@ export const EAS_PROJECT_ID = extra.eas?.projectId ?? '';
 /** Origin of the central host. */
 export const centralOrigin = (): string => `${API_SCHEME}://${API_HOST}`;
 /** Origin of a project's API host (`<project id>.<API_HOST>`). */
-export const projectOrigin = (projectId: string | number): string => `${API_SCHEME}://${projectId}.${API_HOST}`;
+export const projectOrigin = (projectId: string | number): string =>
+  `${API_SCHEME}://${projectId}.${API_HOST}`;
 /** Origin of a tenant's web host (`<slug>.<API_HOST>`). */
 export const tenantOrigin = (slug: string = PROJECT_SLUG): string => `${API_SCHEME}://${slug}.${API_HOST}`;

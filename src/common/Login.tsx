@@ -1,16 +1,6 @@
 import { useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type TextInput,
-} from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { toast } from '../services/toast';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Header } from '../components/headers';
 import { COLORS } from '../components/colors';
@@ -24,6 +14,7 @@ import { LOGIN } from '../store/session';
 import { canSignIn, fieldInError, isEmail, passwordResetUrl } from './forms';
 import { RoundInput } from './RoundInput';
 import { SubmitBar } from './SubmitBar';
+import { Screen } from '../components/Screen';
 
 export interface LoginParams {
   h1?: string;
@@ -36,7 +27,7 @@ interface Props {
 }
 
 function showLoginError() {
-  Toast.show({ type: 'error', text1: t('Email или пароль введены неверно'), position: 'top', topOffset: 20 });
+  toast.danger(t('Email или пароль введены неверно'), { ok: true, position: 'top', topOffset: 20 });
 }
 
 /** E-mail sign-in; on success the start-up router takes over. */
@@ -78,7 +69,7 @@ export default function Login({ navigation, route }: Props) {
   const back = navigation.canGoBack() ? () => navigation.goBack() : null;
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <Screen keyboard>
       <Header bg={COLORS.white} back={back} />
       <View style={styles.body}>
         <View style={styles.heading}>
@@ -121,12 +112,11 @@ export default function Login({ navigation, route }: Props) {
         </Pressable>
       </View>
       <SubmitBar label={t('Войти')} loading={loading} onPress={() => void submit()} testID="login-submit" />
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   heading: { alignItems: 'center', marginBottom: 32 },
   symbol: { width: 100, height: 100, marginBottom: 16 },

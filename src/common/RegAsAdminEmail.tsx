@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { toast } from '../services/toast';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { COLORS } from '../components/colors';
 import { HeaderSimple } from '../components/headers';
@@ -20,6 +20,7 @@ import { stepBack } from './routing';
 import { Offer } from './Offer';
 import { RoundInput } from './RoundInput';
 import { SubmitBar } from './SubmitBar';
+import { Screen } from '../components/Screen';
 
 export interface RegAsAdminEmailParams {
   social?: SocialLink | null;
@@ -56,7 +57,7 @@ export default function RegAsAdminEmail({ navigation, route }: Props) {
       // REGISTER leaves out of the body what it is not given; untyped fields go as null.
       await dispatch(REGISTER({ user, social, navigation }));
     } catch (error) {
-      Toast.show({ type: 'error', text1: t('Проверьте введенные данные'), position: 'top', topOffset: 40 });
+      toast.danger(t('Проверьте введенные данные'), { ok: true, position: 'top', topOffset: 40 });
       setErrors(registrationErrors(error));
       return;
     }
@@ -74,7 +75,7 @@ export default function RegAsAdminEmail({ navigation, route }: Props) {
   });
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+    <Screen keyboard="height">
       <HeaderSimple bg={COLORS.white} back={() => stepBack(navigation)} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Image source={SYMBOL_COLOR} style={styles.symbol} resizeMode="contain" />
@@ -116,12 +117,11 @@ export default function RegAsAdminEmail({ navigation, route }: Props) {
         testID="register-submit"
         trailingIcon="chevron-forward-outline"
       />
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   form: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 16 },
   symbol: { width: 100, height: 100, alignSelf: 'center', marginBottom: 16 },
   h1: { fontSize: 24, textAlign: 'center', color: COLORS.black, marginBottom: 8 },

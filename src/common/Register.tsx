@@ -8,6 +8,7 @@ import { navigateTo } from '../navigation/navigate';
 import Tracker from '../services/Tracker';
 import { signUpRouteFor, stepBack } from './routing';
 import { t } from '../services/translator';
+import { Screen } from '../components/Screen';
 
 /** The role choice before signing up. */
 export default function Register({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -19,7 +20,7 @@ export default function Register({ navigation }: { navigation: NavigationProp<Pa
   const goToStudent = () => goTo('student');
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <HeaderSimple bg={COLORS.white} back={() => stepBack(navigation)} />
       <View style={styles.body}>
         <ProfileEmptyImage width={240} height={240} style={styles.image} />
@@ -53,12 +54,11 @@ export default function Register({ navigation }: { navigation: NavigationProp<Pa
           <Text style={styles.label}>{t('Я хочу тренироваться')}</Text>
         </Pressable>
       </SafeAreaView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   image: { marginBottom: 16 },
   h1: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: COLORS.black },

@@ -1,4 +1,4 @@
-import { isRequestFailure } from '../api/http';
+import { fieldErrorLists } from '../services/serverErrors';
 import { API_SCHEME, DOCS_HOST, centralOrigin } from '../config';
 
 // Rules and replies of the sign-in and registration forms, kept apart from the screens.
@@ -26,15 +26,8 @@ export const noRegistrationErrors = (): RegistrationErrors => ({ email: [], name
 
 /** The server's messages per field of a refused registration; a reply without them clears every field. */
 export function registrationErrors(error: unknown): RegistrationErrors {
-  const errors = isRequestFailure(error) ? error.response?.data?.errors : undefined;
-  const listFor = (field: RegistrationField): string[] => {
-    const list =
-      errors && typeof errors === 'object' ? (errors as Record<string, unknown>)[field] : undefined;
-    return Array.isArray(list)
-      ? list.filter((message): message is string => typeof message === 'string')
-      : [];
-  };
-  return { email: listFor('email'), name: listFor('name'), phone: listFor('phone') };
+  const lists = fieldErrorLists(error);
+  return { email: lists.email ?? [], name: lists.name ?? [], phone: lists.phone ?? [] };
 }
 
 /** The platform's password-reset page. */

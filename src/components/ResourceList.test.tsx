@@ -37,13 +37,17 @@ afterEach(() => jest.useRealTimers());
 
 describe('paging rules', () => {
   test.each`
-    meta                                 | more
-    ${{ current_page: 1, last_page: 3 }} | ${true}
-    ${{ current_page: 3, last_page: 3 }} | ${false}
-    ${{ current_page: 4, last_page: 3 }} | ${false}
-    ${{ current_page: 1 }}               | ${true}
-    ${{ last_page: 1 }}                  | ${true}
-    ${undefined}                         | ${true}
+    meta                                      | more
+    ${{ current_page: 1, last_page: 3 }}      | ${true}
+    ${{ current_page: 3, last_page: 3 }}      | ${false}
+    ${{ current_page: 4, last_page: 3 }}      | ${false}
+    ${{ current_page: '3', last_page: 3 }}    | ${false}
+    ${{ current_page: 3, last_page: '3' }}    | ${false}
+    ${{ current_page: '2', last_page: '10' }} | ${true}
+    ${{ current_page: 'x', last_page: 3 }}    | ${true}
+    ${{ current_page: 1 }}                    | ${true}
+    ${{ last_page: 1 }}                       | ${true}
+    ${undefined}                              | ${true}
   `('$meta has more pages: $more', ({ meta, more }) => {
     expect(hasMorePages(meta)).toBe(more);
   });

@@ -5,11 +5,18 @@ export type { ListMeta };
 /** How long the pull indicator and the end-of-list spinner stay up once raised. */
 export const FLAG_MS = 500;
 
+/** A page number as the server may send it: a number or its text ("3"). */
+function pageNumber(value: unknown): number | undefined {
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return undefined;
+  const page = Number(value);
+  return Number.isFinite(page) ? page : undefined;
+}
+
 /** Further pages exist unless both numbers are known and the last page is loaded. */
 export function hasMorePages(meta: ListMeta | null | undefined): boolean {
-  const current = meta?.current_page;
-  const last = meta?.last_page;
-  if (typeof current !== 'number' || typeof last !== 'number') return true;
+  const current = pageNumber(meta?.current_page);
+  const last = pageNumber(meta?.last_page);
+  if (current === undefined || last === undefined) return true;
   return last > current;
 }
 

@@ -9,6 +9,8 @@ interface Props {
   label?: string | null;
   helper?: string | null;
   error?: string | null;
+  /** The error line's colour, where a form's own red differs from the kit's. */
+  errorColor?: string;
   /** Drawn right of the label (the help icon). */
   labelAccessory?: ReactNode;
   onLabelPress?: () => void;
@@ -27,6 +29,7 @@ export function LabelledItem({
   label,
   helper,
   error,
+  errorColor,
   labelAccessory,
   onLabelPress,
   borderBottomWidth = 1,
@@ -63,7 +66,7 @@ export function LabelledItem({
         {helper ? <Text style={[styles.helper, inset && styles.inset]}>{helper}</Text> : null}
         {children}
       </View>
-      {failed ? <Text style={styles.error}>{error}</Text> : null}
+      {failed ? <Text style={[styles.error, errorColor ? { color: errorColor } : null]}>{error}</Text> : null}
     </View>
   );
 }

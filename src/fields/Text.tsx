@@ -25,6 +25,8 @@ export interface TextFieldProps {
   helper?: string | null;
   imageHelper?: string | null;
   error?: string | null;
+  /** The error line's colour, where a form's own red differs from the kit's. */
+  errorColor?: string;
   onChange?: (text: string) => void;
   onFocus?: () => void;
   onBlur?: () => void;
@@ -49,6 +51,7 @@ export function TextField({
   helper = '',
   imageHelper = '',
   error = '',
+  errorColor,
   onChange = nothing,
   onFocus = nothing,
   onBlur = nothing,
@@ -70,6 +73,7 @@ export function TextField({
       label={label}
       helper={helper}
       error={error}
+      errorColor={errorColor}
       borderBottomWidth={borderBottomWidth}
       onLabelPress={() => input.current?.focus()}
       labelAccessory={imageHelper ? <HelpPicture url={imageHelper} /> : null}

@@ -365,6 +365,7 @@ export const en: TextTable = {
     'The next workout will be available only after the previous one is completed',
   'Проверьте выделенные поля': 'Check the highlighted fields',
   'Ошибка, попробуйте еще раз': 'Error, please try again',
+  'Не удалось открыть страницу оплаты': 'The payment page could not be opened',
   'Поддерживаются ссылки на видео, загруженные на YouTube и Vimeo':
     'Links to videos uploaded to YouTube and Vimeo are supported',
   'Упражнение успешно сохранено': 'Exercise successfully saved',

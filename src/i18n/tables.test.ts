@@ -31,8 +31,8 @@ function sizes(table: TextTable) {
 
 test.each`
   name    | table | top    | plain  | plural | groups | all
-  ${'ru'} | ${ru} | ${519} | ${499} | ${5}   | ${15}  | ${575}
-  ${'en'} | ${en} | ${413} | ${399} | ${4}   | ${10}  | ${437}
+  ${'ru'} | ${ru} | ${520} | ${500} | ${5}   | ${15}  | ${576}
+  ${'en'} | ${en} | ${414} | ${400} | ${4}   | ${10}  | ${438}
 `('the $name table holds $top entries and $all texts', ({ table, top, plain, plural, groups, all }) => {
   expect(sizes(table)).toEqual({ top, plain, plural, groups, texts: all });
 });
@@ -42,7 +42,7 @@ describe('the Russian table', () => {
     const plain = Object.entries(ru).filter(
       ([key, entry]) => typeof entry === 'string' && !USAGE_KEYS.includes(key),
     );
-    expect(plain).toHaveLength(496);
+    expect(plain).toHaveLength(497);
     expect(plain.filter(([key, text]) => key !== text)).toEqual([]);
   });
 

@@ -1,60 +1,11 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Ellipse, G, Path, Polygon } from 'react-native-svg';
-import { PROFILE_EMPTY_LAYERS, type Shape } from './profileEmptyShapes';
+import { Illustration, type IllustrationProps } from './drawing';
+import { PROFILE_EMPTY_LAYERS } from './profileEmptyShapes';
 
-export interface IllustrationProps {
-  width?: number;
-  height?: number;
-  style?: StyleProp<ViewStyle>;
-}
-
-// Shapes without a colour of their own (camera dot, speaker slot, shades) are black on every
-// platform, whatever the drawing library's own default.
-const BLACK = '#000';
-
-/** A side of 0 or none is drawn at 300, each side by itself. */
-export const illustrationSide = (value: number | undefined): number => (value ? value : 300);
-
-function draw(shape: Shape, key: number) {
-  switch (shape.kind) {
-    case 'g':
-      return (
-        <G key={key} opacity={shape.opacity}>
-          {shape.children.map(draw)}
-        </G>
-      );
-    case 'path':
-      return (
-        <Path
-          key={key}
-          d={shape.d}
-          fill={shape.fill ?? BLACK}
-          opacity={shape.opacity}
-          fillRule={shape.fillRule}
-          stroke={shape.stroke}
-          strokeMiterlimit={shape.strokeMiterlimit}
-        />
-      );
-    case 'polygon':
-      return <Polygon key={key} points={shape.points} fill={shape.fill ?? BLACK} opacity={shape.opacity} />;
-    case 'ellipse':
-      return <Ellipse key={key} cx={shape.cx} cy={shape.cy} rx={shape.rx} ry={shape.ry} fill={shape.fill} />;
-  }
-}
+export { illustrationSide, type IllustrationProps } from './drawing';
 
 /** A phone showing a profile page, with tiles and leaves: the empty profile state. */
-export function ProfileEmptyImage({ width, height, style }: IllustrationProps) {
-  return (
-    <Svg
-      width={illustrationSide(width)}
-      height={illustrationSide(height)}
-      viewBox="0 0 500 500"
-      style={style}
-      testID="profile-empty-image"
-    >
-      {PROFILE_EMPTY_LAYERS.map(draw)}
-    </Svg>
-  );
+export function ProfileEmptyImage(props: IllustrationProps) {
+  return <Illustration {...props} layers={PROFILE_EMPTY_LAYERS} testID="profile-empty-image" />;
 }
 
 export default ProfileEmptyImage;

@@ -3,19 +3,9 @@
 // onto the view box (lines across a face rise 30 degrees to the right), so the geometry stays
 // readable; the renderer only maps these records to SVG elements.
 
-export type Shape =
-  | { kind: 'g'; opacity?: number; children: Shape[] }
-  | {
-      kind: 'path';
-      d: string;
-      fill?: string;
-      opacity?: number;
-      fillRule?: 'evenodd';
-      stroke?: string;
-      strokeMiterlimit?: number;
-    }
-  | { kind: 'polygon'; points: string; fill?: string; opacity?: number }
-  | { kind: 'ellipse'; cx: number; cy: number; rx: number; ry: number; fill: string };
+import type { Shape } from './shapes';
+
+export type { Shape };
 
 type Pt = [number, number];
 type Plane = (u: number, v: number) => Pt;

@@ -1,4 +1,5 @@
 import AppInit from '../common/AppInit';
+import { productsRoute } from '../student/products/routes';
 import { lazyScreen } from './lazyScreen';
 import { makeSwitch } from './SwitchNavigator';
 import { makeStack, type RouteEntry } from './stacks';
@@ -16,6 +17,7 @@ export const authStack: RouteEntry[] = [
   { name: 'Register', component: Register },
   { name: 'RegAsAdminSocial', component: lazyScreen(() => import('../common/social/RegAsAdminSocial')) },
   { name: 'RegAsAdminEmail', component: lazyScreen(() => import('../common/RegAsAdminEmail')) },
+  productsRoute,
 ];
 const AuthStack = makeStack(authStack);
 

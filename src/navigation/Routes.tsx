@@ -9,7 +9,9 @@ import {
 import * as Linking from 'expo-linking';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import Toast from 'react-native-toast-message';
+import { toastConfig } from '../components/AppToast';
 import { actionSheetRef, DialogHost } from '../services/dialogs';
+import { getStateFromPath, openPendingRoute } from './localLinks';
 import { navigationRef } from './navigate';
 import { onScreenChange } from './telemetry';
 import TopSwitch from './TopSwitch';
@@ -22,6 +24,7 @@ export const uriPrefix = Linking.createURL('/');
 const linking: LinkingOptions<ParamListBase> = {
   prefixes: [uriPrefix],
   config: { screens: { Common: 'common' } },
+  getStateFromPath,
 };
 
 /** The app's whole navigation inside the hosts for toasts, action sheets and dialogs. */
@@ -39,12 +42,13 @@ export default function Routes() {
           onStateChange={(state) => {
             onScreenChange(previous.current, state);
             previous.current = state;
+            openPendingRoute(state);
           }}
         >
           <TopSwitch />
         </NavigationContainer>
         <DialogHost />
-        <Toast />
+        <Toast config={toastConfig} />
       </>
     </ActionSheetProvider>
   );

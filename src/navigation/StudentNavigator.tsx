@@ -4,10 +4,14 @@ import { settingsSection } from './SettingsStack';
 import { makeStack, type RouteEntry } from './stacks';
 import { DashboardHeader } from './DashboardHeader';
 import { lazyScreen } from './lazyScreen';
+import { CoursesStack, coursesStack } from '../student/courses/routes';
+import { studentChallengeRoutes } from '../challenge/routes';
+import { productsRoute } from '../student/products/routes';
 
 // The dashboard stack draws the header for the routes that declare `headerShown`.
 export const studentDashboardStack: RouteEntry[] = [
   { name: 'StudentDashboard', component: sectionPlaceholder('StudentDashboard') },
+  ...studentChallengeRoutes(),
 ];
 const StudentDashboardStack = makeStack(studentDashboardStack, {
   headerShown: false,
@@ -15,12 +19,10 @@ const StudentDashboardStack = makeStack(studentDashboardStack, {
   header: (props) => <DashboardHeader {...props} />,
 });
 
-export const coursesStack: RouteEntry[] = [
-  { name: 'CoursesIndex', component: sectionPlaceholder('CoursesIndex') },
+export const mealsStack: RouteEntry[] = [
+  { name: 'MealsIndex', component: sectionPlaceholder('MealsIndex') },
+  productsRoute,
 ];
-const CoursesStack = makeStack(coursesStack);
-
-export const mealsStack: RouteEntry[] = [{ name: 'MealsIndex', component: sectionPlaceholder('MealsIndex') }];
 const MealsStack = makeStack(mealsStack);
 
 export const studentThreadsStack: RouteEntry[] = [

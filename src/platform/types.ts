@@ -111,3 +111,52 @@ export interface AppInfo {
   /** Android only. */
   androidId?: string;
 }
+
+/** A Google account as the app keeps it: no tokens (the adapter holds those). */
+export interface GoogleProfile {
+  uid: string | null;
+  lastName: string | null;
+  firstName: string | null;
+  displayName: string | null;
+  email: string | null;
+  photoURL: string | null;
+  scopes: string[];
+}
+
+/** The phone's Google sign-in facility. */
+export interface GoogleSignInAdapter {
+  /** Sets the scopes asked for by the next sign-in. */
+  configure(scopes: string[]): void;
+  /** The account signed in before, without asking the user; null when there is none. */
+  signInSilently(): Promise<GoogleProfile | null>;
+  /** Offers to install or update Google Play services when they are missing or old. */
+  hasPlayServices(): Promise<boolean>;
+  /** The interactive sign-in; null when the user cancelled. */
+  signIn(): Promise<GoogleProfile | null>;
+  signOut(): Promise<void>;
+  /** A current access token, refreshed by the library when it has expired; null without an account. */
+  accessToken(): Promise<string | null>;
+  /** Forgets a token the server refused, so the next `accessToken` fetches a new one. */
+  clearToken(token: string): Promise<void>;
+}
+
+/** The phone's pedometer. */
+export interface PedometerAdapter {
+  /** Steps counted between the two moments; rejects when motion data cannot be read. */
+  stepCount(start: Date, end: Date): Promise<number>;
+}
+
+/** The browser the payment page opens in, and the links by which it hands control back. */
+export interface PaymentBrowserAdapter {
+  /**
+   * Opens the page. Resolves true once the browser has closed, or false at once where the
+   * platform keeps it open without telling when it closes (Android).
+   */
+  open(url: string): Promise<boolean>;
+  /** Closes the browser where the app can (iOS). */
+  dismiss(): void;
+  /** Calls `handler` with each returning link until the returned function is called. */
+  listen(handler: (url: string) => void): () => void;
+  /** The origin a returning web address must have (the web build); null on phones. */
+  webOrigin(): string | null;
+}

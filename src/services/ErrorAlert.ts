@@ -1,5 +1,6 @@
 import { alert as showDialog, type DialogButton } from './dialogs';
 import Logger from './Logger';
+import { failureStatus, serverMessage } from './serverErrors';
 import Tracker from './Tracker';
 import { t } from './translator';
 
@@ -27,11 +28,10 @@ export function requestErrorAlert(
   buttons?: AlertButton[] | null,
   fallback?: string | null,
 ): void {
-  const response = isRecord(error) && isRecord(error.response) ? error.response : undefined;
-  const data = response && isRecord(response.data) ? response.data : undefined;
-  let message = nonEmpty(data?.message) ?? (fallback || t('Не удалось загрузить данные'));
-  if (response?.status === 403) message = t('У вас нет доступа к этому ресурсу');
-  else if (response?.status === 404) message = t('Ресурс не найден');
+  const status = failureStatus(error);
+  let message = serverMessage(error) ?? (fallback || t('Не удалось загрузить данные'));
+  if (status === 403) message = t('У вас нет доступа к этому ресурсу');
+  else if (status === 404) message = t('Ресурс не найден');
 
   Tracker.event('Error', { message });
   Logger.error(error);

@@ -9,6 +9,7 @@ import { updates } from '../platform/updates';
 import { t } from '../services/translator';
 import { apiVersion, platformHomeUrl, versionText } from './about';
 import { CheckUpdates } from './CheckUpdates';
+import { Screen } from '../components/Screen';
 
 const PLATFORM_LOGO = require('../../assets/img/kalvero_logo.png');
 
@@ -18,7 +19,7 @@ export default function About({ navigation }: { navigation: NavigationProp<Param
   const openKalvero = () => void openInAppBrowser(platformHomeUrl(Platform.OS, appInfo.slug));
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <HeaderSimple title={t('О приложении')} bg={COLORS.white} back={() => navigation.goBack()} />
       <ScrollView>
         <View style={styles.appRow}>
@@ -46,12 +47,11 @@ export default function About({ navigation }: { navigation: NavigationProp<Param
         </Text>
         <CheckUpdates />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   appRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   symbol: { width: 40, height: 40, marginRight: 12 },
   appName: { fontSize: 18, fontWeight: 'bold', color: COLORS.black },

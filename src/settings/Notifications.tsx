@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { PUSH_SWITCH_ON } from '../store/push';
 import { PUSH_ASK_ACCESS, PUSH_UPDATE_BADGE, PUSH_UPDATE_SUBSCRIPTIONS } from '../store/push/actions';
 import { PUSH_ON_START_USING } from '../store/push/session';
+import { Screen } from '../components/Screen';
 
 /** The one push switch: notifications about new messages. */
 export default function Notifications({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -61,7 +62,7 @@ export default function Notifications({ navigation }: { navigation: NavigationPr
   const value = ready ? (flipped ?? switchOn) : false;
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <HeaderSimple title={t('Уведомления')} bg={COLORS.white} back={() => navigation.goBack()} />
       <ScrollView>
         <View style={styles.row}>
@@ -79,12 +80,11 @@ export default function Notifications({ navigation }: { navigation: NavigationPr
           <Text style={styles.helper}>{t('notifications.threads.helper')}</Text>
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

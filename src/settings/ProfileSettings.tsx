@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -9,7 +8,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { useWatch } from 'react-hook-form';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { isRequestFailure } from '../api/http';
 import { COLORS } from '../components/colors';
@@ -30,7 +29,9 @@ import Logger from '../services/Logger';
 import { useAppDispatch, useAppSelector } from '../store';
 import { LOGOUT, UPDATE_USER_INFO } from '../store/session';
 import type { AuthUser } from '../store/types';
-import { avatarDataUri, draftOf, saveFailureText, syncUserData, type ProfileDraft } from './saving';
+import { useTrainerForm } from '../common/hooks/useTrainerForm';
+import { avatarDataUri, draftOf, syncUserData, type ProfileDraft } from './saving';
+import { Screen } from '../components/Screen';
 
 export interface ProfileSettingsParams {
   onSave?: () => void;
@@ -48,60 +49,40 @@ export const passwordPageUrl = (): string => `${centralOrigin()}/admin/settings?
 export default function ProfileSettings({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const authUser = useAppSelector((state) => state.auth.user);
-  const [user, setUser] = useState<ProfileDraft>(() => draftOf(authUser));
-  const [loading, setLoading] = useState(false);
-  // The draft as the next save sends it; state alone would lag one render behind.
-  const draft = useRef(user);
-  const update = (next: (current: ProfileDraft) => ProfileDraft) => {
-    draft.current = next(draft.current);
-    setUser(draft.current);
-  };
-
-  /** Sends the draft; on success the store's user and the draft follow the reply. */
-  const save = async (byPick: boolean): Promise<AuthUser | null> => {
-    const body = {
-      ...draft.current,
-      avatar: { ...draft.current.avatar, loading: byPick || draft.current.avatar.loading },
-    };
-    try {
-      const reply = await syncUserData(body);
-      update((current) => ({
-        ...current,
-        name: reply.name,
-        email: reply.email,
-        phone: reply.phone,
-        avatar: { ...current.avatar, uri: reply.avatar || null },
-      }));
+  const { bind, submit, saving, form } = useTrainerForm<ProfileDraft, AuthUser>({
+    record: draftOf(authUser),
+    save: syncUserData,
+    // The draft follows the reply; a picked picture's data stays for the next save.
+    valuesOf: (reply, sent) => ({
+      name: reply.name,
+      email: reply.email,
+      phone: reply.phone,
+      avatar: { ...sent.avatar, uri: reply.avatar || null },
+    }),
+    onSaved: async (reply) => {
       await dispatch(UPDATE_USER_INFO({ user: reply }));
-      route.params?.onSave?.();
-      return reply;
-    } catch (error) {
+    },
+    onSave: () => route.params?.onSave?.(),
+    // Every refusal is told in the toast: the fields show no error lines.
+    errorFields: [],
+    report: (error) =>
       void Logger.warn('Profile update failed', {
         status: isRequestFailure(error) ? error.response?.status : undefined,
-      });
-      Toast.show({
-        type: 'error',
-        text1: saveFailureText(error, t('Ошибка, попробуйте еще раз')),
-        position: 'top',
-        visibilityTime: 3000,
-      });
-      return null;
-    }
-  };
+      }),
+    navigation,
+  });
+  const avatar = useWatch({ control: form.control, name: 'avatar' });
+  const setAvatar = (changes: Partial<ProfileDraft['avatar']>) =>
+    form.setValue('avatar', { ...form.getValues('avatar'), ...changes }, { shouldDirty: true });
 
   const saveAvatar = async () => {
-    update((current) => ({ ...current, avatar: { ...current.avatar, loading: true } }));
-    const saved = await save(true);
-    update((current) => ({ ...current, avatar: { ...current.avatar, loading: false } }));
+    setAvatar({ loading: true });
+    const saved = await submit({ leave: false });
+    setAvatar({ loading: false });
     if (saved) Tracker.event(EventNames.AvatarUpdated, { avatar: saved.avatar });
   };
-
-  const saveAndGoBack = async () => {
-    setLoading(true);
-    const saved = await save(false);
-    setLoading(false);
-    if (saved) navigation.goBack();
-  };
+  // The whole screen waits only for the Save button; a picture save shows its own spinner.
+  const loading = saving && !avatar.loading;
 
   const pickFrom = async (source: ImageSource) => {
     let picked;
@@ -117,7 +98,7 @@ export default function ProfileSettings({ navigation, route }: Props) {
       collection: 'avatar',
     });
     const base64 = avatarDataUri(picked.base64);
-    update((current) => ({ ...current, avatar: { ...current.avatar, uri: picked.uri, base64 } }));
+    setAvatar({ uri: picked.uri, base64 });
     await saveAvatar();
   };
 
@@ -137,8 +118,8 @@ export default function ProfileSettings({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <SaveHeader onBack={() => navigation.goBack()} onSave={() => void saveAndGoBack()} disabled={loading} />
+    <Screen>
+      <SaveHeader onBack={() => navigation.goBack()} onSave={() => void submit()} disabled={saving} />
       {loading ? (
         <View style={styles.spinner}>
           <ActivityIndicator size="large" color="#777" testID="profile-saving" />
@@ -146,15 +127,15 @@ export default function ProfileSettings({ navigation, route }: Props) {
       ) : (
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.picture}>
-            {user.avatar.loading ? (
+            {avatar.loading ? (
               <ActivityIndicator
                 size="small"
                 color={COLORS.greyDark}
                 testID="avatar-saving"
                 style={styles.avatarBox}
               />
-            ) : user.avatar.uri ? (
-              <Image source={{ uri: user.avatar.uri }} style={styles.avatar} testID="profile-avatar" />
+            ) : avatar.uri ? (
+              <Image source={{ uri: avatar.uri }} style={styles.avatar} testID="profile-avatar" />
             ) : (
               <View style={styles.noAvatar}>
                 <Icon name="person" size={40} color={COLORS.greyLight} />
@@ -166,7 +147,7 @@ export default function ProfileSettings({ navigation, route }: Props) {
               style={({ pressed }) => [styles.photoButton, pressed && styles.pressed]}
             >
               <Icon name="camera" size={16} color={COLORS.greyDarker} />
-              <Text style={styles.photoText}>{user.avatar.uri ? t('Изменить фото') : t('Выбрать фото')}</Text>
+              <Text style={styles.photoText}>{avatar.uri ? t('Изменить фото') : t('Выбрать фото')}</Text>
             </Pressable>
           </View>
           <Text style={styles.caption}>{t('Мои данные')}</Text>
@@ -174,20 +155,20 @@ export default function ProfileSettings({ navigation, route }: Props) {
             testID="profile-name"
             label={t('ФИО')}
             placeholder={t('Укажите ФИО')}
-            value={user.name}
-            onChange={(name) => update((current) => ({ ...current, name }))}
+            {...bind('name')}
+            error={null}
           />
           <TextField
             testID="profile-phone"
             label={t('Телефон')}
             placeholder={t('Укажите номер телефона')}
             keyboardType="phone-pad"
-            value={user.phone}
-            onChange={(phone) => update((current) => ({ ...current, phone }))}
+            {...bind('phone')}
+            error={null}
           />
           <LabelledItem label="Email" testID="profile-email">
             <TextInput
-              value={user.email ?? ''}
+              value={form.getValues('email') ?? ''}
               placeholder="Email"
               editable={false}
               keyboardType="email-address"
@@ -214,12 +195,11 @@ export default function ProfileSettings({ navigation, route }: Props) {
           </Pressable>
         </ScrollView>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { paddingBottom: 32 },
   picture: { alignItems: 'center', paddingVertical: 16 },

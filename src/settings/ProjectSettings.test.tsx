@@ -102,6 +102,7 @@ describe('a failed save', () => {
     put.mockRejectedValueOnce(requestFailure(422, { errors: { slug: ['slug!', 'second'] } }));
     await save();
     expect(errorLines()).toEqual([0, 1, 0]);
+    expect(within(screen.getByTestId('project-slug')).getByText('slug!')).toHaveStyle({ color: '#d00' });
     expect(toast).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
   });

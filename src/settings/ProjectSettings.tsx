@@ -1,8 +1,6 @@
-import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { isRequestFailure } from '../api/http';
+import { useWatch } from 'react-hook-form';
 import { ProjectModel } from '../api/ProjectModel';
 import { COLORS } from '../components/colors';
 import { SaveHeader } from './SaveHeader';
@@ -13,14 +11,12 @@ import { t } from '../services/translator';
 import { useAppDispatch, useAppSelector } from '../store';
 import { UPDATE_PROJECT_INFO } from '../store/session';
 import type { Project } from '../store/types';
-import {
-  isValidationFailure,
-  noProjectErrors,
-  projectAddress,
-  projectErrors,
-  saveFailureText,
-  type ProjectErrors,
-} from './saving';
+import { useTrainerForm } from '../common/hooks/useTrainerForm';
+import { projectAddress } from './saving';
+import { Screen } from '../components/Screen';
+
+/** The project form's own red for a field's error line. */
+const ERROR_RED = '#d00';
 
 /** The edited copy of the current project; without its own e-mail it takes the trainer's. */
 export function projectDraft(current: Project | null, userEmail: string | null): Project | null {
@@ -33,82 +29,59 @@ export default function ProjectSettings({ navigation }: { navigation: Navigation
   const dispatch = useAppDispatch();
   const current = useAppSelector((state) => state.projects.current);
   const userEmail = useAppSelector((state) => state.auth.user.email);
-  const [project, setProject] = useState(() => projectDraft(current, userEmail));
-  const [loading, setLoading] = useState(false);
-  const [errors, setErrors] = useState<ProjectErrors>(noProjectErrors);
-  const draft = useRef(project);
-  const edit = (field: 'name' | 'slug' | 'email', text: string) => {
-    if (!draft.current) return;
-    draft.current = { ...draft.current, [field]: text };
-    setProject(draft.current);
-  };
-
-  const saveAndGoBack = async () => {
-    const record = draft.current;
-    if (!record) return;
-    setLoading(true);
-    try {
-      const saved = await new ProjectModel(record).save();
+  const record = projectDraft(current, userEmail);
+  const { bind, submit, saving, form } = useTrainerForm<Project, Project>({
+    record: record ?? ({} as Project),
+    save: async (values) => {
+      const saved = await new ProjectModel(values).save();
       // A reply that is no project must not replace the current one.
       if (!saved || typeof saved !== 'object' || saved.id === undefined || saved.id === null) {
         throw new Error('The project save answered without a project');
       }
-      draft.current = saved;
-      setProject(saved);
+      return saved;
+    },
+    valuesOf: (saved) => saved,
+    onSaved: async (saved) => {
       await dispatch(UPDATE_PROJECT_INFO({ project: saved }));
-      setLoading(false);
-      navigation.goBack();
-    } catch (error) {
-      // Without a reply the earlier messages stay; a reply sets every field's message anew.
-      if (isRequestFailure(error) && error.response) setErrors(projectErrors(error));
-      if (!isValidationFailure(error)) {
-        Toast.show({
-          type: 'error',
-          text1: saveFailureText(error, t('Ошибка, попробуйте еще раз')),
-          position: 'top',
-          visibilityTime: 3000,
-        });
-      }
-      setLoading(false);
-    }
-  };
+    },
+    navigation,
+  });
+  const slug = useWatch({ control: form.control, name: 'slug' });
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <SaveHeader
         onBack={() => navigation.goBack()}
-        onSave={() => void saveAndGoBack()}
-        disabled={loading || !project}
+        onSave={() => void submit()}
+        disabled={saving || !record}
       />
-      {loading || !project ? (
+      {saving || !record ? (
         <View style={styles.spinner}>
           <ActivityIndicator size="large" color="#777" testID="project-saving" />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Image source={project.logo ? { uri: project.logo } : SYMBOL_COLOR} style={styles.logo} />
+          <Image source={record.logo ? { uri: record.logo } : SYMBOL_COLOR} style={styles.logo} />
           <Text style={styles.caption}>{t('Данные проекта')}</Text>
           <TextField
             testID="project-name"
             label={t('Название проекта')}
             placeholder={t('Укажите название')}
-            value={project.name ?? ''}
-            onChange={(text) => edit('name', text)}
-            error={errors.name}
+            {...bind('name')}
+            errorColor={ERROR_RED}
           />
           <TextField
             testID="project-slug"
             label={t('Уникальный поддомен')}
             placeholder={t('Укажите поддомен')}
-            value={project.slug}
-            onChange={(text) => edit('slug', text)}
+            {...bind('slug')}
+            errorColor={ERROR_RED}
             autoCorrect={false}
             autoCapitalize="none"
-            error={errors.slug}
           />
           <Text style={styles.caption}>{t('Уникальный адрес вашего аккаунта и вашей страницы')}:</Text>
           <Text style={styles.address} testID="project-address">
-            {projectAddress(project.slug, API_HOST)}
+            {projectAddress(slug, API_HOST)}
           </Text>
           <View style={styles.separator} />
           <TextField
@@ -116,20 +89,18 @@ export default function ProjectSettings({ navigation }: { navigation: Navigation
             label={t('Email для вопросов от клиентов')}
             placeholder={userEmail ?? ''}
             keyboardType="email-address"
-            value={project.email ?? ''}
-            onChange={(text) => edit('email', text)}
+            {...bind('email')}
+            errorColor={ERROR_RED}
             autoCorrect={false}
             autoCapitalize="none"
-            error={errors.email}
           />
         </ScrollView>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { paddingBottom: 32 },
   logo: {

@@ -13,6 +13,7 @@ import Tracker from '../services/Tracker';
 import { t } from '../services/translator';
 import { useAppDispatch, useAppSelector } from '../store';
 import { CAN_REQUEST_PROFILE, SNOOZE_PROFILE } from '../store/settings';
+import { Screen } from '../components/Screen';
 
 const USER_PICTURE = require('../../assets/img/user.png');
 
@@ -71,7 +72,7 @@ export default function SettingsIndex({ navigation }: { navigation: NavigationPr
   ) : null;
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <Header title={t('Настройки')} />
       <ScrollView contentContainerStyle={styles.body}>
         <Caption>{t('Профиль')}</Caption>
@@ -140,12 +141,11 @@ export default function SettingsIndex({ navigation }: { navigation: NavigationPr
         />
       </ScrollView>
       {currentProject ? <Footer navigation={navigation} /> : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   body: { paddingBottom: 24 },
   caption: {
     fontSize: 12,

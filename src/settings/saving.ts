@@ -1,8 +1,8 @@
-import { http, isRequestFailure } from '../api/http';
+import { http } from '../api/http';
 import { centralOrigin } from '../config';
 import type { AuthUser } from '../store/types';
 
-// The profile and project saves of the settings area, and how their failures read.
+// The profile save of the settings area and the project form's address line.
 
 export interface AvatarDraft {
   uri: string | null;
@@ -44,36 +44,6 @@ export async function syncUserData(draft: ProfileDraft): Promise<AuthUser> {
   const user = reply.data;
   if (!user || typeof user !== 'object') throw new Error('The profile update answered without a user');
   return user;
-}
-
-export const isValidationFailure = (error: unknown): boolean =>
-  isRequestFailure(error) && error.response?.status === 422;
-
-/** The server's message for a failed save, or the general one. */
-export function saveFailureText(error: unknown, fallback: string): string {
-  const data = isRequestFailure(error) ? error.response?.data : undefined;
-  if (isValidationFailure(error)) {
-    const first = Object.values(data?.errors ?? {}).find((list) => Array.isArray(list) && list.length > 0);
-    if (first && typeof first[0] === 'string') return first[0];
-  }
-  const message = data?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
-}
-
-export type ProjectField = 'slug' | 'name' | 'email';
-export type ProjectErrors = Record<ProjectField, string | null>;
-
-export const noProjectErrors = (): ProjectErrors => ({ slug: null, name: null, email: null });
-
-/** Each field's first message in the reply, or null: every entry is set anew. */
-export function projectErrors(error: unknown): ProjectErrors {
-  const errors = isRequestFailure(error) ? error.response?.data?.errors : undefined;
-  const first = (field: ProjectField): string | null => {
-    const list =
-      errors && typeof errors === 'object' ? (errors as Record<string, unknown>)[field] : undefined;
-    return Array.isArray(list) && typeof list[0] === 'string' ? list[0] : null;
-  };
-  return { slug: first('slug'), name: first('name'), email: first('email') };
 }
 
 /** The project's web address as the sub-domain field reads. */

@@ -1,52 +1,22 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
 import { CourseModel, type CourseRecord } from '../api/models/CourseModel';
-import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from './shared';
-import { asListReply, requestLatest } from './paged';
-import type { AppThunk } from './index';
+import { createLiteList, type LiteListState } from './pagedList';
 
-export interface CoursesState {
-  list: CourseRecord[];
-  loading: boolean;
-}
+export type CoursesState = LiteListState<CourseRecord>;
 
-const initialState: CoursesState = { list: [], loading: true };
-
-export const FETCHING_COURSES = createAction<boolean>('FETCHING_COURSES');
-export const COURSES_FETCHED = createAction<CourseRecord[]>('COURSES_FETCHED');
-
-export default createReducer(initialState, (builder) => {
-  builder
-    .addCase(FETCHING_COURSES, (state, action) => {
-      state.loading = action.payload;
-    })
-    .addCase(COURSES_FETCHED, (state, action) => {
-      state.list = action.payload;
-      state.loading = false;
-    })
-    .addCase(CHANGE_PROJECT, () => initialState)
-    .addCase(LOGOUT_SUCCESSFUL, () => initialState);
+const courses = createLiteList<CourseRecord>({
+  name: 'courses',
+  actions: { loading: 'FETCHING_COURSES', fetched: 'COURSES_FETCHED' },
+  request: () => CourseModel.query<CourseRecord>().params({ liteResource: true }).limit(5000).get(),
+  report: (error) => console.warn('FETCH_COURSES failed', error),
 });
+
+export const FETCHING_COURSES = courses.loading;
+export const COURSES_FETCHED = courses.fetched;
+export default courses.reducer;
 
 /**
  * All the project's courses in short form, for the client forms. Resolves with the fetched
  * list; rejects when the request fails or the project changed meanwhile, so a form never
  * builds access rows from a list it does not have.
  */
-export const FETCH_COURSES = (): AppThunk<Promise<CourseRecord[]>> => async (dispatch) => {
-  const reply = await dispatch(
-    requestLatest({
-      list: 'courses',
-      send: async () =>
-        asListReply<CourseRecord>(
-          await CourseModel.query<CourseRecord>().params({ liteResource: true }).limit(5000).get(),
-          'courses',
-        ),
-      started: () => FETCHING_COURSES(true),
-      fetched: (courses) => COURSES_FETCHED(courses.data),
-      stopped: () => FETCHING_COURSES(false),
-      report: (error) => console.warn('FETCH_COURSES failed', error),
-      rejects: true,
-    }),
-  );
-  return reply?.data ?? [];
-};
+export const FETCH_COURSES = courses.fetch;

@@ -2,6 +2,7 @@ import { combineReducers, configureStore, type ThunkAction, type UnknownAction }
 import { useDispatch, useSelector } from 'react-redux';
 import { setProjectSource } from '../api/ApiModel';
 import { setChatTokenSource } from '../api/graphql/chatClient';
+import { setChallengeSources } from '../api/graphql/challengeClient';
 import auth from './auth';
 import projects from './projects';
 import students from './students';
@@ -23,6 +24,7 @@ import adminProducts from './adminProducts';
 import profiles from './profiles';
 import activityChallenge from './activityChallenge';
 import social from './social';
+import { challengeEffects } from './challengeEffects';
 
 export const rootReducer = combineReducers({
   auth,
@@ -53,7 +55,8 @@ export const makeStore = () =>
   configureStore({
     reducer: rootReducer,
     // State holds plain data only; route params with callbacks never enter it.
-    middleware: (getDefault) => getDefault({ serializableCheck: true, immutableCheck: false }),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: true, immutableCheck: false }).prepend(challengeEffects.middleware),
   });
 
 export const store = makeStore();
@@ -69,3 +72,7 @@ export const useAppSelector = useSelector.withTypes<RootState>();
 // The model layer reads the current project from the one store.
 setProjectSource(() => store.getState().projects.current?.id);
 setChatTokenSource(() => store.getState().auth.token);
+setChallengeSources({
+  token: () => store.getState().auth.token,
+  project: () => store.getState().projects.current?.id,
+});

@@ -1,51 +1,18 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
 import { MealModel, type MealRecord } from '../api/models/MealModel';
-import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from './shared';
-import { asListReply, requestLatest } from './paged';
-import type { AppThunk } from './index';
+import { createLiteList, type LiteListState } from './pagedList';
 
-export interface MealsState {
-  list: MealRecord[];
-  loading: boolean;
-}
+export type MealsState = LiteListState<MealRecord>;
 
-const initialState: MealsState = { list: [], loading: true };
-
-export const FETCHING_MEALS = createAction<boolean>('FETCHING_MEALS');
-export const MEALS_FETCHED = createAction<MealRecord[]>('MEALS_FETCHED');
-
-export default createReducer(initialState, (builder) => {
-  builder
-    .addCase(FETCHING_MEALS, (state, action) => {
-      state.loading = action.payload;
-    })
-    .addCase(MEALS_FETCHED, (state, action) => {
-      state.list = action.payload;
-      state.loading = false;
-    })
-    .addCase(CHANGE_PROJECT, () => initialState)
-    .addCase(LOGOUT_SUCCESSFUL, () => initialState);
+const meals = createLiteList<MealRecord>({
+  name: 'meals',
+  actions: { loading: 'FETCHING_MEALS', fetched: 'MEALS_FETCHED' },
+  request: () => MealModel.query<MealRecord>().params({ liteResource: true }).limit(5000).get(),
+  report: (error) => console.warn('FETCH_MEALS failed', error),
 });
 
-/**
- * All the project's meal plans in short form, for the client forms. Resolves with the fetched
- * list; rejects when the request fails or the project changed meanwhile.
- */
-export const FETCH_MEALS = (): AppThunk<Promise<MealRecord[]>> => async (dispatch) => {
-  const reply = await dispatch(
-    requestLatest({
-      list: 'meals',
-      send: async () =>
-        asListReply<MealRecord>(
-          await MealModel.query<MealRecord>().params({ liteResource: true }).limit(5000).get(),
-          'meals',
-        ),
-      started: () => FETCHING_MEALS(true),
-      fetched: (meals) => MEALS_FETCHED(meals.data),
-      stopped: () => FETCHING_MEALS(false),
-      report: (error) => console.warn('FETCH_MEALS failed', error),
-      rejects: true,
-    }),
-  );
-  return reply?.data ?? [];
-};
+export const FETCHING_MEALS = meals.loading;
+export const MEALS_FETCHED = meals.fetched;
+export default meals.reducer;
+
+/** All the project's meal plans in short form, for the client forms; rejects as FETCH_COURSES does. */
+export const FETCH_MEALS = meals.fetch;

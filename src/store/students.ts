@@ -1,10 +1,7 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
-import type { ListReply } from '../api/ApiModel';
 import { StudentModel, type StudentRecord } from '../api/models/StudentModel';
-import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from './shared';
-import { asListReply, fetchPage, isRecord, mergeById } from './paged';
+import { isRecord } from './paged';
+import { createPagedList, type ListSearch, type PagedList } from './pagedList';
 import type { ListMeta } from './types';
-import type { AppThunk } from './index';
 
 export interface StudentsMeta extends ListMeta {
   summary: { count: { all: number; active: number } };
@@ -24,51 +21,28 @@ const initialState: StudentsState = {
   refreshing: false,
 };
 
-export const FETCHING_STUDENTS = createAction<boolean>('FETCHING_STUDENTS');
-export const STUDENTS_FETCHED = createAction<{ students: ListReply<StudentRecord>; union: boolean }>(
-  'STUDENTS_FETCHED',
-);
-
-export default createReducer(initialState, (builder) => {
-  builder
-    .addCase(FETCHING_STUDENTS, (state, action) => {
-      state.loading = action.payload;
-    })
-    .addCase(STUDENTS_FETCHED, (state, action) => {
-      const { students, union } = action.payload;
-      state.list = union ? mergeById(state.list, students.data) : students.data;
-      // A reply without counts keeps the ones shown.
-      if (isRecord(students.meta))
-        state.meta = { summary: state.meta.summary, ...students.meta } as StudentsMeta;
-      state.loading = false;
-    })
-    // One project's clients are never shown in another, nor to the next user.
-    .addCase(CHANGE_PROJECT, () => initialState)
-    .addCase(LOGOUT_SUCCESSFUL, () => initialState);
+// Typed here: the store's state type is built from this reducer.
+const students: PagedList<StudentRecord, StudentsState, ListSearch> = createPagedList({
+  name: 'students',
+  actions: { loading: 'FETCHING_STUDENTS', fetched: 'STUDENTS_FETCHED' },
+  initialState,
+  select: (state) => state.students,
+  request: ({ search }, page) =>
+    StudentModel.query<StudentRecord>()
+      .where('search', search ?? '')
+      .page(page)
+      .limit(30)
+      .get(),
+  // A reply without counts keeps the ones shown.
+  applyReply: (state, reply) => {
+    if (isRecord(reply.meta)) state.meta = { summary: state.meta.summary, ...reply.meta } as StudentsMeta;
+  },
+  report: (error) => console.warn('FETCH_STUDENTS failed', error),
 });
 
+export const FETCHING_STUDENTS = students.loading;
+export const STUDENTS_FETCHED = students.fetched;
+export default students.reducer;
+
 /** The trainer's clients, 30 a page, with the search filter; a failure keeps the list and resolves. */
-export const FETCH_STUDENTS = ({
-  search = '',
-  fresh = true,
-}: { search?: string | null; fresh?: boolean } = {}): AppThunk<Promise<void>> =>
-  fetchPage(
-    {
-      list: 'students',
-      select: (state) => state.students,
-      send: async (page) =>
-        asListReply<StudentRecord>(
-          await StudentModel.query<StudentRecord>()
-            .where('search', search ?? '')
-            .page(page)
-            .limit(30)
-            .get(),
-          'students',
-        ),
-      started: () => FETCHING_STUDENTS(true),
-      fetched: (students, union) => STUDENTS_FETCHED({ students, union }),
-      stopped: () => FETCHING_STUDENTS(false),
-      report: (error) => console.warn('FETCH_STUDENTS failed', error),
-    },
-    fresh,
-  );
+export const FETCH_STUDENTS = students.fetch;

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { usePagedSearch } from '../common/hooks/usePagedSearch';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ThreadModel, type ThreadRecord } from '../api/models/ThreadModel';
@@ -24,7 +25,7 @@ import { THREADS_CREATE, THREADS_INDEX, THREADS_OPEN, THREADS_UNREAD_FETCH } fro
 import { ThreadItem } from './ThreadItem';
 import { canAccessMessages, fakeChatItem, roleOf, showNewChatButton } from './threadsList';
 
-export const SEARCH_DELAY_MS = 500;
+export { SEARCH_DELAY_MS } from '../common/hooks/usePagedSearch';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -33,7 +34,6 @@ const warn = (what: string) => (error: unknown) => console.warn(`${what} failed`
 /** The conversations of the current project: search, pages, the curator chat for a client. */
 export default function ThreadsIndex({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
-  const [search, setSearch] = useState('');
   const [creatingNewChat, setCreatingNewChat] = useState(false);
   const creating = useRef(false);
 
@@ -55,35 +55,9 @@ export default function ThreadsIndex({ navigation }: { navigation: Navigation })
   const newChatButton = showNewChatButton(role, threads, user);
   const unreadMessagesCount = messagesAddonIsOn ? unreadCount : null;
 
-  const searchThreads = (text = search) => {
-    void dispatch(THREADS_INDEX({ search: text, fresh: true }));
-  };
-
-  // Typing searches 500 ms after the last keystroke; emptying the field or the return key searches at once.
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const cancelSearch = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  useEffect(() => cancelSearch, []);
-
-  const changeSearch = (text: string) => {
-    setSearch(text);
-    cancelSearch();
-    if (text === '') {
-      searchThreads('');
-      return;
-    }
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      searchThreads(text);
-    }, SEARCH_DELAY_MS);
-  };
-
-  const submitSearch = () => {
-    cancelSearch();
-    searchThreads(search);
-  };
+  const { search, changeSearch, clearSearch, submitSearch, refresh, loadMore } = usePagedSearch(
+    ({ search: text, fresh }) => dispatch(THREADS_INDEX({ search: text, fresh })),
+  );
 
   useEffect(() => {
     if (project) {
@@ -137,14 +111,8 @@ export default function ThreadsIndex({ navigation }: { navigation: Navigation })
     }
   };
 
-  const clearSearch = () => changeSearch('');
-
-  const loadMoreData = () => {
-    void dispatch(THREADS_INDEX({ search, fresh: false }));
-  };
-
   const refreshData = () => {
-    searchThreads();
+    refresh();
     void dispatch(THREADS_UNREAD_FETCH());
   };
 
@@ -180,7 +148,7 @@ export default function ThreadsIndex({ navigation }: { navigation: Navigation })
         data={threads}
         meta={threadsMeta}
         loading={loading}
-        loadingMore={loadMoreData}
+        loadingMore={loadMore}
         refresh={refreshData}
         extraData={{ unreadMessagesCount }}
         renderItem={({ item }) => <ThreadItem item={item} onPress={openThread} />}

@@ -13,8 +13,10 @@ export interface ProductRecord {
   cover?: string | null;
   description?: string | null;
   is_recurrent?: boolean;
-  recurrent?: { period?: string; interval?: number | string };
-  courses?: { productable?: { name?: string }; duration?: string | null; start?: string }[];
+  /** A renewal every `period` units of `interval` ("Day", "Week", "Month"). */
+  recurrent?: { period?: number | string; interval?: string } | null;
+  /** `duration`: days of access, empty for no end; `start`: empty for at once. */
+  courses?: { productable?: { name?: string }; duration?: number | string | null; start?: string | null }[];
   [field: string]: unknown;
 }
 

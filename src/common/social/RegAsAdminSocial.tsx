@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { toast } from '../../services/toast';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { COLORS } from '../../components/colors';
 import { HeaderSimple } from '../../components/headers';
@@ -13,11 +13,12 @@ import { REGISTER } from '../../store/session';
 import { stepBack } from '../routing';
 import { Offer } from '../Offer';
 import { PROVIDERS, nextStep, socialLink, type Driver, type SocialAuthInfo } from './providers';
+import { Screen } from '../../components/Screen';
 
 const FAILURE = 'Регистрация через соцсеть не удалась, попробуйте другой метод.';
 
 function showFailure() {
-  Toast.show({ type: 'error', text1: FAILURE, position: 'top', topOffset: 20, visibilityTime: 3000 });
+  toast.danger(FAILURE, { ok: true, position: 'top', topOffset: 20, visibilityTime: 3000 });
 }
 
 const BUTTONS: { driver: Driver; icon: string; color: string; label: () => string }[] = [
@@ -86,7 +87,7 @@ export default function RegAsAdminSocial({ navigation }: { navigation: Navigatio
   };
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <HeaderSimple bg={COLORS.white} back={() => stepBack(navigation)} />
       <ScrollView contentContainerStyle={styles.body}>
         <Image source={SYMBOL_COLOR} style={styles.symbol} resizeMode="contain" />
@@ -117,12 +118,11 @@ export default function RegAsAdminSocial({ navigation }: { navigation: Navigatio
         </Pressable>
         <Offer />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   body: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 16 },
   symbol: { width: 100, height: 100, alignSelf: 'center', marginBottom: 16 },
   h1: { fontSize: 24, textAlign: 'center', color: COLORS.black, marginBottom: 24 },

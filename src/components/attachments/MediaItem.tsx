@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { EMPTY_MEDIA, MediaModel, type MediaShape } from '../../api/models/MediaModel';
 import { openInAppBrowser } from '../../platform/browser';
 import { confirm } from '../../services/dialogs';
 import Logger from '../../services/Logger';
+import { toast } from '../../services/toast';
+import { failureMessage } from '../../services/serverErrors';
 import { t } from '../../services/translator';
 import { COLORS } from '../colors';
 import { Icon } from '../icons';
@@ -15,12 +16,6 @@ export interface MediaItemProps {
   /** Without it the item has no delete button. The owner takes the item away here. */
   onDelete?: () => void;
 }
-
-const serverMessage = (failure: unknown): string | undefined => {
-  const message = (failure as { response?: { data?: { message?: unknown } } } | null)?.response?.data
-    ?.message;
-  return typeof message === 'string' && message.trim() ? message : undefined;
-};
 
 /** One stored file: pictures open zoomable, other files in the in-app browser. */
 export function MediaItem({ media = EMPTY_MEDIA, onDelete }: MediaItemProps) {
@@ -44,14 +39,14 @@ export function MediaItem({ media = EMPTY_MEDIA, onDelete }: MediaItemProps) {
     } catch (failure) {
       Logger.error(failure);
       setDeleting(false);
-      Toast.show({ type: 'error', text1: serverMessage(failure) ?? t('Ошибка, попробуйте еще раз') });
+      toast.danger(failureMessage(failure));
       return;
     }
     // The spinner stays: the owner removes the item.
     onDelete?.();
     const message =
       typeof reply.message === 'string' && reply.message ? reply.message : t('Файл успешно удален');
-    Toast.show({ type: 'success', text1: message });
+    toast.success(message);
   };
 
   const lines = (

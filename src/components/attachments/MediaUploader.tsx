@@ -1,7 +1,6 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import Toast from 'react-native-toast-message';
 import type { Id } from '../../api/ApiModel';
 import { MediaModel } from '../../api/models/MediaModel';
 import { pickDocument } from '../../platform/documentPicker';
@@ -9,6 +8,7 @@ import { pickImage, type ImageSource } from '../../platform/imagePicker';
 import { chooseAction } from '../../services/dialogs';
 import { alert, requestErrorAlert } from '../../services/ErrorAlert';
 import { ask, CAMERA, CAMERA_ROLL } from '../../services/PermissionHelper';
+import { toast } from '../../services/toast';
 import { t } from '../../services/translator';
 import { COLORS } from '../colors';
 import { Icon } from '../icons';
@@ -66,12 +66,7 @@ export function MediaUploader({
         model_type: model_type ?? 'App\\User',
         model_id: model_id ?? undefined,
       }).upload();
-      Toast.show({
-        type: 'success',
-        text1: t('Файл успешно загружен'),
-        visibilityTime: 3000,
-        position: 'top',
-      });
+      toast.success(t('Файл успешно загружен'), { ok: true, visibilityTime: 3000, position: 'top' });
       stored = new MediaModel({ ...(saved.data ?? {}) });
     } catch (failure) {
       requestErrorAlert(failure);

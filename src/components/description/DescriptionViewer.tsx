@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { requestErrorAlert } from '../../services/ErrorAlert';
+import { useRecord } from '../../common/hooks/useRecord';
 import { t } from '../../services/translator';
 import { COLORS } from '../colors';
 import { Header } from '../headers/Header';
@@ -14,6 +13,7 @@ import {
   type DescribedResource,
   type DescriptionLoader,
 } from './loadDescription';
+import { Screen } from '../Screen';
 
 export interface DescriptionViewerParams {
   /** A CourseModel, TrainingModel or MealModel record: its class decides what is asked. */
@@ -32,27 +32,21 @@ export interface DescriptionViewerProps {
 export function DescriptionViewer({ navigation, route }: DescriptionViewerProps) {
   const params = route.params ?? ({} as Partial<DescriptionViewerParams>);
   const title = params.title || t('Описание');
-  const [record, setRecord] = useState<DescribedRecord | null>(null);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    const resource = params.resource ?? {};
-    Promise.resolve()
-      .then(() =>
-        params.load ? params.load() : findWithDescription(viewerQuery(resource), resourceId(resource)),
-      )
-      .then((loaded) => {
-        setRecord(loaded ?? {});
-        setLoading(false);
-      })
-      // The spinner stays until "Назад" leaves the screen.
-      .catch((failure: unknown) => requestErrorAlert(failure, () => navigation.goBack()));
+  const { record, loading } = useRecord<DescribedRecord>(
+    async () => {
+      const resource = params.resource ?? {};
+      const loaded = await (params.load
+        ? params.load()
+        : findWithDescription(viewerQuery(resource), resourceId(resource)));
+      return loaded ?? {};
+    },
     // Loads once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+    { navigation },
+  );
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <Header back={() => navigation.goBack()} title={title} loading={loading} />
       <View style={styles.content}>
         {loading ? (
@@ -68,14 +62,13 @@ export function DescriptionViewer({ navigation, route }: DescriptionViewerProps)
           </View>
         )}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 export default DescriptionViewer;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   content: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
   fill: { flex: 1 },
   body: { flex: 1, paddingVertical: 16 },

@@ -1,10 +1,7 @@
-import { createSlice } from '@reduxjs/toolkit';
-
-// The module's state and handlers come with the screens that use it.
-const activityChallenge = createSlice({
-  name: 'activityChallenge',
-  initialState: {} as Record<string, never>,
-  reducers: {},
-});
-
-export default activityChallenge.reducer;
+// The `activityChallenge` module: its state and mutations, the two cursor lists, the actions.
+export * from './slice';
+export * from './actions';
+export * from './getters';
+export { groupsActions } from './groups';
+export { categoriesActions } from './categories';
+export { default } from './slice';

@@ -1,9 +1,8 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { Id, ListMeta } from '../../api/ApiModel';
 import { CourseModel, type CourseRecord } from '../../api/models/CourseModel';
-import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from '../shared';
-import { asListReply, fetchPage, isRecord, loggerReport, mergeById } from '../paged';
-import type { AppThunk, RootState } from '../index';
+import { loggerReport } from '../paged';
+import { createPagedList, type ListSearch, type PagedList } from '../pagedList';
+import type { RootState } from '../index';
 
 export interface AdminCoursesMeta extends ListMeta {
   /** Whether the trainer sees the templates and the exercise catalogue tabs. */
@@ -23,53 +22,27 @@ const initialState: AdminCoursesState = {
   loading: false,
 };
 
-export const COURSES_INDEXING = createAction<boolean>('COURSES_INDEXING');
-export const COURSES_INDEXED = createAction<{ courses: CourseRecord[]; meta: ListMeta; union: boolean }>(
-  'COURSES_INDEXED',
-);
-
-export default createReducer(initialState, (builder) => {
-  builder
-    .addCase(COURSES_INDEXING, (state, action) => {
-      state.loading = action.payload;
-    })
-    .addCase(COURSES_INDEXED, (state, action) => {
-      const { courses, meta, union } = action.payload;
-      state.list = union ? mergeById(state.list, courses) : courses;
-      state.meta = meta as AdminCoursesMeta;
-      state.loading = false;
-    })
-    // One project's courses never show in another, nor to the next user.
-    .addCase(CHANGE_PROJECT, () => initialState)
-    .addCase(LOGOUT_SUCCESSFUL, () => initialState);
+// Typed here: the store's state type is built from this reducer.
+const courses: PagedList<CourseRecord, AdminCoursesState, ListSearch> = createPagedList({
+  name: 'adminCourses',
+  actions: { loading: 'COURSES_INDEXING', fetched: 'COURSES_INDEXED' },
+  initialState,
+  select: (state) => state.adminCourses,
+  request: ({ search }, page) =>
+    CourseModel.query<CourseRecord>()
+      .where('search', search ?? '')
+      .page(page)
+      .limit(10)
+      .get(),
+  report: loggerReport('store/adminCourses'),
 });
 
+export const COURSES_INDEXING = courses.loading;
+export const COURSES_INDEXED = courses.fetched;
+export default courses.reducer;
+
 /** The trainer's courses, ten a page; a failure goes to the logger and keeps the list. */
-export const COURSES_INDEX = ({
-  search = '',
-  fresh = true,
-}: { search?: string | null; fresh?: boolean } = {}): AppThunk<Promise<void>> =>
-  fetchPage(
-    {
-      list: 'adminCourses',
-      select: (state) => state.adminCourses,
-      send: async (page) =>
-        asListReply<CourseRecord>(
-          await CourseModel.query<CourseRecord>()
-            .where('search', search ?? '')
-            .page(page)
-            .limit(10)
-            .get(),
-          'courses',
-        ),
-      started: () => COURSES_INDEXING(true),
-      fetched: (reply, union) =>
-        COURSES_INDEXED({ courses: reply.data, meta: isRecord(reply.meta) ? reply.meta : {}, union }),
-      stopped: () => COURSES_INDEXING(false),
-      report: loggerReport('store/adminCourses'),
-    },
-    fresh,
-  );
+export const COURSES_INDEX = courses.fetch;
 
 export const COURSES_FIND =
   (state: RootState) =>

@@ -93,6 +93,8 @@ export function advance(progress: {
 
 /** The signed-in client's courses with their access, and the products waiting for activation. */
 export const FETCH_STUDENT_COURSES = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  // One request at a time: a second ask while the list loads sends nothing.
+  if (getState().auth.courses.loading) return;
   await dispatch(
     requestLatest({
       list: 'auth/courses',

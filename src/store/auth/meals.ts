@@ -39,6 +39,8 @@ export default createReducer(initialStudentMeals, (builder) => {
 
 /** The signed-in client's meal plans; a failure keeps the lists and resolves. */
 export const FETCH_STUDENT_MEALS = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  // One request at a time: a second ask while the list loads sends nothing.
+  if (getState().auth.meals.loading) return;
   await dispatch(
     requestLatest({
       list: 'auth/meals',

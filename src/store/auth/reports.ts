@@ -1,9 +1,7 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
-import type { ListReply } from '../../api/ApiModel';
 import { StudentModel } from '../../api/models/StudentModel';
 import type { ReportRecord } from '../../api/models/ReportModel';
-import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from '../shared';
-import { asListReply, fetchPage, isRecord, mergeById } from '../paged';
+import { isRecord } from '../paged';
+import { createPagedList } from '../pagedList';
 import type { ChartData, ListMeta } from '../types';
 import type { AppThunk } from '../index';
 
@@ -23,48 +21,25 @@ export const initialReports: ReportsState = {
   loading: false,
 };
 
-export const FETCHING_REPORTS = createAction<boolean>('FETCHING_REPORTS');
-export const REPORTS_FETCHED = createAction<{ reports: ListReply<ReportRecord>; union: boolean }>(
-  'REPORTS_FETCHED',
-);
-
-export default createReducer(initialReports, (builder) => {
-  builder
-    .addCase(FETCHING_REPORTS, (state, action) => {
-      state.loading = action.payload;
-    })
-    .addCase(REPORTS_FETCHED, (state, action) => {
-      const { reports, union } = action.payload;
-      state.list = union ? mergeById(state.list, reports.data) : reports.data;
-      // Members the reply lacks keep what is shown, so readers never meet undefined.
-      if (isRecord(reports.meta)) state.meta = reports.meta;
-      if (isRecord(reports.chart)) state.chart = reports.chart as ReportsState['chart'];
-      if (isRecord(reports.summary)) state.summary = reports.summary as ReportsState['summary'];
-      state.loading = false;
-    })
-    .addCase(CHANGE_PROJECT, () => initialReports)
-    .addCase(LOGOUT_SUCCESSFUL, () => initialReports);
+const reports = createPagedList<ReportRecord, ReportsState>({
+  name: 'auth/reports',
+  actions: { loading: 'FETCHING_REPORTS', fetched: 'REPORTS_FETCHED' },
+  initialState: initialReports,
+  select: (state) => state.auth.reports,
+  request: (_args, page, getState) =>
+    StudentModel.of(getState().auth.user).reports().page(page).limit(20).get(),
+  // Members the reply lacks keep what is shown, so readers never meet undefined.
+  applyReply: (state, reply) => {
+    if (isRecord(reply.meta)) state.meta = reply.meta;
+    if (isRecord(reply.chart)) state.chart = reply.chart as ReportsState['chart'];
+    if (isRecord(reply.summary)) state.summary = reply.summary as ReportsState['summary'];
+  },
+  report: (error) => console.warn('FETCH_REPORTS failed', error),
 });
 
+export const FETCHING_REPORTS = reports.loading;
+export const REPORTS_FETCHED = reports.fetched;
+export default reports.reducer;
+
 /** The signed-in client's progress reports, 20 a page; a failure keeps the list and resolves. */
-export const FETCH_REPORTS =
-  (fresh = true): AppThunk<Promise<void>> =>
-  (dispatch, getState) =>
-    dispatch(
-      fetchPage(
-        {
-          list: 'auth/reports',
-          select: (state) => state.auth.reports,
-          send: async (page) =>
-            asListReply<ReportRecord>(
-              await StudentModel.of(getState().auth.user).reports().page(page).limit(20).get(),
-              'reports',
-            ),
-          started: () => FETCHING_REPORTS(true),
-          fetched: (reports, union) => REPORTS_FETCHED({ reports, union }),
-          stopped: () => FETCHING_REPORTS(false),
-          report: (error) => console.warn('FETCH_REPORTS failed', error),
-        },
-        fresh,
-      ),
-    );
+export const FETCH_REPORTS = (fresh = true): AppThunk<Promise<void>> => reports.fetch({ fresh });

@@ -1,6 +1,7 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { combineReducers } from '@reduxjs/toolkit';
+import google from './google';
 
-// The module's state and handlers come with the screens that use it.
-const social = createSlice({ name: 'social', initialState: {} as Record<string, never>, reducers: {} });
-
-export default social.reducer;
+// `social` holds nothing of its own: only its `google` submodule.
+export * from './google';
+export * from './googleActions';
+export default combineReducers({ google });

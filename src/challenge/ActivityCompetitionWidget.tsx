@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { COLORS } from '../components/colors';
+import { ItemContainer } from '../components/cards/ItemContainer';
+import { Emoji } from '../components/emoji';
+import { Icon } from '../components/icons';
+import { t } from '../services/translator';
+import { useAppDispatch, useAppSelector } from '../store';
+import { enterChallenge } from '../store/activityChallenge/actions';
+
+/** The client dashboard's way into the step challenge. */
+export function ActivityCompetitionWidget({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const { loadingUserGroup, userGroup } = useAppSelector((state) => state.activityChallenge);
+
+  useEffect(() => {
+    void dispatch(enterChallenge());
+  }, [dispatch]);
+
+  const onPress = () =>
+    navigation.navigate(userGroup ? 'StudentChallengeDashboard' : 'StudentChallengeRatingsIndex');
+
+  return (
+    <ItemContainer>
+      <Pressable accessibilityRole="button" testID="challenge-widget" onPress={onPress} style={styles.row}>
+        {loadingUserGroup ? (
+          <ActivityIndicator size="small" color={COLORS.spinner} style={styles.spinner} />
+        ) : (
+          <>
+            <Emoji name="earth_africa" size={40} style={styles.emoji} />
+            <View style={styles.texts}>
+              <Text style={styles.title}>{t('#Зальвирон')}</Text>
+              <Text style={styles.subtitle}>{t('Онлайн флешмоб')}</Text>
+            </View>
+          </>
+        )}
+        <Icon name="chevron-forward-outline" size={24} color={COLORS.greyLight} />
+      </Pressable>
+    </ItemContainer>
+  );
+}
+
+export default ActivityCompetitionWidget;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  spinner: { flex: 1, height: 48 },
+  emoji: { marginRight: 16 },
+  texts: { flex: 1 },
+  title: { fontSize: 15, color: COLORS.black },
+  subtitle: { fontSize: 14, color: COLORS.greyDark },
+});

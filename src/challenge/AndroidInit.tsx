@@ -1,0 +1,61 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { COLORS } from '../components/colors';
+import { Icon } from '../components/icons';
+import { SocialAuthImage } from '../illustrations/SocialAuthImage';
+import { t } from '../services/translator';
+import { useAppDispatch, useAppSelector } from '../store';
+import { FITNESS_ACTIVITY_READ, init, isLoggedIn, signIn } from '../store/social/googleActions';
+
+const GOOGLE_BLUE = '#4285F4';
+
+/** Asks an Android client to sign in to the Google account whose steps the challenge reads. */
+export default function AndroidInit({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.social.google.loading);
+  const loggedIn = useAppSelector(isLoggedIn);
+
+  useEffect(() => {
+    void dispatch(init([FITNESS_ACTIVITY_READ]));
+  }, [dispatch]);
+
+  const toDashboard = () => navigation.dispatch(StackActions.replace('StudentChallengeDashboard'));
+  const onPress = async () => {
+    if (!loggedIn) await dispatch(signIn());
+    toDashboard();
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="google-loading" color={COLORS.spinner} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <View style={styles.centre}>
+        <SocialAuthImage width={240} height={240} style={styles.picture} />
+        <Text style={styles.text}>{t('activity-challenge.social.google.description')}</Text>
+      </View>
+      <SafeAreaView edges={['bottom']} style={styles.footer}>
+        <Pressable accessibilityRole="button" onPress={() => void onPress()} style={styles.button}>
+          <Icon name="logo-google" size={20} color={COLORS.white} />
+          <Text style={styles.buttonText}>{t('Войти через Google')}</Text>
+        </Pressable>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  picture: { marginBottom: 16 },
+  text: { fontSize: 18, textAlign: 'center', color: COLORS.black },
+  footer: { backgroundColor: GOOGLE_BLUE },
+  button: { height: 55, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  buttonText: { color: COLORS.white, fontSize: 16 },
+});

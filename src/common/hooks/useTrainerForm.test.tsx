@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { TextField } from '../../fields/Text';
+import { notification } from '../../platform/haptics';
+import * as dialogs from '../../services/dialogs';
+import { deferred } from '../../store/testUtils';
+import { requestFailure } from '../testing';
+import { useTrainerForm, type FormNavigation, type TrainerFormOptions } from './useTrainerForm';
+
+jest.mock('../../platform/haptics');
+
+type Answer = { answer: string };
+type Quiz = { id: number; name: string; answers: Answer[] };
+
+const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const confirm = jest.spyOn(dialogs, 'confirm');
+
+function makeNavigation() {
+  let listener: ((event: { preventDefault: () => void; data: { action: unknown } }) => void) | null = null;
+  return {
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: jest.fn((_type: string, callback: typeof listener) => {
+      listener = callback;
+      return () => (listener = null);
+    }),
+    /** What the stack does when the screen is asked to leave; true when it left. */
+    leave(): boolean {
+      let prevented = false;
+      listener?.({ preventDefault: () => (prevented = true), data: { action: { type: 'GO_BACK' } } });
+      return !prevented;
+    },
+  };
+}
+
+function QuizForm(props: Omit<TrainerFormOptions<Quiz, Quiz>, 'navigation'> & { navigation: unknown }) {
+  const { bind, submit, saving } = useTrainerForm<Quiz, Quiz>({
+    ...props,
+    navigation: props.navigation as FormNavigation,
+  });
+  return (
+    <>
+      <TextField testID="name" {...bind('name')} />
+      <TextField testID="answer" {...bind('answers.0.answer')} />
+      <Pressable accessibilityState={{ disabled: saving }} onPress={() => void submit()}>
+        <Text>Сохранить</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const record: Quiz = Object.freeze({
+  id: 1,
+  name: 'Анкета',
+  answers: [Object.freeze({ answer: 'да' })],
+}) as Quiz;
+
+beforeEach(() => jest.clearAllMocks());
+
+const press = () =>
+  act(async () => {
+    fireEvent.press(screen.getByText('Сохранить'));
+  });
+
+test('edits a copy, saves once per press, then tells, vibrates, calls back and goes back', async () => {
+  const navigation = makeNavigation();
+  const reply = deferred<Quiz>();
+  const save = jest.fn(() => reply.promise);
+  const onSaved = jest.fn();
+  const onSave = jest.fn();
+  render(
+    <QuizForm
+      record={record}
+      save={save}
+      navigation={navigation}
+      onSaved={onSaved}
+      onSave={onSave}
+      successText="Сохранено"
+      haptics
+    />,
+  );
+  fireEvent.changeText(screen.getByTestId('name-input'), 'Новая');
+  await press();
+  await press();
+  expect(save).toHaveBeenCalledTimes(1);
+  expect(save).toHaveBeenCalledWith({ id: 1, name: 'Новая', answers: [{ answer: 'да' }] });
+  expect(record.name).toBe('Анкета');
+  await act(async () => reply.resolve({ ...record, name: 'Новая' }));
+  expect(onSaved).toHaveBeenCalledWith(
+    { ...record, name: 'Новая' },
+    expect.objectContaining({ name: 'Новая' }),
+  );
+  expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Сохранено' });
+  expect(notification).toHaveBeenCalledWith('success');
+  expect(onSave).toHaveBeenCalledTimes(1);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('a 422 puts each message under its field, dotted ones included, with no toast; a 500 toasts and clears them', async () => {
+  const navigation = makeNavigation();
+  const save = jest
+    .fn()
+    .mockRejectedValueOnce(
+      requestFailure(422, { errors: { name: ['Занято'], 'answers.0.answer': ['Нужен ответ'] } }),
+    )
+    .mockRejectedValueOnce(requestFailure(500, { message: 'Server Error' }));
+  render(<QuizForm record={record} save={save} navigation={navigation} />);
+  await press();
+  expect(screen.getByText('Занято')).toBeTruthy();
+  expect(screen.getByText('Нужен ответ')).toBeTruthy();
+  expect(toast).not.toHaveBeenCalled();
+  await press();
+  expect(screen.queryByText('Занято')).toBeNull();
+  expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Server Error' }));
+  expect(navigation.goBack).not.toHaveBeenCalled();
+});
+
+test('a 422 for fields that show no line is told in the toast', async () => {
+  const save = jest
+    .fn()
+    .mockRejectedValueOnce(requestFailure(422, { errors: { phone: ['Неверный телефон'] } }));
+  render(<QuizForm record={record} save={save} navigation={makeNavigation()} errorFields={['name']} />);
+  await press();
+  expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Неверный телефон' }));
+});
+
+describe('leaving with unsaved changes', () => {
+  const ask = { title: 'Сохранить изменения?', saveText: 'Сохранить', discardText: 'Не сохранять' };
+
+  it('leaves at once without the option, or with nothing changed', () => {
+    const navigation = makeNavigation();
+    render(<QuizForm record={record} save={jest.fn()} navigation={navigation} />);
+    fireEvent.changeText(screen.getByTestId('name-input'), 'Новая');
+    expect(navigation.leave()).toBe(true);
+    screen.unmount();
+    const other = makeNavigation();
+    render(<QuizForm record={record} save={jest.fn()} navigation={other} confirmLeave={ask} />);
+    expect(other.leave()).toBe(true);
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('asks first; saving first=%s saves %i times and then leaves', async (saveFirst, saves) => {
+    const navigation = makeNavigation();
+    const save = jest.fn().mockResolvedValue(record);
+    confirm.mockResolvedValueOnce(saveFirst);
+    render(<QuizForm record={record} save={save} navigation={navigation} confirmLeave={ask} />);
+    fireEvent.changeText(screen.getByTestId('name-input'), 'Новая');
+    expect(navigation.leave()).toBe(false);
+    await act(async () => {});
+    expect(confirm).toHaveBeenCalledWith('Сохранить изменения?', undefined, {
+      confirmText: 'Сохранить',
+      cancelText: 'Не сохранять',
+    });
+    expect(save).toHaveBeenCalledTimes(saves);
+    expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});

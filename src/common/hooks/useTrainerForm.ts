@@ -1,0 +1,184 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  get,
+  useForm,
+  useWatch,
+  type DefaultValues,
+  type FieldValues,
+  type Path,
+  type PathValue,
+  type UseFormReturn,
+} from 'react-hook-form';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { notification } from '../../platform/haptics';
+import { confirm } from '../../services/dialogs';
+import { fieldErrors, isValidationFailure, saveFailureMessage } from '../../services/serverErrors';
+import { toast } from '../../services/toast';
+
+export type FormNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'dispatch' | 'addListener'>;
+
+export interface TrainerFormOptions<V extends FieldValues, R> {
+  /** The record as the store holds it; the form edits its own copy. */
+  record: V;
+  /** Sends the values; rejects on failure (a reply that is no record should reject too). */
+  save: (values: V) => Promise<R>;
+  navigation: FormNavigation;
+  /** After a save by `submit()`: go back (the default), stay, or replace this screen with a route. */
+  after?: 'back' | 'stay' | { replace: string; params?: object };
+  /** Runs after a save, before leaving: store updates. */
+  onSaved?: (reply: R, sent: V) => void | Promise<void>;
+  /** The caller's route callback, called after a save. */
+  onSave?: () => void;
+  /** The form's values after a save (default: the values sent). */
+  valuesOf?: (reply: R, sent: V) => V;
+  /** A success toast after a save. */
+  successText?: string;
+  /** A success vibration after a save. */
+  haptics?: boolean;
+  /**
+   * The fields that show their 422 message under them: every field the server names (the
+   * default), or only these. A 422 whose messages none of them shows is told in the toast.
+   */
+  errorFields?: 'all' | readonly string[];
+  /**
+   * Ask before leaving with unsaved changes: the confirming button saves and leaves, the
+   * other leaves without saving. Without it leaving drops the changes.
+   */
+  confirmLeave?: { title: string; message?: string; saveText: string; discardText: string };
+  /** Where a failure is reported besides the toast. */
+  report?: (error: unknown) => void;
+}
+
+export interface TrainerForm<V extends FieldValues, R> {
+  /** The react-hook-form handle (errors under `form.formState.errors`). */
+  form: UseFormReturn<V>;
+  /** True while a save runs; a second press meanwhile does nothing. */
+  saving: boolean;
+  /**
+   * Saves the current values: the reply on success, null on failure (told in a toast, 422
+   * messages under their fields). `leave: false` saves without leaving (an instant save).
+   */
+  submit: (options?: { leave?: boolean }) => Promise<R | null>;
+  /** Props for a text field: its value, its change handler and its error line. */
+  bind: (name: Path<V>) => { value: string; onChange: (text: string) => void; error: string | null };
+}
+
+/**
+ * A trainer's edit form over react-hook-form: a draft copy of the record, a guarded save,
+ * server errors under their fields, toasts, haptics, `onSave`, and back or replace.
+ * @example
+ * const { bind, submit, saving } = useTrainerForm({ record: course, save: (v) => new CourseModel(v).save(),
+ *   navigation, onSaved: (saved) => dispatch(COURSE_UPDATED(saved)), successText: t('Сохранено'), haptics: true });
+ * <SaveHeader onSave={() => void submit()} disabled={saving} /><TextField label={t('Название')} {...bind('name')} />
+ */
+export function useTrainerForm<V extends FieldValues, R>(
+  options: TrainerFormOptions<V, R>,
+): TrainerForm<V, R> {
+  // The form holds its own deep copy, so an edit never reaches the store's record.
+  const [initial] = useState(() => structuredCopy(options.record));
+  const form = useForm<V>({ defaultValues: initial as DefaultValues<V> });
+  const values = useWatch({ control: form.control }) as V;
+  const { errors, isDirty } = form.formState;
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  const leaving = useRef(false);
+  const latest = useRef({ options, isDirty });
+  useEffect(() => {
+    latest.current = { options, isDirty };
+  });
+
+  const showFailure = useCallback(
+    (error: unknown) => {
+      const { errorFields = 'all', report } = latest.current.options;
+      report?.(error);
+      const replied = isValidationFailure(error) || hasReply(error);
+      let shown = 0;
+      // Without a reply the earlier messages stay; a reply sets them anew.
+      if (replied) {
+        form.clearErrors();
+        Object.entries(fieldErrors(error)).forEach(([name, message]) => {
+          if (errorFields !== 'all' && !errorFields.includes(name)) return;
+          form.setError(name as Path<V>, { type: 'server', message });
+          shown += 1;
+        });
+      }
+      if (!isValidationFailure(error) || shown === 0) {
+        toast.danger(saveFailureMessage(error), { position: 'top', visibilityTime: 3000 });
+      }
+    },
+    [form],
+  );
+
+  const submit = useCallback(
+    async ({ leave = true }: { leave?: boolean } = {}): Promise<R | null> => {
+      if (savingRef.current) return null;
+      savingRef.current = true;
+      setSaving(true);
+      const current = latest.current.options;
+      const sent = form.getValues();
+      let reply: R;
+      try {
+        reply = await current.save(sent);
+        await current.onSaved?.(reply, sent);
+      } catch (error) {
+        showFailure(error);
+        savingRef.current = false;
+        setSaving(false);
+        return null;
+      }
+      form.reset(current.valuesOf ? current.valuesOf(reply, sent) : sent);
+      savingRef.current = false;
+      setSaving(false);
+      if (current.successText) toast.success(current.successText);
+      if (current.haptics) notification('success');
+      current.onSave?.();
+      const after = current.after ?? 'back';
+      if (leave && after !== 'stay') {
+        leaving.current = true;
+        if (after === 'back') current.navigation.goBack();
+        else current.navigation.dispatch(StackActions.replace(after.replace, after.params));
+      }
+      return reply;
+    },
+    [form, showFailure],
+  );
+
+  const { navigation } = options;
+  const asks = Boolean(options.confirmLeave);
+  useEffect(() => {
+    if (!asks || typeof navigation.addListener !== 'function') return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      const { options: current, isDirty: dirty } = latest.current;
+      if (leaving.current || !dirty || !current.confirmLeave) return;
+      event.preventDefault();
+      const { title, message, saveText, discardText } = current.confirmLeave;
+      void confirm(title, message, { confirmText: saveText, cancelText: discardText }).then(
+        async (saveFirst) => {
+          if (saveFirst && !(await submit({ leave: false }))) return;
+          leaving.current = true;
+          navigation.dispatch(event.data.action);
+        },
+      );
+    });
+  }, [asks, navigation, submit]);
+
+  const bind = (name: Path<V>) => {
+    const value: unknown = get(values, name);
+    const error = (get(errors, name) as { message?: unknown } | undefined)?.message;
+    return {
+      value: typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value),
+      onChange: (text: string) => form.setValue(name, text as PathValue<V, Path<V>>, { shouldDirty: true }),
+      error: typeof error === 'string' ? error : null,
+    };
+  };
+
+  return { form, saving, submit, bind };
+}
+
+function hasReply(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && Boolean((error as { response?: unknown }).response);
+}
+
+function structuredCopy<V>(record: V): V {
+  return record === null || record === undefined ? record : (JSON.parse(JSON.stringify(record)) as V);
+}

@@ -1,0 +1,31 @@
+import { acceptsLocalLinks, getStateFromPath, hasPendingRoute, openPendingRoute } from './localLinks';
+import { navigateTo } from './navigate';
+
+jest.mock('./navigate', () => ({ navigateTo: jest.fn(() => true) }));
+jest.mock('../config', () => ({ ...jest.requireActual('../config'), API_SCHEME: 'http' }));
+
+const state = (name: string) => ({ index: 0, routes: [{ name, key: name }] }) as never;
+
+describe('the local shop link', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('waits for the start-up chain, then opens the shop once', () => {
+    expect(getStateFromPath('/local/products/')).toBeUndefined();
+    openPendingRoute(state('Home'));
+    jest.runAllTimers();
+    expect(navigateTo).not.toHaveBeenCalled();
+    openPendingRoute(state('Student'));
+    openPendingRoute(state('Student'));
+    jest.runAllTimers();
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+    expect(navigateTo).toHaveBeenCalledWith(null, 'Products');
+    expect(hasPendingRoute()).toBe(false);
+  });
+
+  it('is refused by store builds, and other paths read as usual', () => {
+    expect(acceptsLocalLinks('https')).toBe(false);
+    expect(acceptsLocalLinks('http')).toBe(true);
+    expect(getStateFromPath('common')).toMatchObject({ routes: [{ name: 'common' }] });
+  });
+});

@@ -1,0 +1,34 @@
+import { getStateFromPath as stateFromPath, type NavigationState } from '@react-navigation/native';
+import { API_SCHEME } from '../config';
+import { navigateTo } from './navigate';
+
+// Local builds (the demo, CI and the end-to-end suite; plain http) accept one extra link that
+// opens the shop once the start-up chain has shown an area. Store builds have no such path.
+export const LOCAL_SHOP_PATH = 'local/products';
+export const acceptsLocalLinks = (scheme: string = API_SCHEME): boolean => scheme === 'http';
+
+let pending: string | null = null;
+
+/** The linking config's path reader: the local shop link waits for the start-up chain. */
+export function getStateFromPath(path: string, options?: Parameters<typeof stateFromPath>[1]) {
+  const clean = path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
+  if (clean === LOCAL_SHOP_PATH) {
+    if (acceptsLocalLinks()) pending = 'Products';
+    return undefined;
+  }
+  return stateFromPath(path, options);
+}
+
+/** Once the app has left the start-up route, opens the route a local link asked for. */
+export function openPendingRoute(state: NavigationState | undefined): void {
+  if (!pending || !state) return;
+  const top = state.routes[state.index ?? 0]?.name;
+  if (!top || top === 'Home') return;
+  const name = pending;
+  pending = null;
+  setTimeout(() => navigateTo(null, name), 0);
+}
+
+export function hasPendingRoute(): boolean {
+  return pending !== null;
+}

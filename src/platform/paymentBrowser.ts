@@ -1,0 +1,20 @@
+import { Linking, Platform } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
+import type { PaymentBrowserAdapter } from './types';
+
+export const paymentBrowser: PaymentBrowserAdapter = {
+  async open(url) {
+    const result = await WebBrowser.openBrowserAsync(url);
+    return result.type !== WebBrowser.WebBrowserResultType.OPENED;
+  },
+  dismiss() {
+    if (Platform.OS === 'ios') WebBrowser.dismissBrowser();
+  },
+  listen(handler) {
+    const subscription = Linking.addEventListener('url', ({ url }) => handler(url));
+    return () => subscription.remove();
+  },
+  webOrigin: () => null,
+};
+
+export default paymentBrowser;

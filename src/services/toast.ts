@@ -1,0 +1,45 @@
+import Toast from 'react-native-toast-message';
+
+// The app's one way of showing a short note. The three kinds are the library's types, drawn
+// by the layout in `components/AppToast` (registered where `<Toast />` is mounted), which
+// adds an "OK" button when `ok` is set.
+
+export type ToastKind = 'success' | 'danger' | 'info';
+
+export interface ToastOptions {
+  /** Show an "OK" button that closes the note. */
+  ok?: boolean;
+  text2?: string;
+  position?: 'top' | 'bottom';
+  topOffset?: number;
+  visibilityTime?: number;
+}
+
+/** What the layout receives as the note's `props`. */
+export interface ToastLayoutProps {
+  ok?: boolean;
+}
+
+const LIBRARY_TYPE: Record<ToastKind, string> = { success: 'success', danger: 'error', info: 'info' };
+
+function show(kind: ToastKind, text1: string, { ok, ...rest }: ToastOptions = {}): void {
+  const params: Parameters<typeof Toast.show>[0] = { type: LIBRARY_TYPE[kind], text1, ...rest };
+  if (ok) params.props = { ok: true } satisfies ToastLayoutProps;
+  Toast.show(params);
+}
+
+/**
+ * Short notes over the screen.
+ * @example
+ * toast.success(t('Файл успешно загружен'), { visibilityTime: 3000 });
+ * toast.danger(failureMessage(error), { ok: true, position: 'top', topOffset: 20 });
+ * toast.info(t('Удерживайте для записи'));
+ */
+export const toast = {
+  success: (text: string, options?: ToastOptions) => show('success', text, options),
+  danger: (text: string, options?: ToastOptions) => show('danger', text, options),
+  info: (text: string, options?: ToastOptions) => show('info', text, options),
+  hide: () => Toast.hide(),
+};
+
+export default toast;

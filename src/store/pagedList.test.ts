@@ -1,0 +1,116 @@
+import { configureStore, createAction } from '@reduxjs/toolkit';
+import projects from './projects';
+import type { RootState } from './index';
+import { createLiteList, createPagedList, type PagedListState } from './pagedList';
+import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from './shared';
+import { deferred } from './testUtils';
+
+type Row = { id: number; v?: string };
+type DemoState = PagedListState<Row> & { extra: number };
+
+const RENAMED = createAction<Row>('ROW_RENAMED');
+const request = jest.fn();
+const report = jest.fn();
+const demo = createPagedList<Row, DemoState, { search?: string }>({
+  name: 'demo',
+  actions: { loading: 'DEMO_INDEXING', fetched: 'DEMO_INDEXED' },
+  initialState: { list: [], meta: { current_page: 1 }, loading: false, extra: 0 },
+  select: (state) => (state as unknown as { demo: DemoState }).demo,
+  request: (args, page) => request(args, page),
+  extraCases: (builder) =>
+    builder.addCase(RENAMED, (state, action) => {
+      const row = state.list.find((held) => held.id === action.payload.id);
+      if (row) row.v = action.payload.v;
+    }),
+  report,
+});
+const lite = createLiteList<Row>({
+  name: 'lite',
+  actions: { loading: 'FETCHING_LITE', fetched: 'LITE_FETCHED' },
+  request: () => request(),
+  report,
+});
+
+const makeDemoStore = () => {
+  const store = configureStore({ reducer: { projects, demo: demo.reducer, lite: lite.reducer } });
+  return store as typeof store & {
+    dispatch: (thunk: unknown) => Promise<unknown>;
+    getState: () => RootState & { demo: DemoState };
+  };
+};
+const page = (ids: number[], meta?: unknown) => ({ data: ids.map((id) => ({ id })), meta });
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('createPagedList', () => {
+  it('names its actions with the bare described names', () => {
+    expect([demo.loading.type, demo.fetched.type, lite.loading.type, lite.fetched.type]).toEqual([
+      'DEMO_INDEXING',
+      'DEMO_INDEXED',
+      'FETCHING_LITE',
+      'LITE_FETCHED',
+    ]);
+  });
+
+  it('asks page 1, then the next page after a text page number, merging by id', async () => {
+    const store = makeDemoStore();
+    request.mockResolvedValueOnce(page([1, 2], { current_page: '3', last_page: 9 }));
+    await store.dispatch(demo.fetch({ search: 'йога' }));
+    expect(request).toHaveBeenLastCalledWith({ search: 'йога' }, 1);
+    request.mockResolvedValueOnce(page([2, 3]));
+    await store.dispatch(demo.fetch({ search: 'йога', fresh: false }));
+    expect(request).toHaveBeenLastCalledWith({ search: 'йога' }, 4);
+    // A reply without meta keeps the held one.
+    expect(store.getState().demo).toMatchObject({ list: page([1, 2, 3]).data, meta: { current_page: '3' } });
+    store.dispatch(RENAMED({ id: 2, v: 'x' }));
+    expect(store.getState().demo.list[1]).toEqual({ id: 2, v: 'x' });
+  });
+
+  it('keeps the list on a failure or a reply without rows, and resets on a project change and sign-out', async () => {
+    const store = makeDemoStore();
+    request.mockResolvedValueOnce(page([1]));
+    await store.dispatch(demo.fetch());
+    request.mockResolvedValueOnce({ data: null }).mockRejectedValueOnce(new Error('offline'));
+    await store.dispatch(demo.fetch({ fresh: false }));
+    await store.dispatch(demo.fetch({ fresh: false }));
+    expect(report).toHaveBeenCalledTimes(2);
+    expect(store.getState().demo).toMatchObject({ list: [{ id: 1 }], loading: false });
+    for (const change of [CHANGE_PROJECT({ id: 9, slug: 'v' }), LOGOUT_SUCCESSFUL()]) {
+      request.mockResolvedValueOnce(page([1]));
+      await store.dispatch(demo.fetch());
+      store.dispatch(change);
+      expect(store.getState().demo).toEqual({
+        list: [],
+        meta: { current_page: 1 },
+        loading: false,
+        extra: 0,
+      });
+    }
+  });
+
+  it('skips a next page while loading; a fresh page is sent and the latest reply wins', async () => {
+    const store = makeDemoStore();
+    const slow = deferred();
+    request.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(page([5]));
+    const first = store.dispatch(demo.fetch());
+    await store.dispatch(demo.fetch({ fresh: false }));
+    expect(request).toHaveBeenCalledTimes(1);
+    await store.dispatch(demo.fetch({ search: 'б' }));
+    slow.resolve(page([1]));
+    await first;
+    expect(store.getState().demo).toMatchObject({ list: [{ id: 5 }], loading: false });
+  });
+});
+
+describe('createLiteList', () => {
+  it('starts loading, resolves with the rows, and rejects on a failure', async () => {
+    const store = makeDemoStore();
+    expect(store.getState().lite).toEqual({ list: [], loading: true });
+    request.mockResolvedValueOnce(page([1, 2]));
+    await expect(store.dispatch(lite.fetch())).resolves.toEqual([{ id: 1 }, { id: 2 }]);
+    const failure = new Error('offline');
+    request.mockRejectedValueOnce(failure);
+    await expect(store.dispatch(lite.fetch())).rejects.toBe(failure);
+    expect(store.getState().lite).toEqual({ list: [{ id: 1 }, { id: 2 }], loading: false });
+  });
+});

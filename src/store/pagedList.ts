@@ -1,0 +1,183 @@
+import {
+  createAction,
+  createReducer,
+  type ActionCreatorWithPayload,
+  type ActionReducerMapBuilder,
+  type Draft,
+  type Reducer,
+} from '@reduxjs/toolkit';
+import type { ListMeta, ListReply } from '../api/ApiModel';
+import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from './shared';
+import { asListReply, fetchPage, isRecord, mergeById, requestLatest } from './paged';
+import type { AppThunk, RootState } from './index';
+
+// Makers of the store's lists, so a new list is its names, its request and its extra members.
+
+export interface PagedListState<T> {
+  list: T[];
+  meta: ListMeta;
+  loading: boolean;
+}
+
+export interface PagedListOptions<T, S extends PagedListState<T>, A extends object> {
+  /** Names the list for the latest-request guard: one running request per name and store. */
+  name: string;
+  /** The described mutation names: `loading` gets a boolean, `fetched` `{ reply, union }`. */
+  actions: { loading: string; fetched: string };
+  initialState: S;
+  select: (state: RootState) => S;
+  /** Asks for one page; the reply must hold a `data` list, else it is a failure that keeps the list. */
+  request: (args: A, page: number, getState: () => RootState) => Promise<unknown>;
+  /**
+   * Takes what the reply holds besides its rows (counts, a chart). Without it the reply's
+   * `meta` replaces the held one when it is a record.
+   */
+  applyReply?: (state: Draft<S>, reply: ListReply<T>) => void;
+  /** Further cases of the branch (its own mutations). */
+  extraCases?: (builder: ActionReducerMapBuilder<S>) => void;
+  /** Where a failure goes; the list stays and the thunk resolves. */
+  report: (error: unknown) => void;
+}
+
+/** The search filter most lists take. */
+export interface ListSearch {
+  search?: string | null;
+}
+
+export type PagedFetchArgs<A extends object> = A & { fresh?: boolean };
+
+export interface PagedList<T, S, A extends object> {
+  reducer: Reducer<S>;
+  loading: ActionCreatorWithPayload<boolean>;
+  fetched: ActionCreatorWithPayload<{ reply: ListReply<T>; union: boolean }>;
+  fetch: (args?: PagedFetchArgs<A>) => AppThunk<Promise<void>>;
+}
+
+/**
+ * A paged list branch: its reducer (loading and fetched cases, merge by `id` for a next page,
+ * reset on a project change and on sign-out) and its fetch thunk (`fresh` page 1 by default,
+ * else the next page; a next page is skipped while one loads, a fresh page is always sent and
+ * the latest reply wins).
+ * @example
+ * const groups = createPagedList<GroupRecord, PagedListState<GroupRecord>, { search?: string }>({
+ *   name: 'groups', actions: { loading: 'GROUPS_INDEXING', fetched: 'GROUPS_INDEXED' }, initialState, select: (s) => s.groups,
+ *   request: ({ search = '' }, page) => GroupModel.query().where('search', search).page(page).limit(10).get(), report: loggerReport('store/groups') });
+ * export default groups.reducer; export const GROUPS_INDEX = groups.fetch; // dispatch(GROUPS_INDEX({ search, fresh: false }))
+ */
+export function createPagedList<
+  T extends { id?: unknown },
+  S extends PagedListState<T>,
+  A extends object = object,
+>(options: PagedListOptions<T, S, A>): PagedList<T, S, A> {
+  const { initialState } = options;
+  const loading = createAction<boolean>(options.actions.loading);
+  const fetched = createAction<{ reply: ListReply<T>; union: boolean }>(options.actions.fetched);
+
+  const reducer = createReducer(initialState, (builder) => {
+    builder
+      .addCase(loading, (state, action) => {
+        (state as PagedListState<T>).loading = action.payload;
+      })
+      .addCase(fetched, (state, action) => {
+        const { reply, union } = action.payload;
+        const draft = state as PagedListState<T>;
+        draft.list = union ? mergeById(draft.list, reply.data) : reply.data;
+        if (options.applyReply) options.applyReply(state, reply);
+        else if (isRecord(reply.meta)) draft.meta = reply.meta;
+        draft.loading = false;
+      });
+    options.extraCases?.(builder);
+    // One project's or user's rows are never shown in another.
+    builder.addCase(CHANGE_PROJECT, () => initialState).addCase(LOGOUT_SUCCESSFUL, () => initialState);
+  });
+
+  const fetch =
+    (args: PagedFetchArgs<A> = {} as PagedFetchArgs<A>): AppThunk<Promise<void>> =>
+    (dispatch, getState) => {
+      const { fresh = true, ...rest } = args;
+      return dispatch(
+        fetchPage<ListReply<T>>(
+          {
+            list: options.name,
+            select: options.select,
+            send: async (page) =>
+              asListReply<T>(await options.request(rest as A, page, getState), options.name),
+            started: () => loading(true),
+            fetched: (reply, union) => fetched({ reply, union }),
+            stopped: () => loading(false),
+            report: options.report,
+          },
+          fresh,
+        ),
+      );
+    };
+
+  return { reducer, loading, fetched, fetch };
+}
+
+export interface LiteListState<T> {
+  list: T[];
+  loading: boolean;
+}
+
+export interface LiteList<T> {
+  reducer: Reducer<LiteListState<T>>;
+  loading: ActionCreatorWithPayload<boolean>;
+  fetched: ActionCreatorWithPayload<T[]>;
+  fetch: () => AppThunk<Promise<T[]>>;
+}
+
+export interface LiteListOptions {
+  /** Names the list for the latest-request guard. */
+  name: string;
+  /** The described mutation names: `loading` gets a boolean, `fetched` the rows. */
+  actions: { loading: string; fetched: string };
+  /** Asks for the whole list at once; the reply must hold a `data` list. */
+  request: (getState: () => RootState) => Promise<unknown>;
+  report: (error: unknown) => void;
+}
+
+/**
+ * A whole list in one request (the short lists of a form's pickers). Its fetch resolves with
+ * the rows and rejects when the request fails or the project changed meanwhile, so a form
+ * never builds on a list it does not have. Starts as loading until the first reply.
+ * @example
+ * const courses = createLiteList<CourseRecord>({ name: 'courses', actions: { loading: 'FETCHING_COURSES', fetched: 'COURSES_FETCHED' },
+ *   request: () => CourseModel.query().params({ liteResource: true }).limit(5000).get(), report: (e) => console.warn(e) });
+ * const rows = await dispatch(courses.fetch());
+ */
+export function createLiteList<T>(options: LiteListOptions): LiteList<T> {
+  const initialState: LiteListState<T> = { list: [], loading: true };
+  const loading = createAction<boolean>(options.actions.loading);
+  const fetched = createAction<T[]>(options.actions.fetched);
+
+  const reducer = createReducer(initialState, (builder) => {
+    builder
+      .addCase(loading, (state, action) => {
+        state.loading = action.payload;
+      })
+      .addCase(fetched, (state, action) => {
+        state.list = action.payload as Draft<T>[];
+        state.loading = false;
+      })
+      .addCase(CHANGE_PROJECT, () => initialState)
+      .addCase(LOGOUT_SUCCESSFUL, () => initialState);
+  });
+
+  const fetch = (): AppThunk<Promise<T[]>> => async (dispatch, getState) => {
+    const reply = await dispatch(
+      requestLatest({
+        list: options.name,
+        send: async () => asListReply<T>(await options.request(getState), options.name),
+        started: () => loading(true),
+        fetched: (rows) => fetched(rows.data),
+        stopped: () => loading(false),
+        report: options.report,
+        rejects: true,
+      }),
+    );
+    return reply?.data ?? [];
+  };
+
+  return { reducer, loading, fetched, fetch };
+}

@@ -1,0 +1,24 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { Id } from '../../api/ApiModel';
+import { useAppSelector } from '../../store';
+import { fetchStudentCourse } from './api';
+import { DescriptionScreen } from './DescriptionScreen';
+
+/** The full description of one of the client's courses. */
+export default function CourseDescription({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase, string>;
+}) {
+  const user = useAppSelector((state) => state.auth.user);
+  const id = (route.params as { id?: Id } | undefined)?.id;
+  return (
+    <DescriptionScreen
+      navigation={navigation}
+      testID="course-description"
+      load={() => fetchStudentCourse(user, id as Id, true)}
+    />
+  );
+}

@@ -1,0 +1,88 @@
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { CourseRecord } from '../../api/models/CourseModel';
+import { COLORS } from '../../components/colors';
+import { Screen } from '../../components/Screen';
+import { Emoji } from '../../components/emoji';
+import { Footer } from '../../components/FooterTabs';
+import { HeaderSimple } from '../../components/headers';
+import { ResourceList } from '../../components/ResourceList';
+import { navigateTo } from '../../navigation/navigate';
+import { t } from '../../services/translator';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { FETCH_STUDENT_COURSES } from '../../store/auth/courses';
+import { CourseItem } from './CourseItem';
+import { ExpiredCourses, WaitingProducts } from './CourseFooters';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** The client's courses: running and coming ones, the products to activate, the ended ones. */
+export default function CoursesIndex({ navigation }: { navigation: Navigation }) {
+  const dispatch = useAppDispatch();
+  const courses = useAppSelector((state) => state.auth.courses.list);
+  const expiredCourses = useAppSelector((state) => state.auth.courses.expired);
+  const products = useAppSelector((state) => state.auth.courses.products);
+  const coursesMeta = useAppSelector((state) => state.auth.courses.meta);
+  const loading = useAppSelector((state) => state.auth.courses.loading);
+  const nothingHeld = courses.length === 0 && expiredCourses.length === 0 && products.length === 0;
+
+  const refreshData = useCallback(() => {
+    void dispatch(FETCH_STUDENT_COURSES());
+  }, [dispatch]);
+
+  // The dashboard normally loads the list first; a client who came here before it did would
+  // otherwise see an empty list with nothing to pull.
+  useEffect(() => {
+    if (nothingHeld && !loading) refreshData();
+    // Once, when the tab opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openCourse = useCallback(
+    (course: CourseRecord) => {
+      navigateTo(navigation, 'CoursesShow', course);
+    },
+    [navigation],
+  );
+
+  const empty = loading ? (
+    <View />
+  ) : (
+    <View style={styles.empty}>
+      <Emoji name="woman-shrugging" size={40} />
+      <Text style={styles.emptyText}>{t('Ничего не найдено')}</Text>
+    </View>
+  );
+
+  const footer = (
+    <View style={styles.footer}>
+      {products.length > 0 ? <WaitingProducts navigation={navigation} products={products} /> : null}
+      {expiredCourses.length > 0 ? <ExpiredCourses courses={expiredCourses} onPress={openCourse} /> : null}
+    </View>
+  );
+
+  return (
+    <Screen testID="courses-index">
+      <HeaderSimple title={t('Программы тренировок')} loading={loading} />
+      <ResourceList
+        data={courses}
+        meta={coursesMeta}
+        loading={loading}
+        refresh={refreshData}
+        renderItem={({ item }) => <CourseItem item={item} onPress={openCourse} />}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        contentContainerStyle={styles.content}
+      />
+      <Footer navigation={navigation} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 16 },
+  empty: { alignItems: 'center', paddingVertical: 32 },
+  emptyText: { marginTop: 8, fontSize: 16, color: COLORS.greyDarker },
+  footer: { paddingBottom: 64 },
+});

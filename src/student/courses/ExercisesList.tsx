@@ -1,0 +1,133 @@
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ExerciseRecord } from '../../api/models/ExerciseModel';
+import type { TrainingRecord } from '../../api/models/TrainingModel';
+import { COLORS } from '../../components/colors';
+import { Icon } from '../../components/icons';
+import { t } from '../../services/translator';
+import { exerciseNumber, groupExercises, isSupersetRow, roundsText } from './supersets';
+
+export const ExerciseItem = memo(function ExerciseItem({
+  exercise,
+  onPress,
+}: {
+  exercise: ExerciseRecord;
+  onPress: () => void;
+}) {
+  const repeats = exercise.pivot?.humanReadableRepeats;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.row}
+      testID={`exercise-${String(exercise.id)}`}
+    >
+      {exercise.thumbnail ? (
+        <Image source={{ uri: exercise.thumbnail }} style={styles.thumb} />
+      ) : (
+        <View style={[styles.thumb, styles.noThumb]}>
+          <Icon name="fitness" size={24} color={COLORS.grey} />
+        </View>
+      )}
+      <View style={styles.body}>
+        <Text style={styles.name}>{exercise.name}</Text>
+        <View style={styles.meta}>
+          <Text style={styles.number}>{`${t('Упражнение')} ${exerciseNumber(exercise)}`}</Text>
+          {repeats ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{repeats}</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <Icon name="chevron-forward-outline" size={20} color={COLORS.greyLight} />
+    </Pressable>
+  );
+});
+
+export function SupersetItem({
+  exercises,
+  repeats,
+  onOpen,
+}: {
+  exercises: ExerciseRecord[];
+  superset: number | string;
+  repeats?: number | string | null;
+  onOpen: (exercise: ExerciseRecord) => void;
+}) {
+  return (
+    <View style={styles.superset} testID="superset">
+      <View style={styles.supersetHeader}>
+        <Text style={styles.number}>{t('Суперсет')}</Text>
+        <View style={[styles.badge, styles.rounds]}>
+          <Icon name="md-sync" size={12} color={COLORS.greyDarker} />
+          <Text style={styles.badgeText}>{` ${roundsText(repeats)}`}</Text>
+        </View>
+      </View>
+      {exercises.map((exercise, index) => (
+        <ExerciseItem
+          key={`${String(exercise.id)}-${index}`}
+          exercise={exercise}
+          onPress={() => onOpen(exercise)}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The training's exercises; each superset stands together in a framed box with its rounds. */
+export function ExercisesList({
+  training,
+  onOpen,
+}: {
+  training: TrainingRecord;
+  onOpen: (exercise: ExerciseRecord) => void;
+}) {
+  // Grouped once, when the list is made.
+  const [rows] = useState(() => groupExercises(training.exercises));
+  return (
+    <View testID="exercises-list">
+      {rows.map((row, index) =>
+        isSupersetRow(row) ? (
+          <SupersetItem
+            key={`s-${String(row.superset)}`}
+            superset={row.superset}
+            exercises={row.exercises}
+            repeats={row.repeats}
+            onOpen={onOpen}
+          />
+        ) : (
+          <ExerciseItem key={`e-${String(row.id)}-${index}`} exercise={row} onPress={() => onOpen(row)} />
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  thumb: { width: 56, height: 56, borderRadius: 8 },
+  noThumb: { backgroundColor: COLORS.greyLighter, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, marginHorizontal: 12 },
+  name: { fontSize: 16, color: COLORS.black },
+  meta: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
+  number: { fontSize: 13, color: COLORS.greyDark, marginRight: 8 },
+  badge: {
+    borderWidth: 1,
+    borderColor: COLORS.greyLight,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  badgeText: { fontSize: 12, color: COLORS.greyDarker },
+  rounds: { flexDirection: 'row', alignItems: 'center' },
+  superset: {
+    borderWidth: 2,
+    borderColor: COLORS.greyLight,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingTop: 8,
+    marginVertical: 6,
+  },
+  supersetHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+});

@@ -1,0 +1,33 @@
+import { runActivation } from './activation';
+
+describe('an activation has one outcome', () => {
+  it.each([
+    {
+      name: 'activated, nothing to fill in',
+      reply: { status: 'success', data: [], product: { id: 5 } },
+      outcome: { kind: 'done', activated: true, questionnaire: null, productId: 5 },
+    },
+    {
+      name: 'activated with questionnaires: the first one',
+      reply: { status: 'success', data: [{ id: 1 }, { id: 2 }], product: { id: 5 } },
+      outcome: { kind: 'done', activated: true, questionnaire: { id: 1 }, productId: 5 },
+    },
+    {
+      name: 'a questionnaire without success',
+      reply: { status: 'pending', data: [{ id: 1 }], product: { id: 5 } },
+      outcome: { kind: 'done', activated: false, questionnaire: { id: 1 }, productId: 5 },
+    },
+    {
+      name: 'a reply without data is a success without questionnaire, not also a failure',
+      reply: { status: 'success' },
+      outcome: { kind: 'done', activated: true, questionnaire: null, productId: 9 },
+    },
+  ])('$name', async ({ reply, outcome }) => {
+    expect(await runActivation(() => Promise.resolve(reply), 9)).toEqual(outcome);
+  });
+
+  it('a failed request is a failure only', async () => {
+    const error = new Error('offline');
+    expect(await runActivation(() => Promise.reject(error), 9)).toEqual({ kind: 'failed', error });
+  });
+});

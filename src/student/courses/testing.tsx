@@ -1,0 +1,34 @@
+import type { ReactElement } from 'react';
+import { CHANGE_PROJECT } from '../../store/shared';
+import { EMPTY_USER, LOGIN_SUCCESSFUL } from '../../store/auth/user';
+import { makeTestStore } from '../../store/testUtils';
+import { fakeNavigation, renderWithStore } from '../../common/testing';
+
+// The course screens' tests: a signed-in client of a project with exercises switched on.
+
+export const project = {
+  id: 12,
+  slug: 'velmora',
+  name: 'Velmora',
+  url: 'https://velmora.example',
+  role: { id: 2, name: 'student' },
+  modules: [{ name: 'exercises', active: true, params: {} }],
+};
+
+export function clientStore(modules = project.modules) {
+  const store = makeTestStore();
+  store.dispatch(CHANGE_PROJECT({ ...project, modules } as never));
+  store.dispatch(LOGIN_SUCCESSFUL({ user: { ...EMPTY_USER, id: 2 }, token: 't' }));
+  return store;
+}
+
+export function renderScreen(
+  ui: (navigation: never, route: never) => ReactElement,
+  params: object = {},
+  store = clientStore(),
+) {
+  const navigation = fakeNavigation();
+  const route = { key: 'r', name: 'Screen', params };
+  const utils = renderWithStore(ui(navigation as never, route as never), store);
+  return { ...utils, navigation, store };
+}
