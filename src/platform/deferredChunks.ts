@@ -1,0 +1,2 @@
+/** Phones hold one bundle: nothing is deferred. */
+export function loadSharedChunkWithLazyOnes(): void {}
