@@ -1,10 +1,7 @@
 import './src/platform/gestures';
-import { loadSharedChunkWithLazyOnes } from './src/platform/deferredChunks';
 import { Platform } from 'react-native';
 import { handOffPaymentReturn } from './src/platform/paymentWindow';
 import { whenTranslationsLoaded } from './src/services/translator';
-
-loadSharedChunkWithLazyOnes();
 
 // In the browser, the payment window's return page only hands its link to the app that
 // opened it and closes; the app does not start there.

@@ -1,2 +1,0 @@
-/** Phones hold one bundle: nothing is deferred. */
-export function loadSharedChunkWithLazyOnes(): void {}
