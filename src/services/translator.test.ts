@@ -354,17 +354,16 @@ describe('the configured translator', () => {
   });
 });
 
-describe('tables fetched on demand (the web build)', () => {
+describe('tables fetched on demand', () => {
   const load = (tag: string, fetchEn?: () => Promise<unknown>) => {
     let loaded!: typeof import('./translator');
     jest.isolateModules(() => {
       jest.requireMock<{ getLocales: jest.Mock }>('expo-localization').getLocales.mockReturnValue([
         { languageTag: tag },
       ]);
-      const web = jest.requireActual<typeof import('../i18n/tables.web')>('../i18n/tables.web');
       jest.doMock('../i18n/tables', () => ({
-        builtInTables: web.builtInTables,
-        laterTables: fetchEn ? { en: fetchEn } : web.laterTables,
+        builtInTables: { ru },
+        laterTables: { en: fetchEn ?? (() => Promise.resolve(en)) },
       }));
       loaded = jest.requireActual<typeof import('./translator')>('./translator');
     });
