@@ -52,7 +52,8 @@ module.exports = defineConfig([
             {
               target: './src/components',
               from: './src/common',
-              except: ['./hooks'],
+              // The screen tests' render helpers serve component tests too.
+              except: ['./hooks', './testing.tsx'],
               message: 'Shared components take data as props; screens import components, never the reverse.',
             },
           ],

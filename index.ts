@@ -1,20 +1,19 @@
-import 'react-native-gesture-handler';
+import './src/platform/gestures';
 import './src/services/redactConsoleInstall';
-import { LogBox, Platform } from 'react-native';
-import { registerRootComponent } from 'expo';
-import { setupTranslator } from './src/services/translator';
-import { startServices } from './src/services/startServices';
+import { Platform } from 'react-native';
 import { handOffPaymentReturn } from './src/platform/paymentWindow';
-import Setup from './src/setup';
+import { whenTranslationsLoaded } from './src/services/translator';
 
 // In the browser, the payment window's return page only hands its link to the app that
 // opened it and closes; the app does not start there.
 const paymentReturnPage =
   Platform.OS === 'web' && typeof window !== 'undefined' && handOffPaymentReturn(window);
 
+// The device's text table comes before the rest: texts built while the app loads read it.
+// Phones and Russian devices go on at once; a browser in another language fetches its table.
 if (!paymentReturnPage) {
-  setupTranslator();
-  LogBox.ignoreAllLogs(true);
-  startServices();
-  registerRootComponent(Setup);
+  whenTranslationsLoaded(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./src/main');
+  });
 }

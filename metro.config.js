@@ -1,3 +1,6 @@
+// Expo's Metro settings with two changes: a per-settings cache, and one fix for the web
+// build (see src/shims/interactionManager.web.ts).
+//
 // The bundler's cache is kept per project (checkouts on one machine share its temp folder) and
 // keyed by the build settings too: the app's config is built into the bundle, so a build with
 // other settings must not take modules cached by the previous one, while a build with the same
@@ -21,5 +24,20 @@ const settings = [...new Set([...names, 'APP_ENV', 'UPDATES_URL'])]
 
 config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+
+const insideStack = /[\\/]@react-navigation[\\/]stack[\\/]/;
+const interactionManagerShim = path.join(__dirname, 'src/shims/interactionManager.web.ts');
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    /^\.\.?\/(.*\/)?InteractionManager$/.test(moduleName) &&
+    insideStack.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: interactionManagerShim };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { print, type DocumentNode } from 'graphql';
+import { parse, print } from 'graphql';
+import type { TypedDocumentNode } from '../src/api/graphql/client';
 import {
   GET_CATEGORIES,
   GET_CATEGORY_GROUPS,
@@ -22,7 +23,7 @@ type Data = Record<string, any>;
 
 // The challenge's documents exactly as the app sends them.
 async function ask(
-  document: DocumentNode,
+  document: TypedDocumentNode,
   variables: Record<string, unknown>,
   as = 'client',
   project: number = PROJECT_IDS.velmora,
@@ -32,7 +33,7 @@ async function ask(
     host: HOSTS.project(project),
     url: '/api/graphql',
     token: tokens[as],
-    body: { query: print(document), variables },
+    body: { query: print(parse(document.loc.source.body)), variables },
   });
   expect(response.statusCode).toBe(200);
   const reply = json<{ data?: Data; errors?: unknown[] }>(response);

@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { print } from 'graphql';
+import { parse, print } from 'graphql';
 import { THREAD_WITH_MESSAGES as APP_QUERY } from '../src/api/graphql/threadWithMessages';
 import { call, json, testServer, tokenOf } from './testing';
 
 // The chat history query exactly as the app sends it.
-const THREAD_WITH_MESSAGES = print(APP_QUERY);
+const THREAD_WITH_MESSAGES = print(parse(APP_QUERY.loc.source.body));
 
 interface Side {
   edges?: { cursor: string; node: { id: string; text: string; replyTo: { id: string } | null } }[];

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { print } from 'graphql';
+import { parse, print } from 'graphql';
 import { THREAD_WITH_MESSAGES, historyVariables } from '../src/api/graphql/threadWithMessages';
 import { HOSTS, call, json, testServer, tokenOf } from './testing';
 import { NOTIFICATION_EVENT } from './control';
@@ -83,7 +83,7 @@ test('a message posted by another participant reaches the list of the others, co
 });
 
 test("the app's own history query and variables are answered by the server, both pages and a further one", async () => {
-  const query = print(THREAD_WITH_MESSAGES);
+  const query = print(parse(THREAD_WITH_MESSAGES.loc.source.body));
   const ask = async (variables: Record<string, unknown>) =>
     json<{
       data?: {

@@ -1,9 +1,9 @@
-import type { DocumentNode } from 'graphql';
 import { Platform } from 'react-native';
 import { pedometer } from '../platform/pedometer';
 import { GoogleFitApi } from './GoogleFitApi';
 import { centralApiRoot, type Id } from './ApiModel';
 import { challengeGraphqlClient } from './graphql/challengeClient';
+import type { TypedDocumentNode } from './graphql/client';
 import {
   GET_CATEGORIES,
   GET_CATEGORY_GROUPS,
@@ -117,7 +117,7 @@ export function connectionOf<T>(
 }
 
 async function query(
-  document: DocumentNode,
+  document: TypedDocumentNode,
   variables: Record<string, unknown> = {},
 ): Promise<Record<string, unknown>> {
   const result = await challengeGraphqlClient.query({

@@ -1,11 +1,7 @@
 import type { UntypedRoutes } from '../navigation/routes';
 import type { RouteEntry } from '../navigation/stacks';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { t } from '../services/translator';
-import AndroidFaq from './AndroidFaq';
-import AndroidInit from './AndroidInit';
-import CategoriesShow from './CategoriesShow';
-import RatingsIndex from './RatingsIndex';
-import StudentChallengeDashboard from './StudentChallengeDashboard';
 
 export type ChallengeRoutes = UntypedRoutes<
   | 'StudentChallengeDashboard'
@@ -24,12 +20,12 @@ export function studentChallengeRoutes(): RouteEntry[] {
   return [
     {
       name: 'StudentChallengeDashboard',
-      component: StudentChallengeDashboard,
+      component: lazyScreen(() => import('./StudentChallengeDashboard')),
       options: { headerShown: true, title: dashboardTitle },
     },
     {
       name: 'StudentChallengeCategoriesShow',
-      component: CategoriesShow,
+      component: lazyScreen(() => import('./CategoriesShow')),
       options: ({ route }) => {
         const category = (route.params as { category?: { category?: unknown } } | undefined)?.category;
         const title = typeof category?.category === 'string' ? category.category : t('Округ');
@@ -38,17 +34,17 @@ export function studentChallengeRoutes(): RouteEntry[] {
     },
     {
       name: 'StudentChallengeRatingsIndex',
-      component: RatingsIndex,
+      component: lazyScreen(() => import('./RatingsIndex')),
       options: { headerShown: true, title: t('Выберите свой магазин') },
     },
     {
       name: 'StudentChallengeAndroidInit',
-      component: AndroidInit,
+      component: lazyScreen(() => import('./AndroidInit')),
       options: { headerShown: true, title: dashboardTitle },
     },
     {
       name: 'StudentChallengeAndroidFaq',
-      component: AndroidFaq,
+      component: lazyScreen(() => import('./AndroidFaq')),
       options: { headerShown: true, title: t('Шаги не отслеживаются') },
     },
   ];

@@ -2,22 +2,22 @@ import { makeSwitch } from './SwitchNavigator';
 import { sectionPlaceholder } from './Placeholder';
 import { settingsSection } from './SettingsStack';
 import { makeStack, modalStackOptions, type RouteEntry } from './stacks';
-import RichEditor from '../components/description/RichEditor';
-import DescriptionViewer from '../components/description/DescriptionViewer';
-import ThreadsIndex from '../threads/ThreadsIndex';
-import ThreadsShow from '../threads/ThreadsShow';
 import { adminDashboardRoutes } from '../admin/dashboard/routes';
+import { lazyScreen } from './lazyScreen';
 
 // Route tables of the trainer area; a route joins its table with its screen.
 export const adminDashboardStack: RouteEntry[] = [
   ...adminDashboardRoutes,
-  { name: 'DescriptionViewer', component: DescriptionViewer },
+  {
+    name: 'DescriptionViewer',
+    component: lazyScreen(() => import('../components/description/DescriptionViewer')),
+  },
 ];
 const AdminDashboardStack = makeStack(adminDashboardStack);
 
 export const adminDashboardWithModals: RouteEntry[] = [
   { name: 'AdminDashboardStack', component: AdminDashboardStack, routes: adminDashboardStack },
-  { name: 'RichEditor', component: RichEditor },
+  { name: 'RichEditor', component: lazyScreen(() => import('../components/description/RichEditor')) },
 ];
 const AdminDashboardWithModals = makeStack(adminDashboardWithModals, modalStackOptions);
 
@@ -27,9 +27,13 @@ export const studentsStack: RouteEntry[] = [
 const StudentsStack = makeStack(studentsStack);
 
 export const adminThreadsStack: RouteEntry[] = [
-  { name: 'ThreadsIndex', component: ThreadsIndex },
+  { name: 'ThreadsIndex', component: lazyScreen(() => import('../threads/ThreadsIndex')) },
   // The chat scrolls its own list: in the browser the page must not grow with it.
-  { name: 'ThreadsShow', component: ThreadsShow, options: { cardStyle: { flex: 1, overflow: 'hidden' } } },
+  {
+    name: 'ThreadsShow',
+    component: lazyScreen(() => import('../threads/ThreadsShow')),
+    options: { cardStyle: { flex: 1, overflow: 'hidden' } },
+  },
 ];
 const AdminThreadsStack = makeStack(adminThreadsStack);
 

@@ -1,5 +1,5 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
-import { Header } from '../components/headers';
+import { Header } from '../components/headers/Header';
 
 /** The title and spinner the dashboard stack's header shows for a route. */
 export function dashboardHeaderProps(

@@ -1,17 +1,13 @@
-import About from '../settings/About';
-import Notifications from '../settings/Notifications';
-import ProfileSettings from '../settings/ProfileSettings';
-import ProjectSettings from '../settings/ProjectSettings';
-import SettingsIndex from '../settings/SettingsIndex';
+import { lazyScreen } from './lazyScreen';
 import { makeStack, type RouteEntry } from './stacks';
 
 // The settings area both role navigators hold; screens draw their own headers.
 export const settingsStack: RouteEntry[] = [
-  { name: 'SettingsIndex', component: SettingsIndex },
-  { name: 'About', component: About },
-  { name: 'Notifications', component: Notifications },
-  { name: 'ProjectSettings', component: ProjectSettings },
-  { name: 'ProfileSettings', component: ProfileSettings },
+  { name: 'SettingsIndex', component: lazyScreen(() => import('../settings/SettingsIndex')) },
+  { name: 'About', component: lazyScreen(() => import('../settings/About')) },
+  { name: 'Notifications', component: lazyScreen(() => import('../settings/Notifications')) },
+  { name: 'ProjectSettings', component: lazyScreen(() => import('../settings/ProjectSettings')) },
+  { name: 'ProfileSettings', component: lazyScreen(() => import('../settings/ProfileSettings')) },
 ];
 
 export const SettingsStack = makeStack(settingsStack);

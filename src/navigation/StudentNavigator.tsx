@@ -3,8 +3,7 @@ import { sectionPlaceholder } from './Placeholder';
 import { settingsSection } from './SettingsStack';
 import { makeStack, type RouteEntry } from './stacks';
 import { DashboardHeader } from './DashboardHeader';
-import ThreadsIndex from '../threads/ThreadsIndex';
-import ThreadsShow from '../threads/ThreadsShow';
+import { lazyScreen } from './lazyScreen';
 import { formsCreateRoute, mealPostsShowRoute, studentDashboardRoutes } from '../student/routes';
 import { CoursesStack, coursesStack } from '../student/courses/routes';
 import { studentChallengeRoutes } from '../challenge/routes';
@@ -29,9 +28,13 @@ export const mealsStack: RouteEntry[] = [
 const MealsStack = makeStack(mealsStack);
 
 export const studentThreadsStack: RouteEntry[] = [
-  { name: 'ThreadsIndex', component: ThreadsIndex },
+  { name: 'ThreadsIndex', component: lazyScreen(() => import('../threads/ThreadsIndex')) },
   // The chat scrolls its own list: in the browser the page must not grow with it.
-  { name: 'ThreadsShow', component: ThreadsShow, options: { cardStyle: { flex: 1, overflow: 'hidden' } } },
+  {
+    name: 'ThreadsShow',
+    component: lazyScreen(() => import('../threads/ThreadsShow')),
+    options: { cardStyle: { flex: 1, overflow: 'hidden' } },
+  },
 ];
 const StudentThreadsStack = makeStack(studentThreadsStack);
 

@@ -6,6 +6,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import type { RouteName, RouteParams } from './routes';
+import { frozenWhenBlurred } from './freezeOnBlur';
 
 export type Screen = ComponentType<any>;
 
@@ -32,13 +33,18 @@ export const modalStackOptions: StackNavigationOptions = {
 
 export const plainStackOptions: StackNavigationOptions = { headerShown: false };
 
-/** A stack navigator component over a route table; the first entry is the initial route. */
+/**
+ * A stack navigator component over a route table; the first entry is the initial route. Screens
+ * under the visible one do not render (freeze on blur) until they are shown again.
+ */
 export function makeStack(entries: RouteEntry[], screenOptions: StackNavigationOptions = plainStackOptions) {
   const Stack = createStackNavigator<RouteParams>();
+  const options: StackNavigationOptions = { freezeOnBlur: true, ...screenOptions };
+  const screens = entries.map((entry) => ({ ...entry, component: frozenWhenBlurred(entry.component) }));
   function StackNavigator() {
     return (
-      <Stack.Navigator initialRouteName={entries[0]?.name} screenOptions={screenOptions}>
-        {entries.map((entry) => (
+      <Stack.Navigator initialRouteName={entries[0]?.name} screenOptions={options}>
+        {screens.map((entry) => (
           <Stack.Screen
             key={entry.name}
             name={entry.name}

@@ -353,3 +353,46 @@ describe('the configured translator', () => {
     expect(t('шагов', { count: 2 })).toBe('шага');
   });
 });
+
+describe('tables fetched on demand', () => {
+  const load = (tag: string, fetchEn?: () => Promise<unknown>) => {
+    let loaded!: typeof import('./translator');
+    jest.isolateModules(() => {
+      jest.requireMock<{ getLocales: jest.Mock }>('expo-localization').getLocales.mockReturnValue([
+        { languageTag: tag },
+      ]);
+      jest.doMock('../i18n/tables', () => ({
+        builtInTables: { ru },
+        laterTables: { en: fetchEn ?? (() => Promise.resolve(en)) },
+      }));
+      loaded = jest.requireActual<typeof import('./translator')>('./translator');
+    });
+    return loaded;
+  };
+  afterEach(() => jest.dontMock('../i18n/tables'));
+
+  test('a Russian device goes on at once, with no English table', () => {
+    const loaded = load('ru-RU');
+    const ready = jest.fn();
+    loaded.whenTranslationsLoaded(ready);
+    expect(ready).toHaveBeenCalledTimes(1);
+    expect(Object.keys(loaded.translator.translations)).toEqual(['ru']);
+  });
+
+  test('an English device waits for its table, then reads English', async () => {
+    const loaded = load('en-GB');
+    expect(loaded.t('Сохранить')).toBe('Сохранить');
+    await new Promise<void>((resolve) => loaded.whenTranslationsLoaded(resolve));
+    expect(loaded.t('Сохранить')).toBe('Save');
+    expect(loaded.translator.locales).toEqual(['en', 'ru']);
+  });
+
+  test('a table that fails to come leaves the app in Russian, started all the same', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const loaded = load('en-US', () => Promise.reject(new Error('offline')));
+    await new Promise<void>((resolve) => loaded.whenTranslationsLoaded(resolve));
+    expect(loaded.t('Сохранить')).toBe('Сохранить');
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});

@@ -1,9 +1,12 @@
 import { getLocales } from 'expo-localization';
 import moment from 'moment';
-import 'moment/locale/ru';
 
-import { en } from '../i18n/en';
-import { ru } from '../i18n/ru';
+import { builtInTables, laterTables } from '../i18n/tables';
+
+// The Russian date locale registers itself with moment. A plain require: the web export's tree
+// shaking drops a bare `import 'moment/locale/ru'`, whose module exports nothing.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('moment/locale/ru');
 
 export type PluralForm = 'one' | 'few' | 'many' | 'other';
 
@@ -105,25 +108,43 @@ function interpolate(text: string, options: TranslateOptions | undefined): strin
 }
 
 export class Translator {
-  readonly translations: Readonly<Record<string, TextTable>>;
+  private tables: Record<string, TextTable>;
   readonly locale: string;
   readonly defaultLocale: string;
   readonly enableFallback: boolean;
-  /** Locales to try, in order; read once, since the locale never changes while the app runs. */
-  readonly locales: readonly string[];
+  /** Locales to try, in order; the locale never changes while the app runs, only tables join. */
+  private chain: readonly string[];
   private readonly pluralRules: Readonly<Record<string, PluralRule>>;
   private readonly missingTranslation: MissingTranslation;
 
   constructor(config: TranslatorConfig) {
-    this.translations = config.translations;
+    this.tables = { ...config.translations };
     this.locale = config.locale;
     this.defaultLocale = config.defaultLocale;
     this.enableFallback = config.enableFallback;
     this.pluralRules = config.pluralRules ?? {};
     this.missingTranslation = config.missingTranslation ?? ((key) => key);
-    this.locales = localeChain(config.locale, config.defaultLocale, config.enableFallback).filter((locale) =>
-      hasOwn(this.translations, locale),
+    this.chain = this.chainOfTables();
+  }
+
+  private chainOfTables(): string[] {
+    return localeChain(this.locale, this.defaultLocale, this.enableFallback).filter((locale) =>
+      hasOwn(this.tables, locale),
     );
+  }
+
+  get translations(): Readonly<Record<string, TextTable>> {
+    return this.tables;
+  }
+
+  get locales(): readonly string[] {
+    return this.chain;
+  }
+
+  /** A table fetched after start joins the lookup. */
+  addTable(locale: string, table: TextTable): void {
+    this.tables = { ...this.tables, [locale]: table };
+    this.chain = this.chainOfTables();
   }
 
   pluralRule(locale: string): PluralRule {
@@ -194,13 +215,15 @@ export function momentLocaleFor(tag: string): string {
 
 /** Capitalised Russian weekday names, then the global date locale from the device tag. */
 export function setupMoment(tag: string): typeof moment {
+  // A build that lost the locale would write Russian dates in English; say so loudly.
+  if (!moment.locales().includes('ru')) console.error('The Russian date locale is missing from this build');
   moment.updateLocale('ru', { weekdays: RU_WEEKDAYS });
   moment.locale(momentLocaleFor(tag));
   return moment;
 }
 
 export const translator = new Translator({
-  translations: { ru, en },
+  translations: builtInTables,
   locale: deviceLocale(),
   defaultLocale: DEFAULT_LOCALE,
   enableFallback: true,
@@ -225,5 +248,22 @@ export function setupTranslator(): Translator {
 }
 
 setupTranslator();
+
+/**
+ * Runs `ready` once the device's languages have their tables: at once when the build holds
+ * them, else after fetching them. A table that fails to come leaves its language to fall back.
+ */
+export function whenTranslationsLoaded(ready: () => void): void {
+  const missing = localeChain(translator.locale, DEFAULT_LOCALE).filter(
+    (locale) => !hasOwn(translator.translations, locale) && hasOwn(laterTables, locale),
+  );
+  if (missing.length === 0) {
+    ready();
+    return;
+  }
+  Promise.all(missing.map((locale) => laterTables[locale]().then((table) => translator.addTable(locale, table))))
+    .catch((error: unknown) => console.warn('A text table failed to load', error))
+    .finally(ready);
+}
 
 export { moment };

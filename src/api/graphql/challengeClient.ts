@@ -1,7 +1,7 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
-import { SetContextLink } from '@apollo/client/link/context';
 import { centralOrigin, projectOrigin } from '../../config';
 import type { Id } from '../ApiModel';
+import { createGraphqlClient, type GraphqlClient } from './client';
+import { watchedFetch } from './watchedFetch';
 
 /** Where the challenge reads the session's token and the chosen project; the store registers them. */
 let tokenSource: () => string | null | undefined = () => null;
@@ -23,24 +23,14 @@ export function challengeEndpoint(): string {
 }
 
 /** The challenge's own client: endpoint and token are read anew for every request. */
-export function createChallengeClient(fetchImpl?: typeof fetch): ApolloClient {
-  const auth = new SetContextLink((previous) => {
-    const token = tokenSource();
-    return {
-      headers: {
-        ...(previous.headers as Record<string, string> | undefined),
-        authorization: token ? `Bearer ${token}` : '',
-      },
-    };
-  });
-  const http = new HttpLink({
-    uri: () => challengeEndpoint(),
-    ...(fetchImpl ? { fetch: fetchImpl } : {}),
-  });
-  return new ApolloClient({
-    link: ApolloLink.from([auth, http]),
-    cache: new InMemoryCache(),
-    devtools: { enabled: false },
+export function createChallengeClient(fetchImpl?: typeof fetch): GraphqlClient {
+  return createGraphqlClient({
+    url: challengeEndpoint,
+    headers: () => {
+      const token = tokenSource();
+      return { authorization: token ? `Bearer ${token}` : '' };
+    },
+    fetch: watchedFetch(fetchImpl),
   });
 }
 

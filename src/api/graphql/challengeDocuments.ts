@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from './client';
 
 export const GET_USER_GROUP = gql`
   query ActivityChallengeApiGetUserGroup {

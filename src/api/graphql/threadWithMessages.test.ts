@@ -123,7 +123,7 @@ describe('the chat-history client', () => {
     await ask();
     expect(calls.map((call) => call.headers.authorization)).toEqual(['', 'Bearer tok-2', '']);
     expect(calls[0].url).toMatch(/^https?:\/\/localhost:4010\/graphql$/);
-    // Apollo adds the declared defaults; a missing mark stays out altogether.
+    // The declared defaults go along; a missing mark stays out altogether.
     expect(calls[0].body.variables).toEqual({
       id: 401,
       pageSize: 40,

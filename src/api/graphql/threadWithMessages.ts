@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type TypedDocumentNode } from './client';
 import { moment } from '../../services/translator';
 import type { Id } from '../ApiModel';
 import type { MessageRecord } from '../models/ThreadModel';

@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
 import {
+  ActivityIndicator,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,6 +12,7 @@ import {
 import { PROJECT_SLUG, tenantOrigin } from '../../config';
 import { useAppSelector } from '../../store';
 import { CURRENT_PROJECT } from '../../store/getters';
+import { COLORS } from '../colors';
 import { LightboxImage } from '../images/LightboxImage';
 import { PreloadImage } from '../images/PreloadImage';
 import { containsHtml } from './containsHtml';
@@ -20,7 +21,7 @@ import { IframeVideo } from './IframeVideo';
 import { imageSource, imageWidth, videoAddress } from './layout';
 import { resolveLink } from './links';
 import { followLink, type LinkNavigation } from './openLink';
-import { parseHtml } from './parse';
+import { useParsedHtml, withoutTags } from './useParsedHtml';
 
 export interface DescriptionViewProps extends ViewProps {
   description?: string | null;
@@ -42,7 +43,7 @@ export function DescriptionView({
   const windowWidth = useWindowDimensions().width;
   const text = description ?? '';
   const html = containsHtml(text);
-  const nodes = useMemo(() => (html ? parseHtml(text) : []), [html, text]);
+  const { nodes, failed } = useParsedHtml(html ? text : null);
 
   // Before a project is chosen (the public shop) relative links belong to the build's tenant.
   const projectOrigin = tenantOrigin(project?.slug || PROJECT_SLUG);
@@ -73,8 +74,14 @@ export function DescriptionView({
   return (
     <View {...viewProps} style={style}>
       <ScrollView style={styles.scroll} contentContainerStyle={contentContainerStyle}>
-        {html ? (
+        {html && nodes ? (
           <HtmlView nodes={nodes} renderers={renderers} />
+        ) : html && failed ? (
+          <Text selectable style={BASE_TEXT}>
+            {withoutTags(text)}
+          </Text>
+        ) : html ? (
+          <ActivityIndicator color={COLORS.spinner} />
         ) : text ? (
           // Text from the app's editor keeps its line breaks.
           <Text selectable style={BASE_TEXT}>

@@ -1,11 +1,5 @@
 import { makeStack, modalStackOptions, type RouteEntry } from '../../navigation/stacks';
-import CourseDescription from './CourseDescription';
-import CoursesIndex from './CoursesIndex';
-import CoursesShow from './CoursesShow';
-import Exercise from './Exercise';
-import Task from './Task';
-import Training from './Training';
-import TrainingDescription from './TrainingDescription';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { productsRoute } from '../products/routes';
 import { courseFormsCreateRoute } from '../routes';
 import type { UntypedRoutes } from '../../navigation/routes';
@@ -24,18 +18,18 @@ export type CourseRoutes = UntypedRoutes<
 // The client's courses: the course screens in `CoursesBase`, the player, the task and the
 // questionnaire as modal cards over them.
 export const coursesBaseStack: RouteEntry[] = [
-  { name: 'CoursesIndex', component: CoursesIndex },
-  { name: 'CoursesShow', component: CoursesShow },
-  { name: 'CourseDescription', component: CourseDescription },
-  { name: 'Training', component: Training },
-  { name: 'TrainingDescription', component: TrainingDescription },
+  { name: 'CoursesIndex', component: lazyScreen(() => import('./CoursesIndex')) },
+  { name: 'CoursesShow', component: lazyScreen(() => import('./CoursesShow')) },
+  { name: 'CourseDescription', component: lazyScreen(() => import('./CourseDescription')) },
+  { name: 'Training', component: lazyScreen(() => import('./Training')) },
+  { name: 'TrainingDescription', component: lazyScreen(() => import('./TrainingDescription')) },
 ];
 const CoursesBase = makeStack(coursesBaseStack);
 
 export const coursesStack: RouteEntry[] = [
   { name: 'CoursesBase', component: CoursesBase, routes: coursesBaseStack },
-  { name: 'Exercise', component: Exercise },
-  { name: 'Task', component: Task },
+  { name: 'Exercise', component: lazyScreen(() => import('./Exercise')) },
+  { name: 'Task', component: lazyScreen(() => import('./Task')) },
   courseFormsCreateRoute,
   productsRoute,
 ];

@@ -1,7 +1,5 @@
 import { makeStack, type RouteEntry } from '../../navigation/stacks';
-import PaymentsCreate from '../payments/PaymentsCreate';
-import ProductsIndex from './ProductsIndex';
-import ProductsShow from './ProductsShow';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ProductRecord } from '../../api/models/ProductModel';
 
 /** The shop's routes: the catalogue, one product and its payment page. */
@@ -14,9 +12,9 @@ export type ShopRoutes = {
 
 // The tenant's shop: its own stack, registered wherever a navigator offers it as `Products`.
 export const productsStack: RouteEntry[] = [
-  { name: 'ProductsIndex', component: ProductsIndex },
-  { name: 'ProductsShow', component: ProductsShow },
-  { name: 'PaymentsCreate', component: PaymentsCreate },
+  { name: 'ProductsIndex', component: lazyScreen(() => import('./ProductsIndex')) },
+  { name: 'ProductsShow', component: lazyScreen(() => import('./ProductsShow')) },
+  { name: 'PaymentsCreate', component: lazyScreen(() => import('../payments/PaymentsCreate')) },
 ];
 
 const ProductsStack = makeStack(productsStack);

@@ -1,0 +1,65 @@
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { deferred } from '../store/testUtils';
+import { lazyScreen } from './lazyScreen';
+
+
+type Props = { route: { params: { name: string } } };
+const Greeting = ({ route }: Props) => <Text>Привет, {route.params.name}</Text>;
+const route = { params: { name: 'Анна' } };
+
+class Outer extends Component<{ children: ReactNode }, { error: string | null }> {
+  state = { error: null as string | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error: error.message };
+  }
+  render() {
+    return this.state.error ? <Text>outer: {this.state.error}</Text> : this.props.children;
+  }
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('lazyScreen', () => {
+  it('shows a spinner while the code loads, then the screen with its props', async () => {
+    const load = deferred<{ default: typeof Greeting }>();
+    const Screen = lazyScreen(() => load.promise);
+    render(<Screen route={route} />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => load.resolve({ default: Greeting }));
+    expect(screen.getByText('Привет, Анна')).toBeTruthy();
+  });
+
+  it('offers a retry when the code cannot be fetched, and loads it again on the press', async () => {
+    const loader = jest
+      .fn<Promise<{ default: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValueOnce({ default: Greeting });
+    const Screen = lazyScreen(loader);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<Screen route={route} />);
+    await act(async () => undefined);
+    expect(screen.getByText('Не удалось загрузить данные')).toBeTruthy();
+    fireEvent.press(screen.getByText('Повторить'));
+    await act(async () => undefined);
+    expect(screen.getByText('Привет, Анна')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a fault of the screen itself to the boundaries above', async () => {
+    const Broken = (): never => {
+      throw new Error('broken screen');
+    };
+    const Screen = lazyScreen(async () => ({ default: Broken }));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Outer>
+        <Screen />
+      </Outer>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('outer: broken screen')).toBeTruthy();
+    expect(screen.queryByText('Повторить')).toBeNull();
+  });
+});
