@@ -17,6 +17,7 @@ import { registerMedias } from './medias';
 import { registerClientCourses } from './clientCourses';
 import { registerChallenge } from './challenge';
 import { registerPayments } from './payments';
+import { registerMeals } from './meals';
 
 export interface DevServer {
   app: FastifyInstance;
@@ -120,6 +121,7 @@ export function buildServer(overrides: Partial<DevSettings> = {}): DevServer {
   registerClientCourses(app, state);
   registerChallenge(app, state);
   registerPayments(app, state);
+  registerMeals(app, state);
   registerPages(app);
 
   hub.attach(app.server);

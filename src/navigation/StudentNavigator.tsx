@@ -8,6 +8,7 @@ import ThreadsShow from '../threads/ThreadsShow';
 import { CoursesStack, coursesStack } from '../student/courses/routes';
 import { studentChallengeRoutes } from '../challenge/routes';
 import { productsRoute } from '../student/products/routes';
+import { studentMealRoutes } from '../meals/client/routes';
 
 // The dashboard stack draws the header for the routes that declare `headerShown`.
 export const studentDashboardStack: RouteEntry[] = [
@@ -21,7 +22,7 @@ const StudentDashboardStack = makeStack(studentDashboardStack, {
 });
 
 export const mealsStack: RouteEntry[] = [
-  { name: 'MealsIndex', component: sectionPlaceholder('MealsIndex') },
+  ...studentMealRoutes,
   productsRoute,
 ];
 const MealsStack = makeStack(mealsStack);
