@@ -31,8 +31,8 @@ function sizes(table: TextTable) {
 
 test.each`
   name    | table | top    | plain  | plural | groups | all
-  ${'ru'} | ${ru} | ${520} | ${500} | ${5}   | ${15}  | ${576}
-  ${'en'} | ${en} | ${414} | ${400} | ${4}   | ${10}  | ${438}
+  ${'ru'} | ${ru} | ${521} | ${501} | ${5}   | ${15}  | ${577}
+  ${'en'} | ${en} | ${415} | ${401} | ${4}   | ${10}  | ${439}
 `('the $name table holds $top entries and $all texts', ({ table, top, plain, plural, groups, all }) => {
   expect(sizes(table)).toEqual({ top, plain, plural, groups, texts: all });
 });
@@ -42,7 +42,7 @@ describe('the Russian table', () => {
     const plain = Object.entries(ru).filter(
       ([key, entry]) => typeof entry === 'string' && !USAGE_KEYS.includes(key),
     );
-    expect(plain).toHaveLength(497);
+    expect(plain).toHaveLength(498);
     expect(plain.filter(([key, text]) => key !== text)).toEqual([]);
   });
 

@@ -6,11 +6,13 @@ import RichEditor from '../components/description/RichEditor';
 import DescriptionViewer from '../components/description/DescriptionViewer';
 import ThreadsIndex from '../threads/ThreadsIndex';
 import ThreadsShow from '../threads/ThreadsShow';
+import { adminMealRoutes } from '../meals/admin/routes';
 
 // Route tables of the trainer area; a route joins its table with its screen.
 export const adminDashboardStack: RouteEntry[] = [
   { name: 'AdminDashboard', component: sectionPlaceholder('AdminDashboard') },
   { name: 'DescriptionViewer', component: DescriptionViewer },
+  ...adminMealRoutes,
 ];
 const AdminDashboardStack = makeStack(adminDashboardStack);
 

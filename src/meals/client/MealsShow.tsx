@@ -5,7 +5,7 @@ import type { Id } from '../../api/ApiModel';
 import { MealModel, type MealRecord } from '../../api/models/MealModel';
 import type { WeekRecord } from '../../api/models/PeriodModel';
 import { useRecord } from '../../common/hooks/useRecord';
-import { AttachmentItem } from '../../components/attachments';
+import { AttachmentItem } from '../../components/attachments/AttachmentItem';
 import { COLORS } from '../../components/colors';
 import { CollapsibleDescription } from '../../components/description';
 import { Emoji } from '../../components/emoji';
@@ -40,7 +40,9 @@ export default function MealsShow({ navigation, route }: Props) {
   const id = (route.params as MealRecord | undefined)?.id;
   const user = useAppSelector((state) => state.auth.user);
   // Loads once, each time the screen opens.
-  const { record, loading } = useRecord<MealRecord>(() => fetchStudentMeal(user, id as Id), [], { navigation });
+  const { record, loading } = useRecord<MealRecord>(() => fetchStudentMeal(user, id as Id), [], {
+    navigation,
+  });
   const meal = record ?? {};
 
   const openDay = useCallback(

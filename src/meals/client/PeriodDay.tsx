@@ -18,11 +18,9 @@ export default function PeriodDay({
 }) {
   const params = (route.params ?? {}) as { period?: WeekRecord; day?: unknown };
   const day = isDayNumber(params.day) ? params.day : 1;
-  const { record, loading } = useRecord<WeekRecord>(
-    () => fetchWeekDay(params.period?.id as Id, day),
-    [],
-    { navigation },
-  );
+  const { record, loading } = useRecord<WeekRecord>(() => fetchWeekDay(params.period?.id as Id, day), [], {
+    navigation,
+  });
   const text = record?.[dayField(day)];
   return (
     <DayScreen navigation={navigation} day={day} loading={loading} testID="period-day">

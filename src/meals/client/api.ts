@@ -17,7 +17,9 @@ export function checkedMeal(value: unknown): MealRecord {
     periods: Array.isArray(record.periods)
       ? (keepValid(record.periods, hasId, 'meal period') as PeriodRecord[])
       : [],
-    attachments: Array.isArray(record.attachments) ? keepValid(record.attachments, hasId, 'meal attachment') : [],
+    attachments: Array.isArray(record.attachments)
+      ? keepValid(record.attachments, hasId, 'meal attachment')
+      : [],
     show: isObject(record.show) ? record.show : {},
     active_period: isObject(record.active_period) ? (record.active_period as PeriodRecord) : null,
   };
@@ -32,6 +34,8 @@ export async function fetchStudentMeal(user: User, id: Id, description = false):
 
 /** The one day field of a week; the reply may hold nothing else. */
 export async function fetchWeekDay(id: Id, day: number): Promise<WeekRecord> {
-  const record = await PeriodModel.query<WeekRecord>().select('periods', [dayField(day)]).find(id);
+  const record = await PeriodModel.query<WeekRecord>()
+    .select('periods', [dayField(day)])
+    .find(id);
   return requireValid(record, isObject, 'period day') as WeekRecord;
 }

@@ -20,7 +20,8 @@ export function mealAccessLine(access: Access | null | undefined): string | null
 export function currentWeekLine(meal: MealRecord): string | null {
   if (meal.access?.is_expired === true) return null;
   const active = meal.active_period;
-  if (!active || typeof active !== 'object' || active.order === undefined || active.order === null) return null;
+  if (!active || typeof active !== 'object' || active.order === undefined || active.order === null)
+    return null;
   return `${t('Неделя')} ${String(active.order)}`;
 }
 
