@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -22,8 +21,6 @@ import type { MediaRecord } from '../../api/models/records';
 import { AttachmentsList, MediaUploader } from '../../components/attachments';
 import { COLORS } from '../../components/colors';
 import { EditableDescriptionPreview } from '../../components/description';
-import { Header, HeaderButton } from '../../components/headers';
-import { Icon } from '../../components/icons';
 import { Screen } from '../../components/Screen';
 import { NumberField, RadioField, SwitchContainer, TextField } from '../../fields';
 import { notification } from '../../platform/haptics';
@@ -37,6 +34,7 @@ import { t } from '../../services/translator';
 import { RATES } from '../rates';
 import { fetchAdminMeal, saveMeal } from './api';
 import { DaysEditor } from './DaysEditor';
+import { SaveButton, SaveHeader } from './SaveButton';
 import {
   activePeriodValue,
   emptyErrors,
@@ -167,20 +165,12 @@ export default function MealsEdit({ navigation, route }: Props) {
 
   return (
     <Screen testID="meals-edit">
-      <Header
+      <SaveHeader
         title={mode === 'edit' ? t('Изменить питание') : t('Создать питание')}
         loading={loading}
-        back={() => navigation.goBack()}
-        actions={
-          <HeaderButton
-            icon="checkmark"
-            text={t('Сохранить')}
-            color={COLORS.success}
-            disabled={saving}
-            loading={saving}
-            action={() => void submit()}
-          />
-        }
+        saving={saving}
+        onBack={() => navigation.goBack()}
+        onSave={() => void submit()}
       />
       {loading ? (
         <ActivityIndicator color={COLORS.grey} style={styles.fill} />
@@ -281,20 +271,7 @@ export default function MealsEdit({ navigation, route }: Props) {
             >
               <Text style={styles.note}>{t('meals.can_be_fitted.description')}</Text>
             </SwitchContainer>
-            <Pressable
-              accessibilityRole="button"
-              testID="meal-save"
-              disabled={saving}
-              onPress={() => void submit()}
-              style={styles.save}
-            >
-              {saving ? (
-                <ActivityIndicator size="small" color={COLORS.white} />
-              ) : (
-                <Icon name="md-checkmark" size={18} color={COLORS.white} />
-              )}
-              <Text style={styles.saveText}>{t('Сохранить')}</Text>
-            </Pressable>
+            <SaveButton saving={saving} testID="meal-save" onPress={() => void submit()} />
           </ScrollView>
         </KeyboardAvoidingView>
       )}
@@ -308,15 +285,4 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: 'bold', color: COLORS.black, marginVertical: 12 },
   small: { fontSize: 12, fontWeight: 'bold', color: COLORS.black },
   note: { fontSize: 13, color: COLORS.greyDark, marginTop: 8 },
-  save: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: COLORS.success,
-    borderRadius: 8,
-    paddingVertical: 14,
-    marginTop: 16,
-  },
-  saveText: { color: COLORS.white, fontWeight: 'bold', fontSize: 16 },
 });

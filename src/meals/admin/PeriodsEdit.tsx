@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { DayField, WeekRecord } from '../../api/models/PeriodModel';
 import { COLORS } from '../../components/colors';
-import { Header, HeaderButton } from '../../components/headers';
-import { Icon } from '../../components/icons';
 import { Screen } from '../../components/Screen';
 import { notification } from '../../platform/haptics';
 import { requestErrorAlert } from '../../services/ErrorAlert';
@@ -17,6 +15,8 @@ import { t } from '../../services/translator';
 import { weekTitle } from '../weekdays';
 import { fetchWeek, saveWeek } from './api';
 import { DaysEditor } from './DaysEditor';
+import { noDays } from './mealForm';
+import { SaveButton, SaveHeader } from './SaveButton';
 import { messageOf } from './weekActions';
 
 type Props = {
@@ -31,13 +31,7 @@ export function startWeek(given: WeekRecord | undefined): WeekRecord {
   return {
     meal_id: null,
     order: 1,
-    day_1: null,
-    day_2: null,
-    day_3: null,
-    day_4: null,
-    day_5: null,
-    day_6: null,
-    day_7: null,
+    ...noDays(),
     ...given,
   };
 }
@@ -100,40 +94,19 @@ export default function PeriodsEdit({ navigation, route }: Props) {
 
   return (
     <Screen testID="periods-edit">
-      <Header
+      <SaveHeader
         title={weekTitle(period.order)}
         loading={loading}
-        back={() => navigation.goBack()}
-        actions={
-          <HeaderButton
-            icon="checkmark"
-            text={t('Сохранить')}
-            color={COLORS.success}
-            disabled={saving}
-            loading={saving}
-            action={() => void submit()}
-          />
-        }
+        saving={saving}
+        onBack={() => navigation.goBack()}
+        onSave={() => void submit()}
       />
       {loading ? (
         <ActivityIndicator color={COLORS.grey} style={styles.fill} />
       ) : (
         <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
           <DaysEditor period={period} navigation={navigation} onChange={setDay} />
-          <Pressable
-            accessibilityRole="button"
-            testID="period-save"
-            disabled={saving}
-            onPress={() => void submit()}
-            style={styles.save}
-          >
-            {saving ? (
-              <ActivityIndicator size="small" color={COLORS.white} />
-            ) : (
-              <Icon name="md-checkmark" size={18} color={COLORS.white} />
-            )}
-            <Text style={styles.saveText}>{t('Сохранить')}</Text>
-          </Pressable>
+          <SaveButton saving={saving} testID="period-save" onPress={() => void submit()} />
         </ScrollView>
       )}
     </Screen>
@@ -143,15 +116,4 @@ export default function PeriodsEdit({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16, paddingBottom: 48 },
-  save: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: COLORS.success,
-    borderRadius: 8,
-    paddingVertical: 14,
-    marginTop: 16,
-  },
-  saveText: { color: COLORS.white, fontWeight: 'bold', fontSize: 16 },
 });

@@ -1,29 +1,16 @@
 import type { Id } from '../../api/ApiModel';
-import { MealModel, type MealRecord, type PeriodRecord } from '../../api/models/MealModel';
+import { MealModel, type MealRecord } from '../../api/models/MealModel';
 import { PeriodModel, type WeekRecord } from '../../api/models/PeriodModel';
-import { hasId, isObject, keepValid, requireValid } from '../../api/guards';
+import { hasId, requireValid } from '../../api/guards';
+import { checkedMealRecord } from '../client/api';
 
 // The trainer's plan and week requests, checked at the edge.
-
-export function checkedAdminMeal(value: unknown): MealRecord {
-  const record = requireValid(value, hasId, 'meal') as MealRecord;
-  return {
-    ...record,
-    periods: Array.isArray(record.periods)
-      ? (keepValid(record.periods, hasId, 'meal period') as PeriodRecord[])
-      : [],
-    attachments: Array.isArray(record.attachments)
-      ? keepValid(record.attachments, hasId, 'meal attachment')
-      : [],
-    show: isObject(record.show) ? record.show : {},
-  };
-}
 
 /** A plan with its weeks; with `description`, its full text too (the form). */
 export async function fetchAdminMeal(id: Id, description = false): Promise<MealRecord> {
   const query = MealModel.query<MealRecord>().include('periods');
   if (description) query.params({ 'fields[description]': true });
-  return checkedAdminMeal(await query.find(id));
+  return checkedMealRecord(await query.find(id));
 }
 
 /** The saved plan of a create or edit; a reply without a record is a failure. */

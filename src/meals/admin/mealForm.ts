@@ -10,7 +10,8 @@ export type MealErrors = Record<string, string>;
 
 export const emptyErrors = (): MealErrors => ({ name: '', norm_k: '', norm_z: '', norm_b: '', norm_u: '' });
 
-const noDays = () => ({
+/** A week's seven day menus, none written. */
+export const noDays = () => ({
   day_1: null,
   day_2: null,
   day_3: null,

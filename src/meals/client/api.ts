@@ -10,7 +10,8 @@ import { dayField } from '../weekdays';
 
 type User = { id?: Id | null };
 
-export function checkedMeal(value: unknown): MealRecord {
+/** A plan with its weeks and files checked; a week or file without an id is dropped. */
+export function checkedMealRecord(value: unknown): MealRecord {
   const record = requireValid(value, hasId, 'meal') as MealRecord;
   return {
     ...record,
@@ -21,6 +22,14 @@ export function checkedMeal(value: unknown): MealRecord {
       ? keepValid(record.attachments, hasId, 'meal attachment')
       : [],
     show: isObject(record.show) ? record.show : {},
+  };
+}
+
+/** The client's copy: the current week is a week record or none. */
+export function checkedMeal(value: unknown): MealRecord {
+  const record = checkedMealRecord(value);
+  return {
+    ...record,
     active_period: isObject(record.active_period) ? (record.active_period as PeriodRecord) : null,
   };
 }
