@@ -1,21 +1,43 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { loadModuleSync } from '@expo/require-utils';
 import fs from 'node:fs';
 import path from 'node:path';
 
-// Build settings come from the environment; .env.example gives every one a local default.
-function readDefaults(): Record<string, string> {
-  const file = path.join(__dirname, '.env.example');
-  const out: Record<string, string> = {};
-  if (!fs.existsSync(file)) return out;
-  for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
-    const match = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
-    if (match) out[match[1]] = match[2];
-  }
-  return out;
-}
+// Expo reads this file with its own TypeScript loader, which does not follow imports of other
+// TypeScript files: those are loaded through the same loader, typed by their modules.
+const load = <T>(file: string): T => loadModuleSync(path.join(__dirname, file)) as T;
+const { parseEnvFile, resolveBuildSettings } =
+  load<typeof import('./appconfig/settings')>('appconfig/settings.ts');
+const native = load<typeof import('./appconfig/native')>('appconfig/native.ts');
+const {
+  ANDROID_BLOCKED_PERMISSIONS,
+  ANDROID_PERMISSIONS,
+  BRAND,
+  GOOGLE_SIGN_IN,
+  LEGACY_CAMERA_STORAGE,
+  SENSORS,
+} = native;
+const USAGE_TEXTS = {
+  ru: native.usageTexts(load<typeof import('./src/i18n/ru')>('src/i18n/ru.ts').ru),
+  en: native.usageTexts(load<typeof import('./src/i18n/en')>('src/i18n/en.ts').en),
+};
 
-const defaults = readDefaults();
-const env = (name: string): string => process.env[name] ?? defaults[name] ?? '';
+// Build settings come from the environment. Only a local build (APP_ENV=local) takes the
+// defaults of .env.example; any other build must set every required one (appconfig/settings.ts).
+const envFile = path.join(__dirname, '.env.example');
+const settings = resolveBuildSettings(
+  process.env,
+  fs.existsSync(envFile) ? parseEnvFile(fs.readFileSync(envFile, 'utf8')) : {},
+);
+const env = settings.get;
+
+const projectId = env('EAS_PROJECT_ID');
+const updatesUrl = env('UPDATES_URL') || (projectId ? `https://u.expo.dev/${projectId}` : '');
+// A local build never looks for updates; a store build checks its channel behind the splash.
+const updatesOn = !settings.local && !!updatesUrl;
+const ru = USAGE_TEXTS.ru;
+// Native Google sign-in on iOS returns through the reversed iOS client id; Android needs no setup.
+const googleScheme = native.googleUrlScheme(env('GOOGLE_CLIENT_ID_IOS'));
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -25,12 +47,79 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: env('APP_VERSION') || '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: env('IOS_BUNDLE_ID'), supportsTablet: false },
-  android: { package: env('ANDROID_PACKAGE') },
+  icon: BRAND.icon,
+  runtimeVersion: { policy: 'appVersion' },
+  updates: updatesOn
+    ? { enabled: true, url: updatesUrl, checkAutomatically: 'NEVER', fallbackToCacheTimeout: 0 }
+    : { enabled: false },
+  // The permission prompts in the device's language; Russian is the development language.
+  locales: { ru: { ios: USAGE_TEXTS.ru }, en: { ios: USAGE_TEXTS.en } },
+  ios: {
+    bundleIdentifier: env('IOS_BUNDLE_ID'),
+    supportsTablet: false,
+    icon: BRAND.icon,
+    config: { usesNonExemptEncryption: false },
+    infoPlist: {
+      CFBundleDevelopmentRegion: 'ru',
+      CFBundleLocalizations: ['ru', 'en'],
+      // Plain http only to the developer's machine, and only in a local build.
+      NSAppTransportSecurity: settings.local
+        ? { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true }
+        : { NSAllowsArbitraryLoads: false },
+    },
+  },
+  android: {
+    package: env('ANDROID_PACKAGE'),
+    adaptiveIcon: { foregroundImage: BRAND.adaptiveIcon, backgroundColor: BRAND.primary },
+    // Push on Android goes through Firebase: its config file comes with the build's secrets.
+    googleServicesFile: env('GOOGLE_SERVICES_JSON') || undefined,
+    permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
+  },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: [
-    'expo-secure-store',
+    [
+      'expo-splash-screen',
+      {
+        image: BRAND.splash,
+        imageWidth: 160,
+        backgroundColor: BRAND.splashBackground,
+        resizeMode: 'contain',
+      },
+    ],
+    [
+      'expo-notifications',
+      {
+        icon: BRAND.notificationIcon,
+        color: BRAND.primary,
+        // Store builds talk to the production push service.
+        mode: settings.appEnv === 'development' || settings.local ? 'development' : 'production',
+      },
+    ],
+    ['expo-tracking-transparency', { userTrackingPermission: ru.NSUserTrackingUsageDescription }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: ru.NSPhotoLibraryUsageDescription,
+        cameraPermission: ru.NSCameraUsageDescription,
+        microphonePermission: ru.NSMicrophoneUsageDescription,
+      },
+    ],
+    [
+      'expo-audio',
+      { microphonePermission: ru.NSMicrophoneUsageDescription, enableBackgroundPlayback: false },
+    ],
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+    // Tokens are read without biometrics.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-localization',
+    ...(SENSORS
+      ? [['expo-sensors', { motionPermission: ru.NSMotionUsageDescription }] as [string, object]]
+      : []),
+    ...(GOOGLE_SIGN_IN && googleScheme
+      ? [['@react-native-google-signin/google-signin', { iosUrlScheme: googleScheme }] as [string, object]]
+      : []),
+    ['./plugins/withLegacyCameraStorage', LEGACY_CAMERA_STORAGE],
     ['./plugins/withBugsnagKey', { apiKey: env('BUGSNAG_API_KEY') }],
   ],
   extra: {
@@ -66,6 +155,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       DATADOG_APPLICATION_ID: env('DATADOG_APPLICATION_ID'),
       BUGSNAG_API_KEY: env('BUGSNAG_API_KEY'),
     },
-    eas: env('EAS_PROJECT_ID') ? { projectId: env('EAS_PROJECT_ID') } : undefined,
+    eas: projectId ? { projectId } : undefined,
   },
 });

@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler';
+import './src/services/redactConsoleInstall';
 import { LogBox, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { setupTranslator } from './src/services/translator';

@@ -14,6 +14,7 @@ import { CHANNEL_NAME, SOCKET_ID, channelAuth } from './pusher/protocol';
 import type { DevSettings } from './settings';
 import type { DevState } from './state';
 import { projectForUser, userProjects } from './views';
+import { sendStoredFile } from './uploads';
 
 export function registerCentral(app: FastifyInstance, state: DevState, settings: DevSettings): void {
   const central = { constraints: { site: 'central' } };
@@ -105,8 +106,9 @@ export function registerCentral(app: FastifyInstance, state: DevState, settings:
   });
 
   app.get('/storage/*', central, async (request, reply) => {
-    const file = state.files.get(request.url.split('?')[0]);
+    const path = request.url.split('?')[0];
+    const file = state.files.get(path);
     if (!file) throw notFound();
-    return reply.type(file.contentType).send(file.body);
+    return sendStoredFile(reply, file, path.split('/').pop());
   });
 }

@@ -14,7 +14,7 @@ const tokens: Record<string, string> = {};
 beforeAll(async () => {
   await server.listen();
   tokens.client = await tokenOf(server, 'client');
-  tokens.client2 = await tokenOf(server, 'client2');
+  tokens.client2 = await tokenOf(server, 'client3');
 });
 afterAll(() => server.close());
 
@@ -82,7 +82,7 @@ describe('the challenge on the local server', () => {
       method: 'PATCH',
       url: '/api/v4/auth/update',
       token: tokens.client2,
-      body: { email: 'client2@velmora.test', activityCompetitionGroup: '506' },
+      body: { email: 'client3@velmora.test', activityCompetitionGroup: '506' },
     });
     expect(join.statusCode).toBe(200);
     const upload = await call(server, {

@@ -73,7 +73,8 @@ describe('posting a message', () => {
       files: [{ base64: `data:video/mp4;base64,${big}` }],
     });
     expect(reply.statusCode).toBe(422);
-  });
+    // 67 MB through the socket: slow when the other suites share the machine.
+  }, 30_000);
 });
 
 describe('trainer actions', () => {

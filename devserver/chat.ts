@@ -17,6 +17,7 @@ import type { DevSettings } from './settings';
 import type { DevState } from './state';
 import { iso, nowToSecond, parseTime } from './time';
 import { messageView, readMark, threadView } from './views';
+import { sendStoredFile } from './uploads';
 
 // The chat's writes on a project host: new messages with inline files, deletion, the pin
 // (through the thread's update) and the read ping. New messages and pins are broadcast as the
@@ -254,6 +255,6 @@ export function registerChat(
     const file =
       site.kind === 'tenant' && site.slug === 'cdn' ? state.files.get(request.url.split('?')[0]) : undefined;
     if (!file) throw notFound();
-    return reply.type(file.contentType).header('Access-Control-Allow-Origin', '*').send(file.body);
+    return sendStoredFile(reply.header('Access-Control-Allow-Origin', '*'), file);
   });
 }

@@ -24,14 +24,40 @@ const MASKED_KEYS = new Set([
   'token',
 ]);
 
-/** The body as the log keeps it: secrets masked, big base64 payloads shortened to their size. */
+/** Longer texts are logged by their length only. */
+const LOGGED_TEXT_LIMIT = 4096;
+
+const isFilePart = (
+  value: unknown,
+): value is { name: string; filename?: string; contentType?: string; body: Buffer } =>
+  typeof value === 'object' &&
+  value !== null &&
+  Buffer.isBuffer((value as { body?: unknown }).body) &&
+  typeof (value as { name?: unknown }).name === 'string';
+
+/**
+ * The body as the log keeps it: secrets masked, big base64 payloads shortened to their size,
+ * file parts as {name, type, size} (never their bytes), long texts as their length.
+ */
 export function redactBody(value: unknown, key = ''): unknown {
   if (MASKED_KEYS.has(key) && value !== null && value !== undefined && value !== '') return '[redacted]';
+  if (Buffer.isBuffer(value)) return { size: value.length };
+  if (isFilePart(value)) {
+    if (
+      value.filename === undefined &&
+      value.body.length <= LOGGED_TEXT_LIMIT &&
+      !MASKED_KEYS.has(value.name)
+    ) {
+      return { name: value.name, value: value.body.toString('utf8') };
+    }
+    return { name: value.name, filename: value.filename, type: value.contentType, size: value.body.length };
+  }
   if (typeof value === 'string') {
     const comma = value.indexOf(',');
     if (value.startsWith('data:') && value.length > 256 && comma > 0) {
       return `${value.slice(0, comma + 1)}[${value.length - comma - 1} characters]`;
     }
+    if (value.length > LOGGED_TEXT_LIMIT) return `[${value.length} characters]`;
     return value;
   }
   if (Array.isArray(value)) return value.map((item) => redactBody(item));
@@ -160,6 +186,7 @@ export function registerControl(app: FastifyInstance, state: DevState, hub: Push
 
   app.post(`${CONTROL_PREFIX}/reset`, central, async () => {
     state.reset();
+    hub.outageOver();
     scriptIds = 0;
     return { ok: true };
   });
@@ -226,4 +253,11 @@ export function registerControl(app: FastifyInstance, state: DevState, hub: Push
   }));
 
   app.get(`${CONTROL_PREFIX}/devices`, central, async () => ({ devices: state.devices }));
+
+  // The real-time server goes down (every socket dropped, new ones refused) and comes back.
+  app.post(`${CONTROL_PREFIX}/realtime/outage`, central, async () => ({ dropped: hub.beginOutage() }));
+  app.delete(`${CONTROL_PREFIX}/realtime/outage`, central, async () => {
+    hub.outageOver();
+    return { ok: true };
+  });
 }

@@ -1,10 +1,18 @@
 import { DEMO_ACCOUNTS } from './fixtures/accounts';
-import { buildWeb, startLocalStack } from './stack';
+import { buildWeb, checkStackPorts, releaseWeb, startLocalStack } from './stack';
 
 // `npm run demo`: export the web build for the local server, serve it, and keep running until Ctrl-C.
 async function main() {
-  buildWeb();
-  const stack = await startLocalStack();
+  // Before the build: a taken port would only show after a minute of bundling.
+  await checkStackPorts();
+  const dist = buildWeb();
+  let stack;
+  try {
+    stack = await startLocalStack({ dist });
+  } catch (error) {
+    releaseWeb(dist);
+    throw error;
+  }
   const accounts = Object.values(DEMO_ACCOUNTS)
     .map((a) => `  ${a.email.padEnd(24)} ${a.password.padEnd(14)} ${a.role}`)
     .join('\n');
@@ -25,6 +33,7 @@ async function main() {
     if (stopping) return;
     stopping = true;
     await stack.close();
+    releaseWeb(dist);
     process.exit(0);
   };
   process.on('SIGINT', stop);

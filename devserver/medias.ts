@@ -3,6 +3,7 @@ import { requestOrigin } from './auth';
 import { HttpError, idParam, notFound, requireUser } from './http';
 import type { MediaRow } from './fixtures/types';
 import type { DevState } from './state';
+import { isAcceptedUpload } from './uploads';
 
 export interface MultipartPart {
   name: string;
@@ -52,12 +53,20 @@ interface StoredMedia extends MediaRow {
   owner: number;
 }
 
-const medias = new WeakMap<DevState, Map<number, StoredMedia>>();
+// Keyed by the data set, so a reset of the seed data forgets the uploads too.
+const medias = new WeakMap<object, Map<number, StoredMedia>>();
 const mediasOf = (state: DevState) => {
-  let map = medias.get(state);
-  if (!map) medias.set(state, (map = new Map()));
+  let map = medias.get(state.data);
+  if (!map) medias.set(state.data, (map = new Map()));
   return map;
 };
+
+/** The stored files of one record's collection, oldest first. */
+export function mediasOwnedBy(state: DevState, modelType: string, modelId: number, collection: string): MediaRow[] {
+  return [...mediasOf(state).values()]
+    .filter((m) => m.model_type === modelType && m.model_id === modelId && m.collection === collection)
+    .map(({ owner: _owner, model_type: _type, model_id: _id, collection: _collection, ...media }) => media);
+}
 
 const human = (size: number) =>
   size < 1024 * 1024 ? `${Math.ceil(size / 1024)} KB` : `${(size / 1048576).toFixed(1)} MB`;
@@ -83,6 +92,12 @@ export function registerMedias(app: FastifyInstance, state: DevState): void {
       throw new HttpError(422, {
         message: 'The given data was invalid.',
         errors: { file: ['Выберите файл.'] },
+      });
+    }
+    if (!isAcceptedUpload(file.contentType)) {
+      throw new HttpError(422, {
+        message: 'The given data was invalid.',
+        errors: { file: ['Файл должен быть изображением, видео, аудио или документом.'] },
       });
     }
     const id = state.nextId();

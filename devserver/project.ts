@@ -192,12 +192,8 @@ export function registerProject(app: FastifyInstance, state: DevState): void {
     return paginate(rows, request.query as Query, 15);
   });
 
-  // Lists that have no seeded rows yet: questionnaires to fill, answered forms, ratings.
-  app.get('/api/v4/students/:id/questionnaires', project, async (request) => {
-    readableClient(state, access(request), request);
-    return { data: [], product: null };
-  });
-  for (const relation of ['forms', 'ratings']) {
+  // Lists that have no seeded rows yet: answered forms.
+  for (const relation of ['forms']) {
     app.get(`/api/v4/students/:id/${relation}`, project, async (request) => {
       readableClient(state, access(request), request);
       return { data: [], meta: singlePage(0) };

@@ -14,6 +14,8 @@ import { DevState } from './state';
 import { registerTenant } from './tenant';
 import { registerThreads } from './threads';
 import { registerMedias } from './medias';
+import { registerTrainerDashboard } from './trainerDashboard';
+import { registerClientArea } from './clientArea';
 import { registerClientCourses } from './clientCourses';
 import { registerChallenge } from './challenge';
 import { registerPayments } from './payments';
@@ -118,6 +120,8 @@ export function buildServer(overrides: Partial<DevSettings> = {}): DevServer {
   registerTenant(app, state);
   registerThreads(app, state);
   registerMedias(app, state);
+  registerTrainerDashboard(app, state);
+  registerClientArea(app, state, settings);
   registerClientCourses(app, state);
   registerChallenge(app, state);
   registerPayments(app, state);

@@ -1,15 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { parseEnvFile } from '../appconfig/settings';
 
 /** The app's build defaults: the local server answers exactly what a default build talks to. */
 export function readBuildDefaults(file = path.join(__dirname, '..', '.env.example')): Record<string, string> {
-  const out: Record<string, string> = {};
-  if (!fs.existsSync(file)) return out;
-  for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
-    const match = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
-    if (match) out[match[1]] = match[2];
-  }
-  return out;
+  return fs.existsSync(file) ? parseEnvFile(fs.readFileSync(file, 'utf8')) : {};
 }
 
 export interface DevSettings {

@@ -1,8 +1,8 @@
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { buildServer, type DevServer } from './server';
 import { readBuildDefaults } from './settings';
 import { startStaticServer, type StaticServer } from './static';
+import { checkPorts, claim, exportWeb, release, type WebBuildPaths } from './webBuild';
 
 // The local platform server and the web build's static server, as the demo and the
 // end-to-end suite run them.
@@ -19,6 +19,8 @@ export function localBuildEnv(port = devserverPort()): NodeJS.ProcessEnv {
   return {
     ...process.env,
     ...defaults,
+    // A local build: the defaults above apply, and plain http to the loopback server is allowed.
+    APP_ENV: 'local',
     API_HOST: `localhost:${port}`,
     API_SCHEME: 'http',
     PUSHER_HOST: 'localhost',
@@ -28,16 +30,31 @@ export function localBuildEnv(port = devserverPort()): NodeJS.ProcessEnv {
   };
 }
 
-/** `npm run web:build` pointed at the local server; throws when the export fails. */
-export function buildWeb(port = devserverPort()): void {
+export const WEB_BUILDS: WebBuildPaths = {
+  root: ROOT,
+  dist: DIST,
+  builds: path.join(ROOT, 'node_modules', '.cache', 'web-builds'),
+};
+
+/**
+ * The web build pointed at the local server. Answers the folder to serve: dist/, or a fresh
+ * folder of its own while another running demo serves dist/ (give it up with `releaseWeb`).
+ * Throws when the export fails.
+ */
+export function buildWeb(port = devserverPort()): string {
   console.log(`Exporting the web build for http://localhost:${port} …`);
-  const result = spawnSync('npm', ['run', 'web:build'], {
-    cwd: ROOT,
-    env: localBuildEnv(port),
-    stdio: 'inherit',
-  });
-  if (result.status !== 0) throw new Error('The web build failed (npm run web:build); see the output above.');
+  return exportWeb(WEB_BUILDS, localBuildEnv(port));
 }
+
+export const claimWeb = (served: string): boolean => claim(WEB_BUILDS, served);
+export const releaseWeb = (served: string): void => release(WEB_BUILDS, served);
+
+/** Throws, saying how to move them, when the two ports are not free. */
+export const checkStackPorts = (port = devserverPort(), staticPort = appPort()): Promise<void> =>
+  checkPorts([
+    { port, setting: 'DEVSERVER_PORT', what: 'local platform server' },
+    { port: staticPort, setting: 'APP_PORT', what: 'app server' },
+  ]);
 
 export interface LocalStack {
   server: DevServer;
@@ -52,7 +69,8 @@ async function listening<T>(what: string, port: number, start: () => Promise<T>)
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
       throw new Error(
-        `Port ${port} is in use, so the ${what} cannot start. Stop what runs there (another demo?).`,
+        `Port ${port} is in use, so the ${what} cannot start. Stop what runs there (another demo?),\n` +
+          'or choose other ports with DEVSERVER_PORT and APP_PORT.',
       );
     }
     throw error;

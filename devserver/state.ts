@@ -2,6 +2,7 @@ import { seed, type SeedOptions } from './fixtures';
 import type { DevData } from './fixtures/types';
 import type { SiteKind } from './hosts';
 import { nowToSecond } from './time';
+import { CappedFiles } from './uploads';
 
 export interface TokenRow {
   accessToken: string;
@@ -80,8 +81,8 @@ export class DevState {
   scripts: ScriptRule[] = [];
   realtime: RealtimeEntry[] = [];
   devices: DeviceRow[] = [];
-  /** Files the app uploaded (avatars), served under /storage/. */
-  files = new Map<string, StoredFile>();
+  /** Files the app uploaded (avatars, attachments, chat files), served under /storage/; capped. */
+  files = new CappedFiles();
   private sequence = 0;
   private requestSequence = 0;
 

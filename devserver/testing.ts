@@ -51,7 +51,8 @@ export async function call(
   { method = 'GET', host = HOSTS.central, url, token, body, headers }: Call,
 ): Promise<Answer> {
   const port = listeningPort(server);
-  const payload = body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
+  const raw = typeof body === 'string' || Buffer.isBuffer(body);
+  const payload = body === undefined ? undefined : raw ? (body as string | Buffer) : JSON.stringify(body);
   return new Promise((resolve, reject) => {
     const request = http.request(
       {
@@ -62,9 +63,7 @@ export async function call(
         headers: {
           host,
           ...(token ? { authorization: `Bearer ${token}` } : {}),
-          ...(payload !== undefined && typeof body !== 'string'
-            ? { 'content-type': 'application/json' }
-            : {}),
+          ...(payload !== undefined && !raw ? { 'content-type': 'application/json' } : {}),
           ...headers,
         },
       },

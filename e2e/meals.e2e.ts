@@ -25,7 +25,8 @@ test.describe('meal plans', () => {
   }) => {
     const problems = watchPageErrors(page);
     await seedSession(page, request, 'trainer', { projectId: PROJECT_IDS.velmora, roleId: ROLE_IDS.admin });
-    await page.goto('/local/meals');
+    await page.goto('/');
+    await byTestId(page, 'panel-meals').click();
     await expect(byTestId(page, 'admin-meal-201')).toContainText('Сбалансированное питание');
 
     await visibleText(page, 'Добавить').click();

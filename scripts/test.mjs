@@ -48,6 +48,9 @@ const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-test-'));
 check('type check', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 
+// The native projects a store build generates, and the phone bundles (no phone runs here).
+check('phone builds', 'npx', ['tsx', 'scripts/phone-build-check.ts']);
+
 const jestReport = path.join(tmp, 'jest.json');
 counted('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`], jestReport, (report) => ({
   passed: report.numPassedTests,

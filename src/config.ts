@@ -22,6 +22,8 @@ const services = extra.SERVICES ?? {};
 export const API_HOST = extra.API?.HOST || 'localhost:4010';
 /** "http" only for local runs against the local server. */
 export const API_SCHEME: 'http' | 'https' = extra.API?.SCHEME === 'http' ? 'http' : 'https';
+/** How long a request may take before it counts as failed. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 export const API_CLIENT_ID = extra.API?.CLIENT?.ID ?? '';
 export const API_CLIENT_SECRET = extra.API?.CLIENT?.SECRET ?? '';
 

@@ -12,6 +12,8 @@ import Tracker from './services/Tracker';
 import EventNames from './services/EventNames';
 import Logger from './services/Logger';
 import Routes from './navigation/Routes';
+import { ErrorBoundary } from './components/ErrorBoundary';
+import { installSessionGuard } from './navigation/sessionGuard';
 import { checkAirUpdates, shouldRefreshOnStateChange } from './startApp';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -44,6 +46,8 @@ export default function Setup() {
     appState.current = state;
   }, []);
 
+  useEffect(() => installSessionGuard(store), []);
+
   useEffect(() => {
     let subscriptions: { remove(): void }[] = [];
     let unmounted = false;
@@ -65,7 +69,13 @@ export default function Setup() {
 
   return (
     <Provider store={store}>
-      <StyleWrapper>{isReady ? <Routes /> : null}</StyleWrapper>
+      <StyleWrapper>
+        {isReady ? (
+          <ErrorBoundary area="setup">
+            <Routes />
+          </ErrorBoundary>
+        ) : null}
+      </StyleWrapper>
     </Provider>
   );
 }

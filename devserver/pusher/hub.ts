@@ -53,7 +53,27 @@ export class PusherHub {
     this.options.log?.(entry);
   }
 
+  /** While set, new connections are turned away, as a server that is down would. */
+  private outage = false;
+
+  /** Drops every connection and turns new ones away until `outageOver`. */
+  beginOutage(): number {
+    this.outage = true;
+    const dropped = [...this.connections.values()];
+    // 4100-4199: the client connects again after a pause.
+    dropped.forEach((connection) => connection.socket.close(4100, 'Over capacity'));
+    return dropped.length;
+  }
+
+  outageOver(): void {
+    this.outage = false;
+  }
+
   private open(socket: WebSocket, key: string): void {
+    if (this.outage) {
+      socket.close(4100, 'Over capacity');
+      return;
+    }
     if (key !== this.options.key) {
       socket.send(encode('pusher:error', { code: 4001, message: `App key ${key} does not exist` }));
       socket.close(4001, 'Unknown app key');

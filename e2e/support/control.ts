@@ -83,6 +83,15 @@ export class Control {
     return delivered;
   }
 
+  /** The real-time server drops every socket and refuses new ones until `realtimeBack`. */
+  async realtimeDown(): Promise<void> {
+    await this.send('POST', '/realtime/outage');
+  }
+
+  async realtimeBack(): Promise<void> {
+    await this.send('DELETE', '/realtime/outage');
+  }
+
   async realtime(): Promise<{ channels: Record<string, number>; log: RealtimeEntry[] }> {
     return this.send('GET', '/realtime');
   }

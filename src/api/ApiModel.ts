@@ -1,6 +1,7 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { centralOrigin, projectOrigin } from '../config';
 import { http } from './http';
+import { isObject, recordReply, requireValid } from './guards';
 
 export type Id = number | string;
 
@@ -124,10 +125,10 @@ export class Query<T> {
     return reply.data;
   }
 
-  /** One record; the reply carries it in `data`. */
+  /** One record; the reply carries it in `data`, and a reply without one is a failed request. */
   async find(id: Id): Promise<T> {
-    const reply = await http.get<{ data: T }>(this.url(id), { params: this.toParams() });
-    return reply.data.data;
+    const reply = await http.get<unknown>(this.url(id), { params: this.toParams() });
+    return recordReply(reply.data, isObject, this.path().split('/').pop() ?? 'record') as T;
   }
 }
 
@@ -190,8 +191,10 @@ export class ApiModel<T extends ModelRecord = ModelRecord> {
     const reply = hasId
       ? await http.put<{ data?: T } & T>(`${root}/${encodeURIComponent(String(this.id))}`, this.record)
       : await http.post<{ data?: T } & T>(root, this.record);
-    const body = reply.data;
-    return (body && typeof body === 'object' && 'data' in body && body.data ? body.data : body) as T;
+    const body: unknown = reply.data;
+    const saved = isObject(body) && isObject(body.data) ? body.data : body;
+    // The saved record replaces the screen's copy: a reply that is none is a failed save.
+    return requireValid(saved, isObject, this.model.resource || 'record') as T;
   }
 
   /** Like `save`, but answers the whole reply body: `data` and, for a copy, `new`. */

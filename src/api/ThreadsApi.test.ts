@@ -4,6 +4,7 @@ import { setProjectSource } from './ApiModel';
 import { projectOrigin } from '../config';
 import { http } from './http';
 import { ThreadsApi } from './ThreadsApi';
+import { ThreadModel } from './models/ThreadModel';
 import { requestErrorAlert } from '../services/ErrorAlert';
 
 jest.mock('../services/ErrorAlert', () => ({ requestErrorAlert: jest.fn() }));
@@ -67,10 +68,32 @@ describe('fetchThreads', () => {
   it.each([
     ['a server error', { status: 500, data: { message: 'Server Error' } }],
     ['a reply without a list', { status: 200, data: { message: 'ok' } }],
-  ])('shows the error alert and resolves with nothing for %s', async (_case, failure) => {
+    ['a list that is no list', { status: 200, data: { data: { id: 1 } } }],
+    ['no body at all', { status: 200, data: null }],
+  ])('rejects for %s and shows nothing itself', async (_case, failure) => {
     reply = failure;
-    await expect(ThreadsApi.fetchThreads('', 1)).resolves.toBeUndefined();
-    expect(requestErrorAlert).toHaveBeenCalledTimes(1);
+    await expect(ThreadsApi.fetchThreads('', 1)).rejects.toBeInstanceOf(Error);
+    expect(requestErrorAlert).not.toHaveBeenCalled();
+  });
+
+  const huge = 'щ'.repeat(200_000);
+  it.each([
+    ['null', null, false],
+    ['a number', 7, false],
+    ['no id', { subject: 'Без id' }, false],
+    ['an empty id', { id: '' }, false],
+    ['a subject that is a number', { id: 2, subject: 5 }, false],
+    ['a preview that is an object', { id: 2, last_message: { text: 'x' } }, false],
+    ['a count that is text', { id: 2, unreadCount: 'many' }, false],
+    ['a pin without its chat id', { id: 2, pinned: { text: 'x' } }, false],
+    ['an interlocutor that is text', { id: 2, interlocutor: 'Анна' }, false],
+    ['a huge preview', { id: 2, last_message: huge }, true],
+    ['a full record', { id: '2', subject: null, last_message: 'Привет', unreadCount: 1, pinned: null }, true],
+  ])('a thread row with %s is %s', async (_case, row, kept) => {
+    reply = { status: 200, data: { data: [{ id: 1 }, row], meta: {} } };
+    const result = await ThreadsApi.fetchThreads('', 1);
+    expect(result.data).toHaveLength(kept ? 2 : 1);
+    expect(result.data[0]).toEqual({ id: 1 });
   });
 });
 
@@ -85,10 +108,10 @@ describe('fetchUnread', () => {
     expect(sent[0].url).toBe(`${root}/threads/unread`);
   });
 
-  it.each([[{ count: 3 }], [-1], ['many']])('treats %p as a failure', async (body) => {
+  it.each([[{ count: 3 }], [-1], ['many'], [null]])('treats %p as a failure', async (body) => {
     reply = { status: 200, data: body };
-    await expect(ThreadsApi.fetchUnread()).resolves.toBeUndefined();
-    expect(requestErrorAlert).toHaveBeenCalled();
+    await expect(ThreadsApi.fetchUnread()).rejects.toThrow('Malformed reply');
+    expect(requestErrorAlert).not.toHaveBeenCalled();
   });
 });
 
@@ -102,7 +125,7 @@ describe('sendMessage', () => {
     ${undefined} | ${null}               | ${draft}  | ${null}
     ${[]}        | ${{ _id: undefined }} | ${draft}  | ${null}
   `('own files $files, reply $replyTo', async ({ files, replyTo, sentFiles, sentReply }) => {
-    reply = { status: 200, data: { data: { _id: 'new' } } };
+    reply = { status: 200, data: { data: { _id: 'new', createdAt: '2024-02-03T09:05:08.000Z' } } };
     const result = await ThreadsApi.sendMessage(
       { createdAt: '2024-02-03T09:05:07.000Z', text: 'Привет', files },
       { id: 401 },
@@ -120,7 +143,18 @@ describe('sendMessage', () => {
         replyTo: sentReply,
       },
     });
-    expect(result.data._id).toBe('new');
+    expect(result.data?._id).toBe('new');
+  });
+
+  it.each([
+    ['no record', {}],
+    ['a record without its chat id', { data: { text: 'x', createdAt: '2024-02-03T09:05:08.000Z' } }],
+    ['a record without a time', { data: { _id: 'new' } }],
+  ])('a stored message with %s still counts as sent, without the record', async (_case, body) => {
+    reply = { status: 201, data: body };
+    await expect(ThreadsApi.sendMessage({ createdAt: null, text: 'x' }, { id: 1 })).resolves.toEqual({
+      data: undefined,
+    });
   });
 
   it('rejects with the request error and shows nothing', async () => {
@@ -140,11 +174,18 @@ test('deleting goes by the REST id, never the chat id', async () => {
 });
 
 describe('syncLastRead', () => {
-  it('sends the mark in the server form', async () => {
-    await ThreadsApi.syncLastRead({ id: 401 }, new Date(2024, 1, 3, 9, 5, 7));
+  // Re-formatting the mark to local time without a zone would move it by hours on a phone
+  // outside the server's zone: it goes exactly as the thread record holds it.
+  it.each([
+    ['2024-02-03T09:05:07.000000Z', '2024-02-03T09:05:07.000000Z'],
+    ['2024-02-03T12:05:07+03:00', '2024-02-03T12:05:07+03:00'],
+    ['2024-02-03 9:05:07', '2024-02-03 9:05:07'],
+    [new Date(Date.UTC(2024, 1, 3, 9, 5, 7)), '2024-02-03T09:05:07.000Z'],
+  ])('sends the mark %p as %p', async (mark, sentMark) => {
+    await ThreadsApi.syncLastRead({ id: 401 }, mark);
     expect(sent[0]).toMatchObject({
       url: `${root}/threads/401/messages`,
-      params: { last_read: '2024-02-03 9:05:07' },
+      params: { last_read: sentMark },
     });
   });
 
@@ -163,5 +204,26 @@ test('syncThread saves the whole record with PUT', async () => {
     method: 'put',
     url: `${root}/threads/401`,
     body: { id: 401, pinned: null, subject: 'S' },
+  });
+});
+
+describe('starting a chat', () => {
+  it.each([
+    ['no record', { data: null }],
+    ['a record without an id', { data: { subject: 'x' } }],
+    ['a subject that is a number', { data: { id: 3, subject: 7 } }],
+  ])('a reply with %s is a failed request', async (_case, body) => {
+    reply = { status: 201, data: body };
+    await expect(ThreadModel.create({})).rejects.toThrow('Malformed reply');
+  });
+
+  it('answers the created thread', async () => {
+    reply = { status: 201, data: { data: { id: 3, type: 'private', subject: '' } } };
+    await expect(ThreadModel.create({ student: 2 })).resolves.toEqual({
+      id: 3,
+      type: 'private',
+      subject: '',
+    });
+    expect(sent[0]).toMatchObject({ method: 'post', url: `${root}/threads`, body: { student: 2 } });
   });
 });

@@ -1,8 +1,7 @@
-import { requestErrorAlert } from '../services/ErrorAlert';
+import { moment } from '../services/translator';
 import { graphqlClient } from './graphql/chatClient';
 import {
   THREAD_WITH_MESSAGES,
-  formatLastRead,
   historyVariables,
   type ReadMark,
   type ThreadWithMessagesData,
@@ -16,58 +15,58 @@ import {
   type ThreadRecord,
   type ThreadsPage,
 } from './models/ThreadModel';
+import { BadReply, pagedReply } from './guards';
 import { http } from './http';
+import { historyReply, isMessageRecord, isThreadRecord } from './threadGuards';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A list reply without a list in `data` is a failure, never an empty page. */
+/** A list reply without a list in `data` is a failure, never an empty page; bad rows are dropped. */
 function asThreadsPage(reply: unknown): ThreadsPage {
-  if (!isRecord(reply) || !Array.isArray(reply.data)) throw new Error('Malformed reply: threads');
-  return { data: reply.data as ThreadRecord[], meta: isRecord(reply.meta) ? reply.meta : {} };
+  return pagedReply(reply, isThreadRecord, 'threads');
 }
 
 /** The unread reply is a bare number; anything else is a failure. */
 function asCount(reply: unknown): number {
   const count = typeof reply === 'string' && reply.trim() !== '' ? Number(reply) : reply;
-  if (typeof count !== 'number' || !Number.isFinite(count) || count < 0)
-    throw new Error('Malformed reply: unread');
+  if (typeof count !== 'number' || !Number.isFinite(count) || count < 0) throw new BadReply('unread');
   return Math.trunc(count);
 }
 
-async function history(variables: ReturnType<typeof historyVariables>, fresh: boolean) {
-  return graphqlClient.query<ThreadWithMessagesData>({
+/** The read mark as the record holds it; undefined when it holds none (or no date at all). */
+function heldMark(mark: ReadMark): string | number | undefined {
+  if (mark instanceof Date) return Number.isNaN(mark.getTime()) ? undefined : mark.toISOString();
+  if (typeof mark === 'number') return Number.isFinite(mark) ? mark : undefined;
+  if (typeof mark !== 'string' || mark.trim() === '') return undefined;
+  return moment(mark, [moment.ISO_8601, 'YYYY-MM-DD H:mm:ss'], true).isValid() ? mark : undefined;
+}
+
+/** A history page with every message checked: a malformed message is dropped, a malformed page fails. */
+async function history(
+  variables: ReturnType<typeof historyVariables>,
+  fresh: boolean,
+): Promise<{ data: ThreadWithMessagesData }> {
+  const reply = await graphqlClient.query<ThreadWithMessagesData>({
     query: THREAD_WITH_MESSAGES,
     variables,
     ...(fresh ? { fetchPolicy: 'network-only' as const } : {}),
   });
+  return { data: { thread: historyReply(reply) } };
 }
 
 /** Every request of the chat: the thread list and unread total, history pages, reads and messages. */
 export const ThreadsApi = {
-  /** A page of 10 threads; a failure shows the error alert and resolves with nothing. */
-  async fetchThreads(search: string | null | undefined, page: number): Promise<ThreadsPage | undefined> {
-    try {
-      const reply = await ThreadModel.query<ThreadRecord>()
-        .where('search', search ?? '')
-        .page(page)
-        .limit(10)
-        .get();
-      return asThreadsPage(reply);
-    } catch (error) {
-      requestErrorAlert(error);
-      return undefined;
-    }
+  /** A page of 10 threads; a failure rejects with the request's error (the caller tells the user). */
+  async fetchThreads(search: string | null | undefined, page: number): Promise<ThreadsPage> {
+    const reply = await ThreadModel.query<ThreadRecord>()
+      .where('search', search ?? '')
+      .page(page)
+      .limit(10)
+      .get();
+    return asThreadsPage(reply);
   },
 
-  /** The user's unread total in the project; a failure shows the error alert and resolves with nothing. */
-  async fetchUnread(): Promise<number | undefined> {
-    try {
-      return asCount(await ThreadModel.unread());
-    } catch (error) {
-      requestErrorAlert(error);
-      return undefined;
-    }
+  /** The user's unread total in the project; a failure rejects with the request's error. */
+  async fetchUnread(): Promise<number> {
+    return asCount(await ThreadModel.unread());
   },
 
   /** Up to 40 messages on each side of the mark, always from the server. */
@@ -80,15 +79,18 @@ export const ThreadsApi = {
     return history(historyVariables(threadId, mark, 'older', oldCursor), false);
   },
 
-  /** The next 20 newer messages after the newer side's cursor. */
-  loadNewer(threadId: Id, mark: ReadMark, newCursor: string | null | undefined) {
-    return history(historyVariables(threadId, mark, 'newer', newCursor), false);
+  /** The next 20 newer messages after the newer side's cursor; `fresh` asks the server, never the cache. */
+  loadNewer(threadId: Id, mark: ReadMark, newCursor: string | null | undefined, fresh = false) {
+    return history(historyVariables(threadId, mark, 'newer', newCursor), fresh);
   },
 
-  /** Tells the server how far the user has read; a missing mark is left out of the query. */
+  /**
+   * Tells the server how far the user has read: the mark as the record holds it (the server's
+   * own time with its zone), never re-formatted; a missing mark is left out of the query.
+   */
   async syncLastRead(thread: ThreadRecord | ThreadModel, mark: ReadMark): Promise<void> {
     const model = thread instanceof ThreadModel ? thread : new ThreadModel(thread);
-    const lastRead = formatLastRead(mark);
+    const lastRead = heldMark(mark);
     await ThreadModel.messages(model.record.id)
       .params(lastRead === undefined ? {} : { last_read: lastRead })
       .get();
@@ -114,7 +116,7 @@ export const ThreadsApi = {
     thread: Pick<ThreadRecord, 'id'>,
     draftFiles: OutgoingFile[] = [],
     replyTo?: Pick<MessageRecord, '_id'> | null,
-  ): Promise<{ data: MessageRecord }> {
+  ): Promise<{ data: MessageRecord | undefined }> {
     const ownFiles = Array.isArray(message.files) && message.files.length > 0 ? message.files : null;
     const body = {
       thread_id: thread.id,
@@ -123,8 +125,10 @@ export const ThreadsApi = {
       files: ownFiles ?? draftFiles,
       replyTo: replyTo?._id ? replyTo._id : null,
     };
-    const reply = await http.post<{ data: MessageRecord }>(MessageModel.root(), body);
-    return reply.data;
+    const reply = await http.post<{ data: unknown }>(MessageModel.root(), body);
+    // The message is stored once the server answers; a stored record it cannot show is left out.
+    const stored = reply.data?.data;
+    return { data: isMessageRecord(stored) ? stored : undefined };
   },
 };
 

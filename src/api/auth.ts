@@ -1,5 +1,7 @@
 import { API_CLIENT_ID, API_CLIENT_SECRET, centralOrigin } from '../config';
 import { http } from './http';
+import { isObject, requireValid } from './guards';
+import { isAuthUser, isOAuthToken } from './recordChecks';
 import { projectApiRoot } from './ApiModel';
 import type { AuthUser, OAuthToken, SocialLink, UserPermissions } from '../store/types';
 
@@ -17,13 +19,13 @@ export async function requestToken(email: string, password: string): Promise<OAu
     },
     { headers: { Accept: 'application/json', 'Content-Type': 'application/json' } },
   );
-  return reply.data;
+  return requireValid(reply.data, isOAuthToken, 'token');
 }
 
-/** The user record; the reply body is the record itself. */
+/** The user record; the reply body is the record itself, and anything else is a failed request. */
 export async function fetchAuthUser(): Promise<AuthUser> {
-  const reply = await http.get<AuthUser>(`${centralOrigin()}/api/v4/auth/show`);
-  return reply.data;
+  const reply = await http.get<unknown>(`${centralOrigin()}/api/v4/auth/show`);
+  return requireValid(reply.data, isAuthUser, 'user');
 }
 
 export interface RegisterReply {
@@ -42,11 +44,16 @@ export async function registerUser(
     refferal: 'mobile-app',
     social,
   });
-  return reply.data;
+  const body = requireValid(reply.data, isObject, 'registration');
+  return {
+    user: requireValid(body.user, isObject, 'registration user') as unknown as AuthUser,
+    token: requireValid(body.token, isOAuthToken, 'registration token'),
+  };
 }
 
 /** The user's permissions in the current project. */
 export async function fetchPermissions(): Promise<UserPermissions> {
-  const reply = await http.get<{ permissions: UserPermissions }>(`${projectApiRoot()}/auth/permissions`);
-  return reply.data.permissions;
+  const reply = await http.get<unknown>(`${projectApiRoot()}/auth/permissions`);
+  const body = requireValid(reply.data, isObject, 'permissions');
+  return requireValid(body.permissions, isObject, 'permissions') as UserPermissions;
 }

@@ -9,6 +9,7 @@ import {
 import { createRealtimeClient } from '../platform/realtime';
 import type { RealtimeChannel, RealtimeClient } from '../platform/realtimeTypes';
 import { getBearerHeader } from './http';
+import { warnFailure } from '../services/Logger';
 
 export type { RealtimeChannel, RealtimeClient, RealtimeStatus } from '../platform/realtimeTypes';
 
@@ -35,6 +36,7 @@ function offlineClient(): RealtimeClient {
     leave: () => undefined,
     onConnectionChange: () => () => undefined,
     socketId: () => undefined,
+    reset: () => undefined,
   };
 }
 
@@ -55,7 +57,7 @@ function build(): RealtimeClient {
     });
   } catch (error) {
     // A build without a real-time key lands here: chats then update on refresh only.
-    console.warn('The real-time client could not start', error);
+    warnFailure('The real-time client could not start', error);
     return offlineClient();
   }
 }

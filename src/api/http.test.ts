@@ -1,12 +1,20 @@
-import { externalHttp, http, isPlatformHost, setBearerToken } from './http';
+import { API_SCHEME } from '../config';
+import { externalHttp, http, isPlatformHost, onSessionRefused, setBearerToken } from './http';
+
+// The configured scheme, and the other one, which never gets the bearer.
+const ours = API_SCHEME;
+const other = API_SCHEME === 'https' ? 'http' : 'https';
 
 test.each([
-  ['http://localhost:4010/api/v4/auth/show', true],
-  ['http://12.localhost:4010/api/v4/students', true],
-  ['http://velmora.localhost:4010/api/products', true],
+  [`${ours}://localhost:4010/api/v4/auth/show`, true],
+  [`${ours}://12.localhost:4010/api/v4/students`, true],
+  [`${ours}://velmora.localhost:4010/api/products`, true],
   ['https://www.googleapis.com/oauth2/v3/userinfo', false],
-  ['http://localhost.evil.test/steal', false],
-  ['http://evillocalhost:4010/', false],
+  [`${ours}://localhost.evil.test/steal`, false],
+  [`${ours}://evillocalhost:4010/`, false],
+  [`${other}://localhost:4010/api/v4/auth/show`, false],
+  [`${ours}://localhost:4011/api/v4/auth/show`, false],
+  [`${ours}://12.localhost/api/v4/students`, false],
   ['not a url', false],
 ])('%s is a platform host: %s', (url, expected) => {
   expect(isPlatformHost(url)).toBe(expected);
@@ -29,11 +37,55 @@ describe('the bearer header', () => {
 
   it('goes to the platform hosts only, and a request may bring its own', async () => {
     setBearerToken('tok');
-    expect(await sent(http, 'http://12.localhost:4010/api/v4/students')).toBe('Bearer tok');
+    expect(await sent(http, `${ours}://12.localhost:4010/api/v4/students`)).toBe('Bearer tok');
     expect(await sent(http, 'https://www.googleapis.com/userinfo')).toBeUndefined();
     expect(await sent(http, 'https://www.googleapis.com/userinfo', { Authorization: 'Bearer google' })).toBe(
       'Bearer google',
     );
-    expect(await sent(externalHttp, 'http://localhost:4010/api/v4/auth/show')).toBeUndefined();
+    expect(await sent(externalHttp, `${ours}://localhost:4010/api/v4/auth/show`)).toBeUndefined();
+  });
+});
+
+describe('limits and refusals', () => {
+  afterEach(() => setBearerToken(null));
+
+  it('every request has a time limit of about half a minute', () => {
+    expect(http.defaults.timeout).toBe(30_000);
+    expect(externalHttp.defaults.timeout).toBe(30_000);
+  });
+
+  const refusedWith = (status: number, headers?: Record<string, string>) =>
+    http
+      .get(`${ours}://12.localhost:4010/api/v4/students`, {
+        headers,
+        adapter: async (config) =>
+          Promise.reject(
+            Object.assign(new Error('refused'), {
+              isAxiosError: true,
+              config,
+              response: { status, data: {}, headers: {}, statusText: '', config },
+            }),
+          ),
+      })
+      .catch(() => undefined);
+
+  it.each([
+    { what: 'a 401 to the current bearer', bearer: 'tok', status: 401, headers: undefined, calls: 1 },
+    { what: 'a 403', bearer: 'tok', status: 403, headers: undefined, calls: 0 },
+    { what: 'a 401 without a session', bearer: null, status: 401, headers: undefined, calls: 0 },
+    {
+      what: 'a 401 to an older bearer',
+      bearer: 'tok',
+      status: 401,
+      headers: { Authorization: 'Bearer old' },
+      calls: 0,
+    },
+  ])('$what reports the session as refused $calls time(s)', async ({ bearer, status, headers, calls }) => {
+    const listener = jest.fn();
+    const stop = onSessionRefused(listener);
+    setBearerToken(bearer);
+    await refusedWith(status, headers);
+    stop();
+    expect(listener).toHaveBeenCalledTimes(calls);
   });
 });

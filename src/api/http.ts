@@ -1,5 +1,5 @@
 import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import { API_HOST } from '../config';
+import { API_HOST, REQUEST_TIMEOUT_MS, centralOrigin } from '../config';
 
 /** The failure record every request rejects with (axios' error). */
 export type RequestFailure = AxiosError<{ message?: string; errors?: Record<string, string[]> }>;
@@ -10,12 +10,26 @@ export function isRequestFailure(error: unknown): error is RequestFailure {
 
 /** The host name of API_HOST without its port. */
 const apiHostName = API_HOST.split(':')[0].toLowerCase();
+/** The configured scheme and port ("" for the scheme's default), as URL parsing gives them. */
+const platformOrigin = (() => {
+  try {
+    const url = new URL(centralOrigin());
+    return { protocol: url.protocol, port: url.port };
+  } catch {
+    return { protocol: 'https:', port: '' };
+  }
+})();
 
-/** True for the platform's own hosts: API_HOST and its sub-domains, compared by parsed host name. */
+/**
+ * True for the platform's own hosts: API_HOST and its sub-domains, with the configured scheme and
+ * port, compared on the parsed URL (a plain-http or other-port address of the same name is not ours).
+ */
 export function isPlatformHost(url: string | undefined, base?: string): boolean {
   if (!url) return false;
   try {
-    const host = new URL(url, base).hostname.toLowerCase();
+    const parsed = new URL(url, base);
+    const host = parsed.hostname.toLowerCase();
+    if (parsed.protocol !== platformOrigin.protocol || parsed.port !== platformOrigin.port) return false;
     return host === apiHostName || host.endsWith(`.${apiHostName}`);
   } catch {
     return false;
@@ -25,9 +39,13 @@ export function isPlatformHost(url: string | undefined, base?: string): boolean 
 let bearer: string | null = null;
 const bearerListeners = new Set<(header: string | null) => void>();
 
-/** The shared client of the platform server: JSON both ways, bearer only to the platform's hosts. */
+/**
+ * The shared client of the platform server: JSON both ways, bearer only to the platform's hosts,
+ * and a time limit, so a server that never answers ends in the screens' retry views.
+ */
 export const http: AxiosInstance = axios.create({
   headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+  timeout: REQUEST_TIMEOUT_MS,
 });
 
 http.interceptors.request.use((config: InternalAxiosRequestConfig) => {
@@ -40,8 +58,41 @@ http.interceptors.request.use((config: InternalAxiosRequestConfig) => {
   return config;
 });
 
+const refusedListeners = new Set<() => void>();
+
+/** Called when the platform refuses the session's own bearer (401) during a request. */
+export function onSessionRefused(listener: () => void): () => void {
+  refusedListeners.add(listener);
+  return () => refusedListeners.delete(listener);
+}
+
+/**
+ * A 401 answered to a request that carried the current bearer: the session has ended on the
+ * server. A reply to an older session's request, or to a request without the bearer, is not.
+ */
+export function reportRefusedBearer(status: number | undefined, sentAuthorization: unknown): void {
+  if (status !== 401 || !bearer || sentAuthorization !== bearer) return;
+  refusedListeners.forEach((listener) => {
+    try {
+      listener();
+    } catch (error) {
+      console.warn('Session refusal listener failed', error instanceof Error ? error.message : 'error');
+    }
+  });
+}
+
+http.interceptors.response.use(undefined, (error: unknown) => {
+  if (axios.isAxiosError(error)) {
+    reportRefusedBearer(error.response?.status, error.config?.headers?.get?.('Authorization'));
+  }
+  return Promise.reject(error);
+});
+
 /** Client for third-party hosts (Google, VK, Facebook): never carries the platform bearer. */
-export const externalHttp: AxiosInstance = axios.create({ headers: { Accept: 'application/json' } });
+export const externalHttp: AxiosInstance = axios.create({
+  headers: { Accept: 'application/json' },
+  timeout: REQUEST_TIMEOUT_MS,
+});
 
 /** Sets "Bearer <token>" for the shared client and for everyone listening (the real-time client). */
 export function setBearerToken(token: string | null): void {

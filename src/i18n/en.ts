@@ -6,6 +6,9 @@ export const en: TextTable = {
     'Allow the app to use your camera to add photos, training reports and to create profile picture.',
   NSPhotoLibraryUsageDescription:
     'Allow the app access to your photos to upload pictures, training reports and to create profile picture.',
+  NSMicrophoneUsageDescription: 'Allow the app to use your microphone to record voice messages in chats.',
+  NSUserTrackingUsageDescription:
+    'Allow the app to use data about how you use it, so that we can improve it and find errors.',
   Главная: 'Dashboard',
   'Закрепить сообщение': 'Pin message',
   'Вы точно хотите закрепить это сообщение?': 'Are you sure you want to pin this message?',
@@ -158,6 +161,10 @@ export const en: TextTable = {
   Телефон: 'Phone number',
   Зарегистрироваться: 'Register now',
   'Не удалось загрузить данные': 'Failed to load data',
+  'Не удалось подключиться к серверу': 'Could not connect to the server',
+  'Не удалось прочитать данные входа': 'Could not read the saved sign-in',
+  'Что-то пошло не так': 'Something went wrong',
+  'Сессия истекла, войдите снова': 'Your session has expired, please sign in again',
   'У вас нет доступа к этому ресурсу': 'Access denied',
   'Завершившиеся курсы': 'Finished programs',
   'Завершившиеся программы': 'Finished programs',

@@ -3,7 +3,13 @@ import { en } from './en';
 import { ru } from './ru';
 
 const FORMS = ['one', 'few', 'many', 'other'];
-const USAGE_KEYS = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSMotionUsageDescription'];
+const USAGE_KEYS = [
+  'NSCameraUsageDescription',
+  'NSPhotoLibraryUsageDescription',
+  'NSMotionUsageDescription',
+  'NSMicrophoneUsageDescription',
+  'NSUserTrackingUsageDescription',
+];
 const PLURAL_KEYS = ['раз', 'кругов', 'courses', 'activeCourses', 'шагов'];
 
 const isList = (entry: TextEntry): entry is readonly string[] => Array.isArray(entry);
@@ -31,8 +37,8 @@ function sizes(table: TextTable) {
 
 test.each`
   name    | table | top    | plain  | plural | groups | all
-  ${'ru'} | ${ru} | ${521} | ${501} | ${5}   | ${15}  | ${577}
-  ${'en'} | ${en} | ${415} | ${401} | ${4}   | ${10}  | ${439}
+  ${'ru'} | ${ru} | ${528} | ${508} | ${5}   | ${15}  | ${584}
+  ${'en'} | ${en} | ${421} | ${407} | ${4}   | ${10}  | ${445}
 `('the $name table holds $top entries and $all texts', ({ table, top, plain, plural, groups, all }) => {
   expect(sizes(table)).toEqual({ top, plain, plural, groups, texts: all });
 });
@@ -42,7 +48,7 @@ describe('the Russian table', () => {
     const plain = Object.entries(ru).filter(
       ([key, entry]) => typeof entry === 'string' && !USAGE_KEYS.includes(key),
     );
-    expect(plain).toHaveLength(498);
+    expect(plain).toHaveLength(503);
     expect(plain.filter(([key, text]) => key !== text)).toEqual([]);
   });
 
@@ -108,7 +114,7 @@ describe('the English table', () => {
   test('holds the Russian keys in the same order, less the Russian-only ones', () => {
     const dropped = ruKeys.filter((key) => !(key in en));
     expect(enKeys).toEqual(ruKeys.filter((key) => key in en));
-    expect(dropped).toHaveLength(106);
+    expect(dropped).toHaveLength(107);
     expect(dropped.slice(0, 3)).toEqual(['NSMotionUsageDescription', 'Гайды', 'Дополнительные материалы']);
     // Everything after "Без имени" is Russian only.
     expect(ruKeys.slice(ruKeys.indexOf('Без имени') + 1)).toEqual(dropped.slice(3));
@@ -139,6 +145,7 @@ describe('the English table', () => {
     ${'Регистрируясь, вы принимаете условия'} | ${'By registering you accept'}
     ${'Политики конфиденциальности'}          | ${'Privacy policy'}
     ${'Я хочу тренироваться'}                 | ${'I am a Client'}
+    ${'Не удалось подключиться к серверу'}    | ${'Could not connect to the server'}
   `('"$key" reads "$text"', ({ key, text }) => {
     expect(en[key]).toBe(text);
   });
@@ -194,5 +201,20 @@ describe('both tables', () => {
     const faq = (ru['activity-challenge'] as TextGroup).faq as TextGroup;
     expect(isList(faq.desc3) && faq.desc3).toHaveLength(5);
     expect(en).not.toHaveProperty(['activity-challenge']);
+  });
+});
+
+describe('the app-wide failure views', () => {
+  test.each([
+    'Не удалось подключиться к серверу',
+    'Не удалось загрузить данные',
+    'Не удалось прочитать данные входа',
+    'Что-то пошло не так',
+    'Сессия истекла, войдите снова',
+    'Повторить',
+    'Выйти',
+  ])('"%s" is in both tables', (key) => {
+    expect(ru[key]).toBe(key);
+    expect(typeof en[key]).toBe('string');
   });
 });

@@ -6,11 +6,12 @@ import RichEditor from '../components/description/RichEditor';
 import DescriptionViewer from '../components/description/DescriptionViewer';
 import ThreadsIndex from '../threads/ThreadsIndex';
 import ThreadsShow from '../threads/ThreadsShow';
+import { adminDashboardRoutes } from '../admin/dashboard/routes';
 import { adminMealRoutes } from '../meals/admin/routes';
 
 // Route tables of the trainer area; a route joins its table with its screen.
 export const adminDashboardStack: RouteEntry[] = [
-  { name: 'AdminDashboard', component: sectionPlaceholder('AdminDashboard') },
+  ...adminDashboardRoutes,
   { name: 'DescriptionViewer', component: DescriptionViewer },
   ...adminMealRoutes,
 ];

@@ -14,6 +14,7 @@ import { t } from '../services/translator';
 import { tracking } from '../platform/tracking';
 import { navigateTo } from './navigate';
 import { roleArea, runStartup, type StartupOutcome } from './startup';
+import { warnFailure } from '../services/Logger';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -27,7 +28,7 @@ export async function requestTrackingPermissions(): Promise<void> {
       Tracker.props({ att: response });
     }
   } catch (error) {
-    console.warn('Tracking permission step failed', error);
+    warnFailure('Tracking permission step failed', error);
   }
 }
 
@@ -50,11 +51,17 @@ export function goToProject(
   try {
     callback();
   } catch (error) {
-    console.warn('goToProject callback failed', error);
+    warnFailure('goToProject callback failed', error);
   }
 }
 
-type Failure = { kind: 'session' | 'projects' } | null;
+type Failure = { kind: 'session' | 'storage' | 'projects' } | null;
+
+const FAILURE_TEXTS = {
+  session: 'Не удалось подключиться к серверу',
+  storage: 'Не удалось прочитать данные входа',
+  projects: 'Не удалось загрузить данные',
+} as const;
 
 /** The start-up router: token sign-in, projects, the stored project, then the role's area. */
 export default function Home({ navigation }: { navigation: Navigation }) {
@@ -90,6 +97,7 @@ export default function Home({ navigation }: { navigation: Navigation }) {
   const showOutcome = useCallback((outcome: StartupOutcome) => {
     if (!alive.current) return;
     if (outcome === 'retrySession') setFailure({ kind: 'session' });
+    if (outcome === 'retryStorage') setFailure({ kind: 'storage' });
     if (outcome === 'retryProjects') setFailure({ kind: 'projects' });
   }, []);
 
@@ -107,11 +115,7 @@ export default function Home({ navigation }: { navigation: Navigation }) {
   if (failure) {
     return (
       <View style={styles.centered} testID="home-error">
-        <Text style={styles.message}>
-          {t(
-            failure.kind === 'session' ? 'Не удалось подключиться к серверу' : 'Не удалось загрузить данные',
-          )}
-        </Text>
+        <Text style={styles.message}>{t(FAILURE_TEXTS[failure.kind])}</Text>
         <Pressable
           accessibilityRole="button"
           style={styles.primary}

@@ -15,17 +15,14 @@ import { getStateFromPath, openPendingRoute } from './localLinks';
 import { navigationRef } from './navigate';
 import { onScreenChange } from './telemetry';
 import TopSwitch from './TopSwitch';
+import { makeLinking } from './linking';
 
 // Screens receive records and callbacks as params by design; they are never persisted.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 export const uriPrefix = Linking.createURL('/');
 
-const linking: LinkingOptions<ParamListBase> = {
-  prefixes: [uriPrefix],
-  config: { screens: { Common: 'common' } },
-  getStateFromPath,
-};
+const linking: LinkingOptions<ParamListBase> = { ...makeLinking(uriPrefix), getStateFromPath };
 
 /** The app's whole navigation inside the hosts for toasts, action sheets and dialogs. */
 export default function Routes() {

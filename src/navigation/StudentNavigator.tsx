@@ -1,10 +1,10 @@
 import { makeSwitch } from './SwitchNavigator';
-import { FormsCreatePlaceholder, sectionPlaceholder } from './Placeholder';
 import { settingsSection } from './SettingsStack';
 import { makeStack, type RouteEntry } from './stacks';
 import { DashboardHeader } from './DashboardHeader';
 import ThreadsIndex from '../threads/ThreadsIndex';
 import ThreadsShow from '../threads/ThreadsShow';
+import { formsCreateRoute, mealPostsShowRoute, studentDashboardRoutes } from '../student/routes';
 import { CoursesStack, coursesStack } from '../student/courses/routes';
 import { studentChallengeRoutes } from '../challenge/routes';
 import { productsRoute } from '../student/products/routes';
@@ -12,7 +12,7 @@ import { studentMealRoutes } from '../meals/client/routes';
 
 // The dashboard stack draws the header for the routes that declare `headerShown`.
 export const studentDashboardStack: RouteEntry[] = [
-  { name: 'StudentDashboard', component: sectionPlaceholder('StudentDashboard') },
+  ...studentDashboardRoutes,
   ...studentChallengeRoutes(),
 ];
 const StudentDashboardStack = makeStack(studentDashboardStack, {
@@ -24,6 +24,7 @@ const StudentDashboardStack = makeStack(studentDashboardStack, {
 export const mealsStack: RouteEntry[] = [
   ...studentMealRoutes,
   productsRoute,
+  mealPostsShowRoute,
 ];
 const MealsStack = makeStack(mealsStack);
 
@@ -40,7 +41,7 @@ export const studentSections: RouteEntry[] = [
   { name: 'Courses', component: CoursesStack, routes: coursesStack },
   { name: 'Meals', component: MealsStack, routes: mealsStack },
   settingsSection,
-  { name: 'FormsCreate', component: FormsCreatePlaceholder },
+  formsCreateRoute,
 ];
 
 /** The client's area: the questionnaire first, then the five tab sections. */

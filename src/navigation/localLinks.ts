@@ -5,9 +5,6 @@ import { navigateTo } from './navigate';
 // Local builds (the demo, CI and the end-to-end suite; plain http) accept one extra link that
 // opens the shop once the start-up chain has shown an area. Store builds have no such path.
 export const LOCAL_SHOP_PATH = 'local/products';
-/** The trainer's meal plans, for the same builds. */
-export const LOCAL_MEALS_PATH = 'local/meals';
-const LOCAL_ROUTES: Record<string, string> = { [LOCAL_SHOP_PATH]: 'Products', [LOCAL_MEALS_PATH]: 'AdminMealsIndex' };
 export const acceptsLocalLinks = (scheme: string = API_SCHEME): boolean => scheme === 'http';
 
 let pending: string | null = null;
@@ -15,9 +12,8 @@ let pending: string | null = null;
 /** The linking config's path reader: the local shop link waits for the start-up chain. */
 export function getStateFromPath(path: string, options?: Parameters<typeof stateFromPath>[1]) {
   const clean = path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
-  const local = LOCAL_ROUTES[clean];
-  if (local) {
-    if (acceptsLocalLinks()) pending = local;
+  if (clean === LOCAL_SHOP_PATH) {
+    if (acceptsLocalLinks()) pending = 'Products';
     return undefined;
   }
   return stateFromPath(path, options);

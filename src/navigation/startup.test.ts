@@ -1,5 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { runStartup, type StartupSteps } from './startup';
+import { BadReply } from '../api/guards';
+import { MissingSessionError, StorageReadError } from '../services/LocalStorage';
 
 const refused = (status?: number) => {
   const headers = new AxiosHeaders();
@@ -44,10 +46,25 @@ test.each([
   {
     what: 'no stored session signs out',
     overrides: {
-      loginByToken: async () => Promise.reject(new Error('Auth user info is empty in Local storage')),
+      loginByToken: async () =>
+        Promise.reject(new MissingSessionError('Auth user info is empty in Local storage')),
     },
     outcome: 'signedOut',
     calls: ['loginByToken', 'event:["Authorization error"]', 'signOut'],
+  },
+  {
+    what: 'a keychain that cannot be read offers a retry and keeps the tokens',
+    overrides: {
+      loginByToken: async () => Promise.reject(new StorageReadError('access_token', new Error('locked'))),
+    },
+    outcome: 'retryStorage',
+    calls: ['loginByToken'],
+  },
+  {
+    what: 'a user record that is not a record offers a retry',
+    overrides: { loginByToken: async () => Promise.reject(new BadReply('user')) },
+    outcome: 'retrySession',
+    calls: ['loginByToken'],
   },
   {
     what: 'a refused token signs out',

@@ -1,13 +1,16 @@
 import { isRequestFailure } from '../api/http';
+import { MissingSessionError, StorageReadError } from '../services/LocalStorage';
 
 /**
- * How a failed token sign-in ends: only a missing session or a refused token (401) signs out;
- * no network or a server error keeps the stored session and offers a retry.
+ * How a failed token sign-in ends: only a missing session or a refused token (401) signs out.
+ * No network, a server error or a broken reply keeps the stored session and offers a retry, and
+ * so does storage that cannot be read (the tokens are likely still there).
  */
-export function signInFailureOutcome(error: unknown): 'signOut' | 'retry' {
-  if (!isRequestFailure(error)) return 'signOut';
-  const status = error.response?.status;
-  return status === 401 ? 'signOut' : 'retry';
+export function signInFailureOutcome(error: unknown): 'signOut' | 'retry' | 'retryStorage' {
+  if (error instanceof MissingSessionError) return 'signOut';
+  if (error instanceof StorageReadError) return 'retryStorage';
+  if (isRequestFailure(error) && error.response?.status === 401) return 'signOut';
+  return 'retry';
 }
 
 export type Role = 'admin' | 'student';
@@ -31,7 +34,7 @@ export interface StartupSteps<P> {
 }
 
 export type StartupOutcome =
-  'signedOut' | 'retrySession' | 'retryProjects' | 'restored' | 'single' | 'projects';
+  'signedOut' | 'retrySession' | 'retryStorage' | 'retryProjects' | 'restored' | 'single' | 'projects';
 
 /**
  * The start-up chain: token sign-in, the project list, the stored project, else the single
@@ -41,7 +44,9 @@ export async function runStartup<P>(steps: StartupSteps<P>): Promise<StartupOutc
   try {
     await steps.loginByToken();
   } catch (error) {
-    if (signInFailureOutcome(error) === 'retry') return 'retrySession';
+    const outcome = signInFailureOutcome(error);
+    if (outcome === 'retry') return 'retrySession';
+    if (outcome === 'retryStorage') return 'retryStorage';
     steps.event('Authorization error');
     steps.signOut();
     return 'signedOut';

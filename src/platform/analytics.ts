@@ -1,5 +1,6 @@
 import * as amplitude from '@amplitude/analytics-react-native';
 import type { AnalyticsAdapter, Properties } from './types';
+import { redact } from '../services/redact';
 
 // Amplitude on phones. Without a key the service stays off and events go to the console.
 let enabled = false;
@@ -10,7 +11,9 @@ export const analytics: AnalyticsAdapter = {
   init(apiKey) {
     if (!apiKey) return;
     enabled = true;
-    amplitude.init(apiKey).promise.catch((error: unknown) => console.warn('analytics: init failed', error));
+    amplitude
+      .init(apiKey)
+      .promise.catch((error: unknown) => console.warn('analytics: init failed', redact(error)));
   },
   async track(name, properties) {
     if (!enabled) {

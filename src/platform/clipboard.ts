@@ -1,4 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
+import { redact } from '../services/redact';
 
 // The system clipboard (the vendor module also serves the browser's).
 
@@ -7,7 +8,7 @@ export async function copyText(text: string): Promise<boolean> {
     await Clipboard.setStringAsync(text);
     return true;
   } catch (error) {
-    console.warn('copyText failed', error);
+    console.warn('copyText failed', redact(error));
     return false;
   }
 }

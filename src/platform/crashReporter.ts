@@ -1,6 +1,7 @@
 import Bugsnag from '@bugsnag/react-native';
 import { BUGSNAG_API_KEY } from '../config';
 import type { CrashReporterAdapter, Properties } from './types';
+import { redact } from '../services/redact';
 
 // Bugsnag on phones. Its API key is read natively from the build; without a key in the
 // build settings the reporter is not started and reports go to the console.
@@ -19,12 +20,12 @@ export const crashReporter: CrashReporterAdapter = {
       });
       started = true;
     } catch (error) {
-      console.warn('crashReporter: start failed', error);
+      console.warn('crashReporter: start failed', redact(error));
     }
   },
   notify(error, onReport, metadata?: Properties) {
     if (!started) {
-      console.warn('[crash]', error, metadata);
+      console.warn('[crash]', redact(error), redact(metadata));
       return;
     }
     Bugsnag.notify(error, (event) => {

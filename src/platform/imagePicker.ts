@@ -20,6 +20,8 @@ export interface PickedImage {
   mimeType: string;
   fileName?: string;
   base64?: string;
+  /** The file as the person picked it, before it was scaled and re-encoded: size limits apply to it. */
+  original?: { uri: string; size?: number };
 }
 
 /** Longest side of a picture the app keeps: several full-size photos would exhaust a phone's memory. */
@@ -57,6 +59,12 @@ export async function pickImage(
   if (result.canceled) return null;
   const asset = result.assets?.[0];
   if (!asset?.uri) return { uri: '', width: 0, height: 0, mimeType: '' };
+  const original = {
+    uri: asset.uri,
+    ...(typeof asset.fileSize === 'number' && Number.isFinite(asset.fileSize)
+      ? { size: asset.fileSize }
+      : {}),
+  };
 
   let context = ImageManipulator.manipulate(asset.uri);
   const size = fitWithin(asset.width, asset.height);
@@ -74,5 +82,6 @@ export async function pickImage(
     mimeType: 'image/jpeg',
     fileName: asset.fileName ? asset.fileName.replace(/\.[^./]*$/, '.jpg') : undefined,
     base64: saved.base64,
+    original,
   };
 }

@@ -1,4 +1,5 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import { redact } from '../services/redact';
 
 // Keeps the screen on while something long runs (a voice recording). Failures are not the
 // caller's concern: the screen may simply dim.
@@ -7,7 +8,7 @@ export async function keepAwake(tag: string): Promise<void> {
   try {
     await activateKeepAwakeAsync(tag);
   } catch (error) {
-    console.warn('keepAwake failed', error);
+    console.warn('keepAwake failed', redact(error));
   }
 }
 
@@ -15,6 +16,6 @@ export async function allowSleep(tag: string): Promise<void> {
   try {
     await deactivateKeepAwake(tag);
   } catch (error) {
-    console.warn('allowSleep failed', error);
+    console.warn('allowSleep failed', redact(error));
   }
 }

@@ -1,4 +1,5 @@
 import type { MonitoringAdapter } from './types';
+import { redact } from '../services/redact';
 
 // The web build talks to no outside service: log lines and errors are written to the console,
 // everything else is a no-op.
@@ -11,10 +12,11 @@ export const monitoring: MonitoringAdapter = {
   addAttributes: off,
   addAction: off,
   async addError(message, _stacktrace, context) {
-    console.warn('[monitoring] error', message, context);
+    console.warn('[monitoring] error', redact(message), redact(context));
   },
   async log(level, message, context) {
-    if (level === 'error' || level === 'warn') console.warn(`[monitoring] ${level}`, message, context);
+    if (level === 'error' || level === 'warn')
+      console.warn(`[monitoring] ${level}`, redact(message), redact(context));
     else console.debug(`[monitoring] ${level}`, message, context);
   },
   addTiming: off,

@@ -1,6 +1,7 @@
 import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from 'expo-audio';
 import * as ImagePicker from 'expo-image-picker';
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 import { unsupported, type PermissionStatus, type PermissionsAdapter } from './permissionTypes';
 
 interface Response {
@@ -15,10 +16,15 @@ const statusOf = (response: Response): PermissionStatus => {
 
 const services: Record<string, { get: () => Promise<Response>; request: () => Promise<Response> }> = {
   camera: { get: ImagePicker.getCameraPermissionsAsync, request: ImagePicker.requestCameraPermissionsAsync },
-  cameraRoll: {
-    get: () => ImagePicker.getMediaLibraryPermissionsAsync(),
-    request: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
-  },
+  // Android picks photos and videos with the system picker, which needs no storage access
+  // (the build declares none, so asking for it would always be refused).
+  cameraRoll:
+    Platform.OS === 'android'
+      ? { get: async () => ({ status: 'granted' }), request: async () => ({ status: 'granted' }) }
+      : {
+          get: () => ImagePicker.getMediaLibraryPermissionsAsync(),
+          request: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+        },
   audioRecording: { get: getRecordingPermissionsAsync, request: requestRecordingPermissionsAsync },
   notifications: {
     get: Notifications.getPermissionsAsync,

@@ -26,5 +26,10 @@ export function createRealtimeClient(config: RealtimeConfig): RealtimeClient {
     leave: (name) => echo.leave(name),
     onConnectionChange: (listener) => echo.connector.onConnectionChange(listener),
     socketId: () => echo.socketId(),
+    reset: () => {
+      echo.leaveAllChannels();
+      pusher.disconnect();
+      pusher.connect();
+    },
   };
 }

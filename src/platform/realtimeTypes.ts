@@ -37,4 +37,6 @@ export interface RealtimeClient {
   /** Answers the remover. */
   onConnectionChange(listener: (status: RealtimeStatus) => void): () => void;
   socketId(): string | undefined;
+  /** Leaves every channel and opens a fresh connection: nothing joined by one session stays for the next. */
+  reset(): void;
 }

@@ -1,4 +1,5 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioMode, type AudioStatus } from 'expo-audio';
+import { redact } from '../services/redact';
 
 // Playback of recordings (voice messages, a recording before it is sent) and the app's audio
 // mode. The vendor module plays through an <audio> element in the browser, so this one file
@@ -108,7 +109,7 @@ async function setMode(mode: Partial<AudioMode>): Promise<void> {
   try {
     await setAudioModeAsync({ ...COMMON, ...mode });
   } catch (error) {
-    console.warn('setAudioMode failed', error);
+    console.warn('setAudioMode failed', redact(error));
   }
 }
 

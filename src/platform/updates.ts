@@ -8,6 +8,8 @@ export interface UpdateCheck {
 /** Over-the-air updates of the app's code. */
 export const updates = {
   async check(): Promise<UpdateCheck> {
+    // A local build has no update channel: nothing to look for.
+    if (!Updates.isEnabled) return { isAvailable: false };
     const result = await Updates.checkForUpdateAsync();
     const manifest = result.manifest as { version?: string; runtimeVersion?: string } | undefined;
     return { isAvailable: result.isAvailable, version: manifest?.version ?? manifest?.runtimeVersion };

@@ -9,6 +9,8 @@ test.each`
   ${'no such module'}          | ${[{ name: 'messages', active: true }]}                                    | ${false}
   ${'no modules at all'}       | ${undefined}                                                               | ${false}
   ${'the first entry decides'} | ${[{ name: 'ratings', active: false }, { name: 'ratings', active: true }]} | ${false}
+  ${'active sent as 1'}        | ${[{ name: 'ratings', active: 1 }]}                                        | ${true}
+  ${'active sent as 0'}        | ${[{ name: 'ratings', active: 0 }]}                                        | ${false}
 `('check: $name', ({ modules, on }) => {
   expect(AddonsHelper.check(project(modules), 'ratings')).toBe(on);
 });

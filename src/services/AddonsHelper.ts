@@ -11,9 +11,9 @@ function moduleNamed(project: ProjectLike, name: string): ProjectModule | undefi
 
 /** Answers whether a project's add-on is on, and what its parameters say. */
 export class AddonsHelper {
-  /** `active` of the first module of that name; false when the project has none. */
+  /** `active` of the first module of that name as the server sends it (1 is on); false when the project has none. */
   static check(project: ProjectLike, name: string): boolean {
-    return moduleNamed(project, name)?.active === true;
+    return Boolean(moduleNamed(project, name)?.active);
   }
 
   /** A parameter of the first module of that name; the fallback when missing or empty, zero, false or null. */

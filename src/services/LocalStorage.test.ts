@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '../platform/secureStore';
-import LocalStorage from './LocalStorage';
+import LocalStorage, { MissingSessionError, StorageReadError, StorageRemoveError } from './LocalStorage';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -84,6 +84,34 @@ describe('session', () => {
     await expect(LocalStorage.setAuthData('a@velmora.test', token)).rejects.toThrow('keychain locked');
     // The e-mail written before the failure stays; the next launch finds the session incomplete.
     await expect(LocalStorage.getAuthData()).rejects.toThrow('Access token is empty in Local storage');
+  });
+});
+
+describe('storage failures', () => {
+  it('a keychain that cannot be read is not "no session": the error says so and nothing is deleted', async () => {
+    await LocalStorage.setAuthData('a@velmora.test', token);
+    jest.mocked(secureStore.getItem).mockRejectedValueOnce(new Error('keychain locked'));
+    const failure = await LocalStorage.getAuthData().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(StorageReadError);
+    expect(failure).not.toBeInstanceOf(MissingSessionError);
+    expect(keychain.get('access_token')).toBe('at-1');
+    await expect(LocalStorage.getAuthData()).resolves.toEqual({ email: 'a@velmora.test', token: 'at-1' });
+  });
+
+  it('an absent session is a MissingSessionError', async () => {
+    await expect(LocalStorage.getAuthData()).rejects.toBeInstanceOf(MissingSessionError);
+  });
+
+  it('sign-out tries every removal when one fails, then names what is left', async () => {
+    await LocalStorage.setAuthData('a@velmora.test', token);
+    await LocalStorage.setCurrentProject({ id: 8 });
+    jest.mocked(secureStore.removeItem).mockRejectedValueOnce(new Error('keychain locked'));
+    const failure = await LocalStorage.clearAuthData().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(StorageRemoveError);
+    expect((failure as StorageRemoveError).keys).toEqual(['access_token']);
+    expect(keychain.has('refresh_token')).toBe(false);
+    expect(await AsyncStorage.getItem('email')).toBeNull();
+    expect(await LocalStorage.getCurrentProject()).toBeNull();
   });
 });
 

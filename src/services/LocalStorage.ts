@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '../platform/secureStore';
+import { warnFailure } from './Logger';
 
 // Everything the app keeps across launches. Tokens go to the platform's secure store; the
 // other keys stay in plain storage.
@@ -37,6 +38,36 @@ export const AUTH_MESSAGES = {
   noRefreshToken: 'Access token has no refresh code',
 } as const;
 
+/** No session is stored (or only part of one): the user signs in anew. */
+export class MissingSessionError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'MissingSessionError';
+  }
+}
+
+/** The keychain or storage could not be read: the session may well be there, so nothing is deleted. */
+export class StorageReadError extends Error {
+  constructor(
+    readonly key: string,
+    readonly reason: unknown,
+  ) {
+    super(`Cannot read "${key}" from storage`);
+    this.name = 'StorageReadError';
+  }
+}
+
+/** Some keys could not be removed; every removal was still attempted. */
+export class StorageRemoveError extends Error {
+  constructor(
+    readonly keys: string[],
+    readonly reasons: unknown[],
+  ) {
+    super(`Cannot remove ${keys.map((key) => `"${key}"`).join(', ')} from storage`);
+    this.name = 'StorageRemoveError';
+  }
+}
+
 const SECRET_KEYS = new Set<string>([KEYS.accessToken, KEYS.refreshToken]);
 
 async function read(key: string): Promise<string | null> {
@@ -50,7 +81,7 @@ async function read(key: string): Promise<string | null> {
     await secureStore.setItem(key, legacy);
     await AsyncStorage.removeItem(key);
   } catch (error) {
-    console.warn('LocalStorage: could not move a token to the secure store', error);
+    warnFailure('LocalStorage: could not move a token to the secure store', error);
   }
   return legacy;
 }
@@ -62,25 +93,55 @@ async function write(key: string, value: string | null | undefined): Promise<voi
   return AsyncStorage.setItem(key, value);
 }
 
-async function remove(key: string): Promise<void> {
-  if (SECRET_KEYS.has(key)) {
-    await secureStore.removeItem(key);
-    // Also the copy an earlier build may have left in plain storage.
-    await AsyncStorage.removeItem(key);
-    return;
+/** Removes every copy of the keys, trying each even when another fails; then reports the failures. */
+async function removeAll(keys: string[]): Promise<void> {
+  const steps = keys.flatMap((key) =>
+    SECRET_KEYS.has(key)
+      ? // Also the copy an earlier build may have left in plain storage.
+        [
+          { key, run: () => secureStore.removeItem(key) },
+          { key, run: () => AsyncStorage.removeItem(key) },
+        ]
+      : [{ key, run: () => AsyncStorage.removeItem(key) }],
+  );
+  const failed: string[] = [];
+  const reasons: unknown[] = [];
+  for (const step of steps) {
+    try {
+      await step.run();
+    } catch (error) {
+      if (!failed.includes(step.key)) failed.push(step.key);
+      reasons.push(error);
+    }
   }
-  await AsyncStorage.removeItem(key);
+  if (failed.length) throw new StorageRemoveError(failed, reasons);
 }
 
+function remove(key: string): Promise<void> {
+  return removeAll([key]);
+}
+
+async function readForSession(key: string): Promise<string | null> {
+  try {
+    return await read(key);
+  } catch (error) {
+    throw new StorageReadError(key, error);
+  }
+}
+
+/**
+ * The stored session. Rejects with MissingSessionError when a part is absent, and with
+ * StorageReadError when storage itself fails (a locked keychain is not "signed out").
+ */
 export async function getAuthData(): Promise<AuthData> {
-  const email = await read(KEYS.email);
-  const token = await read(KEYS.accessToken);
-  const expiresIn = await read(KEYS.expiresIn);
-  const refreshToken = await read(KEYS.refreshToken);
-  if (email === null) throw new Error(AUTH_MESSAGES.noEmail);
-  if (token === null) throw new Error(AUTH_MESSAGES.noAccessToken);
-  if (expiresIn === null) throw new Error(AUTH_MESSAGES.noExpiry);
-  if (refreshToken === null) throw new Error(AUTH_MESSAGES.noRefreshToken);
+  const email = await readForSession(KEYS.email);
+  const token = await readForSession(KEYS.accessToken);
+  const expiresIn = await readForSession(KEYS.expiresIn);
+  const refreshToken = await readForSession(KEYS.refreshToken);
+  if (email === null) throw new MissingSessionError(AUTH_MESSAGES.noEmail);
+  if (token === null) throw new MissingSessionError(AUTH_MESSAGES.noAccessToken);
+  if (expiresIn === null) throw new MissingSessionError(AUTH_MESSAGES.noExpiry);
+  if (refreshToken === null) throw new MissingSessionError(AUTH_MESSAGES.noRefreshToken);
   return { email, token };
 }
 
@@ -94,12 +155,9 @@ export async function setAuthData(email: string, token: OAuthToken): Promise<voi
   await write(KEYS.refreshToken, token.refresh_token);
 }
 
-export async function clearAuthData(): Promise<void> {
-  await remove(KEYS.email);
-  await remove(KEYS.accessToken);
-  await remove(KEYS.expiresIn);
-  await remove(KEYS.refreshToken);
-  await remove(KEYS.currentProject);
+/** Every session key and the current project; all are attempted, then a StorageRemoveError names the ones left. */
+export function clearAuthData(): Promise<void> {
+  return removeAll([KEYS.email, KEYS.accessToken, KEYS.expiresIn, KEYS.refreshToken, KEYS.currentProject]);
 }
 
 export async function setCurrentProject(project: unknown): Promise<void> {

@@ -174,7 +174,7 @@ describe('crash reporter user, project and start-up', () => {
         trackErrors: true,
       }),
     );
-    expect(warn).toHaveBeenCalledWith('Monitoring init failed', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('Monitoring init failed', expect.objectContaining({ name: 'Error' }));
   });
 
   it('starts the crash reporter with hooks that scrub breadcrumbs', () => {

@@ -128,7 +128,7 @@ function error(failure: unknown, onReport?: ReportEditor): void {
           if (typeof onReport === 'function') onReport(report);
           else Object.assign(report, onReport);
         } catch (editFailure) {
-          console.warn('Logger.error: report callback failed', editFailure);
+          console.warn('Logger.error: report callback failed', redact(editFailure));
         }
       }
     : undefined;
@@ -164,6 +164,20 @@ function startTrack(name: string): TrackHandle {
   };
 }
 
+/**
+ * A failure the app survives: to the console and as a warning log line, both redacted, so no
+ * token, password or request body reaches either.
+ */
+export function warnFailure(message: string, failure?: unknown): void {
+  try {
+    if (failure === undefined) console.warn(redactText(message));
+    else console.warn(redactText(message), redact(failure));
+  } catch {
+    // The console itself failing is no reason to fail the caller.
+  }
+  void logLine('warn', message, failure === undefined ? undefined : { error: failure });
+}
+
 export interface ReportedUser {
   id: unknown;
   email?: string | null;
@@ -173,6 +187,7 @@ export interface ReportedUser {
 export const Logger = {
   error,
   warn: (message: string, context?: unknown): Promise<void> => logLine('warn', message, context),
+  warnFailure,
   debug: (message: string, context?: unknown): Promise<void> => logLine('debug', message, context),
   startTrack,
   formatObj,
@@ -211,9 +226,9 @@ export function startMonitoring(): Promise<void> {
         site: 'EU',
         scrubText: redactText,
       })
-      .catch((failure: unknown) => console.warn('Monitoring init failed', failure));
+      .catch((failure: unknown) => console.warn('Monitoring init failed', redact(failure)));
   } catch (failure) {
-    console.warn('Monitoring init failed', failure);
+    console.warn('Monitoring init failed', redact(failure));
     return Promise.resolve();
   }
 }
@@ -225,7 +240,7 @@ export function startCrashReporter(): void {
       scrubText: redactText,
     });
   } catch (failure) {
-    console.warn('Crash reporter start failed', failure);
+    console.warn('Crash reporter start failed', redact(failure));
   }
 }
 

@@ -2,6 +2,7 @@ import { permissions } from '../platform/permissions';
 import { openAppSettingsPage } from '../platform/settingsLink';
 import { alert } from './dialogs';
 import { t } from './translator';
+import { warnFailure } from './Logger';
 
 // Permission kinds the screens ask for.
 export const CAMERA = 'camera';
@@ -36,7 +37,7 @@ export async function openAppSettings(): Promise<void> {
   try {
     await openAppSettingsPage();
   } catch (error) {
-    console.warn('PermissionHelper: cannot open the settings', error);
+    warnFailure('PermissionHelper: cannot open the settings', error);
   }
 }
 

@@ -104,7 +104,10 @@ describe('event', () => {
     });
     expect(() => Tracker.event('X')).not.toThrow();
     await Promise.resolve();
-    expect(warn).toHaveBeenCalledWith('Tracker.event: analytics failed', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith(
+      'Tracker.event: analytics failed',
+      expect.objectContaining({ name: 'Error' }),
+    );
     expect(log).toHaveBeenCalledWith('Tracker.event: monitoring failed', expect.any(Error));
   });
 });

@@ -5,6 +5,7 @@ import { monitoring } from '../platform/monitoring';
 import type { Properties } from '../platform/types';
 import { EventNames } from './EventNames';
 import { redact } from './redact';
+import { warnFailure } from './Logger';
 
 // Product analytics with every event mirrored to monitoring. Nothing here waits for a service
 // or lets its failure reach the caller.
@@ -40,7 +41,7 @@ function created(): AppDescription {
   try {
     analytics.init(AMPLITUDE_APP_ID);
   } catch (error) {
-    console.warn('Tracker: analytics init failed', error);
+    warnFailure('Tracker: analytics init failed', error);
   }
   const native: Properties = {
     nativeApplicationVersion: appInfo.nativeApplicationVersion,
@@ -118,7 +119,7 @@ function event(name: string, properties: Properties = {}): void {
   const sent = { ...own, app: { ...description }, project: currentProject() };
   quietly(
     () => analytics.track(name, sent),
-    (error) => console.warn('Tracker.event: analytics failed', error),
+    (error) => warnFailure('Tracker.event: analytics failed', error),
   );
   quietly(
     () => monitoring.addAction('analytics', name, own, Date.now()),

@@ -75,13 +75,22 @@ describe('redact', () => {
     ['client_secret', 'x'],
     ['Cookie', 'x'],
     ['x-api-key', 'x'],
+    ['jwt', 'x'],
+    ['pass', 'x'],
+    ['refresh', 'x'],
+    ['X-Auth', 'x'],
+    ['auth', 'key:signature'],
+    ['signature', 'x'],
   ])('replaces the value under %s', (key, value) => {
     expect(redact({ [key]: value, keep: 1 })).toEqual({ [key]: REDACTED, keep: 1 });
   });
 
-  it.each(['expires_in', 'token_type', 'email', 'id', 'name'])('keeps %s', (key) => {
-    expect(isSecretKey(key)).toBe(false);
-  });
+  it.each(['expires_in', 'token_type', 'email', 'id', 'name', 'code', 'passed', 'author'])(
+    'keeps %s',
+    (key) => {
+      expect(isSecretKey(key)).toBe(false);
+    },
+  );
 
   it('replaces base64 payloads by their size, by key, as data URI and bare', () => {
     expect(
@@ -121,6 +130,38 @@ describe('redactText', () => {
     ['{"password":"p","email":"e"}', `{"password":"${REDACTED}","email":"e"}`],
     ['{"data":"{\\"client_secret\\":\\"cs\\"}"}', `{"data":"{\\"client_secret\\":\\"${REDACTED}\\"}"}`],
     ['Request failed with status code 404', 'Request failed with status code 404'],
+    ['https://anna:hunter2@velmora.test/x', `https://anna:${REDACTED}@velmora.test/x`],
+    [
+      'GET https://velmora.test/password/reset/9f8e7d6c5b4a',
+      `GET https://velmora.test/password/reset/${REDACTED}`,
+    ],
+    [`GET /files/${'a1B2'.repeat(12)}/show`, `GET /files/${REDACTED}/show`],
+    ['velmora://auth?code=4/0AbCdEf&state=s1', `velmora://auth?code=${REDACTED}&state=s1`],
+    [
+      'socket_id=1.2&channel_name=private-App.User.7&auth=key:abc',
+      `socket_id=1.2&channel_name=private-App.User.7&auth=${REDACTED}`,
+    ],
+    [
+      '{"event":"pusher:subscribe","data":{"auth":"key:5f3a","channel":"c"}}',
+      `{"event":"pusher:subscribe","data":{"auth":"${REDACTED}","channel":"c"}}`,
+    ],
+    [
+      'https://cdn.test/a.jpg?X-Amz-Signature=abc123&X-Amz-Credential=AK%2F1&w=5',
+      `https://cdn.test/a.jpg?X-Amz-Signature=${REDACTED}&X-Amz-Credential=${REDACTED}&w=5`,
+    ],
+    [
+      'https://cdn.test/a.mp4?expires=9&signature=ffee',
+      `https://cdn.test/a.mp4?expires=9&signature=${REDACTED}`,
+    ],
+    ['token eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOjF9.sig-nature_1 given', `token ${REDACTED} given`],
+    ['password=hunter2&email=a%40b.c', `password=${REDACTED}&email=a%40b.c`],
+    [
+      '{"jwt":"j","pass":"p","refresh":"r","x-auth":"x","id":"1"}',
+      `{"jwt":"${REDACTED}","pass":"${REDACTED}","refresh":"${REDACTED}","x-auth":"${REDACTED}","id":"1"}`,
+    ],
+    ['GET https://localhost:4010/api/v4/auth/show', 'GET https://localhost:4010/api/v4/auth/show'],
+    ['TypeError code=E1 in thread 401', 'TypeError code=E1 in thread 401'],
+    ['Error: token=abc123 refused', `Error: token=${REDACTED} refused`],
   ])('%s', (input, output) => {
     expect(redactText(input)).toBe(output);
   });

@@ -7,6 +7,21 @@ const MAX_DEPTH = 12;
 /** Shorter runs of base64 letters are ids and hashes, not file payloads. */
 const BASE64_MIN_LENGTH = 512;
 
+/** Further credential keys: sessions, the real-time channel signature, signed-URL signatures. */
+const SECRET_NAMES = new Set([
+  'jwt',
+  'pass',
+  'refresh',
+  'xauth',
+  'auth',
+  'signature',
+  'sig',
+  'xamzsignature',
+  'xamzcredential',
+  'googsignature',
+  'googcredential',
+]);
+
 /** Keys whose values are credentials, compared without case, "_" or "-". */
 export function isSecretKey(key: string): boolean {
   const name = key.toLowerCase().replace(/[^a-z0-9]/g, '');
@@ -19,14 +34,23 @@ export function isSecretKey(key: string): boolean {
     name === 'cookie' ||
     name === 'setcookie' ||
     name === 'apikey' ||
-    name === 'xapikey'
+    name === 'xapikey' ||
+    SECRET_NAMES.has(name)
   );
 }
 
 const DATA_URI = /data:[\w.+-]*\/?[\w.+-]*(?:;[\w=.+-]+)*;base64,([A-Za-z0-9+/]+=*)/gi;
 const BARE_BASE64 = /^[A-Za-z0-9+/\r\n]+={0,2}$/;
 const AUTH_SCHEME = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
-const QUERY_PAIR = /([?&#;])([^=&#\s;]+)=([^&#\s;]*)/g;
+// Also at the very start (a form body whose first field is the password) and after a blank.
+const QUERY_PAIR = /(^|[?&#;\s])([^=&#\s;?/:]+)=([^&#\s;]*)/g;
+/** Keys secret only in an address or a form (`code` of an OAuth return; elsewhere an error code). */
+const QUERY_ONLY_SECRETS = new Set(['code']);
+const URL_USERINFO = /([a-z][a-z\d+.-]*:\/\/)([^\s/:@]*):([^\s/@]+)@/gi;
+// A path segment after a word that introduces a token, and any long opaque segment.
+const PATH_TOKEN = /\/(token|tokens|reset|verify|confirm|activate|invite)\/([^\s/?#"']+)/gi;
+const LONG_SEGMENT = /\/([A-Za-z0-9_\-.~%]{40,})(?=[/?#\s"']|$)/g;
+const JWT = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g;
 // "key":"value" pairs of JSON written into a text, and of JSON escaped inside such a text.
 const JSON_PAIR = /"([\w-]+)"(\s*:\s*)"((?:[^"\\]|\\.)*)"/g;
 const ESCAPED_JSON_PAIR = /(\\+")([\w-]+)\1(\s*:\s*)\1(.*?)\1/g;
@@ -50,9 +74,18 @@ export function redactText(text: string): string {
       (match, payload: string) => `${match.slice(0, match.length - payload.length)}${base64Size(payload)}`,
     )
     .replace(AUTH_SCHEME, (_match, scheme: string) => `${scheme} ${REDACTED}`)
-    .replace(QUERY_PAIR, (match, sep: string, name: string) =>
-      isSecretKey(decodeSafe(name)) ? `${sep}${name}=${REDACTED}` : match,
-    )
+    .replace(JWT, REDACTED)
+    .replace(URL_USERINFO, (_match, scheme: string, user: string) => `${scheme}${user}:${REDACTED}@`)
+    .replace(PATH_TOKEN, (_match, word: string) => `/${word}/${REDACTED}`)
+    .replace(LONG_SEGMENT, `/${REDACTED}`)
+    .replace(QUERY_PAIR, (match, sep: string, name: string) => {
+      const key = decodeSafe(name);
+      // After a blank it is running text ("code=E1" of an error), not an address or a form.
+      const inAddress = sep === '' || /[?&#;]/.test(sep);
+      return isSecretKey(key) || (inAddress && QUERY_ONLY_SECRETS.has(key.toLowerCase()))
+        ? `${sep}${name}=${REDACTED}`
+        : match;
+    })
     .replace(ESCAPED_JSON_PAIR, (match, quote: string, name: string, colon: string) =>
       isSecretKey(name) ? `${quote}${name}${quote}${colon}${quote}${REDACTED}${quote}` : match,
     )

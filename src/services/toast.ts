@@ -12,6 +12,7 @@ export interface ToastOptions {
   text2?: string;
   position?: 'top' | 'bottom';
   topOffset?: number;
+  bottomOffset?: number;
   visibilityTime?: number;
 }
 

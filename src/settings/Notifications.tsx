@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { PUSH_SWITCH_ON } from '../store/push';
 import { PUSH_ASK_ACCESS, PUSH_UPDATE_BADGE, PUSH_UPDATE_SUBSCRIPTIONS } from '../store/push/actions';
 import { PUSH_ON_START_USING } from '../store/push/session';
+import { warnFailure } from '../services/Logger';
 import { Screen } from '../components/Screen';
 
 /** The one push switch: notifications about new messages. */
@@ -25,7 +26,7 @@ export default function Notifications({ navigation }: { navigation: NavigationPr
   useEffect(() => {
     let alive = true;
     dispatch(PUSH_ON_START_USING(navigation))
-      .catch((error: unknown) => console.warn('PUSH_ON_START_USING failed', error))
+      .catch((error: unknown) => warnFailure('PUSH_ON_START_USING failed', error))
       .finally(() => {
         if (alive) setReady(true);
       });

@@ -13,6 +13,8 @@ import { UPDATE_PROJECT_INFO } from '../store/session';
 import type { Project } from '../store/types';
 import { useTrainerForm } from '../common/hooks/useTrainerForm';
 import { projectAddress } from './saving';
+import { requireValid } from '../api/guards';
+import { isProject } from '../api/recordChecks';
 import { Screen } from '../components/Screen';
 
 /** The project form's own red for a field's error line. */
@@ -33,12 +35,8 @@ export default function ProjectSettings({ navigation }: { navigation: Navigation
   const { bind, submit, saving, form } = useTrainerForm<Project, Project>({
     record: record ?? ({} as Project),
     save: async (values) => {
-      const saved = await new ProjectModel(values).save();
       // A reply that is no project must not replace the current one.
-      if (!saved || typeof saved !== 'object' || saved.id === undefined || saved.id === null) {
-        throw new Error('The project save answered without a project');
-      }
-      return saved;
+      return requireValid(await new ProjectModel(values).save(), isProject, 'project');
     },
     valuesOf: (saved) => saved,
     onSaved: async (saved) => {

@@ -1,6 +1,8 @@
 import { http } from '../api/http';
 import { centralOrigin } from '../config';
 import type { AuthUser } from '../store/types';
+import { requireValid } from '../api/guards';
+import { isAuthUser } from '../api/recordChecks';
 
 // The profile save of the settings area and the project form's address line.
 
@@ -40,10 +42,9 @@ export async function syncUserData(draft: ProfileDraft): Promise<AuthUser> {
     phone: draft.phone,
     avatar: { uri: draft.avatar.uri, base64: draft.avatar.base64, loading: draft.avatar.loading },
   };
-  const reply = await http.patch<AuthUser>(`${centralOrigin()}/api/v4/auth/update`, body);
-  const user = reply.data;
-  if (!user || typeof user !== 'object') throw new Error('The profile update answered without a user');
-  return user;
+  const reply = await http.patch<unknown>(`${centralOrigin()}/api/v4/auth/update`, body);
+  // A reply that is no user record fails the save; the form keeps what was typed.
+  return requireValid(reply.data, isAuthUser, 'profile');
 }
 
 /** The project's web address as the sub-domain field reads. */

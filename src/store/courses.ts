@@ -1,5 +1,7 @@
 import { CourseModel, type CourseRecord } from '../api/models/CourseModel';
 import { createLiteList, type LiteListState } from './pagedList';
+import { isNamed } from '../api/recordChecks';
+import { warnFailure } from '../services/Logger';
 
 export type CoursesState = LiteListState<CourseRecord>;
 
@@ -7,7 +9,8 @@ const courses = createLiteList<CourseRecord>({
   name: 'courses',
   actions: { loading: 'FETCHING_COURSES', fetched: 'COURSES_FETCHED' },
   request: () => CourseModel.query<CourseRecord>().params({ liteResource: true }).limit(5000).get(),
-  report: (error) => console.warn('FETCH_COURSES failed', error),
+  guard: isNamed,
+  report: (error) => warnFailure('FETCH_COURSES failed', error),
 });
 
 export const FETCHING_COURSES = courses.loading;

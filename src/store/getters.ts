@@ -5,7 +5,9 @@ import type { AuthUser, Project } from './types';
 export function CAN(state: RootState, path: string): unknown {
   let node: unknown = state.auth.user.permissions;
   for (const part of path.split('.')) {
-    if (node === null || typeof node !== 'object' || !(part in (node as object))) return false;
+    // Only the table's own entries count: "constructor" or "__proto__" is never a permission.
+    if (node === null || typeof node !== 'object' || !Object.prototype.hasOwnProperty.call(node, part))
+      return false;
     node = (node as Record<string, unknown>)[part];
   }
   return node;

@@ -1,5 +1,7 @@
 import { MealModel, type MealRecord } from '../api/models/MealModel';
 import { createLiteList, type LiteListState } from './pagedList';
+import { isNamed } from '../api/recordChecks';
+import { warnFailure } from '../services/Logger';
 
 export type MealsState = LiteListState<MealRecord>;
 
@@ -7,7 +9,8 @@ const meals = createLiteList<MealRecord>({
   name: 'meals',
   actions: { loading: 'FETCHING_MEALS', fetched: 'MEALS_FETCHED' },
   request: () => MealModel.query<MealRecord>().params({ liteResource: true }).limit(5000).get(),
-  report: (error) => console.warn('FETCH_MEALS failed', error),
+  guard: isNamed,
+  report: (error) => warnFailure('FETCH_MEALS failed', error),
 });
 
 export const FETCHING_MEALS = meals.loading;

@@ -2,6 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ListMeta, ListReply } from '../api/ApiModel';
 import type { AppThunk, RootState } from './index';
 import { Logger } from '../services/Logger';
+import { redact } from '../services/redact';
+import { BadReply, hasId, isObject, keepValid, type Guard } from '../api/guards';
 
 // Shared rules of the store's lists: fresh page 1 or the next page, merge by `id`, and only the
 // latest request of a list, of the current project and session, reaches the state.
@@ -27,12 +29,7 @@ export function nextPage(meta: ListMeta | undefined | null): number {
 }
 
 /** A reply the server sent that has no list in `data` is a failure, so the held list stays. */
-export class MalformedReplyError extends Error {
-  constructor(what: string) {
-    super(`Malformed reply: ${what}`);
-    this.name = 'MalformedReplyError';
-  }
-}
+export const MalformedReplyError = BadReply;
 
 /** Dropped because the project or the session changed while it ran. */
 export class StaleReplyError extends Error {
@@ -42,11 +39,17 @@ export class StaleReplyError extends Error {
   }
 }
 
-export function asListReply<T>(reply: unknown, what: string): ListReply<T> {
-  if (!reply || typeof reply !== 'object' || !Array.isArray((reply as { data?: unknown }).data)) {
-    throw new MalformedReplyError(what);
-  }
-  return reply as ListReply<T>;
+/**
+ * A list reply checked at the edge: not a record or no list in `data` is a failure; records
+ * that fail `guard` (by default: no usable `id`) are dropped and reported.
+ */
+export function asListReply<T>(
+  reply: unknown,
+  what: string,
+  guard: Guard<T> = hasId as Guard<T>,
+): ListReply<T> {
+  if (!isObject(reply)) throw new BadReply(what);
+  return { ...reply, data: keepValid(reply.data, guard, what) } as ListReply<T>;
 }
 
 /** A reporter that hands a failure to the logger, tagged with the reporting module. */
@@ -58,7 +61,7 @@ export function loggerReport(context: string): (error: unknown) => void {
         report.context = context;
       });
     } catch (failure) {
-      console.warn(`${context}: cannot report a failure`, failure, error);
+      console.warn(`${context}: cannot report a failure`, redact(failure), redact(error));
     }
   };
 }

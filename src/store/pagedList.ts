@@ -10,6 +10,7 @@ import type { ListMeta, ListReply } from '../api/ApiModel';
 import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from './shared';
 import { asListReply, fetchPage, isRecord, mergeById, requestLatest } from './paged';
 import type { AppThunk, RootState } from './index';
+import type { Guard } from '../api/guards';
 
 // Makers of the store's lists, so a new list is its names, its request and its extra members.
 
@@ -37,6 +38,8 @@ export interface PagedListOptions<T, S extends PagedListState<T>, A extends obje
   extraCases?: (builder: ActionReducerMapBuilder<S>) => void;
   /** Where a failure goes; the list stays and the thunk resolves. */
   report: (error: unknown) => void;
+  /** The fields the screens read of a row; a row without them is dropped and reported (default: an id). */
+  guard?: NoInfer<Guard<T>>;
 }
 
 /** The search filter most lists take. */
@@ -101,7 +104,7 @@ export function createPagedList<
             list: options.name,
             select: options.select,
             send: async (page) =>
-              asListReply<T>(await options.request(rest as A, page, getState), options.name),
+              asListReply<T>(await options.request(rest as A, page, getState), options.name, options.guard),
             started: () => loading(true),
             fetched: (reply, union) => fetched({ reply, union }),
             stopped: () => loading(false),
@@ -135,6 +138,8 @@ export interface LiteListOptions {
   /** Asks for the whole list at once; the reply must hold a `data` list. */
   request: (getState: () => RootState) => Promise<unknown>;
   report: (error: unknown) => void;
+  /** The fields the screens read of a row (default: an id). */
+  guard?: (value: unknown) => boolean;
 }
 
 /**
@@ -168,7 +173,12 @@ export function createLiteList<T>(options: LiteListOptions): LiteList<T> {
     const reply = await dispatch(
       requestLatest({
         list: options.name,
-        send: async () => asListReply<T>(await options.request(getState), options.name),
+        send: async () =>
+          asListReply<T>(
+            await options.request(getState),
+            options.name,
+            options.guard as Guard<T> | undefined,
+          ),
         started: () => loading(true),
         fetched: (rows) => fetched(rows.data),
         stopped: () => loading(false),

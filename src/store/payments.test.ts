@@ -34,6 +34,12 @@ test('FETCH_PAYMENTS_META sends the period filter and no page keys, then shows t
   expect(store.getState().payments).toEqual({ list: [{ id: 1, amount: 900 }], meta, loading: false });
 });
 
+test('the figures start as zeros inside the chart, where the reply brings them', () => {
+  expect(makeTestStore().getState().payments.meta).toEqual({
+    chart: { chartData: { labels: [], datasets: [{ data: [] }] }, actual: { avg: 0, sum: 0, count: 0 } },
+  });
+});
+
 test('a failure ends the spinner and keeps the zero figures', async () => {
   const store = makeTestStore();
   const before = store.getState().payments.meta;

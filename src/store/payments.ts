@@ -6,6 +6,8 @@ import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from './shared';
 import { asListReply, isRecord, requestLatest } from './paged';
 import type { ChartData } from './types';
 import type { AppThunk } from './index';
+import { warnFailure } from '../services/Logger';
+import { isPayment } from '../api/recordChecks';
 
 export interface PaymentFigures {
   avg: number;
@@ -13,10 +15,9 @@ export interface PaymentFigures {
   count: number;
 }
 
-/** The reply carries the figures in `chart.actual`; the initial state holds zeros beside the chart. */
+/** The figures sit in `chart.actual`, as the reply carries them; the initial state holds zeros there. */
 export interface PaymentsMeta {
-  chart: { chartData: ChartData; actual?: PaymentFigures };
-  actual?: PaymentFigures;
+  chart: { chartData: ChartData; actual: PaymentFigures };
   [member: string]: unknown;
 }
 
@@ -29,8 +30,7 @@ export interface PaymentsState {
 const initialState: PaymentsState = {
   list: [],
   meta: {
-    chart: { chartData: { labels: [], datasets: [{ data: [] }] } },
-    actual: { avg: 0, sum: 0, count: 0 },
+    chart: { chartData: { labels: [], datasets: [{ data: [] }] }, actual: { avg: 0, sum: 0, count: 0 } },
   },
   loading: true,
 };
@@ -66,11 +66,12 @@ export const FETCH_PAYMENTS_META = (): AppThunk<Promise<void>> => async (dispatc
         asListReply<PaymentRecord>(
           await PaymentModel.query<PaymentRecord>().where('createdBetween', lastYearRange()).get(),
           'payments',
+          isPayment,
         ),
       started: () => FETCHING_PAYMENTS_META(true),
       fetched: (reply) => PAYMENTS_META_FETCHED(reply),
       stopped: () => FETCHING_PAYMENTS_META(false),
-      report: (error) => console.warn('FETCH_PAYMENTS_META failed', error),
+      report: (error) => warnFailure('FETCH_PAYMENTS_META failed', error),
     }),
   );
 };

@@ -5,6 +5,8 @@ import { tenantOrigin } from '../config';
 import { asListReply, isRecord, requestLatest } from './paged';
 import type { Project } from './types';
 import type { AppThunk } from './index';
+import { warnFailure } from '../services/Logger';
+import { isProduct } from '../api/recordChecks';
 
 export interface ProductsState {
   list: ProductRecord[];
@@ -43,7 +45,7 @@ export const FETCH_PROJECT_PRODUCTS = (): AppThunk<Promise<void>> => async (disp
       bound: false,
       send: async () => {
         const reply = await http.get(`${tenantOrigin()}/api/products`);
-        return asListReply<ProductRecord>(reply.data, 'products');
+        return asListReply<ProductRecord>(reply.data, 'products', isProduct);
       },
       started: () => FETCHING_PROJECT_PRODUCTS(true),
       fetched: (reply) =>
@@ -52,7 +54,7 @@ export const FETCH_PROJECT_PRODUCTS = (): AppThunk<Promise<void>> => async (disp
           project: isRecord(reply.project) ? (reply.project as Partial<Project>) : null,
         }),
       stopped: () => FETCHING_PROJECT_PRODUCTS(false),
-      report: (error) => console.warn('FETCH_PROJECT_PRODUCTS failed', error),
+      report: (error) => warnFailure('FETCH_PROJECT_PRODUCTS failed', error),
     }),
   );
 };

@@ -19,6 +19,8 @@ import * as authApi from '../api/auth';
 import LocalStorage from '../services/LocalStorage';
 import { secureStore as realSecureStore } from '../platform/secureStore';
 import type { Project } from './types';
+import { echoClient } from '../api/echo';
+import { graphqlClient } from '../api/graphql/chatClient';
 
 jest.mock('../platform/secureStore');
 jest.mock('../platform/analytics');
@@ -241,6 +243,86 @@ describe('LOGOUT', () => {
     expect(store.getState().projects.current).toBeNull();
     expect(await LocalStorage.get('store_review_request_date')).toBe('2026-12-01T00:00:00.000Z');
   });
+
+  it('leaves nothing of the session in the clients: the next sign-in goes out without the old token', async () => {
+    const store = makeStore();
+    await LocalStorage.setAuthData(user.email, token);
+    fetchAuthUser.mockResolvedValue(user);
+    await store.dispatch(LOGIN_BY_TOKEN());
+    const reset = jest.spyOn(echoClient, 'reset');
+    const clearStore = jest.spyOn(graphqlClient, 'clearStore');
+    let bearerAtUnsubscribe: string | null = null;
+    registerSessionEffects({
+      pushOnLogout: () => () => {
+        bearerAtUnsubscribe = getBearerHeader();
+      },
+      unsubscribeUserChannel: () => async () => undefined,
+    });
+
+    await store.dispatch(LOGOUT(() => undefined));
+
+    expect(bearerAtUnsubscribe).toBe('Bearer tok-1');
+    expect(getBearerHeader()).toBeNull();
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(clearStore).toHaveBeenCalledTimes(1);
+    // The next account's password grant is built while no bearer is set.
+    let bearerAtSignIn: string | null = 'unset';
+    requestToken.mockImplementationOnce(async () => {
+      bearerAtSignIn = getBearerHeader();
+      return { ...token, access_token: 'tok-2' };
+    });
+    await store.dispatch(LOGIN({ email: 'other@velmora.test', password: 'secret' }));
+    expect(bearerAtSignIn).toBeNull();
+    expect(getBearerHeader()).toBe('Bearer tok-2');
+  });
+
+  it('a second sign-out while one runs joins it: every step happens once', async () => {
+    const store = makeStore();
+    const pushOnLogout = jest.fn(() => async () => undefined);
+    registerSessionEffects({ pushOnLogout, unsubscribeUserChannel: () => async () => undefined });
+    const first = jest.fn();
+    const second = jest.fn();
+    await Promise.all([store.dispatch(LOGOUT(first)), store.dispatch(LOGOUT(second))]);
+    expect(pushOnLogout).toHaveBeenCalledTimes(1);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('replies that are not what they claim', () => {
+  it.each([
+    { what: 'no data list', body: { projects: [] } },
+    { what: 'data that is a record', body: { data: { id: 12 } } },
+    { what: 'null', body: null },
+    { what: 'a text', body: '<html>502</html>' },
+  ])('a project list with $what is a failure, and the held list stays', async ({ body }) => {
+    const store = makeStore();
+    store.dispatch({ type: 'projects/PROJECTS_FETCHED', payload: [project(12, 2)] });
+    jest.spyOn(http, 'get').mockResolvedValueOnce({ data: body });
+    await expect(store.dispatch(FETCH_PROJECTS())).rejects.toThrow('Malformed reply');
+    expect(store.getState().projects).toMatchObject({ loading: false, list: [project(12, 2)] });
+  });
+
+  it.each([
+    { what: 'a null entry', entry: null },
+    { what: 'no id', entry: { slug: 'velmora', name: 'x' } },
+    { what: 'a slug that is a number', entry: { id: 5, slug: 5 } },
+    { what: 'a name of a million letters', entry: { id: 5, slug: 'velmora', name: 'я'.repeat(1_000_000) } },
+    { what: 'a role without a name', entry: { id: 5, slug: 'velmora', role: { id: 1 } } },
+    { what: 'modules that are a text', entry: { id: 5, slug: 'velmora', modules: 'all' } },
+  ])('a project with $what is dropped and the rest listed', async ({ entry }) => {
+    const store = makeStore();
+    jest.spyOn(http, 'get').mockResolvedValueOnce({ data: { data: [entry, project(12, 2)] } });
+    await expect(store.dispatch(FETCH_PROJECTS())).resolves.toEqual([project(12, 2)]);
+  });
+
+  it('a refreshed project that is not a project keeps the current one', async () => {
+    const store = makeStore();
+    await store.dispatch(SET_PROJECT(project(12, 2)));
+    jest.spyOn(http, 'get').mockResolvedValueOnce({ data: { data: 'gone' } });
+    await expect(store.dispatch(REFRESH_CURRENT_PROJECT())).rejects.toThrow('Malformed reply');
+    expect(store.getState().projects.current).toEqual(project(12, 2));
+  });
 });
 
 describe('CAN', () => {
@@ -251,6 +333,10 @@ describe('CAN', () => {
     { path: 'reports.viewAny', value: false },
     { path: 'messages.nothing.deeper', value: false },
     { path: 'activityCompetition', value: false },
+    { path: 'constructor', value: false },
+    { path: 'students.constructor', value: false },
+    { path: '__proto__', value: false },
+    { path: 'students.hasOwnProperty', value: false },
   ])('before sign-in $path is $value', ({ path, value }) => {
     expect(CAN(makeStore().getState(), path)).toBe(value);
   });

@@ -1,15 +1,20 @@
 import { fetchAuthUser, fetchPermissions, registerUser, requestToken } from '../api/auth';
 import { setBearerToken } from '../api/http';
+import { echoClient } from '../api/echo';
+import { graphqlClient } from '../api/graphql/chatClient';
+import { isProject } from '../api/recordChecks';
+import { requireValid } from '../api/guards';
 import { ProjectModel } from '../api/ProjectModel';
 import { PROJECT_SLUG } from '../config';
 import LocalStorage from '../services/LocalStorage';
 import Tracker from '../services/Tracker';
-import Logger from '../services/Logger';
+import Logger, { warnFailure } from '../services/Logger';
 import type { AppThunk } from './index';
 import { LOGGING_IN, LOGIN_SUCCESSFUL, SET_PERMISSIONS, UPDATE_AUTH_USER_INFO } from './auth/user';
 import { FETCHING_PROJECTS, PROJECTS_FETCHED, UPDATE_CURRENT_PROJECT_INFO } from './projects';
 import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from './shared';
 import { sessionEffects } from './sessionEffects';
+import { asListReply } from './paged';
 import type { AuthUser, Project, SocialLink } from './types';
 
 /** LOGIN_SUCCESSFUL with its side effects: crash-reporter user and analytics identity. */
@@ -29,13 +34,13 @@ const loadUserAfterSignIn =
       const user = await fetchAuthUser();
       dispatch(loginSuccessful(user, token));
       void Promise.resolve(dispatch(sessionEffects().pushOnLogin(navigation))).catch((error: unknown) =>
-        console.warn('PUSH_ON_LOGIN failed', error),
+        warnFailure('PUSH_ON_LOGIN failed', error),
       );
       void Promise.resolve(dispatch(sessionEffects().subscribeUserChannel())).catch((error: unknown) =>
-        console.warn('echo/notifications/SUBSCRIBE failed', error),
+        warnFailure('echo/notifications/SUBSCRIBE failed', error),
       );
     } catch (error) {
-      console.warn('Cannot load the user record', error);
+      warnFailure('Cannot load the user record', error);
       dispatch(LOGGING_IN(false));
     }
   };
@@ -79,12 +84,12 @@ export const LOGIN_BY_TOKEN = (): AppThunk<Promise<AuthUser>> => async (dispatch
     const user = await fetchAuthUser();
     dispatch(loginSuccessful(user, stored.token));
     void Promise.resolve(dispatch(sessionEffects().subscribeUserChannel())).catch((error: unknown) =>
-      console.warn('echo/notifications/SUBSCRIBE failed', error),
+      warnFailure('echo/notifications/SUBSCRIBE failed', error),
     );
     dispatch(LOGGING_IN(false));
     return user;
   } catch (error) {
-    console.warn('Token sign-in failed', error);
+    warnFailure('Token sign-in failed', error);
     dispatch(LOGGING_IN(false));
     throw error;
   }
@@ -123,44 +128,79 @@ export const REGISTER =
     return reply.user;
   };
 
+/** The sign-out running in a store, so a second one (a burst of 401s) joins it instead of repeating it. */
+const runningLogout = new WeakMap<object, Promise<void>>();
+
+/** Forgets what the session left in the clients: the bearer, the real-time connection, the GraphQL cache. */
+function resetClients(): void {
+  setBearerToken(null);
+  try {
+    echoClient.reset();
+  } catch (error) {
+    warnFailure('Cannot reset the real-time connection', error);
+  }
+  graphqlClient.clearStore().catch((error: unknown) => warnFailure('Cannot clear the GraphQL cache', error));
+}
+
 /**
  * Signs out and then runs the callback. It always ends signed out, also when storage cannot be
- * cleared; the push unsubscribe is started while the bearer header is still set.
+ * cleared; the push unsubscribe leaves while the bearer header is still set, and only then are
+ * the bearer, the real-time connection and the GraphQL cache reset, so nothing of this session
+ * goes out with the next one.
  */
 export const LOGOUT =
   (callback?: () => void): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    try {
-      await LocalStorage.clearAuthData();
-    } catch (error) {
-      console.warn('Cannot clear the stored session', error);
+  async (dispatch, getState) => {
+    const running = runningLogout.get(getState);
+    if (running) {
+      await running;
+      runCallback(callback);
+      return;
     }
-    const pending = [
-      dispatch(sessionEffects().pushOnLogout()),
-      dispatch(sessionEffects().unsubscribeUserChannel()),
-    ];
-    pending.forEach((step) =>
-      Promise.resolve(step).catch((error: unknown) => console.warn('Sign-out step failed', error)),
-    );
-    dispatch(LOGOUT_SUCCESSFUL());
-    Logger.setUser(null);
-    Logger.setProject(null);
-    Tracker.event('Logout');
-    Tracker.clearUserId();
+    const steps = (async () => {
+      try {
+        await LocalStorage.clearAuthData();
+      } catch (error) {
+        warnFailure('Cannot clear the stored session', error);
+      }
+      const pending = [
+        dispatch(sessionEffects().pushOnLogout()),
+        dispatch(sessionEffects().unsubscribeUserChannel()),
+      ];
+      pending.forEach((step) =>
+        Promise.resolve(step).catch((error: unknown) => warnFailure('Sign-out step failed', error)),
+      );
+      dispatch(LOGOUT_SUCCESSFUL());
+      // The device unsubscribe above took its header when it was built.
+      resetClients();
+      Logger.setUser(null);
+      Logger.setProject(null);
+      Tracker.event('Logout');
+      Tracker.clearUserId();
+    })();
+    runningLogout.set(getState, steps);
     try {
-      callback?.();
-    } catch (error) {
-      console.warn('LOGOUT callback failed', error);
+      await steps;
+    } finally {
+      runningLogout.delete(getState);
     }
+    runCallback(callback);
   };
+
+function runCallback(callback?: () => void): void {
+  try {
+    callback?.();
+  } catch (error) {
+    warnFailure('LOGOUT callback failed', error);
+  }
+}
 
 export const FETCH_PROJECTS = (): AppThunk<Promise<Project[]>> => async (dispatch) => {
   dispatch(FETCHING_PROJECTS(true));
   try {
-    const reply = await ProjectModel.query<Project>().get();
-    const list = (Array.isArray(reply?.data) ? reply.data : []).filter(
-      (project) => project?.slug === PROJECT_SLUG,
-    );
+    // No list in `data` is a failed request (the retry view), never an empty list.
+    const reply = asListReply(await ProjectModel.query<Project>().get(), 'projects', isProject);
+    const list = reply.data.filter((project) => project.slug === PROJECT_SLUG);
     dispatch(PROJECTS_FETCHED(list));
     return list;
   } catch (error) {
@@ -199,7 +239,7 @@ export const REFRESH_CURRENT_PROJECT = (): AppThunk<Promise<void>> => async (dis
   const current = getState().projects.current;
   if (!current) throw new Error('Current project is empty');
   const generation = getState().projects.generation;
-  const project = await ProjectModel.query<Project>().find(current.id);
+  const project = requireValid(await ProjectModel.query<Project>().find(current.id), isProject, 'project');
   // A reply for a project that is no longer current is dropped.
   if (getState().projects.generation !== generation) return;
   dispatch(UPDATE_CURRENT_PROJECT_INFO({ project }));
@@ -233,5 +273,5 @@ export const AUTH_PERMISSIONS_UPDATE = (): AppThunk<Promise<void>> => async (dis
       if (getState().projects.generation !== generation) return;
       dispatch(SET_PERMISSIONS(permissions));
     })
-    .catch((error: unknown) => console.warn('Cannot load the permissions', error));
+    .catch((error: unknown) => warnFailure('Cannot load the permissions', error));
 };

@@ -2,6 +2,8 @@ import { StudentModel, type StudentRecord } from '../api/models/StudentModel';
 import { isRecord } from './paged';
 import { createPagedList, type ListSearch, type PagedList } from './pagedList';
 import type { ListMeta } from './types';
+import { isStudent } from '../api/recordChecks';
+import { warnFailure } from '../services/Logger';
 
 export interface StudentsMeta extends ListMeta {
   summary: { count: { all: number; active: number } };
@@ -37,7 +39,8 @@ const students: PagedList<StudentRecord, StudentsState, ListSearch> = createPage
   applyReply: (state, reply) => {
     if (isRecord(reply.meta)) state.meta = { summary: state.meta.summary, ...reply.meta } as StudentsMeta;
   },
-  report: (error) => console.warn('FETCH_STUDENTS failed', error),
+  guard: isStudent<StudentRecord>,
+  report: (error) => warnFailure('FETCH_STUDENTS failed', error),
 });
 
 export const FETCHING_STUDENTS = students.loading;

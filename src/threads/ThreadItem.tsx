@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ThreadRecord } from '../api/models/ThreadModel';
 import { COLORS } from '../components/colors';
@@ -12,8 +13,7 @@ interface Props {
   loading?: boolean;
 }
 
-/** One conversation of the list: picture, title, preview, time and unread badge. */
-export function ThreadItem({ item, onPress, loading = false }: Props) {
+function ThreadItemView({ item, onPress, loading = false }: Props) {
   const openThread = () => {
     if (loading) return;
     if (item.locked) {
@@ -73,6 +73,11 @@ export function ThreadItem({ item, onPress, loading = false }: Props) {
     </Pressable>
   );
 }
+
+ThreadItemView.displayName = 'ThreadItem';
+
+/** One conversation of the list: picture, title, preview, time and unread badge; redrawn only when its record changes. */
+export const ThreadItem = memo(ThreadItemView);
 
 export default ThreadItem;
 

@@ -10,7 +10,7 @@ import { LOGIN_SUCCESSFUL, EMPTY_USER } from '../store/auth/user';
 import { FETCH_STUDENT_COURSES, STUDENT_COURSES_FETCHED } from '../store/auth/courses';
 import { FETCH_STUDENT_MEALS } from '../store/auth/meals';
 import { CHANGE_PROJECT } from '../store/shared';
-import { THREADS_INDEXED } from '../store/threads';
+import { THREADS_INDEXED, THREADS_UPDATED } from '../store/threads';
 import ThreadsIndex, { SEARCH_DELAY_MS } from './ThreadsIndex';
 
 jest.mock('../api/ThreadsApi');
@@ -93,12 +93,19 @@ function setup({
       }),
     );
   }
-  if (threads) store.dispatch(THREADS_INDEXED({ threads: page(threads, curatorId), union: false }));
+  if (threads) store.dispatch(THREADS_INDEXED({ reply: page(threads, curatorId), union: false }));
   // An empty list is loaded again on mount; the server answers the same.
   if (threads?.length === 0) fetchThreads.mockResolvedValue(page([], curatorId));
-  const navigation = fakeNavigation();
+  const listeners: Record<string, () => void> = {};
+  const navigation = {
+    ...fakeNavigation(),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      listeners[event] = listener;
+      return () => delete listeners[event];
+    }),
+  };
   renderWithStore(<ThreadsIndex navigation={asNavigation(navigation)} />, store);
-  return { store, navigation };
+  return { store, navigation, listeners };
 }
 
 // The list renders in batches on timers: one kind of timer for the whole file.
@@ -243,9 +250,35 @@ test.each<[string, Setup, string]>([
   ['the add-on is off', { messages: false }, 'Модуль сообщений недоступен в текущем проекте'],
   ['a client has neither courses nor meal plans', { courses: false }, 'Доступ к сообщениям закрыт'],
   ['both', { messages: false, courses: false }, 'Доступ к сообщениям закрыт'],
-])('when %s the body shows the placeholder', (_case, options, text) => {
+])('when %s the body shows the placeholder', async (_case, options, text) => {
   setup(options);
+  // The client's own lists answer first.
+  await act(async () => {});
   expect(screen.getByText(text)).toBeTruthy();
   expect(screen.queryByText('Группа 403')).toBeNull();
   if (options.messages === false) expect(screen.queryByTestId('search-input')).toBeNull();
+});
+
+test("a client's access is not refused before their courses and meal plans have answered", async () => {
+  let answer!: () => void;
+  jest.mocked(FETCH_STUDENT_COURSES).mockReturnValueOnce(() => new Promise<void>((resolve) => (answer = resolve)));
+  setup({ courses: false });
+  expect(screen.getByTestId('threads-access-spinner')).toBeTruthy();
+  expect(screen.queryByText('Доступ к сообщениям закрыт')).toBeNull();
+  await act(async () => answer());
+  expect(screen.getByText('Доступ к сообщениям закрыт')).toBeTruthy();
+});
+
+describe('under an open chat', () => {
+  it('keeps its rows as they were and shows the changes when it is shown again', async () => {
+    const { store, listeners } = setup({ threads: [thread(403, { last_message: 'Старое' })] });
+    await waitFor(() => expect(screen.getByText('Старое')).toBeTruthy());
+    act(() => listeners.blur());
+    act(() => {
+      store.dispatch(THREADS_UPDATED({ id: 403, preview: 'Новое сообщение' }));
+    });
+    expect(screen.getByText('Старое')).toBeTruthy();
+    act(() => listeners.focus());
+    expect(screen.getByText('Новое сообщение')).toBeTruthy();
+  });
 });

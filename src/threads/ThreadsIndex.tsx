@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { usePagedSearch } from '../common/hooks/usePagedSearch';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
@@ -15,7 +16,7 @@ import { navigateTo } from '../navigation/navigate';
 import { alert } from '../services/dialogs';
 import { requestErrorAlert } from '../services/ErrorAlert';
 import { t } from '../services/translator';
-import { useAppDispatch, useAppSelector } from '../store';
+import { useAppDispatch, useAppSelector, type RootState } from '../store';
 import { ADDONS_MESSAGES, ADDONS_UPDATE } from '../store/addons';
 import { PUSH_ON_START_USING } from '../store/push/session';
 import { FETCH_STUDENT_COURSES } from '../store/auth/courses';
@@ -31,6 +32,20 @@ type Navigation = NavigationProp<ParamListBase>;
 
 const warn = (what: string) => (error: unknown) => console.warn(`${what} failed`, error);
 
+/** Whether the screen is the one shown: false while a chat is open over it. */
+function useShown(navigation: Partial<Pick<Navigation, 'isFocused' | 'addListener'>>): boolean {
+  const [shown, setShown] = useState(() => navigation.isFocused?.() ?? true);
+  useEffect(() => {
+    const focus = navigation.addListener?.('focus', () => setShown(true));
+    const blur = navigation.addListener?.('blur', () => setShown(false));
+    return () => {
+      focus?.();
+      blur?.();
+    };
+  }, [navigation]);
+  return shown;
+}
+
 /** The conversations of the current project: search, pages, the curator chat for a client. */
 export default function ThreadsIndex({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
@@ -44,13 +59,20 @@ export default function ThreadsIndex({ navigation }: { navigation: Navigation })
     (state) => state.auth.courses.list.length > 0 || state.auth.meals.list.length > 0,
   );
   const ownListsLoading = useAppSelector((state) => state.auth.courses.loading || state.auth.meals.loading);
-  const threads = useAppSelector((state) => state.threads.list);
+  const listed = useAppSelector((state) => state.threads.list);
+  // Under an open chat the list keeps the rows it showed; they catch up when it shows again.
+  const focused = useShown(navigation);
+  const [shownList, setShownList] = useState(listed);
+  if (focused && shownList !== listed) setShownList(listed);
+  const threads = focused ? listed : shownList;
   const threadsMeta = useAppSelector((state) => state.threads.meta);
   const loading = useAppSelector((state) => state.threads.loading);
   const unreadCount = useAppSelector((state) => state.threads.unreadCount);
-  const chatLoading = useAppSelector((state) => (state.chat as { loading?: unknown }).loading === true);
+  const store = useStore<RootState>();
 
   const role = roleOf(project);
+  // Until the client's own lists have answered once, their emptiness says nothing about access.
+  const [ownListsAsked, setOwnListsAsked] = useState(() => role !== 'student' || !project || hasCoursesOrMeals);
   const canAccess = canAccessMessages(project, user, hasCoursesOrMeals);
   const newChatButton = showNewChatButton(role, threads, user);
   const unreadMessagesCount = messagesAddonIsOn ? unreadCount : null;
@@ -67,8 +89,9 @@ export default function ThreadsIndex({ navigation }: { navigation: Navigation })
     // A client who came here before the dashboard loaded their courses and meal plans would
     // otherwise see the chats as closed.
     if (role === 'student' && project && !hasCoursesOrMeals) {
-      void dispatch(FETCH_STUDENT_COURSES());
-      void dispatch(FETCH_STUDENT_MEALS());
+      void Promise.allSettled([dispatch(FETCH_STUDENT_COURSES()), dispatch(FETCH_STUDENT_MEALS())]).then(() =>
+        setOwnListsAsked(true),
+      );
     }
     dispatch(PUSH_ON_START_USING(navigation)).catch(warn('PUSH_ON_START_USING'));
     if (threads.length === 0) {
@@ -79,11 +102,15 @@ export default function ThreadsIndex({ navigation }: { navigation: Navigation })
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const openThread = (thread: ThreadRecord) => {
-    if (chatLoading) return;
-    navigateTo(navigation, 'ThreadsShow', thread);
-    dispatch(THREADS_OPEN(thread));
-  };
+  // Read at the tap, so the rows do not redraw each time the chat loads; stable for the memoised rows.
+  const openThread = useCallback(
+    (thread: ThreadRecord) => {
+      if ((store.getState().chat as { loading?: unknown }).loading === true) return;
+      navigateTo(navigation, 'ThreadsShow', thread);
+      dispatch(THREADS_OPEN(thread));
+    },
+    [dispatch, navigation, store],
+  );
 
   const createChat = async () => {
     if (creating.current) return;
@@ -156,7 +183,7 @@ export default function ThreadsIndex({ navigation }: { navigation: Navigation })
         ListEmptyComponent={empty}
       />
     );
-  } else if (!canAccess && role === 'student' && ownListsLoading) {
+  } else if (!canAccess && role === 'student' && (ownListsLoading || !ownListsAsked)) {
     body = (
       <ActivityIndicator testID="threads-access-spinner" style={styles.spinner} color={COLORS.spinner} />
     );

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { asNavigation, fakeNavigation, renderWithStore, requestFailure } from '../common/testing';
 import { echoClient } from '../api/echo';
 import type { ThreadRecord } from '../api/models/ThreadModel';
@@ -40,7 +42,10 @@ jest.mock('../api/echo', () => {
     }),
     whisper: jest.fn(chain),
     notification: jest.fn(chain),
-    subscribed: jest.fn(chain),
+    subscribed: jest.fn((fn: () => void) => {
+      handlers.subscribed = fn;
+      return channel;
+    }),
     error: jest.fn(chain),
   });
   return {
@@ -208,12 +213,68 @@ describe('the chat screen', () => {
   it('explains a failed first load and goes back from its alert', async () => {
     const failure = requestFailure(500);
     api.fetchMessagesFromDate.mockReset().mockRejectedValue(failure);
-    api.fetchThreads.mockResolvedValue(undefined);
-    api.fetchUnread.mockResolvedValue(undefined);
+    api.fetchThreads.mockRejectedValue(new Error('Network Error'));
+    api.fetchUnread.mockRejectedValue(new Error('Network Error'));
     const { navigation } = await openChat();
     expect(requestErrorAlert).toHaveBeenCalledWith(failure, expect.any(Function));
     jest.mocked(requestErrorAlert).mock.calls[0][1]?.();
     expect(navigation.goBack).toHaveBeenCalled();
     expect(api.fetchThreads).toHaveBeenCalledWith('', 1);
+  });
+
+  it('changes over to another thread given to the open route (a tapped notification)', async () => {
+    const store = trainerStore();
+    const navigation = asNavigation(fakeNavigation());
+    const ui = (params: ThreadRecord) => (
+      <Provider store={store}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+            insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          }}
+        >
+          <ThreadsShow navigation={navigation} route={{ params }} />
+        </SafeAreaProvider>
+      </Provider>
+    );
+    const view = render(ui(thread));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1600);
+    });
+    const other: ThreadRecord = { ...thread, id: 402, interlocutor: { id: 3, name: 'Олег', avatar: null } };
+    view.rerender(ui(other));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1600);
+    });
+    expect(echoClient.leave).toHaveBeenCalledWith('threads.401');
+    expect(echoClient.private).toHaveBeenLastCalledWith('threads.402');
+    expect(api.fetchMessagesFromDate).toHaveBeenLastCalledWith(402, thread.last_read);
+    expect(api.syncLastRead).toHaveBeenCalledWith(expect.objectContaining({ id: 401 }), thread.last_read);
+    expect(store.getState().chat.thread.id).toBe(402);
+    expect(store.getState().threads.current?.id).toBe(402);
+    expect(screen.getByText('Олег')).toBeTruthy();
+  });
+
+  it('loads what it missed when the channel is joined again after a lost connection', async () => {
+    api.loadNewer.mockResolvedValue({
+      data: {
+        thread: {
+          id: 401,
+          newMessages: {
+            edges: [node('missed', 2, '2025-03-01T10:30:00.000Z', 'Пока вас не было')],
+            pageInfo: { total: 1, endCursor: 'c-missed', hasNextPage: false },
+          },
+        },
+      },
+    } as never);
+    await openChat();
+    act(() => echo.__handlers.subscribed(undefined));
+    expect(api.loadNewer).not.toHaveBeenCalled();
+    await act(async () => {
+      echo.__handlers.subscribed(undefined);
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(api.loadNewer).toHaveBeenCalledWith(401, thread.last_read, null, true);
+    expect(screen.getByText('Пока вас не было')).toBeTruthy();
   });
 });

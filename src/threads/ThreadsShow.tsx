@@ -1,42 +1,38 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
-import { MESSAGE_CREATED_EVENT, TYPING_WHISPER, echoClient, threadChannelName } from '../api/echo';
 import type { MessageUser, ReplyToRecord, ThreadRecord } from '../api/models/ThreadModel';
 import { COLORS } from '../components/colors';
 import { navigateTo } from '../navigation/navigate';
 import { canOpen, openInAppBrowser, openWithSystem } from '../platform/browser';
-import { copyText } from '../platform/clipboard';
 import { vibrate } from '../platform/haptics';
 import {
   ATTACH_FILE,
-  DELETE_MESSAGE,
+  CATCH_UP,
   LOAD_EARLIER,
   LOAD_NEWER,
   NEW_MESSAGE_TEXTING,
-  PIN_MESSAGE,
   READ_MESSAGES,
   READY_FOR_SCROLL_TRACKING,
   RECEIVE_MESSAGE,
   SEND_MESSAGE,
   SET,
   SET_REPLY_TO,
-  UNPIN_MESSAGE,
   UNSET,
   getters,
   type ChatMessage,
   type ChatThread,
 } from '../store/chat';
+import { useThreadChannel } from '../store/echo/useThreadChannel';
 import {
-  THREADS_CHANGE_PINNED,
   THREADS_CLOSE,
+  THREADS_CURRENT,
   THREADS_INDEX,
+  THREADS_OPEN,
   THREADS_SEND_MESSAGE,
   THREADS_UNREAD_FETCH,
 } from '../store/threads';
 import { useAppDispatch, useAppSelector, type RootState } from '../store';
-import { chooseAction, confirm } from '../services/dialogs';
 import { requestErrorAlert } from '../services/ErrorAlert';
 import Logger, { TRACKER_MESSAGE } from '../services/Logger';
 import { t } from '../services/translator';
@@ -45,15 +41,9 @@ import { Chat, type ChatHandle, type StampedMessage, type ViewableInfo } from '.
 import { ChatHeader } from './chat/ChatHeader';
 import { NewMessageAttachments } from './chat/NewMessageAttachments';
 import { ReplyToInput } from './chat/ReplyToInput';
-import {
-  incomingMessage,
-  messageMenu,
-  participantsOf,
-  typingLabel,
-  typingName,
-  viewedRows,
-} from './chat/screenLogic';
+import { incomingMessage, participantsOf, typingLabel, typingName, viewedRows } from './chat/screenLogic';
 import { createTimers, createTypingLabel, debounceBothEdges, type Debounced } from './chat/timing';
+import { useMessageMenu } from './chat/useMessageMenu';
 
 interface Navigation {
   goBack(): void;
@@ -69,15 +59,6 @@ export interface ThreadsShowProps {
 const TRACKING_DELAY_MS = 500;
 /** A sent message scrolls into view this much later. */
 const SCROLL_AFTER_SEND_MS = 500;
-
-const toast = (text: string, visibilityTime?: number) =>
-  Toast.show({
-    type: 'success',
-    text1: text,
-    position: 'top',
-    topOffset: 40,
-    ...(visibilityTime ? { visibilityTime } : {}),
-  });
 
 const warn = (what: string) => (error: unknown) => console.warn(what, error);
 
@@ -98,8 +79,7 @@ export default function ThreadsShow({ navigation, route }: ThreadsShowProps) {
   // Everything that fires later belongs to this screen and goes with it.
   const timers = useMemo(() => createTimers(), []);
   const typing = useMemo(() => createTypingLabel(setNowTyping), []);
-  const debounced = useRef<{ whisper: Debounced<[]>; loadNewer: Debounced<[]> } | null>(null);
-  const channelHandlers = useRef({ message: (_event: unknown) => {}, whisper: (_whisper: unknown) => {} });
+  const debounced = useRef<{ loadNewer: Debounced<[]> } | null>(null);
 
   const current = () => store.getState().chat;
 
@@ -116,7 +96,18 @@ export default function ThreadsShow({ navigation, route }: ThreadsShowProps) {
     const name = typingName(whisper, user._id, participantsOf(thread, messages));
     if (name) typing.show(typingLabel(name));
   };
-  channelHandlers.current = { message: listenForMessage, whisper: listenForWhisper };
+
+  // Messages sent while the connection was down never came on the channel.
+  const onRejoined = () => void dispatch(CATCH_UP()).catch(warn('chat/CATCH_UP failed'));
+
+  // The thread this screen shows: a tap on a notification for another thread while this chat is
+  // open gives the route that thread's record, and the chat changes over to it.
+  const threadId = route.params?.id;
+  const channel = useThreadChannel(
+    threadId,
+    { onMessage: listenForMessage, onWhisper: listenForWhisper, onRejoined },
+    () => ({ user: getters.user(store.getState()) }),
+  );
 
   useEffect(() => {
     const thread = { ...(route.params ?? {}) } as ChatThread;
@@ -126,6 +117,8 @@ export default function ThreadsShow({ navigation, route }: ThreadsShowProps) {
       return undefined;
     }
     let open = true;
+    const listed = THREADS_CURRENT(store.getState());
+    if (!listed || String(listed.id) !== String(thread.id)) dispatch(THREADS_OPEN(thread as ThreadRecord));
     dispatch(SET(thread)).catch((error) => {
       if (!open) return;
       requestErrorAlert(error, () => navigation.goBack());
@@ -133,33 +126,27 @@ export default function ThreadsShow({ navigation, route }: ThreadsShowProps) {
       void dispatch(THREADS_UNREAD_FETCH());
     });
 
-    const channelName = threadChannelName(thread.id);
-    const channel = echoClient.private(channelName);
-    channel.listenForWhisper(TYPING_WHISPER, (whisper) => channelHandlers.current.whisper(whisper));
-    channel.listen(MESSAGE_CREATED_EVENT, (event) => channelHandlers.current.message(event));
-
-    const whisper = debounceBothEdges(() => {
-      channel.whisper(TYPING_WHISPER, { user: getters.user(store.getState()) });
-    }, 4000);
     const loadNewer = debounceBothEdges(
       () => void dispatch(LOAD_NEWER()).catch(warn('chat/LOAD_NEWER failed')),
       1000,
     );
-    debounced.current = { whisper, loadNewer };
+    debounced.current = { loadNewer };
 
     return () => {
       open = false;
-      whisper.cancel();
       loadNewer.cancel();
       typing.dispose();
+      setNowTyping('');
       timers.clear();
-      echoClient.leave(channelName);
+      wasLoading.current = false;
       void dispatch(UNSET());
-      dispatch(THREADS_CLOSE());
+      // The thread the list counts as open may already be the next one.
+      const current = THREADS_CURRENT(store.getState());
+      if (!current || String(current.id) === String(thread.id)) dispatch(THREADS_CLOSE());
     };
-    // One chat per screen: the thread of the route is read once.
+    // The chat follows the route's thread id; other changes of the record do not reopen it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [threadId]);
 
   // Once the first page has settled: to the oldest unread message, then reading starts.
   const wasLoading = useRef(false);
@@ -203,7 +190,7 @@ export default function ThreadsShow({ navigation, route }: ThreadsShowProps) {
   };
 
   const onInputTextChanged = (text: string) => {
-    if (text && current().thread.can?.sendWhisper === true) debounced.current?.whisper();
+    if (text && current().thread.can?.sendWhisper === true) channel.whisperTyping();
     void dispatch(NEW_MESSAGE_TEXTING(text));
   };
 
@@ -249,72 +236,7 @@ export default function ThreadsShow({ navigation, route }: ThreadsShowProps) {
     return sent;
   };
 
-  const pinMessage = async (message: ChatMessage) => {
-    const yes = await confirm(t('Закрепить сообщение'), t('Вы точно хотите закрепить это сообщение?'), {
-      confirmText: t('Закрепить'),
-      cancelText: t('Отмена'),
-      cancelable: true,
-    });
-    if (!yes) return;
-    if (await dispatch(PIN_MESSAGE(message))) {
-      dispatch(THREADS_CHANGE_PINNED({ thread: current().thread as ThreadRecord, pinned: message }));
-    }
-  };
-
-  const unpinMessage = async () => {
-    const yes = await confirm(t('Открепить сообщение'), t('Вы точно хотите открепить это сообщение?'), {
-      confirmText: t('Открепить'),
-      cancelText: t('Отмена'),
-      cancelable: true,
-    });
-    if (!yes) return;
-    if (await dispatch(UNPIN_MESSAGE())) {
-      dispatch(THREADS_CHANGE_PINNED({ thread: current().thread as ThreadRecord, pinned: null }));
-    }
-  };
-
-  const deleteMessage = async (message: ChatMessage) => {
-    const yes = await confirm(
-      t('Удалить сообщение'),
-      t('Вы уверены, что хотите удалить сообщение для всех?'),
-      {
-        confirmText: t('Удалить'),
-        cancelText: t('Отмена'),
-        destructive: true,
-        cancelable: true,
-      },
-    );
-    if (!yes) return;
-    if (await dispatch(DELETE_MESSAGE(message))) toast(t('Сообщение успешно удалено'), 3000);
-  };
-
-  const onLongPress = async (message: ChatMessage) => {
-    const menu = messageMenu(message, user, current().thread);
-    const index = await chooseAction({
-      options: menu.options,
-      cancelButtonIndex: menu.cancelButtonIndex,
-      destructiveButtonIndex: menu.destructiveButtonIndex,
-    });
-    switch (index === undefined ? 'cancel' : menu.actions[index]) {
-      case 'reply':
-        setReplyTo(message);
-        break;
-      case 'pin':
-        await pinMessage(message);
-        break;
-      case 'unpin':
-        await unpinMessage();
-        break;
-      case 'copy':
-        if (await copyText(message.text ?? '')) toast(t('Сообщение скопировано!'));
-        break;
-      case 'delete':
-        await deleteMessage(message);
-        break;
-      default:
-        break;
-    }
-  };
+  const menu = useMessageMenu({ user, thread: () => current().thread, onReply: setReplyTo });
 
   const onPressReplyMessage = ({ message }: { message: ReplyToRecord }) => {
     const state = current();
@@ -352,14 +274,14 @@ export default function ThreadsShow({ navigation, route }: ThreadsShowProps) {
         newMessageFiles={chat.newMessageFiles}
         sending={chat.sending}
         onSend={onSend}
-        onLongPress={(message) => void onLongPress(message)}
+        onLongPress={(message) => void menu.onLongPress(message)}
         onInputTextChanged={onInputTextChanged}
         onLoadEarlier={onLoadEarlier}
         onLinkPress={onLinkPress}
         onFileAttaching={onFileAttaching}
         onViewableItemsChanged={onViewableItemsChanged}
         onPressReplyMessage={onPressReplyMessage}
-        onUnpinMessage={() => void unpinMessage()}
+        onUnpinMessage={() => void menu.unpinMessage()}
         onPressAvatar={goToParticipant}
         renderLoadEarlier={() => (hasEarlierMessages ? loadMore(onLoadEarlier) : null)}
         renderFooter={() => (hasNewerMessages ? loadMore(onLoadNewer) : null)}

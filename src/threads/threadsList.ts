@@ -1,46 +1,11 @@
 import type { Curator, ThreadRecord } from '../api/models/ThreadModel';
 import { moment, t } from '../services/translator';
 import type { AuthUser, Project } from '../store/types';
+import { characters } from './chat/text';
 
 export const PREVIEW_LENGTH = 40;
 
-const ZWJ = 0x200d;
-const isVariationSelector = (code: number) =>
-  (code >= 0xfe00 && code <= 0xfe0f) || (code >= 0xe0100 && code <= 0xe01ef);
-const isSkinTone = (code: number) => code >= 0x1f3fb && code <= 0x1f3ff;
-const isCombiningMark = (code: number) =>
-  (code >= 0x0300 && code <= 0x036f) ||
-  (code >= 0x1ab0 && code <= 0x1aff) ||
-  (code >= 0x20d0 && code <= 0x20ff);
-const isTag = (code: number) => code >= 0xe0020 && code <= 0xe007f;
-const isRegionalIndicator = (code: number) => code >= 0x1f1e6 && code <= 0x1f1ff;
-
-/** User-perceived characters: an emoji with its joiners, selectors, skin tone or flag pair stays one. */
-export function characters(text: string): string[] {
-  const Segmenter = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
-  if (Segmenter)
-    return Array.from(new Segmenter(undefined, { granularity: 'grapheme' }).segment(text), (s) => s.segment);
-  const out: string[] = [];
-  let joinNext = false;
-  let regionalOpen = false;
-  for (const point of text) {
-    const code = point.codePointAt(0) ?? 0;
-    const attaches: boolean =
-      out.length > 0 &&
-      (joinNext ||
-        code === ZWJ ||
-        isVariationSelector(code) ||
-        isSkinTone(code) ||
-        isCombiningMark(code) ||
-        isTag(code) ||
-        (regionalOpen && isRegionalIndicator(code)));
-    if (attaches) out[out.length - 1] += point;
-    else out.push(point);
-    regionalOpen = isRegionalIndicator(code) && !(attaches && regionalOpen);
-    joinNext = code === ZWJ;
-  }
-  return out;
-}
+export { characters };
 
 /** A preview of at most 40 characters stays whole; a longer one is cut to 40 and "...", never inside an emoji. */
 export function sliceMessage(text: string | null | undefined, max = PREVIEW_LENGTH): string {

@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
-import { centralOrigin } from '../../config';
+import { REQUEST_TIMEOUT_MS, centralOrigin } from '../../config';
+import { reportRefusedBearer } from '../http';
 
 /** The session's access token; the store registers itself here. */
 let tokenSource: () => string | null | undefined = () => null;
@@ -20,10 +21,23 @@ export function createChatClient(fetchImpl?: typeof fetch): ApolloClient {
       authorization: tokenSource() ? `Bearer ${tokenSource()}` : '',
     },
   }));
-  const http = new HttpLink({
-    uri: `${centralOrigin()}/graphql`,
-    ...(fetchImpl ? { fetch: fetchImpl } : {}),
-  });
+  const send = fetchImpl ?? ((...args: Parameters<typeof fetch>) => fetch(...args));
+  // The REST client's time limit, and a 401 ends the session as it does there.
+  const watched: typeof fetch = async (input, init) => {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+    const outer = init?.signal;
+    if (outer?.aborted) controller.abort();
+    else outer?.addEventListener('abort', () => controller.abort());
+    try {
+      const reply = await send(input, { ...init, signal: controller.signal });
+      reportRefusedBearer(reply.status, new Headers(init?.headers).get('authorization'));
+      return reply;
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+  const http = new HttpLink({ uri: `${centralOrigin()}/graphql`, fetch: watched });
   return new ApolloClient({
     link: ApolloLink.from([auth, http]),
     cache: new InMemoryCache(),

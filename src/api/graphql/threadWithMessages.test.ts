@@ -151,7 +151,7 @@ describe('the chat-history client', () => {
 
 describe('ThreadsApi history requests', () => {
   const query = jest.spyOn(graphqlClient, 'query');
-  beforeEach(() => query.mockReset().mockResolvedValue({ data: undefined } as never));
+  beforeEach(() => query.mockReset().mockResolvedValue({ data: { thread: { id: 401 } } } as never));
 
   it.each([
     [
@@ -172,10 +172,48 @@ describe('ThreadsApi history requests', () => {
       { newCursor: 'c2', pageSize: 20, skipOldMessages: true },
       undefined,
     ],
+    [
+      'a newer page after a reconnect, from the server',
+      () => ThreadsApi.loadNewer(401, morning, 'c2', true),
+      { newCursor: 'c2', pageSize: 20, skipOldMessages: true },
+      'network-only',
+    ],
   ])('%s', async (_case, call, variables, fetchPolicy) => {
     await call();
     const options = query.mock.calls[0][0];
     expect(options.variables).toEqual({ id: 401, lastRead: '2024-02-03 9:05:07', ...variables });
     expect(options.fetchPolicy).toBe(fetchPolicy);
+  });
+
+  const info = { total: 1, endCursor: 'c', hasNextPage: false };
+  const good = { cursor: 'c', node: { _id: 'm1', createdAt: '2024-02-03T09:05:07Z', text: 'Привет' } };
+  it.each([
+    ['no data', undefined],
+    ['a null thread', { thread: null }],
+    ['a thread that is text', { thread: 'x' }],
+    ['a side without page info', { thread: { id: 1, oldMessages: { edges: [] } } }],
+    ['page info of the wrong types', { thread: { id: 1, newMessages: { pageInfo: { total: 'all' } } } }],
+    ['edges that are no list', { thread: { id: 1, oldMessages: { edges: {}, pageInfo: info } } }],
+  ])('a reply with %s is a failed request', async (_case, data) => {
+    query.mockResolvedValueOnce({ data } as never);
+    await expect(ThreadsApi.fetchMessagesFromDate(401, morning)).rejects.toThrow('Malformed reply');
+  });
+
+  it.each([
+    ['a null edge', null],
+    ['a node without a chat id', { cursor: 'd', node: { createdAt: '2024-02-03T09:05:08Z' } }],
+    ['a node without a time', { cursor: 'd', node: { _id: 'm2' } }],
+    [
+      'a text that is a number',
+      { cursor: 'd', node: { _id: 'm2', createdAt: '2024-02-03T09:05:08Z', text: 5 } },
+    ],
+    ['a sender that is text', { cursor: 'd', node: { _id: 'm2', createdAt: 'x', user: 'Анна' } }],
+    ['a video that is text', { cursor: 'd', node: { _id: 'm2', createdAt: 'x', video: 'clip.mp4' } }],
+  ])('a message with %s is dropped, the rest of the page stays', async (_case, edge) => {
+    query.mockResolvedValueOnce({
+      data: { thread: { id: 401, newMessages: { edges: [good, edge], pageInfo: info } } },
+    } as never);
+    const reply = await ThreadsApi.fetchMessagesFromDate(401, morning);
+    expect(reply.data.thread?.newMessages?.edges).toEqual([good]);
   });
 });

@@ -118,6 +118,14 @@ describe('MediaModel', () => {
     expect(Tracker.event).toHaveBeenCalledWith('Media created', { data: media });
   });
 
+  it.each([null, 'ok', {}, { data: null }, { data: { name: 'x' } }])(
+    'an upload answered with %p is a failure, not an attachment',
+    async (data) => {
+      jest.spyOn(http, 'post').mockResolvedValueOnce({ data });
+      await expect(new MediaModel({ localUri: photo }).upload()).rejects.toThrow('Malformed reply');
+    },
+  );
+
   it('rejects with the client failure and reports nothing when the upload fails', async () => {
     const failure = Object.assign(new Error('Request failed'), {
       response: { status: 422, data: { message: 'Too big' } },

@@ -4,6 +4,7 @@ import Tracker from '../../services/Tracker';
 import { ApiModel, type Id } from '../ApiModel';
 import { http } from '../http';
 import type { MediaFields, MediaRecord } from './records';
+import { BadReply, hasId } from '../guards';
 
 /** A stored file as the server sends it (the record of every `attachments` list). */
 export type Media = MediaRecord;
@@ -173,6 +174,8 @@ export class MediaModel extends ApiModel<MediaModelRecord> {
       headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
     });
     const body = reply.data && typeof reply.data === 'object' ? reply.data : {};
+    // Without the stored file (its id) there is nothing to attach: the upload failed.
+    if (!hasId(body.data)) throw new BadReply('media');
     Tracker.event(EventNames.MediaCreated, body);
     this.record = { ...this.record, ...body };
     return this;

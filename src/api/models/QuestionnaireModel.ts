@@ -1,4 +1,5 @@
 import { ApiModel, type Id } from '../ApiModel';
+import { hasId, isObject } from '../guards';
 import type { QuestionRecord } from './records';
 
 export interface QuestionnaireRecord {
@@ -10,4 +11,9 @@ export interface QuestionnaireRecord {
 
 export class QuestionnaireModel extends ApiModel<QuestionnaireRecord> {
   static resource = 'questionnaires';
+}
+
+/** A questionnaire with an id and a list of question records. */
+export function isQuestionnaire(value: unknown): value is QuestionnaireRecord & { id: Id; fields: QuestionRecord[] } {
+  return hasId(value) && Array.isArray(value.fields) && value.fields.every(isObject);
 }

@@ -1,4 +1,5 @@
 import { ApiModel, type Id } from '../ApiModel';
+import { hasId, optionalText } from '../guards';
 
 export interface RatingRecord {
   id?: Id | null;
@@ -10,4 +11,13 @@ export interface RatingRecord {
 
 export class RatingModel extends ApiModel<RatingRecord> {
   static resource = 'ratings';
+}
+
+/** A rating row of the list, or a leaderboard whose `users` is a list when present. */
+export function isRating(value: unknown): value is RatingRecord {
+  return (
+    hasId(value) &&
+    optionalText(value.name) &&
+    (value.users === undefined || value.users === null || Array.isArray(value.users))
+  );
 }

@@ -1,5 +1,7 @@
 import { ApiModel, projectApiRoot, type Id, type ListMeta } from '../ApiModel';
+import { recordReply } from '../guards';
 import { http } from '../http';
+import { isThreadRecord } from '../threadGuards';
 
 /** A stored file of a chat message (picture, document, voice recording or video). */
 export interface ChatMedia {
@@ -103,6 +105,7 @@ export interface ThreadsMeta extends ListMeta {
 export interface ThreadsPage {
   data: ThreadRecord[];
   meta: ThreadsMeta;
+  [member: string]: unknown;
 }
 
 /** A file sent inline with a new message. */
@@ -134,12 +137,8 @@ export class ThreadModel extends ApiModel<ThreadRecord> {
    * client. Answers the thread record of the reply.
    */
   static async create(body: { student?: Id } = {}): Promise<ThreadRecord> {
-    const reply = await http.post<{ data: ThreadRecord }>(ThreadModel.root(), body);
-    const thread = reply.data?.data;
-    if (!thread || typeof thread !== 'object' || thread.id === undefined || thread.id === null) {
-      throw new Error('Malformed reply: thread');
-    }
-    return thread;
+    const reply = await http.post<unknown>(ThreadModel.root(), body);
+    return recordReply(reply.data, isThreadRecord, 'thread');
   }
 
   /** The user's total of unread messages in the current project: a bare number. */

@@ -11,3 +11,4 @@ export * from './ProductModel';
 export * from './RatingModel';
 export * from './ExerciseModel';
 export * from './TrainingTypes';
+export * from './PostModel';

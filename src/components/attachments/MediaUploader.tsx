@@ -13,6 +13,7 @@ import { t } from '../../services/translator';
 import { COLORS } from '../colors';
 import { Icon } from '../icons';
 import { fileChoices } from './chooseFiles';
+import { warnFailure } from '../../services/Logger';
 
 export interface MediaUploaderProps {
   label?: string;
@@ -26,6 +27,8 @@ export interface MediaUploaderProps {
   aspect?: [number, number];
   /** Receives each stored file. */
   onUpload?: (media: MediaModel) => void;
+  /** True while an upload runs, false once it has ended (stored or failed). */
+  onUploading?: (uploading: boolean) => void;
   /** Accepted; every choice picks and uploads one file. */
   multiple?: boolean;
   /** Accepted; not used. */
@@ -47,6 +50,7 @@ export function MediaUploader({
   allowsEditing = false,
   aspect = [1, 1],
   onUpload = nothing,
+  onUploading,
   style,
 }: MediaUploaderProps) {
   const [loading, setLoading] = useState(false);
@@ -54,6 +58,7 @@ export function MediaUploader({
 
   const uploadMedia = async (localUri: string, name?: string, size?: number, mimeType?: string) => {
     setLoading(true);
+    onUploading?.(true);
     let stored: MediaModel | null = null;
     try {
       const saved = await new MediaModel({
@@ -74,6 +79,7 @@ export function MediaUploader({
       setLoading(false);
     }
     if (stored) onUpload(stored);
+    onUploading?.(false);
   };
 
   const pickPicture = async (source: ImageSource) => {
@@ -81,7 +87,7 @@ export function MediaUploader({
     try {
       picked = await pickImage(source, { allowsEditing, aspect });
     } catch (failure) {
-      console.warn('Picture picker failed', failure);
+      warnFailure('Picture picker failed', failure);
       return;
     }
     if (!picked) return;
@@ -115,7 +121,7 @@ export function MediaUploader({
       else if (choice === 'camera') await ask(CAMERA, () => void pickPicture('camera'));
       else if (choice === 'document') await openDocumentPicker();
     } catch (failure) {
-      console.warn('Permission check failed', failure);
+      warnFailure('Permission check failed', failure);
     }
   };
 

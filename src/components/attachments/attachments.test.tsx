@@ -154,10 +154,13 @@ describe('MediaUploader', () => {
       .mockResolvedValueOnce({ uri: 'file:///tmp/a.jpg', width: 1, height: 1, mimeType: 'image/jpeg' });
     jest.spyOn(MediaModel.prototype, 'upload').mockRejectedValueOnce(failure);
     const onUpload = jest.fn();
-    render(<MediaUploader type="image/*" onUpload={onUpload} />);
+    const onUploading = jest.fn();
+    render(<MediaUploader type="image/*" onUpload={onUpload} onUploading={onUploading} />);
     fireEvent.press(screen.getByText('Выбрать файл'));
     await waitFor(() => expect(requestErrorAlert).toHaveBeenCalledWith(failure));
     expect(onUpload).not.toHaveBeenCalled();
+    // A form waiting for the upload learns that it has ended.
+    await waitFor(() => expect(onUploading.mock.calls).toEqual([[true], [false]]));
     expect(screen.getByText('Выбрать файл')).toBeTruthy();
   });
 

@@ -13,6 +13,7 @@ import { containsHtml } from '../html/containsHtml';
 import { DescriptionView } from '../html/DescriptionView';
 import type { LinkNavigation } from '../html/openLink';
 import { Icon } from '../icons';
+import { warnFailure } from '../../services/Logger';
 
 export interface RichEditorParams {
   text?: string | null;
@@ -47,7 +48,7 @@ export function RichEditor({ navigation, route }: RichEditorProps) {
 
   const openWebAdmin = () => {
     openWithSystem(webAdminAddress(project?.slug)).catch((failure: unknown) =>
-      console.warn('Could not open the web admin', failure),
+      warnFailure('Could not open the web admin', failure),
     );
   };
 

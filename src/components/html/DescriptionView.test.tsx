@@ -140,4 +140,13 @@ describe('DescriptionView', () => {
     ]);
     expect(navigateTo).toHaveBeenCalledTimes(1);
   });
+
+  it("opens the article's web page when the client's navigator holds no article route", async () => {
+    jest.mocked(navigateTo).mockReturnValueOnce(false);
+    renderWith(
+      <DescriptionView description={'<a href="/posts/12">статья</a>'} navigation={{ navigate: jest.fn() }} />,
+    );
+    fireEvent.press(screen.getByText('статья'));
+    await waitFor(() => expect(openInAppBrowser).toHaveBeenCalledWith(`${tenantOrigin('velmora')}/posts/12`));
+  });
 });

@@ -25,9 +25,12 @@ export async function followLink(
         await openWithSystem(action.url);
         return;
       case 'article':
-        // Without the article screen at hand the article's web page opens instead.
-        if (navigation && articlesReachable) {
-          navigateTo(navigation as never, 'MealPostsShow', { id: action.id });
+        // Where the article screen is out of reach (or not in this build's routes) its web page opens.
+        if (
+          navigation &&
+          articlesReachable &&
+          navigateTo(navigation as never, 'MealPostsShow', { id: action.id })
+        ) {
           return;
         }
         await openInAppBrowser(action.url);

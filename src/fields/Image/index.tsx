@@ -13,7 +13,7 @@ import { COLORS } from '../../components/colors';
 import { Icon } from '../../components/icons';
 import { pickImage, type ImageSource } from '../../platform/imagePicker';
 import { chooseAction } from '../../services/dialogs';
-import Logger, { type CrashReport } from '../../services/Logger';
+import Logger, { warnFailure, type CrashReport } from '../../services/Logger';
 import { ask, CAMERA, CAMERA_ROLL } from '../../services/PermissionHelper';
 import { t } from '../../services/translator';
 import { LabelledItem } from '../LabelledItem';
@@ -75,7 +75,7 @@ export function ImageField({
       else if (index === 1) await ask(CAMERA, () => void pick('camera'));
     } catch (failure) {
       // The permission service itself failed: the step does not happen.
-      console.warn('Permission check failed', failure);
+      warnFailure('Permission check failed', failure);
     }
   };
 

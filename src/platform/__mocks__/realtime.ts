@@ -72,6 +72,11 @@ export class FakeRealtimeClient implements RealtimeClient {
   socketId() {
     return '1.1';
   }
+  resets = 0;
+  reset() {
+    this.resets += 1;
+    [...this.channels.keys()].forEach((name) => this.leave(name));
+  }
   /** Test helper: the connection's status changes. */
   setStatus(status: RealtimeStatus) {
     this.statusListeners.forEach((listener) => listener(status));

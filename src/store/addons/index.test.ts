@@ -102,7 +102,10 @@ describe('ADDONS_UPDATE', () => {
     await expect(store.dispatch(ADDONS_UPDATE())).rejects.toThrow('Current project is empty');
     store.dispatch(updateAddonsQuietly());
     await new Promise((done) => setTimeout(done, 0));
-    expect(console.warn).toHaveBeenCalledWith('ADDONS_UPDATE failed', expect.any(Error));
+    expect(console.warn).toHaveBeenCalledWith(
+      'ADDONS_UPDATE failed',
+      expect.objectContaining({ name: 'Error' }),
+    );
   });
 
   it('keeps the switches when the request fails', async () => {

@@ -3,6 +3,7 @@ import { AddonsHelper } from '../../services/AddonsHelper';
 import { CURRENT_PROJECT } from '../getters';
 import type { AppThunk, RootState } from '../index';
 import { REFRESH_CURRENT_PROJECT } from '../session';
+import { warnFailure } from '../../services/Logger';
 
 export interface AddonDefaults {
   messages: boolean;
@@ -63,5 +64,5 @@ export const ADDONS_UPDATE = (): AppThunk<Promise<void>> => (dispatch) => {
 
 /** ADDONS_UPDATE for screens that do not wait: a failure is only written to the console. */
 export const updateAddonsQuietly = (): AppThunk<void> => (dispatch) => {
-  dispatch(ADDONS_UPDATE()).catch((error: unknown) => console.warn('ADDONS_UPDATE failed', error));
+  dispatch(ADDONS_UPDATE()).catch((error: unknown) => warnFailure('ADDONS_UPDATE failed', error));
 };

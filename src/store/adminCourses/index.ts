@@ -3,6 +3,7 @@ import { CourseModel, type CourseRecord } from '../../api/models/CourseModel';
 import { loggerReport } from '../paged';
 import { createPagedList, type ListSearch, type PagedList } from '../pagedList';
 import type { RootState } from '../index';
+import { isNamed } from '../../api/recordChecks';
 
 export interface AdminCoursesMeta extends ListMeta {
   /** Whether the trainer sees the templates and the exercise catalogue tabs. */
@@ -34,6 +35,7 @@ const courses: PagedList<CourseRecord, AdminCoursesState, ListSearch> = createPa
       .page(page)
       .limit(10)
       .get(),
+  guard: isNamed<CourseRecord>,
   report: loggerReport('store/adminCourses'),
 });
 

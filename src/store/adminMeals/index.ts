@@ -3,6 +3,7 @@ import { MealModel, type MealRecord } from '../../api/models/MealModel';
 import { loggerReport } from '../paged';
 import { createPagedList, type ListSearch, type PagedList } from '../pagedList';
 import type { RootState } from '../index';
+import { isNamed } from '../../api/recordChecks';
 
 export interface AdminMealsMeta extends ListMeta {
   /** Whether the trainer sees meal-plan templates. */
@@ -33,6 +34,7 @@ const meals: PagedList<MealRecord, AdminMealsState, ListSearch> = createPagedLis
       .page(page)
       .limit(10)
       .get(),
+  guard: isNamed<MealRecord>,
   report: loggerReport('store/adminMeals'),
 });
 

@@ -8,6 +8,9 @@ import { asListReply, isRecord, requestLatest } from '../paged';
 import type { ListMeta } from '../types';
 import type { AppThunk } from '../index';
 import { sortByAccess } from './accessOrder';
+import { warnFailure } from '../../services/Logger';
+import { hasId, keepValid } from '../../api/guards';
+import { isAccessible } from '../../api/recordChecks';
 
 export interface WaitingProduct {
   id: Id;
@@ -98,15 +101,21 @@ export const FETCH_STUDENT_COURSES = (): AppThunk<Promise<void>> => async (dispa
   await dispatch(
     requestLatest({
       list: 'auth/courses',
-      send: async () =>
-        asListReply<CourseRecord>(
+      send: async () => {
+        const reply = asListReply<CourseRecord>(
           await StudentModel.of(getState().auth.user).coursesRelation().get(),
           'courses',
-        ),
+          isAccessible,
+        );
+        // The waiting products are checked like the courses: a broken one is dropped.
+        return Array.isArray(reply.products)
+          ? { ...reply, products: keepValid(reply.products, hasId, 'waiting products') }
+          : reply;
+      },
       started: () => FETCHING_STUDENT_COURSES(true),
       fetched: (reply) => STUDENT_COURSES_FETCHED(reply),
       stopped: () => FETCHING_STUDENT_COURSES(false),
-      report: (error) => console.warn('FETCH_STUDENT_COURSES failed', error),
+      report: (error) => warnFailure('FETCH_STUDENT_COURSES failed', error),
     }),
   );
 };

@@ -7,6 +7,8 @@ import { asListReply, isRecord, requestLatest } from '../paged';
 import type { ListMeta } from '../types';
 import type { AppThunk } from '../index';
 import { sortByAccess } from './accessOrder';
+import { warnFailure } from '../../services/Logger';
+import { isAccessible } from '../../api/recordChecks';
 
 export interface StudentMealsState {
   list: MealRecord[];
@@ -45,11 +47,15 @@ export const FETCH_STUDENT_MEALS = (): AppThunk<Promise<void>> => async (dispatc
     requestLatest({
       list: 'auth/meals',
       send: async () =>
-        asListReply<MealRecord>(await StudentModel.of(getState().auth.user).mealsRelation().get(), 'meals'),
+        asListReply<MealRecord>(
+          await StudentModel.of(getState().auth.user).mealsRelation().get(),
+          'meals',
+          isAccessible,
+        ),
       started: () => FETCHING_STUDENT_MEALS(true),
       fetched: (reply) => STUDENT_MEALS_FETCHED(reply),
       stopped: () => FETCHING_STUDENT_MEALS(false),
-      report: (error) => console.warn('FETCH_STUDENT_MEALS failed', error),
+      report: (error) => warnFailure('FETCH_STUDENT_MEALS failed', error),
     }),
   );
 };

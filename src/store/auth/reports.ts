@@ -4,6 +4,8 @@ import { isRecord } from '../paged';
 import { createPagedList } from '../pagedList';
 import type { ChartData, ListMeta } from '../types';
 import type { AppThunk } from '../index';
+import { isReport } from '../../api/recordChecks';
+import { warnFailure } from '../../services/Logger';
 
 export interface ReportsState {
   list: ReportRecord[];
@@ -34,7 +36,8 @@ const reports = createPagedList<ReportRecord, ReportsState>({
     if (isRecord(reply.chart)) state.chart = reply.chart as ReportsState['chart'];
     if (isRecord(reply.summary)) state.summary = reply.summary as ReportsState['summary'];
   },
-  report: (error) => console.warn('FETCH_REPORTS failed', error),
+  guard: isReport<ReportRecord>,
+  report: (error) => warnFailure('FETCH_REPORTS failed', error),
 });
 
 export const FETCHING_REPORTS = reports.loading;

@@ -13,6 +13,7 @@ import {
   READ_MESSAGES,
   READY_FOR_SCROLL_TRACKING,
   RECEIVE_MESSAGE,
+  CATCH_UP,
   SEND_MESSAGE,
   SET,
   SET_REPLY_TO,
@@ -33,7 +34,9 @@ jest.mock('../../services/Logger', () => ({
 jest.mock('../threads', () => {
   const actual = jest.requireActual('../threads');
   return {
+    __esModule: true,
     ...actual,
+    default: actual.default,
     THREADS_READ: jest.fn(() => async () => undefined),
     THREADS_RECEIVE_MESSAGE: jest.fn(() => async () => undefined),
   };
@@ -432,5 +435,69 @@ describe('UNSET', () => {
     expect(api.syncLastRead).toHaveBeenCalledWith(expect.objectContaining({ id: 401 }), at(2));
     expect(event).toHaveBeenCalledWith('Messages: close thread', { thread: { id: 401 } });
     expect(store.getState().chat).toEqual(makeStore().getState().chat);
+  });
+});
+
+describe('after the real-time connection comes back', () => {
+  it('asks the server for the newer side after its last cursor and lists what was missed once', async () => {
+    const store = await opened(page([-1]), page([1, 2]));
+    await jest.advanceTimersByTimeAsync(1000);
+    await store.dispatch(RECEIVE_MESSAGE({ message: message(3), thread: thread() }));
+    api.loadNewer.mockResolvedValueOnce(history(page([]), page([3, 4, 5], { total: 5 })));
+    await store.dispatch(CATCH_UP());
+    expect(api.loadNewer).toHaveBeenCalledWith(401, MARK, 'c2', true);
+    expect(ids(store)).toEqual(['m5', 'm4', 'm3', 'm2', 'm1', 'm-1']);
+    expect(store.getState().chat.pageInfo.down).toMatchObject({ total: 5, endCursor: 'c5' });
+  });
+
+  it.each([
+    ['nothing was missed', page([]), 'c2'],
+    ['the reply is for a chat closed meanwhile', null, null],
+  ])('keeps the list when %s', async (_case, reply, cursor) => {
+    const store = await opened(page([-1]), page([1, 2]));
+    await jest.advanceTimersByTimeAsync(1000);
+    if (reply) {
+      api.loadNewer.mockResolvedValueOnce(history(page([]), reply));
+      await store.dispatch(CATCH_UP());
+      expect(ids(store)).toEqual(['m2', 'm1', 'm-1']);
+      expect(store.getState().chat.pageInfo.down.endCursor).toBe(cursor);
+    } else {
+      let answer: (value: unknown) => void = () => undefined;
+      api.loadNewer.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+      const catching = store.dispatch(CATCH_UP());
+      await store.dispatch(UNSET());
+      answer(history(page([]), page([3])));
+      await catching;
+      expect(store.getState().chat.messages).toEqual([]);
+    }
+  });
+
+  it('leaves it to paging while newer pages are still unloaded', async () => {
+    const store = await opened(page([-1]), page([1, 2], { total: 30, more: true }));
+    await jest.advanceTimersByTimeAsync(1000);
+    await store.dispatch(CATCH_UP());
+    expect(api.loadNewer).not.toHaveBeenCalled();
+  });
+});
+
+describe('the open thread follows the list', () => {
+  it('pinning after sending keeps the sent message as the list preview', async () => {
+    const store = await opened(page([-1]), page([]), { last_message: 'Старое превью' });
+    store.dispatch(
+      threads.THREADS_INDEXED({
+        reply: { data: [{ id: 401, last_message: 'Старое превью' }], meta: {} },
+        union: false,
+      }),
+    );
+    await jest.advanceTimersByTimeAsync(1000);
+    const sent = { ...message(5), text: 'Новое сообщение' };
+    store.dispatch(
+      threads.THREADS_SEND_MESSAGE({ message: sent, thread: store.getState().chat.thread as never }),
+    );
+    expect(store.getState().chat.thread.last_message).toBe('Новое сообщение');
+    store.dispatch(
+      threads.THREADS_CHANGE_PINNED({ thread: store.getState().chat.thread as never, pinned: sent }),
+    );
+    expect(store.getState().threads.list[0]).toMatchObject({ last_message: 'Новое сообщение', pinned: sent });
   });
 });

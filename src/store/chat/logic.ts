@@ -104,6 +104,40 @@ function newestFirst(messages: readonly ChatMessage[]): ChatMessage[] {
     .map(({ message }) => message);
 }
 
+/**
+ * Two runs that are each newest first, as one run; at equal times `first` goes before `second`.
+ * Newer messages usually all lie before the held ones, so this is mostly one copy.
+ */
+export function mergeNewestFirst(
+  first: readonly ChatMessage[],
+  second: readonly ChatMessage[],
+): ChatMessage[] {
+  if (first.length === 0) return second.slice();
+  if (second.length === 0) return first.slice();
+  const lastOfFirst = timeOf(first[first.length - 1].createdAt) ?? 0;
+  if (lastOfFirst >= (timeOf(second[0].createdAt) ?? 0)) return [...first, ...second];
+  const merged: ChatMessage[] = [];
+  let i = 0;
+  let j = 0;
+  let a = timeOf(first[0].createdAt) ?? 0;
+  let b = timeOf(second[0].createdAt) ?? 0;
+  while (i < first.length && j < second.length) {
+    if (a >= b) {
+      merged.push(first[i]);
+      i += 1;
+      if (i < first.length) a = timeOf(first[i].createdAt) ?? 0;
+    } else {
+      merged.push(second[j]);
+      j += 1;
+      // The rest of `second` is older than `a`: it follows in one copy.
+      if (j < second.length) b = timeOf(second[j].createdAt) ?? 0;
+    }
+  }
+  for (; i < first.length; i += 1) merged.push(first[i]);
+  for (; j < second.length; j += 1) merged.push(second[j]);
+  return merged;
+}
+
 /** Drops later copies of a message already listed (same `_id`), keeping the list's order. */
 export function uniqueById(messages: readonly ChatMessage[]): ChatMessage[] {
   const seen = new Set<string>();
@@ -116,17 +150,25 @@ export function uniqueById(messages: readonly ChatMessage[]): ChatMessage[] {
 
 /** An older page (already newest first) goes to the older end. */
 export function prependOlder(held: readonly ChatMessage[], page: readonly ChatMessage[]): ChatMessage[] {
-  return uniqueById([...held, ...page]);
+  const known = new Set(held.map((message) => message._id));
+  const fresh = uniqueById(page.filter((message) => !known.has(message._id)));
+  return fresh.length === 0 ? held.slice() : [...held, ...fresh];
 }
 
 /**
  * A newer page goes to the newest end, newest first; listed copies stay as they are. A message
  * received while the page was on its way may be newer than the page: the list stays in order.
+ * Only the page is sorted; it is then merged with the held run.
  */
 export function appendNewer(held: readonly ChatMessage[], page: readonly ChatMessage[]): ChatMessage[] {
   const known = new Set(held.map((message) => message._id));
   const fresh = uniqueById(page.filter((message) => !known.has(message._id)));
-  return newestFirst([...fresh, ...held]);
+  return mergeNewestFirst(newestFirst(fresh), held);
+}
+
+/** A single message (sent or received) in its place by time. */
+export function insertMessage(held: readonly ChatMessage[], message: ChatMessage): ChatMessage[] {
+  return mergeNewestFirst([message], held);
 }
 
 export interface ChatCounts {
@@ -135,28 +177,45 @@ export interface ChatCounts {
   down: PageInfo;
 }
 
+/**
+ * How many messages at the newest end lie after a mark. The list is newest first, so this
+ * reads only those messages and the first one that is not after it.
+ */
+export function countAfter(messages: readonly ChatMessage[], mark: unknown): number {
+  const since = timeOf(mark);
+  let count = 0;
+  for (const message of messages) {
+    const at = timeOf(message.createdAt);
+    if (at === null) break;
+    if (since !== null && at <= since) break;
+    count += 1;
+  }
+  return count;
+}
+
 /** Loaded messages after the opening mark, newest first. */
 export function newMessagesLoaded({ messages, thread }: Omit<ChatCounts, 'down'>): ChatMessage[] {
-  return messages.filter((message) => isAfterMark(message.createdAt, thread.init_last_read));
+  return messages.slice(0, countAfter(messages, thread.init_last_read));
 }
 
 /** Of those, the ones after the moving read mark. */
 export function newMessagesNonYetRead(state: Omit<ChatCounts, 'down'>): ChatMessage[] {
-  return newMessagesLoaded(state).filter((message) => isAfterMark(message.createdAt, state.thread.last_read));
+  const loaded = countAfter(state.messages, state.thread.init_last_read);
+  return state.messages.slice(0, Math.min(loaded, countAfter(state.messages, state.thread.last_read)));
 }
 
 /** Messages after the opening mark not seen yet: the unloaded ones plus the loaded unread ones. */
 export function unreadsCount(state: ChatCounts): number {
-  const count = state.down.total - newMessagesLoaded(state).length + newMessagesNonYetRead(state).length;
+  const loaded = countAfter(state.messages, state.thread.init_last_read);
+  const unread = Math.min(loaded, countAfter(state.messages, state.thread.last_read));
+  const count = state.down.total - loaded + unread;
   return count > 0 ? count : 0;
 }
 
 /** The index of the oldest loaded unread message, or null. */
 export function newMessageIndex({ messages, thread }: Omit<ChatCounts, 'down'>): number | null {
-  for (let index = messages.length - 1; index >= 0; index -= 1) {
-    if (isAfterMark(messages[index].createdAt, thread.last_read)) return index;
-  }
-  return null;
+  const count = countAfter(messages, thread.last_read);
+  return count > 0 ? count - 1 : null;
 }
 
 /** Whether a read up to `time` moves the mark: only forward, and a thread without a mark takes any time. */

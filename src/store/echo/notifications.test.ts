@@ -43,7 +43,7 @@ function signedInStore(userId = 2, projectId: number | null = 12) {
   store.dispatch(LOGIN_SUCCESSFUL({ user: { ...EMPTY_USER, id: userId }, token: 't' }));
   if (projectId !== null)
     store.dispatch(CHANGE_PROJECT({ id: projectId, slug: 'velmora', role: { id: 2, name: 'student' } }));
-  store.dispatch(THREADS_INDEXED({ threads: { data: [thread(401), thread(402)], meta: {} }, union: false }));
+  store.dispatch(THREADS_INDEXED({ reply: { data: [thread(401), thread(402)], meta: {} }, union: false }));
   return store;
 }
 
@@ -70,6 +70,24 @@ describe('a notification on the user channel', () => {
     ['sent by the user', newMessage({ message: { _id: 'n', text: 'мой', user: { id: 2 } } }), 12],
     ['of an unknown type', { type: 'App\\Notifications\\Other', thread: { id: 402 } }, 12],
     ['without a thread', newMessage({ thread: undefined }), 12],
+    ['with a thread id that is an object', newMessage({ thread: { id: { n: 402 } } }), 12],
+    ['with a message that is text', newMessage({ message: 'Как дела?' }), 12],
+    [
+      'with a message text that is a number',
+      newMessage({ message: { _id: 'n', text: 5, user: { id: 1 } } }),
+      12,
+    ],
+    ['with a sender that is text', newMessage({ message: { _id: 'n', text: 'x', user: 'Анна' } }), 12],
+    [
+      'with a video that is text',
+      newMessage({ message: { _id: 'n', video: 'clip.mp4', user: { id: 1 } } }),
+      12,
+    ],
+    [
+      'updating a pin to a record without its chat id',
+      { type: THREAD_UPDATED, thread: { id: 402, pinned: { text: 'x' } } },
+      12,
+    ],
   ])('%s changes nothing', (_case, notification, projectId) => {
     const store = signedInStore(2, projectId);
     store.dispatch(THREADS_SET_CURRENT(thread(401)));

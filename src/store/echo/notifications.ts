@@ -6,8 +6,11 @@ import {
   userChannelName,
 } from '../../api/echo';
 import { onBearerChange } from '../../api/http';
-import type { MessageRecord, ThreadRecord } from '../../api/models/ThreadModel';
+import { isId } from '../../api/guards';
+import type { ThreadRecord } from '../../api/models/ThreadModel';
+import { isMessagePreview, isPin, realtimeRecord } from '../../api/threadGuards';
 import EventNames from '../../services/EventNames';
+import Logger from '../../services/Logger';
 import Tracker from '../../services/Tracker';
 import type { AppThunk, RootState } from '../index';
 import { PUSH_CLEAR_ALL_ANDROID } from '../push/actions';
@@ -51,11 +54,17 @@ export const HANDLE_USER_NOTIFICATION =
       const current = state.projects.current;
       if (!current || !sameId(project, current.id)) return;
     }
-    const thread = isRecord(notification.thread) ? (notification.thread as ThreadRecord) : null;
-    if (!thread || thread.id === undefined || thread.id === null) return;
+    const thread =
+      isRecord(notification.thread) && isId(notification.thread.id)
+        ? (notification.thread as ThreadRecord)
+        : null;
+    if (!thread) {
+      void Logger.warn('Dropped a user notification without its thread');
+      return;
+    }
 
     if (notification.type === NEW_MESSAGE_NOTIFICATION) {
-      const message = isRecord(notification.message) ? (notification.message as MessageRecord) : null;
+      const message = realtimeRecord(notification.message, isMessagePreview, 'new-message notification');
       if (!message) return;
       // The open chat gets the message on its own channel.
       if (sameId(THREADS_CURRENT(state)?.id, thread.id)) return;
@@ -75,6 +84,10 @@ export const HANDLE_USER_NOTIFICATION =
       return;
     }
     if (notification.type === THREAD_UPDATED_NOTIFICATION) {
+      if ('pinned' in thread && thread.pinned !== null && !isPin(thread.pinned)) {
+        void Logger.warn('Dropped a thread update with a malformed pin');
+        return;
+      }
       // Without `pinned` the pinned message stays; null unpins.
       dispatch(
         THREADS_CHANGE_PINNED({ thread, pinned: 'pinned' in thread ? (thread.pinned ?? null) : undefined }),

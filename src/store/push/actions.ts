@@ -75,6 +75,8 @@ export const PUSH_ASK_ACCESS = (): AppThunk<Promise<boolean>> => (dispatch, getS
 
 /** Both tokens, each tried on its own; a failure keeps the one held. */
 export const PUSH_GET_TOKEN = (): AppThunk<Promise<void>> => async (dispatch) => {
+  // The web build has no push by design: no tokens to get, nothing to warn about.
+  if (push.platform === 'web') return;
   if (!EAS_PROJECT_ID) {
     warn('No push project id in this build: no relay token', null);
   } else {

@@ -6,6 +6,7 @@ import { http, setBearerToken } from '../../api/http';
 import { ThreadsApi } from '../../api/ThreadsApi';
 import { navigateTo } from '../../navigation/navigate';
 import { push } from '../../platform/push';
+import Logger from '../../services/Logger';
 import type * as PushMock from '../../platform/__mocks__/push';
 import Tracker from '../../services/Tracker';
 import { PUSH_SET_PERMISSIONS, PUSH_SET_SUBSCRIPTIONS, PUSH_SET_TOKEN, PUSH_SWITCH_ON } from './index';
@@ -110,6 +111,21 @@ describe('sign-in', () => {
     await settle();
     expect(store.getState().push.subscriptions.newMessages).toBe(true);
     expect(post).not.toHaveBeenCalled();
+  });
+
+  it('in the web build gets no tokens, sends nothing and warns about nothing', async () => {
+    device.platform = 'web';
+    mockProjectId = '';
+    const warn = jest.spyOn(Logger, 'warn');
+    const consoleWarn = jest.spyOn(console, 'warn');
+    const store = makeStore();
+    await store.dispatch(PUSH_ON_LOGIN(navigation));
+    await settle();
+    expect(device.getRelayToken).not.toHaveBeenCalled();
+    expect(device.getNativeToken).not.toHaveBeenCalled();
+    expect(post).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+    expect(consoleWarn).not.toHaveBeenCalled();
   });
 
   it('skips tokens and switches in a run where the permission was refused', async () => {
@@ -224,7 +240,7 @@ describe('a tap on a notification', () => {
     const store = makeStore();
     store.dispatch(CHANGE_PROJECT({ id: 12, slug: 'velmora', role: { id: 2, name: 'student' } }));
     store.dispatch(
-      THREADS_INDEXED({ threads: { data: [{ id: 401, last_message: 'hi' }], meta: {} }, union: false }),
+      THREADS_INDEXED({ reply: { data: [{ id: 401, last_message: 'hi' }], meta: {} }, union: false }),
     );
     return store;
   }

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import LocalStorage, { KEYS } from '../../services/LocalStorage';
 import type { AppThunk, RootState } from '../index';
+import { warnFailure } from '../../services/Logger';
 
 // The profile reminder's snooze. It belongs to the device, not to a user: nothing resets it on
 // sign-out or on a project change, so it holds for whoever signs in here next.
@@ -37,7 +38,7 @@ const profileSnoozed =
   (dispatch) => {
     dispatch(PROFILE_SNOOZED(iso));
     LocalStorage.set(KEYS.profileSnoozed, iso).catch((error: unknown) =>
-      console.warn('Cannot store the profile snooze', error),
+      warnFailure('Cannot store the profile snooze', error),
     );
   };
 

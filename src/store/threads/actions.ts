@@ -1,17 +1,16 @@
 import type { MessageRecord, ThreadRecord } from '../../api/models/ThreadModel';
 import { ThreadsApi } from '../../api/ThreadsApi';
+import { requestErrorAlert } from '../../services/ErrorAlert';
 import EventNames from '../../services/EventNames';
 import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
-import { nextPage, takeTicket } from '../paged';
+import { takeTicket } from '../paged';
 import { PUSH_UPDATE_BADGE } from '../push/actions';
 import type { AppThunk, RootState } from '../index';
 import {
   THREADS_CANNOT_LIST,
   THREADS_CREATED,
   THREADS_FIND,
-  THREADS_INDEXED,
-  THREADS_INDEXING,
   THREADS_ORDER,
   THREADS_SET_CURRENT,
   THREADS_UNREAD_FETCHED,
@@ -20,10 +19,11 @@ import {
   THREADS_WAS_READ,
   THREADS_WAS_UNREAD,
   messagePreview,
+  threadsList,
 } from './slice';
 
-// The search text of the list request under way, per store: a fresh request for the same text
-// would only repeat it.
+// The search text of the fresh list request under way, per store: another fresh request for
+// the same text would only repeat it.
 const runningSearch = new WeakMap<() => RootState, string>();
 
 /**
@@ -35,19 +35,16 @@ export const THREADS_INDEX =
     Promise<void>
   > =>
   async (dispatch, getState) => {
-    const { loading, meta } = getState().threads;
+    const { loading } = getState().threads;
     const text = search ?? '';
     if (loading && (!fresh || runningSearch.get(getState) === text)) return;
-    const page = fresh ? 1 : nextPage(meta);
-    const ticket = takeTicket(getState, 'threads');
-    runningSearch.set(getState, text);
-    dispatch(THREADS_INDEXING(true));
-    const reply = await ThreadsApi.fetchThreads(text, page);
+    if (fresh) runningSearch.set(getState, text);
+    try {
+      await dispatch(threadsList.fetch({ search: text, fresh }));
+    } finally {
+      if (runningSearch.get(getState) === text && !getState().threads.loading) runningSearch.delete(getState);
+    }
     Tracker.event(EventNames.MessagesFetchThreads, { search, fresh });
-    if (!ticket.isCurrent()) return;
-    runningSearch.delete(getState);
-    if (reply) dispatch(THREADS_INDEXED({ threads: reply, union: !fresh }));
-    else dispatch(THREADS_INDEXING(false));
   };
 
 /** The unread total from the server, mirrored on the badge. Without `false` it skips for a client with nothing to chat about. */
@@ -56,7 +53,10 @@ export const THREADS_UNREAD_FETCH =
   async (dispatch, getState) => {
     if (always !== false && THREADS_CANNOT_LIST(getState())) return;
     const ticket = takeTicket(getState, 'threadsUnread');
-    const count = await ThreadsApi.fetchUnread();
+    const count = await ThreadsApi.fetchUnread().catch((error: unknown) => {
+      requestErrorAlert(error);
+      return undefined;
+    });
     if (count === undefined || !ticket.isCurrent()) return;
     dispatch(THREADS_UNREAD_FETCHED(count));
     await dispatch(PUSH_UPDATE_BADGE(getState().threads.unreadCount));

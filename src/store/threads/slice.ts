@@ -1,9 +1,10 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createAction } from '@reduxjs/toolkit';
 import type { Id } from '../../api/ApiModel';
-import type { MessageRecord, ThreadRecord, ThreadsMeta, ThreadsPage } from '../../api/models/ThreadModel';
+import type { MessageRecord, ThreadRecord, ThreadsMeta } from '../../api/models/ThreadModel';
+import { ThreadsApi } from '../../api/ThreadsApi';
+import { requestErrorAlert } from '../../services/ErrorAlert';
 import { moment, t } from '../../services/translator';
-import { mergeById } from '../paged';
-import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from '../shared';
+import { createPagedList, type ListSearch, type PagedList } from '../pagedList';
 import type { RootState } from '../index';
 
 export interface ThreadsState {
@@ -58,8 +59,6 @@ export function messagePreview(message: Pick<MessageRecord, 'text' | 'audio' | '
 // Mutations. `now` comes in the payload so the reducers stay pure.
 const withNow = <P>(payload: P) => ({ payload: { ...payload, now: new Date().toISOString() } });
 
-export const THREADS_INDEXING = createAction<boolean>('THREADS_INDEXING');
-export const THREADS_INDEXED = createAction<{ threads: ThreadsPage; union: boolean }>('THREADS_INDEXED');
 export const THREADS_CREATED = createAction('THREADS_CREATED', (thread: ThreadRecord) => withNow({ thread }));
 export const THREADS_UPDATED = createAction(
   'THREADS_UPDATED',
@@ -79,74 +78,81 @@ export const THREADS_SET_CURRENT = createAction<ThreadRecord | null>('THREADS_SE
 
 const indexOf = (state: ThreadsState, id: unknown) => state.list.findIndex((thread) => sameId(thread.id, id));
 
-export default createReducer(initialThreadsState, (builder) => {
-  builder
-    .addCase(THREADS_INDEXING, (state, action) => {
-      state.loading = action.payload;
-    })
-    .addCase(THREADS_INDEXED, (state, action) => {
-      const { threads, union } = action.payload;
-      state.list = union ? mergeById(state.list, threads.data) : threads.data;
-      state.meta = threads.meta;
-      state.loading = false;
-    })
-    .addCase(THREADS_CREATED, (state, action) => {
-      const { thread, now } = action.payload;
-      const at = indexOf(state, thread.id);
-      // The same thread created twice stays one row: the newer record replaces the listed one.
-      if (at >= 0) state.list[at] = { ...state.list[at], ...thread, updated_at: now };
-      else state.list.push({ ...thread, updated_at: now });
-    })
-    .addCase(THREADS_UPDATED, (state, action) => {
-      const { id, preview, pinned, now } = action.payload;
-      const at = indexOf(state, id);
-      if (at < 0) return;
-      const entry = { ...state.list[at], updated_at: now };
-      if (preview) {
-        entry.last_message = preview;
-        // A new message brings a deleted thread back.
-        entry.deleted_at = null;
-      }
-      if (pinned !== undefined) entry.pinned = pinned;
-      state.list[at] = entry;
-    })
-    .addCase(THREADS_WAS_READ, (state, action) => {
-      const { id, last_read, unreadCount } = action.payload;
-      const at = indexOf(state, id);
-      if (at < 0) return;
-      const count = toCount(unreadCount);
-      const fall = toCount(state.list[at].unreadCount) - count;
-      state.unreadCount = state.unreadCount < fall ? 0 : state.unreadCount - fall;
-      state.list[at] = {
-        ...state.list[at],
-        is_unread: count > 0,
-        unreadCount: count,
-        last_read: last_read ?? null,
-      };
-    })
-    .addCase(THREADS_WAS_UNREAD, (state, action) => {
-      const at = indexOf(state, action.payload);
-      if (at >= 0) state.list[at] = { ...state.list[at], is_unread: true };
-    })
-    .addCase(THREADS_UNREAD_INCREASED, (state, action) => {
-      const at = indexOf(state, action.payload);
-      if (at < 0) return;
-      state.list[at] = { ...state.list[at], unreadCount: toCount(state.list[at].unreadCount) + 1 };
-      state.unreadCount += 1;
-    })
-    .addCase(THREADS_UNREAD_FETCHED, (state, action) => {
-      state.unreadCount = toCount(action.payload);
-    })
-    .addCase(THREADS_ORDER, (state) => {
-      state.list = orderThreads(state.list);
-    })
-    .addCase(THREADS_SET_CURRENT, (state, action) => {
-      state.current = action.payload;
-    })
-    // One project's conversations, counts and open chat never show in another, nor to the next user.
-    .addCase(CHANGE_PROJECT, () => initialThreadsState)
-    .addCase(LOGOUT_SUCCESSFUL, () => initialThreadsState);
+/**
+ * The list part: 10 threads a page through `ThreadsApi`, merged by `id` for a next page, reset
+ * on a project change and sign-out; a failed page keeps the rows and tells the user.
+ */
+// Typed here: the store's state type is built from this reducer.
+export const threadsList: PagedList<ThreadRecord, ThreadsState, ListSearch> = createPagedList({
+  name: 'threads',
+  actions: { loading: 'THREADS_INDEXING', fetched: 'THREADS_INDEXED' },
+  initialState: initialThreadsState,
+  select: (state) => state.threads,
+  request: ({ search }, page) => ThreadsApi.fetchThreads(search ?? '', page),
+  report: (error) => requestErrorAlert(error),
+  extraCases: (builder) => {
+    builder
+      .addCase(THREADS_CREATED, (state, action) => {
+        const { thread, now } = action.payload;
+        const at = indexOf(state, thread.id);
+        // The same thread created twice stays one row: the newer record replaces the listed one.
+        if (at >= 0) state.list[at] = { ...state.list[at], ...thread, updated_at: now };
+        else state.list.push({ ...thread, updated_at: now });
+      })
+      .addCase(THREADS_UPDATED, (state, action) => {
+        const { id, preview, pinned, now } = action.payload;
+        const at = indexOf(state, id);
+        if (at < 0) return;
+        const entry = { ...state.list[at], updated_at: now };
+        if (preview) {
+          entry.last_message = preview;
+          // A new message brings a deleted thread back.
+          entry.deleted_at = null;
+        }
+        if (pinned !== undefined) entry.pinned = pinned;
+        state.list[at] = entry;
+      })
+      .addCase(THREADS_WAS_READ, (state, action) => {
+        const { id, last_read, unreadCount } = action.payload;
+        const at = indexOf(state, id);
+        if (at < 0) return;
+        const count = toCount(unreadCount);
+        const fall = toCount(state.list[at].unreadCount) - count;
+        state.unreadCount = state.unreadCount < fall ? 0 : state.unreadCount - fall;
+        state.list[at] = {
+          ...state.list[at],
+          is_unread: count > 0,
+          unreadCount: count,
+          last_read: last_read ?? null,
+        };
+      })
+      .addCase(THREADS_WAS_UNREAD, (state, action) => {
+        const at = indexOf(state, action.payload);
+        if (at >= 0) state.list[at] = { ...state.list[at], is_unread: true };
+      })
+      .addCase(THREADS_UNREAD_INCREASED, (state, action) => {
+        const at = indexOf(state, action.payload);
+        if (at < 0) return;
+        state.list[at] = { ...state.list[at], unreadCount: toCount(state.list[at].unreadCount) + 1 };
+        state.unreadCount += 1;
+      })
+      .addCase(THREADS_UNREAD_FETCHED, (state, action) => {
+        state.unreadCount = toCount(action.payload);
+      })
+      .addCase(THREADS_ORDER, (state) => {
+        state.list = orderThreads(state.list);
+      })
+      .addCase(THREADS_SET_CURRENT, (state, action) => {
+        state.current = action.payload;
+      });
+    // The factory resets the whole branch (counts and open chat too) on a project change and sign-out.
+  },
 });
+
+export const THREADS_INDEXING = threadsList.loading;
+export const THREADS_INDEXED = threadsList.fetched;
+
+export default threadsList.reducer;
 
 // Getters.
 

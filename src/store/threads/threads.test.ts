@@ -2,6 +2,7 @@ import { makeStore } from '../index';
 import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from '../shared';
 import { ThreadsApi } from '../../api/ThreadsApi';
 import type { MessageRecord, ThreadRecord, ThreadsPage } from '../../api/models/ThreadModel';
+import { requestErrorAlert } from '../../services/ErrorAlert';
 import Tracker from '../../services/Tracker';
 import { push as pushAdapter } from '../../platform/push';
 import type * as PushMock from '../../platform/__mocks__/push';
@@ -28,6 +29,7 @@ import { STUDENT_COURSES_FETCHED } from '../auth/courses';
 import { PUSH_SET_SUBSCRIPTIONS } from '../push';
 
 jest.mock('../../api/ThreadsApi');
+jest.mock('../../services/ErrorAlert', () => ({ requestErrorAlert: jest.fn() }));
 jest.mock('../../platform/push');
 jest.mock('../../platform/analytics');
 jest.mock('../../platform/monitoring');
@@ -101,7 +103,7 @@ describe('THREADS_INDEX', () => {
 
   it('drops a next page asked for while a page loads, and a repeat of the running search', async () => {
     const store = makeStore();
-    const running = deferred<ThreadsPage | undefined>();
+    const running = deferred<ThreadsPage>();
     fetchThreads.mockReturnValueOnce(running.promise);
     const first = store.dispatch(THREADS_INDEX({ search: 'Ан' }));
     await store.dispatch(THREADS_INDEX({ search: 'Ан', fresh: false }));
@@ -114,8 +116,8 @@ describe('THREADS_INDEX', () => {
 
   it('shows the reply of the latest search when an earlier one answers last', async () => {
     const store = makeStore();
-    const older = deferred<ThreadsPage | undefined>();
-    const newer = deferred<ThreadsPage | undefined>();
+    const older = deferred<ThreadsPage>();
+    const newer = deferred<ThreadsPage>();
     fetchThreads.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
     const first = store.dispatch(THREADS_INDEX({ search: 'А' }));
     const second = store.dispatch(THREADS_INDEX({ search: 'Анна' }));
@@ -131,8 +133,10 @@ describe('THREADS_INDEX', () => {
     const store = makeStore();
     fetchThreads.mockResolvedValueOnce(page([1, 2]));
     await store.dispatch(THREADS_INDEX());
-    fetchThreads.mockResolvedValueOnce(undefined);
+    const failure = new Error('Network Error');
+    fetchThreads.mockRejectedValueOnce(failure);
     await store.dispatch(THREADS_INDEX({ fresh: false }));
+    expect(requestErrorAlert).toHaveBeenCalledWith(failure);
     expect(store.getState().threads).toMatchObject({ loading: false, meta: { current_page: 1 } });
     expect(ids(store)).toEqual([1, 2]);
     fetchThreads.mockResolvedValueOnce(page([3]));
@@ -142,7 +146,7 @@ describe('THREADS_INDEX', () => {
 
   it('drops a reply that arrives after the project changed', async () => {
     const store = makeStore();
-    const running = deferred<ThreadsPage | undefined>();
+    const running = deferred<ThreadsPage>();
     fetchThreads.mockReturnValueOnce(running.promise);
     const request = store.dispatch(THREADS_INDEX());
     store.dispatch(CHANGE_PROJECT(project(34)));
@@ -158,7 +162,7 @@ describe('the unread total', () => {
     ['sign-out', () => LOGOUT_SUCCESSFUL()],
   ])('is reset with the list, the open chat and the loading flag on %s', (_case, action) => {
     const store = makeStore();
-    store.dispatch(THREADS_INDEXED({ threads: page([1]), union: false }));
+    store.dispatch(THREADS_INDEXED({ reply: page([1]), union: false }));
     store.dispatch(THREADS_UNREAD_FETCHED(4));
     store.dispatch(action());
     expect(store.getState().threads).toMatchObject({
@@ -178,7 +182,7 @@ describe('the unread total', () => {
     const store = makeStore();
     store.dispatch(
       THREADS_INDEXED({
-        threads: { data: [thread(1, { unreadCount: old, is_unread: true })], meta: {} },
+        reply: { data: [thread(1, { unreadCount: old, is_unread: true })], meta: {} },
         union: false,
       }),
     );
@@ -220,10 +224,11 @@ describe('the unread total', () => {
   it('keeps the total after a failed fetch and drops the reply of another project', async () => {
     const store = makeStore();
     store.dispatch(THREADS_UNREAD_FETCHED(2));
-    fetchUnread.mockResolvedValueOnce(undefined);
+    fetchUnread.mockRejectedValueOnce(new Error('Network Error'));
     await store.dispatch(THREADS_UNREAD_FETCH(false));
+    expect(requestErrorAlert).toHaveBeenCalledTimes(1);
     expect(store.getState().threads.unreadCount).toBe(2);
-    const running = deferred<number | undefined>();
+    const running = deferred<number>();
     fetchUnread.mockReturnValueOnce(running.promise);
     const request = store.dispatch(THREADS_UNREAD_FETCH(false));
     store.dispatch(CHANGE_PROJECT(project(34)));
@@ -245,7 +250,7 @@ describe('THREADS_RECEIVE_MESSAGE', () => {
 
   it('updates the listed thread, counts it, moves it to the top and sets the badge', async () => {
     const store = makeStore();
-    store.dispatch(THREADS_INDEXED({ threads: page([1, 2]), union: false }));
+    store.dispatch(THREADS_INDEXED({ reply: page([1, 2]), union: false }));
     store.dispatch(THREADS_UNREAD_FETCHED(1));
     store.dispatch(PUSH_SET_SUBSCRIPTIONS({ newMessages: true }));
     await store.dispatch(
@@ -268,7 +273,7 @@ describe('THREADS_RECEIVE_MESSAGE', () => {
 
   it('marked as read changes neither count nor badge', async () => {
     const store = makeStore();
-    store.dispatch(THREADS_INDEXED({ threads: page([1, 2]), union: false }));
+    store.dispatch(THREADS_INDEXED({ reply: page([1, 2]), union: false }));
     await store.dispatch(
       THREADS_RECEIVE_MESSAGE({ message: message(), thread: thread(2), markAsRead: true }),
     );
@@ -279,7 +284,7 @@ describe('THREADS_RECEIVE_MESSAGE', () => {
 
   it('appends an unlisted thread once and counts it there', async () => {
     const store = makeStore();
-    store.dispatch(THREADS_INDEXED({ threads: page([1]), union: false }));
+    store.dispatch(THREADS_INDEXED({ reply: page([1]), union: false }));
     await store.dispatch(THREADS_RECEIVE_MESSAGE({ message: message(), thread: thread(8) }));
     await store.dispatch(THREADS_RECEIVE_MESSAGE({ message: message(), thread: thread(8) }));
     expect(ids(store)).toEqual([8, 1]);
@@ -292,7 +297,7 @@ describe('own messages, pins and created threads', () => {
     const store = makeStore();
     store.dispatch(
       THREADS_INDEXED({
-        threads: { data: [thread(1), thread(2, { unreadCount: 3 })], meta: {} },
+        reply: { data: [thread(1), thread(2, { unreadCount: 3 })], meta: {} },
         union: false,
       }),
     );
@@ -315,7 +320,7 @@ describe('own messages, pins and created threads', () => {
 
   it('an own message of an unlisted thread changes neither list nor total', () => {
     const store = makeStore();
-    store.dispatch(THREADS_INDEXED({ threads: page([1]), union: false }));
+    store.dispatch(THREADS_INDEXED({ reply: page([1]), union: false }));
     store.dispatch(THREADS_UNREAD_FETCHED(1));
     store.dispatch(THREADS_SEND_MESSAGE({ message: message(), thread: thread(9) }));
     expect(ids(store)).toEqual([1]);
@@ -330,7 +335,7 @@ describe('own messages, pins and created threads', () => {
     const store = makeStore();
     store.dispatch(
       THREADS_INDEXED({
-        threads: { data: [thread(1), thread(2, { pinned: { _id: 'old' } })], meta: {} },
+        reply: { data: [thread(1), thread(2, { pinned: { _id: 'old' } })], meta: {} },
         union: false,
       }),
     );
@@ -342,7 +347,7 @@ describe('own messages, pins and created threads', () => {
 
   it('a created thread comes first, and created twice it is listed once', () => {
     const store = makeStore();
-    store.dispatch(THREADS_INDEXED({ threads: page([1, 2]), union: false }));
+    store.dispatch(THREADS_INDEXED({ reply: page([1, 2]), union: false }));
     store.dispatch(THREADS_CREATE(thread(9, { last_message: '' })));
     store.dispatch(THREADS_CREATE(thread(9, { last_message: '' })));
     expect(ids(store)).toEqual([9, 1, 2]);

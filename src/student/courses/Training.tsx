@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
@@ -49,7 +49,8 @@ export default function Training({
   const training = useMemo(() => record ?? {}, [record]);
   // The player and the task call back later: they read the record as it is then.
   const current = useRef<TrainingRecord>({});
-  useEffect(() => {
+  // Set before any press can reach the handlers below.
+  useLayoutEffect(() => {
     current.current = training;
   }, [training]);
   const busy = useRef(false);
@@ -81,6 +82,8 @@ export default function Training({
 
   const complete = useCallback(async () => {
     const record = current.current;
+    // Nothing to complete before the training has loaded.
+    if (record.id === undefined || record.id === null) return;
     if (trainingView(record, project).hasTask) {
       navigateTo(navigation, 'Task', { training: record, onSubmit });
       return;

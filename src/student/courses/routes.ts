@@ -1,6 +1,5 @@
 import { makeStack, modalStackOptions, type RouteEntry } from '../../navigation/stacks';
 import CourseDescription from './CourseDescription';
-import CourseFormsStandIn from './CourseFormsStandIn';
 import CoursesIndex from './CoursesIndex';
 import CoursesShow from './CoursesShow';
 import Exercise from './Exercise';
@@ -8,6 +7,7 @@ import Task from './Task';
 import Training from './Training';
 import TrainingDescription from './TrainingDescription';
 import { productsRoute } from '../products/routes';
+import { courseFormsCreateRoute } from '../routes';
 
 // The client's courses: the course screens in `CoursesBase`, the player, the task and the
 // questionnaire as modal cards over them.
@@ -24,7 +24,7 @@ export const coursesStack: RouteEntry[] = [
   { name: 'CoursesBase', component: CoursesBase, routes: coursesBaseStack },
   { name: 'Exercise', component: Exercise },
   { name: 'Task', component: Task },
-  { name: 'CourseFormsCreate', component: CourseFormsStandIn },
+  courseFormsCreateRoute,
   productsRoute,
 ];
 export const CoursesStack = makeStack(coursesStack, modalStackOptions);

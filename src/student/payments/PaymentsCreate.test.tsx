@@ -106,6 +106,21 @@ describe('PaymentsCreate', () => {
     expect(screen.queryByTestId('payment-success')).toBeNull();
   });
 
+  it('the end of an earlier opening does not stop the new one from hearing its return', async () => {
+    let closeFirst!: () => void;
+    open.mockImplementationOnce(() => new Promise<boolean>((resolve) => (closeFirst = () => resolve(true))));
+    await showScreen();
+    await act(async () => deliverLink('velmora://fail'));
+    open.mockImplementationOnce(() => new Promise<boolean>(() => {}));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Повторить заказ'));
+    });
+    // The first window reports itself closed only now.
+    await act(async () => closeFirst());
+    await act(async () => deliverLink('velmora://success'));
+    expect(screen.getByTestId('payment-success')).toBeTruthy();
+  });
+
   it('"Повторить заказ" opens the page again', async () => {
     open.mockImplementationOnce(() => new Promise<boolean>(() => {}));
     await showScreen();

@@ -24,6 +24,8 @@ export default function PaymentsCreate({ navigation, route }: Props) {
   const [email, setEmail] = useState('');
   const [loading, setLoading] = useState(true);
   const stopListening = useRef<(() => void) | null>(null);
+  // Each opening of the page has its number: only the latest one's end counts.
+  const opening = useRef(0);
   const alive = useRef(true);
   // The buyer's details as they are each time the page opens.
   const user = useAppSelector((state) => state.auth.user);
@@ -62,16 +64,19 @@ export default function PaymentsCreate({ navigation, route }: Props) {
     }
     setLoading(true);
     setStatus('new');
+    const turn = (opening.current += 1);
     try {
       addLinkingListener();
       const { email: userEmail, name, phone } = user;
       const closed = await paymentBrowser.open(
         paymentAddress(uri, { email: userEmail, name, phone }, appLink),
       );
+      if (turn !== opening.current) return;
       // A page the user closed can send nothing more: a later link is not this payment's.
       if (closed) removeLinkingListener();
       if (alive.current) setLoading(false);
     } catch (error) {
+      if (turn !== opening.current) return;
       console.warn('The payment page could not be opened', (error as Error)?.message);
       paymentBrowser.dismiss();
       removeLinkingListener();

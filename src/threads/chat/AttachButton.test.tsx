@@ -32,3 +32,33 @@ describe('a picked file', () => {
     else expect(alert).not.toHaveBeenCalled();
   });
 });
+
+describe('a picked photo', () => {
+  beforeEach(() =>
+    jest.mocked(fileInfo).mockReset().mockResolvedValue({ uri: '', exists: true, size: 1024 }),
+  );
+  // The picker hands out a scaled JPEG; the limit is on the file the person chose.
+  it.each`
+    original                                 | measured    | passes
+    ${{ uri: 'blob:photo', size: 52428801 }} | ${null}     | ${false}
+    ${{ uri: 'blob:photo', size: 52428800 }} | ${null}     | ${true}
+    ${{ uri: 'file:///DCIM/photo.heic' }}    | ${60000000} | ${false}
+    ${{ uri: 'file:///DCIM/photo.heic' }}    | ${1024}     | ${true}
+  `('picked as $original (measured $measured) passes: $passes', async ({ original, measured, passes }) => {
+    const photo = { uri: 'file:///cache/scaled.jpg', original };
+    if (measured !== null)
+      jest.mocked(fileInfo).mockResolvedValueOnce({ uri: original.uri, exists: true, size: measured });
+    expect(await processSelectedFile(async () => ({ granted: true, result: photo }))).toEqual(
+      passes ? photo : null,
+    );
+    if (measured !== null) expect(fileInfo).toHaveBeenCalledWith(original.uri);
+    else expect(fileInfo).not.toHaveBeenCalled();
+    if (!passes)
+      expect(alert).toHaveBeenCalledWith(
+        null,
+        undefined,
+        null,
+        'Размер файла не должен превышать 50 MB. Выберите другой файл.',
+      );
+  });
+});

@@ -47,13 +47,20 @@ function withPermission<T>(kind: string, pick: () => Promise<T>): Promise<{ gran
   });
 }
 
+/** The size of the file the person picked: a photo is measured before it was re-encoded. */
+async function pickedFileInfo(result: { uri: string; original?: { uri: string; size?: number } }) {
+  const { original } = result;
+  if (original && typeof original.size === 'number') return { exists: true, size: original.size };
+  return fileInfo(original?.uri || result.uri);
+}
+
 /**
  * Checks a picker's outcome: a cancel does nothing, a failure and a file that is missing or
  * over 50 MB are explained; only a file that may go is returned.
  */
-export async function processSelectedFile<T extends { uri: string }>(
-  outcome: () => Promise<{ granted: boolean; result?: T | null }>,
-) {
+export async function processSelectedFile<
+  T extends { uri: string; original?: { uri: string; size?: number } },
+>(outcome: () => Promise<{ granted: boolean; result?: T | null }>) {
   let picked: { granted: boolean; result?: T | null };
   try {
     picked = await outcome();
@@ -67,7 +74,7 @@ export async function processSelectedFile<T extends { uri: string }>(
     console.log('User cancelled photo picker');
     return null;
   }
-  const problem = fileProblem(await fileInfo(picked.result.uri));
+  const problem = fileProblem(await pickedFileInfo(picked.result));
   if (problem) {
     showError(problem);
     return null;

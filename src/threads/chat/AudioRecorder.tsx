@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import { toast } from '../../services/toast';
 import { COLORS } from '../../components/colors';
 import { Icon } from '../../components/icons';
 import { createRecording, recordingSupported } from '../../platform/audioRecorder';
@@ -69,13 +69,7 @@ function makeRecorder(dispatch: AppDispatch, initial: Callbacks, setState: (stat
       fileInfo,
       selectionHaptic: selection,
       notificationHaptic: notification,
-      hint: () =>
-        Toast.show({
-          type: 'error',
-          text1: t('Удерживайте для записи'),
-          position: 'bottom',
-          bottomOffset: callbacks.current.homeIndicator ? 72 : 40,
-        }),
+      hint: () => recorderHint(callbacks.current.homeIndicator),
       startFailed: () => alert(null, undefined, null, t('Повторите попытку')),
       track: (name, properties) => Tracker.event(name, properties ?? {}),
       onAudioModeChange: (on) => callbacks.current.onAudioModeChange(on),
@@ -92,6 +86,16 @@ function makeRecorder(dispatch: AppDispatch, initial: Callbacks, setState: (stat
 }
 
 /** Hold the microphone to record a voice message, listen to it, then send or discard it. */
+
+/** A press too short to record: the hint at the bottom, above the home indicator, with "OK". */
+export function recorderHint(homeIndicator: boolean): void {
+  toast.danger(t('Удерживайте для записи'), {
+    ok: true,
+    position: 'bottom',
+    bottomOffset: homeIndicator ? 72 : 40,
+  });
+}
+
 export function AudioRecorder({ onSend, onAudioModeChange }: AudioRecorderProps) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();

@@ -26,10 +26,12 @@ import { COLORS } from '../../components/colors';
 import type { ChatMessage, ChatThread, ChatUser } from '../../store/chat';
 import type { OutgoingFile } from './attach';
 import { AttachButton } from './AttachButton';
-import { MessageRow } from './MessageRow';
+import { ChatInputToolbar } from './ChatInputToolbar';
+import { MessageRow, rowLayout } from './MessageRow';
 import { PinnedMessage } from './PinnedMessage';
 import { ScrollToBottomComponent } from './ScrollToBottomComponent';
 import { Send } from './Send';
+import { isPlayedVideo } from './VideoPlayer';
 
 /** A message as the composer hands it over, before the list stamps it. */
 export interface DraftMessage {
@@ -123,7 +125,7 @@ export const Chat = forwardRef<ChatHandle, ChatProps>(function Chat(
 ) {
   const [audio, setAudio] = useState(false);
   const [inputFocus, setInputFocus] = useState(false);
-  const [playedVideoId, setPlayedVideoId] = useState('');
+  const [playedVideoId, setPlayedVideoId] = useState<string | number | null>(null);
   const [text, setText] = useState('');
   const [awayFromNewest, setAwayFromNewest] = useState(false);
   const insets = useSafeAreaInsets();
@@ -159,7 +161,7 @@ export const Chat = forwardRef<ChatHandle, ChatProps>(function Chat(
       onPressReplyMessage: (payload: { message: ReplyToRecord }) =>
         latest.current.onPressReplyMessage(payload),
       onPressAvatar: (pressed: MessageUser) => latest.current.onPressAvatar?.(pressed),
-      onSetVideoId: (id: string) => setPlayedVideoId(id),
+      onSetVideoId: (id: string | number | null | undefined) => setPlayedVideoId(id ?? null),
     }),
     [],
   );
@@ -213,14 +215,13 @@ export const Chat = forwardRef<ChatHandle, ChatProps>(function Chat(
     if (away !== awayFromNewest) setAwayFromNewest(away);
   };
 
+  // Each row gets plain flags of its place and the played video only when it is its own, so a
+  // new message or another video redraws the rows it concerns and no others.
   const renderItem = ({ item, index }: { item: ChatMessage; index: number }) => (
     <MessageRow
       message={item}
-      older={messages[index + 1]}
-      newer={messages[index - 1]}
-      user={user}
-      thread={thread}
-      playedVideoId={playedVideoId}
+      {...rowLayout(item, messages[index + 1], messages[index - 1], user, thread.type)}
+      playedVideoId={isPlayedVideo(item.video?.id, playedVideoId) ? playedVideoId : null}
       {...rowCallbacks}
     />
   );
@@ -239,7 +240,11 @@ export const Chat = forwardRef<ChatHandle, ChatProps>(function Chat(
             keyExtractor={(item) => item._id}
             renderItem={renderItem}
             extraData={playedVideoId}
-            initialNumToRender={100}
+            // A first screen's worth at once; the rest follows in small batches, so opening a
+            // long chat or adding an older page never holds the page up for long.
+            initialNumToRender={15}
+            maxToRenderPerBatch={8}
+            windowSize={7}
             viewabilityConfig={viewabilityConfig}
             onViewableItemsChanged={onViewable}
             maintainVisibleContentPosition={{ minIndexForVisible: 0, autoscrollToTopThreshold: 0 }}
@@ -271,13 +276,13 @@ export const Chat = forwardRef<ChatHandle, ChatProps>(function Chat(
           ) : null}
         </View>
         {renderChatFooter?.()}
-        <View style={[styles.toolbar, { marginBottom: bottomOffset }]}>
-          {!audio ? (
-            <View style={styles.actions}>
-              <AttachButton onSend={send} title={thread.subject} onFileAttaching={onFileAttaching} />
-            </View>
-          ) : null}
-          {!audio ? (
+        <ChatInputToolbar
+          audioModeOn={audio}
+          containerStyle={{ marginBottom: bottomOffset }}
+          renderActions={() => (
+            <AttachButton onSend={send} title={thread.subject} onFileAttaching={onFileAttaching} />
+          )}
+          renderComposer={() => (
             <TextInput
               ref={input}
               value={text}
@@ -290,16 +295,18 @@ export const Chat = forwardRef<ChatHandle, ChatProps>(function Chat(
               onBlur={() => setInputFocus(false)}
               testID="chat-input"
             />
-          ) : null}
-          <Send
-            chat={{ text, onSend: send }}
-            onAudioModeChange={setAudio}
-            inputFocusState={inputFocus}
-            sending={sending}
-            newMessageText={newMessageText}
-            newMessageFiles={newMessageFiles}
-          />
-        </View>
+          )}
+          renderSend={() => (
+            <Send
+              chat={{ text, onSend: send }}
+              onAudioModeChange={setAudio}
+              inputFocusState={inputFocus}
+              sending={sending}
+              newMessageText={newMessageText}
+              newMessageFiles={newMessageFiles}
+            />
+          )}
+        />
       </KeyboardAvoidingView>
     </SafeAreaView>
   );
@@ -328,16 +335,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  toolbar: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    backgroundColor: COLORS.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLORS.grey,
-    paddingHorizontal: 4,
-    paddingVertical: 4,
-  },
-  actions: { justifyContent: 'flex-end' },
   composer: {
     flex: 1,
     lineHeight: 19,

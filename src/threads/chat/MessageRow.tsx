@@ -3,25 +3,29 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MessageUser, ReplyToRecord } from '../../api/models/ThreadModel';
 import { COLORS } from '../../components/colors';
 import { Emoji } from '../../components/emoji';
-import type { ChatMessage, ChatThread, ChatUser } from '../../store/chat';
-import { moment } from '../../services/translator';
+import type { ChatMessage, ChatUser } from '../../store/chat';
 import { ChatAvatar } from './ChatAvatar';
 import { LinkedText } from './LinkedText';
 import { MessageAttachments } from './MessageAttachments';
 import { NewMessageDivider } from './NewMessageDivider';
 import { ReplyToInfo } from './ReplyToInfo';
+import { messageTimes } from './times';
 import { VideoPlayer } from './VideoPlayer';
 
-export interface MessageRowProps {
+/** What a row shows of its place in the list; worked out from its neighbours by `rowLayout`. */
+export interface RowLayout {
+  own: boolean;
+  divider: boolean;
+  newDay: boolean;
+  lastOfRun: boolean;
+  name: boolean;
+}
+
+export interface MessageRowProps extends RowLayout {
   message: ChatMessage;
-  /** The message before it in time; absent for the oldest loaded one. */
-  older?: ChatMessage;
-  /** The message after it in time; absent for the newest. */
-  newer?: ChatMessage;
-  user: ChatUser;
-  thread: Pick<ChatThread, 'type'>;
-  playedVideoId: string;
-  onSetVideoId: (id: string) => void;
+  /** The list's played video when it is this row's, else null: other rows do not redraw when it changes. */
+  playedVideoId: string | number | null;
+  onSetVideoId: (id: string | number | null | undefined) => void;
   onLongPress: (message: ChatMessage) => void;
   onLinkPress: (url: string) => void;
   onPressReplyMessage: (payload: { message: ReplyToRecord }) => void;
@@ -50,14 +54,33 @@ export const showsName = (
   type: unknown,
 ) => type === 'public' && message.user?._id !== user._id && !sameSender(message, older);
 
-const dayOf = (time: unknown) => (typeof time === 'string' ? moment(time).format('YYYY-MM-DD') : '');
+/**
+ * A row's place among its neighbours, as plain flags: a row redraws only when its own message
+ * or one of these changes, not when a neighbour's record does.
+ */
+export function rowLayout(
+  message: ChatMessage,
+  older: ChatMessage | undefined,
+  newer: ChatMessage | undefined,
+  user: ChatUser,
+  type: unknown,
+): RowLayout {
+  return {
+    own: message.user?._id === user._id,
+    divider: showsDivider(message, older),
+    newDay: !older || messageTimes(older.createdAt).day !== messageTimes(message.createdAt).day,
+    lastOfRun: !sameSender(message, newer),
+    name: showsName(message, older, user, type),
+  };
+}
 
 function MessageRowView({
   message,
-  older,
-  newer,
-  user,
-  thread,
+  own,
+  divider,
+  newDay,
+  lastOfRun,
+  name,
   playedVideoId,
   onSetVideoId,
   onLongPress,
@@ -65,15 +88,12 @@ function MessageRowView({
   onPressReplyMessage,
   onPressAvatar,
 }: MessageRowProps) {
-  const own = message.user?._id === user._id;
   const side = own ? 'right' : 'left';
   const textColor = own ? COLORS.white : COLORS.black;
   const kind = messageKind(message);
   const hasMedia = Array.isArray(message.media) && message.media.length > 0;
-  const newDay = !older || dayOf(older.createdAt) !== dayOf(message.createdAt);
-  const lastOfRun = !sameSender(message, newer);
   const longPress = () => onLongPress(message);
-  const time = typeof message.createdAt === 'string' ? moment(message.createdAt).format('LT') : '';
+  const { time, dayTitle } = messageTimes(message.createdAt);
 
   const timeStyle =
     kind === 'voice'
@@ -86,10 +106,8 @@ function MessageRowView({
 
   return (
     <View testID={`message-${message._id}`}>
-      {showsDivider(message, older) ? <NewMessageDivider /> : null}
-      {newDay && message.createdAt ? (
-        <Text style={styles.day}>{moment(message.createdAt).locale('ru').format('LL')}</Text>
-      ) : null}
+      {divider ? <NewMessageDivider /> : null}
+      {newDay && dayTitle ? <Text style={styles.day}>{dayTitle}</Text> : null}
       <View style={[styles.line, own ? styles.lineRight : styles.lineLeft]}>
         {!own ? (
           <View style={styles.avatarSlot}>
@@ -110,7 +128,7 @@ function MessageRowView({
           ]}
           testID="message-bubble"
         >
-          {showsName(message, older, user, thread.type) ? (
+          {name ? (
             <Text style={[styles.name, { marginBottom: message.image ? 10 : 0 }]}>
               {message.user?.name ?? ''}
             </Text>
@@ -127,8 +145,8 @@ function MessageRowView({
                 video={{ ...message.video, uri: message.video.full_url ?? '' }}
                 posterUri={message.video.full_url_thumb}
                 startWithPoster
-                playedVideoId={playedVideoId ?? ''}
-                onSetVideoId={(id) => onSetVideoId(String(id ?? ''))}
+                playedVideoId={playedVideoId}
+                onSetVideoId={onSetVideoId}
               />
             </View>
           ) : null}
@@ -153,6 +171,8 @@ function MessageRowView({
     </View>
   );
 }
+
+MessageRowView.displayName = 'MessageRow';
 
 /** One message of the chat list with its divider, day, avatar and bubble. */
 export const MessageRow = memo(MessageRowView);

@@ -26,9 +26,14 @@ export interface VideoPlayerProps {
   onSetVideoId?: (id: PlayerVideo['id']) => void;
 }
 
-/** Whether this player's video is the one its host lets play. */
+/** Whether this player's video is the one its host lets play; ids compare as one type (5 and "5"). */
 export const isPlayedVideo = (id: PlayerVideo['id'], playedVideoId: VideoPlayerProps['playedVideoId']) =>
-  id === playedVideoId;
+  id !== null &&
+  id !== undefined &&
+  id !== '' &&
+  playedVideoId !== null &&
+  playedVideoId !== undefined &&
+  String(id) === String(playedVideoId);
 
 /** One video in a box: a poster and a play button until started, then the platform's controls. */
 export function VideoPlayer({

@@ -1,4 +1,5 @@
 import type { ChatMessage, ChatThread, ChatUser } from '../../store/chat';
+import { isMessageRecord, realtimeRecord } from '../../api/threadGuards';
 import { t } from '../../services/translator';
 
 // Decisions of the chat screen, apart from its rendering.
@@ -81,13 +82,11 @@ export function typingLabel(name: string): string {
   return `${name} ${t('печатает')}...`;
 }
 
-/** A message from the thread channel, checked before it joins the chat. */
+/** A message from the thread channel, checked before it joins the chat; a bad one is reported and dropped. */
 export function incomingMessage(event: unknown): ChatMessage | null {
   const message = event && typeof event === 'object' ? (event as { message?: unknown }).message : undefined;
-  if (!message || typeof message !== 'object') return null;
-  const record = message as ChatMessage;
-  if (typeof record._id !== 'string' || !record._id || typeof record.createdAt !== 'string') return null;
-  if (!record.user || typeof record.user !== 'object') return null;
+  const record = realtimeRecord(message, isMessageRecord, 'chat message');
+  if (!record?.user) return null;
   return record;
 }
 

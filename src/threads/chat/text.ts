@@ -42,14 +42,21 @@ export function clusters(text: string): string[] {
   return out;
 }
 
+// One segmenter for the app's life: making one per call costs more than the split itself.
+let segmenter: InstanceType<Segmenter> | null | undefined;
+function graphemes(): InstanceType<Segmenter> | null {
+  if (segmenter === undefined) {
+    const Made = (Intl as { Segmenter?: Segmenter }).Segmenter;
+    segmenter = Made ? new Made(undefined, { granularity: 'grapheme' }) : null;
+  }
+  return segmenter;
+}
+
 /** A text split into the characters a person sees: an emoji with its modifiers stays one. */
 export function characters(text: string): string[] {
-  const segmenter = (Intl as { Segmenter?: Segmenter }).Segmenter;
-  if (!segmenter) return clusters(text);
-  return Array.from(
-    new segmenter(undefined, { granularity: 'grapheme' }).segment(text),
-    (part) => part.segment,
-  );
+  const made = graphemes();
+  if (!made) return clusters(text);
+  return Array.from(made.segment(text), (part) => part.segment);
 }
 
 /** At most `max` characters; a longer text is cut there and followed by "...". */

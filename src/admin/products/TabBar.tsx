@@ -1,0 +1,37 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { COLORS } from '../../components/colors';
+import { TabHeading } from '../../components/headers';
+import { t } from '../../services/translator';
+
+export interface TabBarProps {
+  tabs: readonly { title: string; icon: string }[];
+  activeTab: number;
+  onChangeTab: (index: number) => void;
+}
+
+/** A scrollable row of tab headings; the shown tab is underlined. */
+export function TabBar({ tabs, activeTab, onChangeTab }: TabBarProps) {
+  return (
+    <View style={styles.bar}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {tabs.map((tab, index) => (
+          <Pressable
+            key={tab.title}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === activeTab }}
+            onPress={() => index !== activeTab && onChangeTab(index)}
+            style={[styles.tab, index === activeTab && styles.active]}
+          >
+            <TabHeading title={t(tab.title)} icon={tab.icon} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: COLORS.greyLighter },
+  tab: { borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  active: { borderBottomColor: COLORS.primary },
+});

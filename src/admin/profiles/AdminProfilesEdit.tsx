@@ -1,0 +1,445 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { MEDIA_OWNERS, type MediaModel } from '../../api/models/MediaModel';
+import { ProfileModel, type ProfileEnums, type ProfileRecord } from '../../api/models/ProfileModel';
+import type { MediaRecord } from '../../api/models/records';
+import { MediaItem, MediaUploader } from '../../components/attachments';
+import { Disclaimer } from '../../components/cards';
+import { COLORS } from '../../components/colors';
+import { Header, HeaderButton } from '../../components/headers';
+import { Screen } from '../../components/Screen';
+import { Icon } from '../../components/icons';
+import { API_SCHEME, DOCS_HOST } from '../../config';
+import { CheckboxField, RadioField, SwitchContainer, TextField } from '../../fields';
+import { openInAppBrowser } from '../../platform/browser';
+import { notification } from '../../platform/haptics';
+import { useRecord } from '../../common/hooks/useRecord';
+import { requestErrorAlert } from '../../services/ErrorAlert';
+import { failureMessage, isValidationFailure } from '../../services/serverErrors';
+import { toast } from '../../services/toast';
+import { EventNames } from '../../services/EventNames';
+import Logger from '../../services/Logger';
+import Tracker from '../../services/Tracker';
+import { t } from '../../services/translator';
+import {
+  emptyErrors,
+  enumTexts,
+  formLists,
+  getRadioOptions,
+  isFormValid,
+  overlayServerErrors,
+  profileBody,
+  type FormLists,
+  type ProfileErrors,
+} from './profileForm';
+
+type Navigation = NavigationProp<ParamListBase>;
+type Params = { profile?: { id?: ProfileRecord['id'] | null } | null; onSave?: (profile: ProfileRecord) => void };
+
+const docsPage = (path: string) => `${API_SCHEME}://${DOCS_HOST}${path}`;
+const openDocsForResults = () => void openInAppBrowser(docsPage('/produkty/katalog-trenerov/rezultaty-i-otzyvy'));
+const openDocsForVideo = () => void openInAppBrowser(docsPage('/produkty/katalog-trenerov/privetstvennoe-video'));
+
+const NOTE = { position: 'top', visibilityTime: 3000, ok: true } as const;
+
+type Collection = 'results' | 'reviews';
+
+/** The catalogue profile form: loads the profile with its enumerations and saves it whole. */
+export default function AdminProfilesEdit({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route: RouteProp<ParamListBase> & { params?: Params };
+}) {
+  const id = route.params?.profile?.id ?? null;
+  const onSave = route.params?.onSave;
+  const loaded = useRecord(
+    () => (id === null || id === undefined ? Promise.reject(new Error('No profile to edit')) : ProfileModel.findWithEnums(id)),
+    [id],
+    { navigation },
+  );
+  const enums: ProfileEnums | null = loaded.record?.enums ?? null;
+  // Edits go to the form's own copy; the loaded record (and the store's list) stay as they were.
+  const [draft, setDraft] = useState<ProfileRecord | null>(null);
+  const [listsDraft, setListsDraft] = useState<FormLists | null>(null);
+  const profile = draft ?? loaded.record?.data ?? null;
+  const lists = listsDraft ?? (loaded.record ? formLists(loaded.record.data, loaded.record.enums) : null);
+  const loading = loaded.loading;
+  const [errors, setErrors] = useState<ProfileErrors>(emptyErrors);
+  const [saving, setSaving] = useState(false);
+  const [uploads, setUploads] = useState(0);
+  const [waitingForUpload, setWaitingForUpload] = useState(false);
+  const savingNow = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const edit = (change: (current: ProfileRecord) => ProfileRecord) =>
+    setDraft((current) => {
+      const base = current ?? loaded.record?.data;
+      return base ? change(base) : null;
+    });
+  const set = <K extends keyof ProfileRecord>(field: K, value: ProfileRecord[K]) =>
+    edit((current) => ({ ...current, [field]: value }));
+  const tick = (field: 'specialization' | 'services') => (ticked: string[]) =>
+    setListsDraft((current) => {
+      const base = current ?? lists;
+      return base ? { ...base, [field]: ticked } : null;
+    });
+
+  const fetchAttachments = async () => {
+    if (id === null) return;
+    try {
+      const fresh = await ProfileModel.findRecord(id);
+      if (!mounted.current) return;
+      edit((current) => ({ ...current, results: fresh.results ?? [], reviews: fresh.reviews ?? [] }));
+    } catch (error) {
+      requestErrorAlert(error);
+    }
+  };
+
+  const uploading = (busy: boolean) => setUploads((count) => Math.max(0, count + (busy ? 1 : -1)));
+  const uploaded = (collection: 'avatar' | Collection) => (media: MediaModel) => {
+    const record = media.record as MediaRecord;
+    edit((current) =>
+      collection === 'avatar'
+        ? { ...current, avatar: record }
+        : { ...current, [collection]: [...(current[collection] ?? []), record] },
+    );
+  };
+
+  const save = async () => {
+    if (!profile || !enums || !lists || savingNow.current) return;
+    // A picture still uploading would be left out of the saved record: the save waits for it.
+    if (uploads > 0) {
+      setWaitingForUpload(true);
+      return;
+    }
+    const current = { ...profile, specialization: lists.specialization, services: lists.services };
+    const check = isFormValid(current);
+    if (!check.valid) {
+      const next = { ...errors, ...check.errors };
+      setErrors(next);
+      toast.danger(t('Проверьте выделенные поля'), NOTE);
+      Tracker.event(EventNames.ValidationError, next);
+      return;
+    }
+    setErrors((shown) => ({ ...shown, ...check.errors }));
+    savingNow.current = true;
+    setSaving(true);
+    try {
+      const { data, message } = await new ProfileModel(profileBody(profile, lists, enums)).saveWithMessage();
+      Tracker.event(EventNames.ProfileUpdated, data);
+      toast.success(message ?? 'Профиль успешно сохранен!', NOTE);
+      onSave?.(data);
+      notification('success');
+      navigation.goBack();
+    } catch (error) {
+      notification('error');
+      if (isValidationFailure(error)) {
+        const next = overlayServerErrors({ ...errors, ...check.errors }, error);
+        setErrors(next);
+        toast.danger(t('Проверьте выделенные поля'), NOTE);
+        Tracker.event(EventNames.ValidationError, next);
+      } else {
+        Logger.error(error);
+        toast.danger(failureMessage(error, t('Ошибка, попробуйте еще раз')), NOTE);
+      }
+      savingNow.current = false;
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  useEffect(() => {
+    if (!waitingForUpload || uploads > 0) return;
+    const timer = setTimeout(() => {
+      setWaitingForUpload(false);
+      void save();
+    }, 0);
+    return () => clearTimeout(timer);
+    // Runs with the record the finished upload brought.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [waitingForUpload, uploads]);
+
+  const busy = saving || waitingForUpload;
+
+  const header = (
+    <Header
+      title={t('Мой профиль')}
+      loading={loading}
+      back={() => navigation.goBack()}
+      actions={
+        <HeaderButton
+          text={t('Сохранить')}
+          icon="checkmark"
+          color={COLORS.success}
+          disabled={busy || loading}
+          loading={busy}
+          action={() => void save()}
+        />
+      }
+    />
+  );
+
+  if (loading || !profile || !enums || !lists) {
+    return (
+      <Screen testID="profile-form">
+        {header}
+        <ActivityIndicator style={styles.fill} color={COLORS.spinner} testID="profile-form-loading" />
+      </Screen>
+    );
+  }
+
+  const owner = { model_id: profile.id, type: 'image/*' as const, allowsEditing: true };
+  const mediaList = (collection: Collection) =>
+    (profile[collection] ?? []).map((media) => (
+      <MediaItem key={String(media.id)} media={{ ...media, id: media.id }} onDelete={() => void fetchAttachments()} />
+    ));
+
+  return (
+    <Screen keyboard testID="profile-form">
+      {header}
+        <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          <Group>
+            <TextField
+              label={t('Имя и фамилия')}
+              helper={t('profiles.helpers.edit.name')}
+              value={profile.name ?? ''}
+              error={errors.name}
+              onChange={(text) => set('name', text)}
+              testID="profile-field-name"
+            />
+            <SwitchContainer label={t('Фото')} initState error={errors.avatar} testID="profile-field-avatar">
+              {profile.avatar ? <MediaItem media={{ ...profile.avatar, id: profile.avatar.id }} /> : null}
+              <MediaUploader
+                {...owner}
+                model_type={MEDIA_OWNERS.profileAvatar.model_type}
+                collection="avatar"
+                label={profile.avatar ? t('Заменить') : t('Выбрать файл')}
+                icon={profile.avatar ? 'image' : 'md-add'}
+                onUpload={uploaded('avatar')}
+                onUploading={uploading}
+              />
+              <Text style={styles.hint}>{t('profiles.helpers.edit.avatar')}</Text>
+            </SwitchContainer>
+          </Group>
+          <Group>
+            <TextField
+              label={t('Город')}
+              placeholder={t('Укажите ваш город')}
+              helper={t('profiles.helpers.edit.city')}
+              value={profile.city ?? ''}
+              error={errors.city}
+              onChange={(text) => set('city', text)}
+              testID="profile-field-city"
+            />
+          </Group>
+          <Group>
+            <TextField
+              label={t('Ссылка на Instagram')}
+              placeholder="@username"
+              helper={t('profiles.helpers.edit.instagram')}
+              value={profile.instagram ?? ''}
+              error={errors.instagram}
+              autoCapitalize="none"
+              onChange={(text) => set('instagram', text)}
+              testID="profile-field-instagram"
+            />
+            <TextField
+              label={t('Профиль ВКонтакте')}
+              placeholder="https://vk.com/username"
+              helper={t('profiles.helpers.edit.vkontakte')}
+              value={profile.vkontakte ?? ''}
+              error={errors.vkontakte}
+              autoCapitalize="none"
+              onChange={(text) => set('vkontakte', text)}
+              testID="profile-field-vkontakte"
+            />
+            <TextField
+              label={t('Страница Facebook')}
+              placeholder="https://facebook.com/username"
+              helper={t('profiles.helpers.edit.facebook')}
+              value={profile.facebook ?? ''}
+              error={errors.facebook}
+              autoCapitalize="none"
+              onChange={(text) => set('facebook', text)}
+              testID="profile-field-facebook"
+            />
+          </Group>
+          <Group>
+            <RadioField
+              label={t('С кем ты работаешь?')}
+              options={getRadioOptions(enums.clients)}
+              initValue={profile.clients ?? null}
+              error={errors.clients}
+              onChange={(text) => set('clients', text)}
+              testID="profile-field-clients"
+            />
+            <CheckboxField
+              label={t('Специализация')}
+              options={enumTexts(enums.specialization)}
+              initValue={lists.specialization}
+              error={errors.specialization}
+              onChange={tick('specialization')}
+              testID="profile-field-specialization"
+            />
+            <RadioField
+              label={t('Стаж работы персональным тренером')}
+              options={getRadioOptions(enums.experience)}
+              initValue={profile.experience ?? null}
+              error={errors.experience}
+              onChange={(text) => set('experience', text)}
+              testID="profile-field-experience"
+            />
+            <CheckboxField
+              label={t('Услуги')}
+              options={enumTexts(enums.services)}
+              initValue={lists.services}
+              error={errors.services}
+              onChange={tick('services')}
+              testID="profile-field-services"
+            />
+          </Group>
+          <Group>
+            <Disclaimer iconName={null} desc={t('profiles.helpers.edit.additional')} style={styles.notice} />
+            <TextField
+              multiline
+              label={t('Опыт и спортивные достижения')}
+              helper={t('profiles.helpers.edit.achievements')}
+              value={profile.achievements ?? ''}
+              error={errors.achievements}
+              onChange={(text) => set('achievements', text)}
+            />
+            <TextField
+              multiline
+              label={t('Образование')}
+              helper={t('profiles.helpers.edit.education')}
+              value={profile.education ?? ''}
+              error={errors.education}
+              onChange={(text) => set('education', text)}
+            />
+            <TextField
+              multiline
+              label={t('Краткая информация о себе')}
+              helper={t('profiles.helpers.edit.about')}
+              value={profile.about ?? ''}
+              error={errors.about}
+              onChange={(text) => set('about', text)}
+            />
+          </Group>
+          <Group>
+            <LinkButton text={t('Как оформить результаты и отзывы?')} onPress={openDocsForResults} />
+            {(['results', 'reviews'] as const).map((collection) => (
+              <SwitchContainer
+                key={collection}
+                label={t(collection === 'results' ? 'Результаты клиентов' : 'Отзывы клиентов')}
+                initState
+                error={errors[collection]}
+                testID={`profile-field-${collection}`}
+              >
+                {mediaList(collection)}
+                <MediaUploader
+                  {...owner}
+                  model_type={MEDIA_OWNERS.profileResults.model_type}
+                  collection={collection}
+                  label={t('Добавить')}
+                  icon="md-add"
+                  onUpload={uploaded(collection)}
+                  onUploading={uploading}
+                />
+                <Text style={styles.hint}>{t(`profiles.helpers.edit.${collection}`)}</Text>
+              </SwitchContainer>
+            ))}
+          </Group>
+          <Group last>
+            <LinkButton text={t('Как записать видео?')} onPress={openDocsForVideo} />
+            <TextField
+              label={t('Приветственное видео')}
+              placeholder={t('Ссылка на YouTube / Vimeo')}
+              helper={t('profiles.helpers.edit.video')}
+              value={profile.video ?? ''}
+              error={errors.video}
+              autoCapitalize="none"
+              onChange={(text) => set('video', text)}
+              testID="profile-field-video"
+            />
+          </Group>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy, busy }}
+            disabled={busy}
+            onPress={() => void save()}
+            style={[styles.save, busy && styles.saving]}
+            testID="profile-save"
+          >
+            <Text style={styles.saveText}>{t('Сохранить')}</Text>
+            {busy ? (
+              <ActivityIndicator size="small" color={COLORS.white} />
+            ) : (
+              <Icon name="md-checkmark" size={20} color={COLORS.white} />
+            )}
+          </Pressable>
+        </ScrollView>
+    </Screen>
+  );
+}
+
+function Group({ children, last = false }: { children: ReactNode; last?: boolean }) {
+  return (
+    <>
+      <View style={styles.group}>{children}</View>
+      {last ? null : <View style={styles.band} />}
+    </>
+  );
+}
+
+function LinkButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} style={styles.link}>
+      <Icon name="md-open" size={14} color={COLORS.primary} />
+      <Text style={styles.linkText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: COLORS.white },
+  body: { paddingBottom: 32 },
+  group: { paddingVertical: 8 },
+  band: { height: 12, backgroundColor: COLORS.greyLighter },
+  hint: { fontSize: 12, color: COLORS.grey, marginHorizontal: 16, marginTop: 8 },
+  notice: { marginHorizontal: 16, marginVertical: 8, borderRadius: 10 },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginHorizontal: 16,
+    marginVertical: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+    gap: 6,
+  },
+  linkText: { fontSize: 13, color: COLORS.primary },
+  save: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 52,
+    borderRadius: 12,
+    backgroundColor: COLORS.success,
+    marginHorizontal: 16,
+    marginTop: 24,
+  },
+  saving: { opacity: 0.7 },
+  saveText: { fontSize: 16, fontWeight: 'bold', color: COLORS.white },
+});

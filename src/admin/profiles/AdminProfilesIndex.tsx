@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import type { Store } from '@reduxjs/toolkit';
+import { isProfileRecord, ProfileModel, type ProfileRecord } from '../../api/models/ProfileModel';
+import { BadReply } from '../../api/guards';
+import { ResourceList } from '../../components/ResourceList';
+import { navigateTo } from '../../navigation/navigate';
+import { requestErrorAlert } from '../../services/ErrorAlert';
+import { EventNames } from '../../services/EventNames';
+import Tracker from '../../services/Tracker';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { FETCH } from '../../store/profiles';
+import { ProfileEmptyComponent } from './ProfileEmptyComponent';
+import { ProfileItem } from './ProfileItem';
+import { FooterComponent } from './ProfileParts';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** Resolves once no load of the profile list runs. */
+function untilLoaded(store: Store<RootState>): Promise<void> {
+  return new Promise((resolve) => {
+    if (!store.getState().profiles.loading) return resolve();
+    const unsubscribe = store.subscribe(() => {
+      if (store.getState().profiles.loading) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+/** The project's catalogue profiles, or the way to create the first one. */
+export default function AdminProfilesIndex({ navigation }: { navigation: Navigation }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const data = useAppSelector((state) => state.profiles.data);
+  const meta = useAppSelector((state) => state.profiles.meta);
+  const loading = useAppSelector((state) => state.profiles.loading);
+  const [creating, setCreating] = useState(false);
+  const creatingNow = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    if (data.length === 0) void dispatch(FETCH());
+    return () => {
+      mounted.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refreshData = useCallback(() => void dispatch(FETCH()), [dispatch]);
+
+  const editProfile = useCallback(
+    (profile: ProfileRecord) => navigateTo(navigation, 'AdminProfilesEdit', { profile, onSave: refreshData }),
+    [navigation, refreshData],
+  );
+
+  const createProfile = async () => {
+    if (creatingNow.current) return;
+    creatingNow.current = true;
+    setCreating(true);
+    try {
+      // The list may still be loading: a profile it brings is opened, not created a second time.
+      await untilLoaded(store);
+      const existing = store.getState().profiles.data[0];
+      if (existing) {
+        editProfile(existing);
+        return;
+      }
+      const { user } = store.getState().auth;
+      const created = await new ProfileModel({ name: user.name, email: user.email, avatar: null } as ProfileRecord).save();
+      if (!isProfileRecord(created)) throw new BadReply('created profile');
+      Tracker.event(EventNames.ProfileCreated, created);
+      refreshData();
+      editProfile(created);
+    } catch (error) {
+      requestErrorAlert(error);
+    } finally {
+      creatingNow.current = false;
+      if (mounted.current) setCreating(false);
+    }
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: ProfileRecord }) => <ProfileItem profile={item} onEdit={editProfile} />,
+    [editProfile],
+  );
+
+  return (
+    <ResourceList
+      data={data}
+      meta={meta}
+      loading={loading}
+      refresh={refreshData}
+      renderItem={renderItem}
+      ListEmptyComponent={<ProfileEmptyComponent creating={creating} onCreate={() => void createProfile()} />}
+      ListFooterComponent={<FooterComponent />}
+    />
+  );
+}

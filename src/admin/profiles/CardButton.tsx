@@ -1,0 +1,67 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { COLORS } from '../../components/colors';
+import { Icon } from '../../components/icons';
+
+export type CardButtonKind = 'plain' | 'success' | 'outlined' | 'danger';
+
+export interface CardButtonProps {
+  text: string;
+  icon?: string;
+  kind?: CardButtonKind;
+  loading?: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+const FILLED: Record<CardButtonKind, boolean> = { plain: true, success: true, outlined: false, danger: false };
+const COLOR: Record<CardButtonKind, string> = {
+  plain: COLORS.primary,
+  success: COLORS.success,
+  outlined: COLORS.primary,
+  danger: COLORS.danger,
+};
+
+/** A full-width button of a card: filled, or outlined in its colour; a spinner stands in for its icon. */
+export function CardButton({ text, icon, kind = 'plain', loading = false, disabled = false, onPress, testID }: CardButtonProps) {
+  const filled = FILLED[kind];
+  const color = COLOR[kind];
+  const content = filled ? COLORS.white : color;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy: loading }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={[
+        styles.button,
+        filled ? { backgroundColor: color } : { borderColor: color, borderWidth: 1 },
+        disabled && styles.disabled,
+      ]}
+    >
+      <Text style={[styles.text, { color: content }]}>{text}</Text>
+      {loading ? (
+        <ActivityIndicator size="small" color={content} />
+      ) : icon ? (
+        <Icon name={icon} size={18} color={content} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    gap: 8,
+    minHeight: 44,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    marginTop: 8,
+  },
+  disabled: { opacity: 0.6 },
+  text: { fontSize: 15, fontWeight: 'bold' },
+});

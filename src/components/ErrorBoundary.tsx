@@ -1,0 +1,72 @@
+import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Logger from '../services/Logger';
+import { t } from '../services/translator';
+
+interface Props {
+  /** Names the part of the app in the crash report ("setup", "Admin", "Student", "Common"). */
+  area: string;
+  children: ReactNode;
+}
+
+interface State {
+  failed: boolean;
+  /** A new key for the children at every retry, so they start afresh. */
+  attempt: number;
+}
+
+/** Shows a retry view instead of a blank screen when rendering below it fails, and reports the failure. */
+export class ErrorBoundary extends Component<Props, State> {
+  state: State = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo): void {
+    Logger.error(error, { severity: 'error', context: this.props.area });
+    void Logger.warn(`Render failed in ${this.props.area}`, { componentStack: info.componentStack ?? '' });
+  }
+
+  retry = (): void => {
+    this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
+  };
+
+  render(): ReactNode {
+    if (!this.state.failed)
+      return (
+        <View key={this.state.attempt} style={styles.fill}>
+          {this.props.children}
+        </View>
+      );
+    return (
+      <View style={styles.centered} testID={`error-boundary-${this.props.area}`}>
+        <Text style={styles.message}>{t('Что-то пошло не так')}</Text>
+        <Pressable accessibilityRole="button" style={styles.primary} onPress={this.retry}>
+          <Text style={styles.primaryText}>{t('Повторить')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+/** The screen or navigator inside its own boundary; navigation props pass through. */
+export function withErrorBoundary<P extends object>(area: string, Inner: ComponentType<P>): ComponentType<P> {
+  function Bounded(props: P) {
+    return (
+      <ErrorBoundary area={area}>
+        <Inner {...props} />
+      </ErrorBoundary>
+    );
+  }
+  Bounded.displayName = `Bounded(${area})`;
+  return Bounded;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  message: { fontSize: 16, textAlign: 'center', color: '#333', marginBottom: 24 },
+  primary: { backgroundColor: '#333', borderRadius: 8, paddingVertical: 12, paddingHorizontal: 32 },
+  primaryText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+});

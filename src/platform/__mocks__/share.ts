@@ -1,0 +1,1 @@
+export const shareLink = jest.fn(async () => ({ action: 'sharedAction' as const }));

@@ -1,0 +1,149 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { asNavigation, fakeNavigation, renderWithStore, requestFailure } from '../../common/testing';
+import { navigateTo } from '../../navigation/navigate';
+import * as dialogs from '../../services/dialogs';
+import { makeStore } from '../../store';
+import { LOGIN_SUCCESSFUL } from '../../store/auth/user';
+import * as api from '../api';
+import FormsCreate from './FormsCreate';
+
+jest.mock('../../platform/secureStore');
+jest.mock('../../platform/analytics');
+jest.mock('../../platform/monitoring');
+jest.mock('../../platform/crashReporter');
+jest.mock('../../platform/push');
+jest.mock('../../platform/imagePicker');
+jest.mock('../../platform/permissions');
+jest.mock('../../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
+jest.mock('../api');
+
+const due = jest.mocked(api.fetchDueQuestionnaires);
+const send = jest.mocked(api.sendForm);
+const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const alert = jest.spyOn(dialogs, 'alert').mockImplementation(() => {});
+
+const questionnaire = {
+  id: 701,
+  fields: [
+    { id: 11, type: 'text', label: 'Имя' },
+    { id: 12, type: 'number', label: 'Рост' },
+    { id: 13, type: 'text', label: 'Город' },
+  ],
+};
+
+function show(params?: object) {
+  const store = makeStore();
+  store.dispatch(
+    LOGIN_SUCCESSFUL({
+      user: { id: 3, email: 'c@v.test', name: 'Ольга', phone: null, avatar: null, beta: false, permissions: {} },
+      token: 't',
+    }),
+  );
+  const navigation = fakeNavigation();
+  renderWithStore(
+    <FormsCreate navigation={asNavigation(navigation)} route={{ key: 'F', name: 'FormsCreate', params } as never} />,
+    store,
+  );
+  return { store, navigation };
+}
+
+const press = (text: string) =>
+  act(async () => {
+    fireEvent.press(screen.getAllByText(text)[0]);
+  });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+describe('the questionnaire that opens the client area', () => {
+  it('goes on to the dashboard when nothing is due, without showing a form', async () => {
+    due.mockResolvedValueOnce({ data: [], product: null });
+    show();
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'StudentDashboard'));
+    expect(screen.queryByText('Заполните анкету')).toBeNull();
+    expect(screen.getByTestId('forms-loading')).toBeTruthy();
+  });
+
+  it('shows the first due questionnaire, maps a refusal to its question, keeps the answers, then sends and returns Home', async () => {
+    due.mockResolvedValueOnce({ data: [questionnaire, { id: 702, fields: [] }], product: { id: 301 } });
+    show();
+    await screen.findByText('Заполните анкету');
+    fireEvent.changeText(screen.getByTestId('question-11-input'), 'Ольга');
+    fireEvent.changeText(screen.getByTestId('question-12-input'), 'сто');
+
+    send.mockRejectedValueOnce(
+      requestFailure(422, { errors: { 'answers.1.answer': ['Значение должно быть числом.'], 'answers.2.answer': ['Обязательно.'] } }),
+    );
+    await press('Отправить');
+    expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'error', text1: 'Проверьте введенные данные' }));
+    expect(screen.getByText('Значение должно быть числом.')).toBeTruthy();
+    expect(screen.getByText('Обязательно.')).toBeTruthy();
+    expect(screen.getByTestId('question-11-input').props.value).toBe('Ольга');
+
+    fireEvent.changeText(screen.getByTestId('question-12-input'), '170');
+    expect(screen.queryByText('Значение должно быть числом.')).toBeNull();
+    expect(screen.getByText('Обязательно.')).toBeTruthy();
+
+    send.mockResolvedValueOnce(undefined);
+    await press('Отправить');
+    expect(send).toHaveBeenLastCalledWith({
+      questionnaire: { id: 701 },
+      product: { id: 301 },
+      answers: [
+        { field: { id: 11, type: 'text' }, index: 0, answer: 'Ольга' },
+        { field: { id: 12, type: 'number' }, index: 1, answer: '170' },
+        { field: { id: 13, type: 'text' }, index: 2, answer: null },
+      ],
+    });
+    expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'success', text1: 'Анкета успешно заполнена' }));
+    expect(navigateTo).toHaveBeenLastCalledWith(expect.anything(), 'Home');
+  });
+
+  it('a failed load offers a retry and a way back to the project list', async () => {
+    due.mockRejectedValueOnce(requestFailure(500, {}));
+    show();
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual(['Ошибка!', 'Не удалось загрузить анкету']);
+    due.mockResolvedValueOnce({ data: [questionnaire], product: null });
+    await act(async () => buttons?.[0].onPress?.());
+    expect(await screen.findByText('Заполните анкету')).toBeTruthy();
+    buttons?.[1].onPress?.();
+    expect(navigateTo).toHaveBeenLastCalledWith(expect.anything(), 'Projects');
+  });
+
+  it('"Отменить" signs the client out and opens the sign-in screens; there is no back arrow', async () => {
+    due.mockResolvedValueOnce({ data: [questionnaire], product: null });
+    const { store } = show();
+    await screen.findByText('Заполните анкету');
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    await press('Отменить');
+    await waitFor(() => expect(navigateTo).toHaveBeenLastCalledWith(expect.anything(), 'Auth'));
+    expect(store.getState().auth.token).toBeNull();
+  });
+});
+
+describe('the questionnaire of the course branch', () => {
+  it('takes the handed questionnaire without fetching, sends a missing product as null, calls back and steps back', async () => {
+    const callback = jest.fn();
+    send.mockResolvedValueOnce(undefined);
+    const { navigation } = show({ questionnaire, backButton: true, callback });
+    expect(due).not.toHaveBeenCalled();
+    await press('Отправить');
+    expect(send.mock.calls[0][0].product).toEqual({ id: null });
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigateTo).not.toHaveBeenCalledWith(expect.anything(), 'Home');
+  });
+
+  it('steps back with the back arrow and with "Отменить"', async () => {
+    const { navigation, store } = show({ questionnaire, backButton: true });
+    fireEvent.press(screen.getByTestId('header-back'));
+    await press('Отменить');
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
+    expect(store.getState().auth.token).toBe('t');
+  });
+});

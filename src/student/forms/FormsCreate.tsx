@@ -1,0 +1,219 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { Id } from '../../api/ApiModel';
+import type { FormAnswer } from '../../api/models/FormModel';
+import { COLORS } from '../../components/colors';
+import { HeaderButton, HeaderSimple } from '../../components/headers';
+import { Screen } from '../../components/Screen';
+import { Icon } from '../../components/icons';
+import { ProjectName } from '../../components/images';
+import { QuestionItem, type AnswerValue, type Question } from '../../fields';
+import { navigateTo } from '../../navigation/navigate';
+import { requestErrorAlert } from '../../services/ErrorAlert';
+import { toast } from '../../services/toast';
+import { t } from '../../services/translator';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { CURRENT_PROJECT } from '../../store/getters';
+import { LOGOUT } from '../../store/session';
+import { fetchDueQuestionnaires, sendForm } from '../api';
+import { FormBottomBar, useBottomBar } from '../FormBottomBar';
+import {
+  errorFor,
+  formBody,
+  initialAnswers,
+  replyErrors,
+  withAnswer,
+  withoutError,
+  type FormErrors,
+} from './formAnswers';
+
+interface QuestionnaireInput {
+  id: Id;
+  fields?: Question[] | null;
+  [field: string]: unknown;
+}
+
+export interface FormsCreateParams {
+  questionnaire?: QuestionnaireInput;
+  product?: { id?: Id | null } | null;
+  backButton?: boolean;
+  callback?: () => void;
+}
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route?: RouteProp<ParamListBase> & { params?: FormsCreateParams };
+}
+
+const TYPED = new Set(['number', 'phone', 'text', 'textarea', 'email']);
+const nothing = () => {};
+
+/**
+ * The client's questionnaire: the first one still due when opened plainly (the dashboard
+ * follows when none is), or the one handed over by the course branch.
+ */
+export default function FormsCreate({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+  const project = useAppSelector(CURRENT_PROJECT);
+  const params = route?.params?.questionnaire ? route.params : undefined;
+
+  const [questionnaire, setQuestionnaire] = useState<QuestionnaireInput | null>(params?.questionnaire ?? null);
+  const [product, setProduct] = useState<{ id?: Id | null } | null>(params?.product ?? {});
+  const [answers, setAnswers] = useState<FormAnswer[]>(() =>
+    params?.questionnaire ? initialAnswers(params.questionnaire.fields ?? []) : [],
+  );
+  const [loading, setLoading] = useState(!params);
+  const [saving, setSaving] = useState(false);
+  const [errors, setErrors] = useState<FormErrors>({});
+  const backButton = params?.backButton === true;
+  const callback = params?.callback ?? nothing;
+  const { button, onInputFocus, onInputBlur } = useBottomBar();
+  const sending = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const fetchQuestionnaire = async () => {
+    setLoading(true);
+    try {
+      const reply = await fetchDueQuestionnaires(user);
+      if (!mounted.current) return;
+      const first = reply.data[0];
+      if (!first) {
+        // The spinner stays until the dashboard has replaced this screen.
+        navigateTo(navigation, 'StudentDashboard');
+        return;
+      }
+      setQuestionnaire(first as QuestionnaireInput);
+      setProduct(reply.product);
+      setAnswers(initialAnswers((first.fields ?? []) as Question[]));
+      setErrors({});
+      setLoading(false);
+    } catch (error) {
+      if (!mounted.current) return;
+      requestErrorAlert(
+        error,
+        undefined,
+        [
+          { text: t('Повторить'), onPress: () => void fetchQuestionnaire() },
+          { text: t('Назад'), style: 'cancel', onPress: () => navigateTo(navigation, 'Projects') },
+        ],
+        t('Не удалось загрузить анкету'),
+      );
+    }
+  };
+
+  useEffect(() => {
+    if (!params) void fetchQuestionnaire();
+    // Once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const fields = (questionnaire?.fields ?? []) as Question[];
+
+  const getAnswer = (answer: AnswerValue, index: number, question: Question) => {
+    setErrors((held) => withoutError(held, index));
+    setAnswers((held) => withAnswer(held, question, index, answer));
+  };
+
+  const submit = async () => {
+    if (!questionnaire || sending.current) return;
+    sending.current = true;
+    setSaving(true);
+    try {
+      await sendForm(formBody(questionnaire, product, answers));
+      toast.success(t('Анкета успешно заполнена'), { ok: true, position: 'top' });
+      try {
+        callback();
+      } catch (error) {
+        console.warn('The questionnaire callback failed', error);
+      }
+      if (backButton) navigation.goBack();
+      else navigateTo(navigation, 'Home');
+    } catch (error) {
+      toast.danger(t('Проверьте введенные данные'), { ok: true, position: 'top' });
+      if (mounted.current) setErrors(replyErrors(error));
+    } finally {
+      sending.current = false;
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  const onCancel = () => {
+    if (backButton) {
+      navigation.goBack();
+      return;
+    }
+    void dispatch(LOGOUT(() => navigateTo(navigation, 'Auth')));
+  };
+
+  return (
+    <Screen keyboard statusBar="dark-content" testID="area-FormsCreate">
+      {loading ? (
+        <View style={styles.center}>
+          <ActivityIndicator testID="forms-loading" size="large" color={COLORS.spinner} />
+        </View>
+      ) : (
+        <>
+          <HeaderSimple
+            title={t('Заполните анкету')}
+            back={backButton ? onCancel : null}
+            rightBottom={
+              <HeaderButton
+                text={t('Отправить')}
+                icon="checkmark"
+                color={COLORS.success}
+                disabled={saving}
+                loading={saving}
+                action={() => void submit()}
+              />
+            }
+          />
+          <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+            <ProjectName project={project} color={COLORS.black} style={styles.project} />
+            <View style={styles.divider} />
+            {fields.map((question, index) => (
+              <QuestionItem
+                key={`${String(question.id)}-${index}`}
+                question={question}
+                error={errorFor(errors, index)}
+                onChange={(value) => getAnswer(value, index, question)}
+                onFocus={TYPED.has(String(question.type)) ? onInputFocus : undefined}
+                onBlur={TYPED.has(String(question.type)) ? onInputBlur : undefined}
+              />
+            ))}
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel} testID="forms-cancel">
+              <Icon name="close" size={20} color={COLORS.grey} />
+              <Text style={styles.cancelText}>{t('Отменить')}</Text>
+            </Pressable>
+          </ScrollView>
+          <FormBottomBar button={button} label={t('Отправить')} saving={saving} onSubmit={() => void submit()} />
+        </>
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: COLORS.white },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.white },
+  project: { marginBottom: 16 },
+  divider: { height: 8, backgroundColor: COLORS.greyLighter, marginBottom: 8 },
+  cancel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    height: 48,
+    margin: 16,
+    borderRadius: 8,
+    backgroundColor: COLORS.greyLighter,
+  },
+  cancelText: { color: COLORS.greyDarker, fontSize: 16 },
+});

@@ -1,0 +1,114 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { COLORS } from '../../components/colors';
+import { HeaderButton, HeaderSimple } from '../../components/headers';
+import { Screen } from '../../components/Screen';
+import { ImageField, NumberField } from '../../fields';
+import { StoreReview } from '../../services/StoreReview';
+import { toast } from '../../services/toast';
+import { t } from '../../services/translator';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { ADDONS_REPORTS_HIP_LABEL_NEW, ADDONS_REPORTS_PHOTO_BACK, updateAddonsQuietly } from '../../store/addons';
+import { FETCH_REPORTS } from '../../store/auth/reports';
+import { saveReport } from '../api';
+import { FormBottomBar, useBottomBar } from '../FormBottomBar';
+import { firstMessage as errorFor, replyErrors, type FormErrors as FieldErrors } from '../forms/formAnswers';
+import { emptyReport, reportFields, withValue, type ReportDraft, type ReportKey } from './reportForm';
+
+/** After a saved report the store review is asked for, at most once per install. */
+export const REVIEW_DELAY_MS = 1500;
+
+/** The add-report form: four measures as typed and two or three photos; the server judges them. */
+export default function ReportsCreate({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const photoBack = useAppSelector(ADDONS_REPORTS_PHOTO_BACK);
+  const hipLabelNew = useAppSelector(ADDONS_REPORTS_HIP_LABEL_NEW);
+  const fields = useMemo(() => reportFields({ photoBack, hipLabelNew }), [photoBack, hipLabelNew]);
+  const [report, setReport] = useState<ReportDraft>(emptyReport);
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [loading, setLoading] = useState(false);
+  const { button, onInputFocus, onInputBlur } = useBottomBar();
+  const sending = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    dispatch(updateAddonsQuietly());
+    return () => {
+      mounted.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const change = (key: ReportKey, value: string) => {
+    setReport((held) => withValue(held, key, value));
+    setErrors((held) => ({ ...held, [key]: [] }));
+  };
+
+  const submit = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setLoading(true);
+    try {
+      await saveReport(report as Record<string, string>);
+      void dispatch(FETCH_REPORTS(true));
+      navigation.goBack();
+      toast.success(t('Отчет успешно добавлен'), { ok: true, position: 'top', topOffset: 40 });
+      setTimeout(() => void StoreReview.requestReview(), REVIEW_DELAY_MS);
+    } catch (error) {
+      toast.danger(t('Проверьте введенные данные'), { ok: true, position: 'top', topOffset: 40 });
+      if (mounted.current) setErrors(replyErrors(error));
+    } finally {
+      sending.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  return (
+    <Screen keyboard statusBar="dark-content" testID="area-StudentReportsCreate">
+      <HeaderSimple
+        title={t('Добавить отчет')}
+        back={() => navigation.goBack()}
+        right={
+          <HeaderButton
+            text={t('Сохранить')}
+            icon="checkmark"
+            color={COLORS.success}
+            disabled={loading}
+            loading={loading}
+            action={() => void submit()}
+          />
+        }
+      />
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+        {fields.map((field) =>
+          field.kind === 'number' ? (
+            <NumberField
+              key={field.key}
+              label={field.label}
+              addon={field.unit}
+              placeholder="0.00"
+              imageHelper={field.help}
+              error={errorFor(errors, field.key)}
+              onChange={(value) => change(field.key, value)}
+              onFocus={onInputFocus}
+              onBlur={onInputBlur}
+              testID={`report-${field.key}`}
+            />
+          ) : (
+            <ImageField
+              key={field.key}
+              label={field.label}
+              error={errorFor(errors, field.key)}
+              onChange={(value) => change(field.key, value)}
+              testID={`report-${field.key}`}
+            />
+          ),
+        )}
+      </ScrollView>
+      <FormBottomBar button={button} label={t('Сохранить')} saving={loading} onSubmit={() => void submit()} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: COLORS.white } });
