@@ -17,6 +17,50 @@ module.exports = defineConfig([
     },
   },
   {
+    // Layers: the API and the store never show UI or navigate; shared components take data as
+    // props and never reach into a screen. Failures the store ends itself go through
+    // src/store/requestErrors.ts, whose handler the app's root registers.
+    files: ['src/api/**', 'src/store/**', 'src/components/**'],
+    // The chat's and the thread list's store modules still alert on their own (to move onto
+    // reportRequestError; the chat keeps buttons of its own in one alert). The API client's test
+    // imports the alert only to check that it is never shown.
+    ignores: ['src/store/chat/**', 'src/store/threads/**', 'src/api/ThreadsApi.test.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/api', './src/store'],
+              from: [
+                './src/components',
+                './src/navigation',
+                './src/services/dialogs.tsx',
+                './src/services/ErrorAlert.ts',
+                './src/services/toast.ts',
+                // These two ask the user through dialogs.
+                './src/services/PermissionHelper.ts',
+                './src/services/StoreReview.ts',
+              ],
+              message: 'The API and the store show no UI and do not navigate: report failures or return data.',
+            },
+            {
+              target: './src/components',
+              from: ['./src/settings', './src/threads', './src/student', './src/admin', './src/challenge'],
+              message: 'Shared components take data as props; screens import components, never the reverse.',
+            },
+            {
+              target: './src/components',
+              from: './src/common',
+              except: ['./hooks'],
+              message: 'Shared components take data as props; screens import components, never the reverse.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories are hoisted above imports, so they load modules with require.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

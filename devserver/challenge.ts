@@ -261,3 +261,22 @@ export function registerChallenge(app: FastifyInstance, state: DevState): void {
     return reply.code(201).send({ message: 'Шаги сохранены' });
   });
 }
+
+/** A group is a rating on the platform: its leaderboard lists the members by their steps. */
+export function groupRating(state: DevState, projectId: number, ratingId: number) {
+  const group = state.data.challenge.groups.find((g) => g.id === ratingId && g.projectId === projectId);
+  if (!group) return null;
+  const stepsOf = (userId: number) => {
+    const latest = new Map<string, number>();
+    for (const upload of state.data.challenge.uploads) {
+      if (upload.userId === userId && upload.projectId === projectId) latest.set(upload.day, upload.steps);
+    }
+    return [...latest.values()].reduce((sum, steps) => sum + steps, 0);
+  };
+  const users = group.members
+    .map((id) => state.data.users.find((u) => u.id === id))
+    .filter((u): u is NonNullable<typeof u> => !!u)
+    .map((u) => ({ avatar: u.avatar, name: u.name, score: stepsOf(u.id) }))
+    .sort((a, b) => b.score - a.score);
+  return { id: group.id, name: group.name, users };
+}

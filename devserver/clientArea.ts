@@ -1,3 +1,4 @@
+import { groupRating } from './challenge';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type PostRow, type QuestionRow, type QuestionnaireRow } from './fixtures/clientArea';
 import type { ReportRow } from './fixtures/types';
@@ -72,7 +73,9 @@ export function answerError(question: QuestionRow, answer: unknown): string | nu
     case 'date':
       return typeof answer === 'string' && !Number.isNaN(Date.parse(answer)) ? null : 'Неверная дата.';
     case 'file':
-      return typeof answer === 'string' && answer.startsWith('data:image/') ? null : 'Файл должен быть изображением.';
+      return typeof answer === 'string' && answer.startsWith('data:image/')
+        ? null
+        : 'Файл должен быть изображением.';
     default:
       return typeof answer === 'string' ? null : 'Значение должно быть строкой.';
   }
@@ -261,7 +264,9 @@ export function registerClientArea(app: FastifyInstance, state: DevState, settin
 
   app.get('/api/v4/posts/:id', project, async (request) => {
     const a = access(request);
-    const post = state.data.posts.find((p) => p.id === idParam(request.params) && p.projectId === a.project.id);
+    const post = state.data.posts.find(
+      (p) => p.id === idParam(request.params) && p.projectId === a.project.id,
+    );
     if (!post || (post.is_draft && !a.isAdmin)) throw notFound();
     const view = postView(post, a.user.id, queryFlag(request.query as Query, 'fields[description]'));
     if (!a.isAdmin && !view.can.view) throw forbidden();
@@ -283,7 +288,11 @@ export function registerClientArea(app: FastifyInstance, state: DevState, settin
     const rating = state.data.ratings.find(
       (r) => r.id === idParam(request.params, 'ratingId') && r.projectId === a.project.id,
     );
-    if (!rating) throw notFound();
+    if (!rating) {
+      const group = groupRating(state, a.project.id, idParam(request.params, 'ratingId'));
+      if (!group) throw notFound();
+      return { data: group };
+    }
     return { data: { id: rating.id, name: rating.name, users: rating.users } };
   });
 }

@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test';
-import { expect, seedSession, test, visibleText, watchPageErrors } from './support';
+import { expect, seedSession, test, visibleText, watchPageErrors, type Control } from './support';
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
+
+/** Taps the dashboard's challenge card once it knows the client's group (a tap before goes by none). */
+async function openWidget(page: Page, control: Control) {
+  await expect
+    .poll(async () =>
+      (await control.requests({ method: 'POST', path: '/api/graphql' })).some((r) => r.status),
+    )
+    .toBe(true);
+  await expect(byTestId(page, 'challenge-widget')).toContainText('#Зальвирон');
+  await byTestId(page, 'challenge-widget').click();
+}
 
 // The step challenge in the browser: the web build reads no steps (no pedometer, no Google
 // Fit), so the dashboard says the steps are not tracked; everything else works as on a phone.
@@ -10,12 +21,12 @@ test.describe('the step challenge', () => {
   test('a client in a group opens the challenge, a category and a group leaderboard', async ({
     page,
     request,
+    control,
   }) => {
     const problems = watchPageErrors(page);
     await seedSession(page, request, 'client', { projectId: 12, roleId: 2 });
     await page.goto('/');
-    await expect(byTestId(page, 'challenge-widget')).toContainText('#Зальвирон');
-    await byTestId(page, 'challenge-widget').click();
+    await openWidget(page, control);
     await expect(visibleText(page, 'Мой магазин')).toBeVisible();
     await expect(visibleText(page, 'Магазин на Ленина')).toBeVisible();
     await expect(visibleText(page, 'Ваши шаги не отслеживаются')).toBeVisible();
@@ -24,6 +35,8 @@ test.describe('the step challenge', () => {
     await expect(visibleText(page, 'Самые активные магазины')).toBeVisible();
     await expect(visibleText(page, '🥇')).toBeVisible();
     await visibleText(page, 'Магазин на Мира').click();
+    // The group's leaderboard: its title and its member.
+    await expect(page.getByText(/Ольга Петрова/).filter({ visible: true })).toBeVisible();
     await expect(page.getByText('Загрузка...').filter({ visible: true })).toHaveCount(0);
     expect(problems).toEqual([]);
   });
@@ -35,8 +48,7 @@ test.describe('the step challenge', () => {
   }) => {
     await seedSession(page, request, 'client3', { projectId: 12, roleId: 2 });
     await page.goto('/');
-    await expect(byTestId(page, 'challenge-widget')).toContainText('#Зальвирон');
-    await byTestId(page, 'challenge-widget').click();
+    await openWidget(page, control);
     await expect(visibleText(page, 'Выберите свой магазин')).toBeVisible();
     await page.getByPlaceholder('Поиск').filter({ visible: true }).fill('арбат');
     await expect(visibleText(page, 'Магазин у парка')).toHaveCount(0);
@@ -45,18 +57,43 @@ test.describe('the step challenge', () => {
     await expect(visibleText(page, 'Магазин на Арбате')).toBeVisible();
     const joins = await control.requests({ method: 'PATCH', path: '/api/v4/auth/update' });
     expect(joins).toHaveLength(1);
-    expect(joins[0].body).toEqual({ email: 'client3@velmora.test', activityCompetitionGroup: 506 });
+    expect(joins[0].body).toEqual({ email: 'client3@velmora.test', activityCompetitionGroup: '506' });
   });
 
   test('before the start the dashboard waits with the start date and its drawing', async ({
     page,
     request,
+    control,
   }) => {
-    await seedSession(page, request, 'client', { projectId: 34, roleId: 2 });
+    // The platform says the flash mob starts in a week.
+    const start = new Date(Date.now() + 7 * 86_400_000).toISOString();
+    await control.script({
+      method: 'POST',
+      host: 'project',
+      path: '/api/graphql',
+      status: 200,
+      body: {
+        data: {
+          me: {
+            activityCompetitionSuccessText: null,
+            activityCompetitionErrorText: null,
+            activityCompetitionStart: start,
+            activityCompetitionGroup: {
+              id: '501',
+              name: 'Магазин на Ленина',
+              score: 0,
+              users_count: 2,
+              category: 'Северный округ',
+              description: 'ул. Ленина, 12',
+              steps_left: 500000,
+            },
+          },
+        },
+      },
+    });
+    await seedSession(page, request, 'client', { projectId: 12, roleId: 2 });
     await page.goto('/');
-    await expect(byTestId(page, 'challenge-widget')).toContainText('#Зальвирон');
-    await byTestId(page, 'challenge-widget').click();
-    await visibleText(page, 'Northwind Store').click();
+    await openWidget(page, control);
     await expect(visibleText(page, 'Флешмоб еще не начался')).toBeVisible();
     await expect(page.getByText(/^Начало: /).filter({ visible: true })).toBeVisible();
     await expect(byTestId(page, 'not-started-image')).toBeVisible();

@@ -8,6 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store } from './store';
 import { sessionEffects } from './store/sessionEffects';
 import './store/messagingEffects';
+import { setRequestErrorHandler } from './store/requestErrors';
+import { requestErrorAlert } from './services/ErrorAlert';
 import Tracker from './services/Tracker';
 import EventNames from './services/EventNames';
 import Logger from './services/Logger';
@@ -15,6 +17,9 @@ import Routes from './navigation/Routes';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { installSessionGuard } from './navigation/sessionGuard';
 import { checkAirUpdates, shouldRefreshOnStateChange } from './startApp';
+
+// Failures the store ends itself reach the user as the usual request-error alert.
+setRequestErrorHandler((error, fallback) => requestErrorAlert(error, undefined, null, fallback));
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

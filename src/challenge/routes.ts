@@ -1,3 +1,4 @@
+import type { UntypedRoutes } from '../navigation/routes';
 import type { RouteEntry } from '../navigation/stacks';
 import { t } from '../services/translator';
 import AndroidFaq from './AndroidFaq';
@@ -5,6 +6,14 @@ import AndroidInit from './AndroidInit';
 import CategoriesShow from './CategoriesShow';
 import RatingsIndex from './RatingsIndex';
 import StudentChallengeDashboard from './StudentChallengeDashboard';
+
+export type ChallengeRoutes = UntypedRoutes<
+  | 'StudentChallengeDashboard'
+  | 'StudentChallengeCategoriesShow'
+  | 'StudentChallengeRatingsIndex'
+  | 'StudentChallengeAndroidInit'
+  | 'StudentChallengeAndroidFaq'
+>;
 
 /**
  * The challenge's screens, added to the client's dashboard stack after its own routes; only

@@ -15,6 +15,7 @@ import { COLORS } from '../components/colors';
 import { Icon } from '../components/icons';
 import { navigateTo } from '../navigation/navigate';
 import { t } from '../services/translator';
+import { Screen } from '../components/Screen';
 
 const START_PICTURE = require('../../assets/img/bg/start.png');
 const START_ASPECT = 750 / 1624;
@@ -28,7 +29,7 @@ export default function AppInit({ navigation }: { navigation: NavigationProp<Par
   const imageLoaded = () => setLoading(false);
 
   return (
-    <View style={styles.screen} testID="app-init">
+    <Screen testID="app-init">
       <Image
         source={START_PICTURE}
         style={[styles.background, { width: bgWidth, height: bgWidth / START_ASPECT }]}
@@ -53,12 +54,11 @@ export default function AppInit({ navigation }: { navigation: NavigationProp<Par
           </Pressable>
         </SafeAreaView>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   background: { position: 'absolute', top: 0, left: 0 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   foot: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 16 },

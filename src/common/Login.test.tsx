@@ -8,11 +8,6 @@ import Tracker from '../services/Tracker';
 import Login from './Login';
 import { asNavigation, fakeNavigation, renderWithStore, requestFailure } from './testing';
 
-jest.mock('../platform/secureStore');
-jest.mock('../platform/analytics');
-jest.mock('../platform/monitoring');
-jest.mock('../platform/crashReporter');
-jest.mock('../platform/push');
 jest.mock('../platform/browser');
 jest.mock('../api/auth');
 jest.mock('../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));

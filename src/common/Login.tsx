@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { toast } from '../services/toast';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Header } from '../components/headers';
 import { COLORS } from '../components/colors';
 import { SYMBOL_COLOR } from '../components/images/placeholders';
@@ -15,16 +14,14 @@ import { canSignIn, fieldInError, isEmail, passwordResetUrl } from './forms';
 import { RoundInput } from './RoundInput';
 import { SubmitBar } from './SubmitBar';
 import { Screen } from '../components/Screen';
+import type { ScreenRouteProps } from '../navigation/routes';
 
 export interface LoginParams {
   h1?: string;
   onAuth?: () => void;
 }
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: LoginParams };
-}
+type Props = ScreenRouteProps<'Login'>;
 
 function showLoginError() {
   toast.danger(t('Email или пароль введены неверно'), { ok: true, position: 'top', topOffset: 20 });

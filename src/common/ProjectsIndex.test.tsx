@@ -8,11 +8,6 @@ import ProjectsIndex from './ProjectsIndex';
 import { projectTitle, roleLabel } from './projectLabels';
 import { asNavigation, fakeNavigation, renderWithStore, requestFailure } from './testing';
 
-jest.mock('../platform/secureStore');
-jest.mock('../platform/analytics');
-jest.mock('../platform/monitoring');
-jest.mock('../platform/crashReporter');
-jest.mock('../platform/push');
 jest.mock('../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
 
 const get = jest.spyOn(http, 'get');

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { COLORS } from '../components/colors';
 import { Emoji } from '../components/emoji';
 import { HeaderSimple } from '../components/headers';
@@ -13,16 +12,15 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { FETCH_PROJECTS, LOGOUT } from '../store/session';
 import type { Project } from '../store/types';
 import { ProjectItem } from './ProjectItem';
+import type { RouteName, ScreenRouteProps } from '../navigation/routes';
+import { Screen } from '../components/Screen';
 
 export interface ProjectsParams {
   backButton?: boolean;
-  backRoute?: string;
+  backRoute?: RouteName;
 }
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: ProjectsParams };
-}
+type Props = ScreenRouteProps<'Projects'>;
 
 /** The user's projects of this build's tenant, each with the user's role in it. */
 export default function ProjectsIndex({ navigation, route }: Props) {
@@ -77,7 +75,7 @@ export default function ProjectsIndex({ navigation, route }: Props) {
   );
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <StatusBar barStyle="dark-content" />
       <HeaderSimple
         title={t('Мои проекты')}
@@ -93,12 +91,11 @@ export default function ProjectsIndex({ navigation, route }: Props) {
           ListEmptyComponent={empty}
         />
       </SafeAreaView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   fill: { flex: 1 },
   empty: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
   emptyText: { marginTop: 8, marginBottom: 24, textAlign: 'center' },

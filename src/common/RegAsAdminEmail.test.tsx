@@ -7,11 +7,6 @@ import type { SocialLink } from '../store/types';
 import RegAsAdminEmail from './RegAsAdminEmail';
 import { asNavigation, fakeNavigation, renderWithStore, requestFailure } from './testing';
 
-jest.mock('../platform/secureStore');
-jest.mock('../platform/analytics');
-jest.mock('../platform/monitoring');
-jest.mock('../platform/crashReporter');
-jest.mock('../platform/push');
 jest.mock('../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
 
 const post = jest.spyOn(http, 'post');

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { toast } from '../services/toast';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { COLORS } from '../components/colors';
 import { HeaderSimple } from '../components/headers';
 import { SYMBOL_COLOR } from '../components/images/placeholders';
@@ -21,15 +20,13 @@ import { Offer } from './Offer';
 import { RoundInput } from './RoundInput';
 import { SubmitBar } from './SubmitBar';
 import { Screen } from '../components/Screen';
+import type { ScreenRouteProps } from '../navigation/routes';
 
 export interface RegAsAdminEmailParams {
   social?: SocialLink | null;
 }
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: RegAsAdminEmailParams };
-}
+type Props = ScreenRouteProps<'RegAsAdminEmail'>;
 
 /** What REGISTER takes as `user`: a field never typed into goes as null. */
 export type TypedUser = Record<RegistrationField, string | null>;

@@ -4,11 +4,6 @@ import Tracker from '../services/Tracker';
 import Register from './Register';
 import { asNavigation, fakeNavigation, renderWithStore } from './testing';
 
-jest.mock('../platform/secureStore');
-jest.mock('../platform/analytics');
-jest.mock('../platform/monitoring');
-jest.mock('../platform/crashReporter');
-jest.mock('../platform/push');
 jest.mock('../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
 
 test.each`

@@ -1,7 +1,6 @@
 import { canSignIn, fieldInError, registrationErrors } from './forms';
 import { requestFailure } from './testing';
 
-jest.mock('../platform/push');
 
 test.each`
   email                    | password | sendable

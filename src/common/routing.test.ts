@@ -2,11 +2,6 @@ import { navigateTo } from '../navigation/navigate';
 import { routeExists, signUpRouteFor, stepBack } from './routing';
 import { fakeNavigation } from './testing';
 
-jest.mock('../platform/secureStore');
-jest.mock('../platform/analytics');
-jest.mock('../platform/monitoring');
-jest.mock('../platform/crashReporter');
-jest.mock('../platform/push');
 jest.mock('../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
 
 const tree = {

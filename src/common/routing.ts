@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { navigateTo } from '../navigation/navigate';
 import type { RouteNode } from '../navigation/resolve';
 import { getRouteTree } from '../navigation/routeTree';
+import type { RouteName } from '../navigation/routes';
 
 // Where the sign-in and registration screens lead.
 
@@ -23,7 +24,7 @@ export function routeExists(name: string, root: RouteNode = getRouteTree()): boo
 export function signUpRouteFor(
   role: 'admin' | 'student',
   known: (name: string) => boolean = routeExists,
-): string {
-  const own = role === 'admin' ? 'RegAsAdmin' : 'RegAsStudent';
+): RouteName {
+  const own: RouteName = role === 'admin' ? 'RegAsAdmin' : 'RegAsStudent';
   return known(own) ? own : 'RegAsAdminSocial';
 }

@@ -12,10 +12,6 @@ import { badgeText, footerRole, selectUnreadMessagesCount } from './FooterTabsMo
 import { loadIconFont } from './icons';
 
 jest.mock('../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
-jest.mock('../platform/secureStore');
-jest.mock('../platform/analytics');
-jest.mock('../platform/monitoring');
-jest.mock('../platform/crashReporter');
 
 beforeAll(() => loadIconFont());
 beforeEach(() => jest.mocked(navigateTo).mockClear());

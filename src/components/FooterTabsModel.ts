@@ -3,6 +3,7 @@ import { ADDONS_MESSAGES } from '../store/addons';
 import { CAN } from '../store/getters';
 import { SETTINGS_BADGE } from '../store/settings';
 import type { Project } from '../store/types';
+import type { RouteName } from '../navigation/routes';
 
 export type FooterRole = 'admin' | 'student';
 
@@ -11,9 +12,9 @@ export interface FooterTab {
   label: string;
   icon: string;
   /** Route pressed into. */
-  target: string;
+  target: RouteName;
   /** Route name of the screen on which the tab is active. */
-  active: string;
+  active: RouteName;
   badge?: 'messages' | 'settings';
   /** The tab cannot be pressed while it is the active one. */
   disabledWhileActive?: boolean;

@@ -16,6 +16,7 @@ import { navigationRef } from './navigate';
 import { onScreenChange } from './telemetry';
 import TopSwitch from './TopSwitch';
 import { makeLinking } from './linking';
+import './pushTaps';
 
 // Screens receive records and callbacks as params by design; they are never persisted.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);

@@ -15,6 +15,7 @@ import {
   type NavigatorTypeBagBase,
 } from '@react-navigation/native';
 import { View, StyleSheet } from 'react-native';
+import type { RouteName } from './routes';
 
 type SwitchState = TabNavigationState<ParamListBase>;
 type SwitchAction = Parameters<ReturnType<typeof TabRouter>['getStateForAction']>[1];
@@ -120,8 +121,8 @@ export type { NavigationState };
 
 /** A switch navigator component over a route table. */
 export function makeSwitch(
-  entries: { name: string; component: React.ComponentType<any> }[],
-  initialRouteName: string,
+  entries: { name: RouteName; component: React.ComponentType<any> }[],
+  initialRouteName: RouteName,
 ) {
   const Switch = createSwitchNavigator();
   function SwitchOverTable() {

@@ -1,13 +1,14 @@
 import { getStateFromPath as stateFromPath, type NavigationState } from '@react-navigation/native';
 import { API_SCHEME } from '../config';
 import { navigateTo } from './navigate';
+import type { RouteName } from './routes';
 
 // Local builds (the demo, CI and the end-to-end suite; plain http) accept one extra link that
 // opens the shop once the start-up chain has shown an area. Store builds have no such path.
 export const LOCAL_SHOP_PATH = 'local/products';
 export const acceptsLocalLinks = (scheme: string = API_SCHEME): boolean => scheme === 'http';
 
-let pending: string | null = null;
+let pending: RouteName | null = null;
 
 /** The linking config's path reader: the local shop link waits for the start-up chain. */
 export function getStateFromPath(path: string, options?: Parameters<typeof stateFromPath>[1]) {

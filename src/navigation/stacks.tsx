@@ -5,17 +5,17 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { RouteName, RouteParams } from './routes';
 
 export type Screen = ComponentType<any>;
 
 export interface RouteEntry {
-  name: string;
+  name: RouteName;
   component: Screen;
   /** The routes of a nested navigator, for navigation by name. */
   routes?: RouteEntry[];
   /** A nested navigator's initial route when it is not the first of `routes`. */
-  initial?: string;
+  initial?: RouteName;
   options?:
     | StackNavigationOptions
     | ((props: { route: { name: string; params?: object } }) => StackNavigationOptions);
@@ -34,7 +34,7 @@ export const plainStackOptions: StackNavigationOptions = { headerShown: false };
 
 /** A stack navigator component over a route table; the first entry is the initial route. */
 export function makeStack(entries: RouteEntry[], screenOptions: StackNavigationOptions = plainStackOptions) {
-  const Stack = createStackNavigator<ParamListBase>();
+  const Stack = createStackNavigator<RouteParams>();
   function StackNavigator() {
     return (
       <Stack.Navigator initialRouteName={entries[0]?.name} screenOptions={screenOptions}>

@@ -1,19 +1,11 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { Platform } from 'react-native';
+import type { DayPickerAdapter, DayPickerProps } from './types';
 
-export interface DayPickerProps {
-  /** The day shown, as a local date. */
-  value: Date;
-  /** The last day that can be picked, as a local date. */
-  maximumDate?: Date;
-  /** A day was picked (a local date of that day). */
-  onPick: (day: Date) => void;
-  /** Android shows a dialog that closes itself; the owner hides the picker then. */
-  onClose?: () => void;
-}
+export type { DayPickerProps };
 
 /** The platform's date picker, in the device's own time zone. */
-export function DayPicker({ value, maximumDate, onPick, onClose }: DayPickerProps) {
+export const DayPicker: DayPickerAdapter = function DayPicker({ value, maximumDate, onPick, onClose }) {
   const onChange = (event: DateTimePickerEvent, date?: Date) => {
     if (event.type === 'set' && date) onPick(date);
     if (Platform.OS === 'android') onClose?.();
@@ -29,4 +21,4 @@ export function DayPicker({ value, maximumDate, onPick, onClose }: DayPickerProp
       onChange={onChange}
     />
   );
-}
+};

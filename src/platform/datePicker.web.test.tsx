@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { DayPicker, fromInputValue, toInputValue } from './datePicker.web';
+import { fromInputValue, toInputValue } from './dateInput';
+import { DayPicker } from './datePicker.web';
 
 test.each`
   text            | day

@@ -1,26 +1,12 @@
 import type { ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { DayPickerProps } from './datePicker';
+import { fromInputValue, toInputValue } from './dateInput';
+import type { DayPickerAdapter, DayPickerProps } from './types';
 
 export type { DayPickerProps };
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** "YYYY-MM-DD" of a local date, as the date input speaks. */
-export function toInputValue(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** The local date of a "YYYY-MM-DD" text; null for anything else. */
-export function fromInputValue(text: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return null;
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]), 12);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
 /** The browser's own date input. */
-export function DayPicker({ value, maximumDate, onPick }: DayPickerProps) {
+export const DayPicker: DayPickerAdapter = function DayPicker({ value, maximumDate, onPick }) {
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const day = fromInputValue(event.target.value);
     if (day && (!maximumDate || toInputValue(day) <= toInputValue(maximumDate))) onPick(day);
@@ -37,7 +23,7 @@ export function DayPicker({ value, maximumDate, onPick }: DayPickerProps) {
       />
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   box: { paddingVertical: 8 },

@@ -1,4 +1,4 @@
-import type { LocalFileInfo } from './files';
+import type { FilesAdapter, LocalFileInfo } from './types';
 
 export type { LocalFileInfo };
 
@@ -10,31 +10,34 @@ async function blobOf(uri: string): Promise<Blob> {
   return response.blob();
 }
 
-export async function fileInfo(uri: string): Promise<LocalFileInfo> {
-  try {
+export const files: FilesAdapter = {
+  async fileInfo(uri) {
+    try {
+      const blob = await blobOf(uri);
+      return { uri, exists: true, size: blob.size };
+    } catch {
+      return { uri, exists: false, size: 0 };
+    }
+  },
+  async readAsBase64(uri) {
     const blob = await blobOf(uri);
-    return { uri, exists: true, size: blob.size };
-  } catch {
-    return { uri, exists: false, size: 0 };
-  }
-}
+    const text = await new Promise<string>((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result ?? ''));
+      reader.onerror = () => reject(reader.error ?? new Error('Cannot read the file'));
+      reader.readAsDataURL(blob);
+    });
+    return text.slice(text.indexOf(',') + 1);
+  },
+  // The content type as the browser knows it.
+  async contentTypeOf(uri) {
+    try {
+      return (await blobOf(uri)).type;
+    } catch {
+      return '';
+    }
+  },
+};
 
-export async function readAsBase64(uri: string): Promise<string> {
-  const blob = await blobOf(uri);
-  const text = await new Promise<string>((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result ?? ''));
-    reader.onerror = () => reject(reader.error ?? new Error('Cannot read the file'));
-    reader.readAsDataURL(blob);
-  });
-  return text.slice(text.indexOf(',') + 1);
-}
-
-/** The content type of a local file, as the browser knows it. */
-export async function contentTypeOf(uri: string): Promise<string> {
-  try {
-    return (await blobOf(uri)).type;
-  } catch {
-    return '';
-  }
-}
+// The chat still takes these by name.
+export const { fileInfo, readAsBase64, contentTypeOf } = files;

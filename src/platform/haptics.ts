@@ -1,9 +1,8 @@
 import * as Haptics from 'expo-haptics';
 import { Vibration } from 'react-native';
+import type { HapticsAdapter, NotificationKind } from './types';
 
-// Touch feedback. A phone without a haptic engine, or a refused call, is silently fine.
-
-export type NotificationKind = 'success' | 'warning' | 'error';
+export type { NotificationKind };
 
 const KINDS: Record<NotificationKind, Haptics.NotificationFeedbackType> = {
   success: Haptics.NotificationFeedbackType.Success,
@@ -11,15 +10,17 @@ const KINDS: Record<NotificationKind, Haptics.NotificationFeedbackType> = {
   error: Haptics.NotificationFeedbackType.Error,
 };
 
-export function selection(): void {
-  Haptics.selectionAsync().catch(() => undefined);
-}
+export const haptics: HapticsAdapter = {
+  selection() {
+    Haptics.selectionAsync().catch(() => undefined);
+  },
+  notification(kind) {
+    Haptics.notificationAsync(KINDS[kind]).catch(() => undefined);
+  },
+  vibrate(ms) {
+    Vibration.vibrate(ms);
+  },
+};
 
-export function notification(kind: NotificationKind): void {
-  Haptics.notificationAsync(KINDS[kind]).catch(() => undefined);
-}
-
-/** Vibrates for `ms` milliseconds (iOS has one fixed length). */
-export function vibrate(ms: number): void {
-  Vibration.vibrate(ms);
-}
+// The chat still takes these by name.
+export const { selection, notification, vibrate } = haptics;

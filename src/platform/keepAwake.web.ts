@@ -1,5 +1,10 @@
+import type { KeepAwakeAdapter } from './types';
+
 // Browsers keep the page's screen on as they see fit; nothing to do here.
+export const screenAwake: KeepAwakeAdapter = {
+  async keepAwake() {},
+  async allowSleep() {},
+};
 
-export async function keepAwake(_tag: string): Promise<void> {}
-
-export async function allowSleep(_tag: string): Promise<void> {}
+// The chat still takes these by name.
+export const { keepAwake, allowSleep } = screenAwake;

@@ -1,6 +1,9 @@
 import { Linking } from 'react-native';
+import type { SettingsLinkAdapter } from './types';
 
-/** Opens this app's own page of the system settings: on Android its details page, not the list of apps. */
-export async function openAppSettingsPage(): Promise<void> {
-  await Linking.openSettings();
-}
+// On Android the app's details page, not the list of apps.
+export const settingsLink: SettingsLinkAdapter = {
+  async openAppSettingsPage() {
+    await Linking.openSettings();
+  },
+};

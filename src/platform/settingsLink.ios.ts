@@ -1,6 +1,8 @@
 import { Linking } from 'react-native';
+import type { SettingsLinkAdapter } from './types';
 
-/** Opens this app's own page of the system settings. */
-export async function openAppSettingsPage(): Promise<void> {
-  await Linking.openURL('app-settings:');
-}
+export const settingsLink: SettingsLinkAdapter = {
+  async openAppSettingsPage() {
+    await Linking.openURL('app-settings:');
+  },
+};

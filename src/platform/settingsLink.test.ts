@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
-import { openAppSettingsPage as onAndroid } from './settingsLink.android';
-import { openAppSettingsPage as onIos } from './settingsLink.ios';
+import { settingsLink as onAndroid } from './settingsLink.android';
+import { settingsLink as onIos } from './settingsLink.ios';
 
 // React Native's test setup already makes these mocks, so spying hands back the same ones.
 beforeEach(() => jest.clearAllMocks());
@@ -13,7 +13,7 @@ test.each`
 `('on $os opens the app’s own settings page', async ({ open, url, settings }) => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
-  await open();
+  await open.openAppSettingsPage();
   expect(openURL.mock.calls).toEqual(url ? [[url]] : []);
   expect(openSettings).toHaveBeenCalledTimes(settings);
 });

@@ -1,3 +1,3 @@
 // Phones take the .ios / .android file and the web build the .web one; this one serves type checks
 // and any other native platform.
-export { openAppSettingsPage } from './settingsLink.android';
+export { settingsLink } from './settingsLink.android';

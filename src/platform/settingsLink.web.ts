@@ -1,2 +1,6 @@
+import type { SettingsLinkAdapter } from './types';
+
 /** Browsers have no app settings page to open; site permissions live in the address bar. */
-export async function openAppSettingsPage(): Promise<void> {}
+export const settingsLink: SettingsLinkAdapter = {
+  async openAppSettingsPage() {},
+};

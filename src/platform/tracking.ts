@@ -1,14 +1,10 @@
 import * as Tracking from 'expo-tracking-transparency';
+import type { TrackingAdapter, TrackingAnswer } from './types';
 
-export interface TrackingAnswer {
-  granted: boolean;
-  canAskAgain: boolean;
-  status?: string;
-  [member: string]: unknown;
-}
+export type { TrackingAnswer };
 
 /** The app-tracking permission (iOS); other platforms answer as decided. */
-export const tracking = {
+export const tracking: TrackingAdapter = {
   async get(): Promise<TrackingAnswer> {
     return (await Tracking.getTrackingPermissionsAsync()) as TrackingAnswer;
   },

@@ -1,6 +1,9 @@
 // Interfaces of the adapters over native-only facilities. Each adapter has a native file
 // (`name.ts`) and a web file (`name.web.ts`); the rest of the app sees only these shapes.
 
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 export type Properties = Record<string, unknown>;
 
 /** Product analytics. */
@@ -160,3 +163,103 @@ export interface PaymentBrowserAdapter {
   /** The origin a returning web address must have (the web build); null on phones. */
   webOrigin(): string | null;
 }
+
+export type NotificationKind = 'success' | 'warning' | 'error';
+
+/** Touch feedback; a phone without a haptic engine, or a refused call, is silently fine. */
+export interface HapticsAdapter {
+  selection(): void;
+  notification(kind: NotificationKind): void;
+  /** Vibrates for `ms` milliseconds (iOS has one fixed length). */
+  vibrate(ms: number): void;
+}
+
+export interface LocalFileInfo {
+  uri: string;
+  exists: boolean;
+  /** Bytes; 0 when the file is missing. */
+  size: number;
+}
+
+/** Local files the pickers and the recorder leave behind. */
+export interface FilesAdapter {
+  fileInfo(uri: string): Promise<LocalFileInfo>;
+  /** The file's bytes as base64 (no data-URI prefix); rejects when it cannot be read. */
+  readAsBase64(uri: string): Promise<string>;
+  /** The content type where the platform tells it; '' where it does not. */
+  contentTypeOf(uri: string): Promise<string>;
+}
+
+export interface LocalFile {
+  uri: string;
+  name: string;
+  type?: string;
+}
+
+/** A local file as a multipart part. */
+export interface FormFileAdapter {
+  appendFile(form: FormData, field: string, file: LocalFile): Promise<void>;
+}
+
+/** Keeps the screen on while something long runs; failures only let the screen dim. */
+export interface KeepAwakeAdapter {
+  keepAwake(tag: string): Promise<void>;
+  allowSleep(tag: string): Promise<void>;
+}
+
+/** This app's own page of the system settings. */
+export interface SettingsLinkAdapter {
+  openAppSettingsPage(): Promise<void>;
+}
+
+export interface TrackingAnswer {
+  granted: boolean;
+  canAskAgain: boolean;
+  status?: string;
+  [member: string]: unknown;
+}
+
+/** The app-tracking permission (iOS); other platforms answer as decided. */
+export interface TrackingAdapter {
+  get(): Promise<TrackingAnswer>;
+  request(): Promise<TrackingAnswer>;
+}
+
+export interface UpdateCheck {
+  isAvailable: boolean;
+  version?: string;
+}
+
+/** Over-the-air updates of the app's code. */
+export interface UpdatesAdapter {
+  check(): Promise<UpdateCheck>;
+  fetch(): Promise<void>;
+  reload(): Promise<void>;
+  /** The running build's channel and id, for the about screen. */
+  info(): { channel: string | null; updateId: string | null };
+}
+
+export interface DayPickerProps {
+  /** The day shown, as a local date. */
+  value: Date;
+  /** The last day that can be picked, as a local date. */
+  maximumDate?: Date;
+  /** A day was picked (a local date of that day). */
+  onPick: (day: Date) => void;
+  /** Android shows a dialog that closes itself; the owner hides the picker then. */
+  onClose?: () => void;
+}
+
+/** The platform's date picker, in the device's own time zone. */
+export type DayPickerAdapter = (props: DayPickerProps) => ReactElement | null;
+
+export interface PlayerViewProps {
+  /** The page to show; only http(s) pages are loaded. */
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+}
+
+/** A web view for an embedded video player that stays on its page. */
+export type PlayerViewAdapter = (props: PlayerViewProps) => ReactElement | null;

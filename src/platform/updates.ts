@@ -1,12 +1,10 @@
 import * as Updates from 'expo-updates';
+import type { UpdateCheck, UpdatesAdapter } from './types';
 
-export interface UpdateCheck {
-  isAvailable: boolean;
-  version?: string;
-}
+export type { UpdateCheck };
 
 /** Over-the-air updates of the app's code. */
-export const updates = {
+export const updates: UpdatesAdapter = {
   async check(): Promise<UpdateCheck> {
     // A local build has no update channel: nothing to look for.
     if (!Updates.isEnabled) return { isAvailable: false };

@@ -1,7 +1,9 @@
-import type { UpdateCheck } from './updates';
+import type { UpdateCheck, UpdatesAdapter } from './types';
+
+export type { UpdateCheck };
 
 // The web build is always served fresh: it has no over-the-air updates.
-export const updates = {
+export const updates: UpdatesAdapter = {
   async check(): Promise<UpdateCheck> {
     return { isAvailable: false };
   },

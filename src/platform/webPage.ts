@@ -14,3 +14,19 @@ function pageKey(url: string): string {
 export function samePage(a: string, b: string): boolean {
   return pageKey(a) === pageKey(b);
 }
+
+/**
+ * A player of another origin keeps its own origin (players need their cookies and storage);
+ * a page of the app's own origin does not, or its scripts could lift the sandbox.
+ */
+export function sandboxFor(uri: string, ownOrigin: string = globalThis.location?.origin ?? ''): string {
+  let sameOrigin = false;
+  try {
+    sameOrigin = new URL(uri).origin === ownOrigin;
+  } catch {
+    sameOrigin = true;
+  }
+  return sameOrigin
+    ? 'allow-scripts allow-presentation'
+    : 'allow-scripts allow-same-origin allow-presentation';
+}

@@ -1,15 +1,9 @@
 import { useCallback } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type { PlayerViewAdapter, PlayerViewProps } from './types';
 import { samePage } from './webPage';
 
-export interface PlayerViewProps {
-  /** The page to show; only http(s) pages are loaded. */
-  uri: string;
-  style?: StyleProp<ViewStyle>;
-  onLoadStart?: () => void;
-  onLoadEnd?: () => void;
-}
+export type { PlayerViewProps };
 
 const isWebPage = (url: string) => /^https?:\/\//i.test(url);
 
@@ -17,7 +11,7 @@ const isWebPage = (url: string) => /^https?:\/\//i.test(url);
  * A web view for an embedded video player. It stays on its page: the top frame never navigates
  * elsewhere, no windows open, and no local files are readable.
  */
-export function PlayerView({ uri, style, onLoadStart, onLoadEnd }: PlayerViewProps) {
+export const PlayerView: PlayerViewAdapter = function PlayerView({ uri, style, onLoadStart, onLoadEnd }) {
   const stayOnPage = useCallback(
     (request: WebViewNavigation & { isTopFrame?: boolean }) =>
       request.isTopFrame === false
@@ -44,4 +38,4 @@ export function PlayerView({ uri, style, onLoadStart, onLoadEnd }: PlayerViewPro
       onLoadEnd={onLoadEnd}
     />
   );
-}
+};

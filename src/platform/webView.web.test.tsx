@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { PlayerView, sandboxFor } from './webView.web';
+import { PlayerView } from './webView.web';
+import { sandboxFor } from './webPage';
 
 test.each`
   uri                                     | sandbox

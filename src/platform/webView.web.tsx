@@ -1,32 +1,17 @@
 import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { PlayerViewProps } from './webView';
+import type { PlayerViewAdapter, PlayerViewProps } from './types';
+import { sandboxFor } from './webPage';
 
 export type { PlayerViewProps };
 
 const isWebPage = (url: string) => /^https?:\/\//i.test(url);
 
 /**
- * A player of another origin keeps its own origin (players need their cookies and storage);
- * a page of the app's own origin does not, or its scripts could lift the sandbox.
- */
-export function sandboxFor(uri: string, ownOrigin: string = globalThis.location?.origin ?? ''): string {
-  let sameOrigin = false;
-  try {
-    sameOrigin = new URL(uri).origin === ownOrigin;
-  } catch {
-    sameOrigin = true;
-  }
-  return sameOrigin
-    ? 'allow-scripts allow-presentation'
-    : 'allow-scripts allow-same-origin allow-presentation';
-}
-
-/**
  * The browser's web view is a sandboxed frame: the player runs its own scripts in its own origin,
  * but cannot navigate the app's page, open windows or pop-ups, or submit forms to elsewhere.
  */
-export function PlayerView({ uri, style, onLoadStart, onLoadEnd }: PlayerViewProps) {
+export const PlayerView: PlayerViewAdapter = function PlayerView({ uri, style, onLoadStart, onLoadEnd }) {
   useEffect(() => {
     if (isWebPage(uri)) onLoadStart?.();
     // Only a new page starts a new load.
@@ -48,7 +33,7 @@ export function PlayerView({ uri, style, onLoadStart, onLoadEnd }: PlayerViewPro
       />
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },

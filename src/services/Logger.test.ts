@@ -4,8 +4,6 @@ import { monitoring } from '../platform/monitoring';
 import type { CrashReport } from '../platform/types';
 import Logger, { TRACKER_MESSAGE, formatObj, startCrashReporter, startMonitoring } from './Logger';
 
-jest.mock('../platform/crashReporter');
-jest.mock('../platform/monitoring');
 
 const notify = jest.mocked(crashReporter.notify);
 

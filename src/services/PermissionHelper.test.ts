@@ -1,5 +1,5 @@
 import { permissions } from '../platform/permissions';
-import { openAppSettingsPage } from '../platform/settingsLink';
+import { settingsLink } from '../platform/settingsLink';
 import { alert, type DialogButton } from './dialogs';
 import { ask, CAMERA, CAMERA_ROLL, NOTIFICATIONS, openAppSettings, permissionText } from './PermissionHelper';
 
@@ -51,7 +51,7 @@ describe('ask', () => {
       ['Настройки', undefined],
     ]);
     (buttons as DialogButton[])[1].onPress?.();
-    expect(openAppSettingsPage).toHaveBeenCalledTimes(1);
+    expect(settingsLink.openAppSettingsPage).toHaveBeenCalledTimes(1);
   });
 
   it('fails with the service error and calls neither callback', async () => {
@@ -78,6 +78,6 @@ test('both notification kinds share one text', () => {
 });
 
 test('openAppSettings swallows a failure to open', async () => {
-  jest.mocked(openAppSettingsPage).mockRejectedValueOnce(new Error('no settings'));
+  jest.mocked(settingsLink.openAppSettingsPage).mockRejectedValueOnce(new Error('no settings'));
   await expect(openAppSettings()).resolves.toBeUndefined();
 });

@@ -1,5 +1,5 @@
 import { permissions } from '../platform/permissions';
-import { openAppSettingsPage } from '../platform/settingsLink';
+import { settingsLink } from '../platform/settingsLink';
 import { alert } from './dialogs';
 import { t } from './translator';
 import { warnFailure } from './Logger';
@@ -35,7 +35,7 @@ export function permissionText(kind: string): string {
 /** Opens this app's own page of the system settings; a failure is only logged. */
 export async function openAppSettings(): Promise<void> {
   try {
-    await openAppSettingsPage();
+    await settingsLink.openAppSettingsPage();
   } catch (error) {
     warnFailure('PermissionHelper: cannot open the settings', error);
   }

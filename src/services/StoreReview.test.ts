@@ -6,11 +6,6 @@ import Logger from './Logger';
 import { requestReview } from './StoreReview';
 import Tracker from './Tracker';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('../platform/secureStore');
-jest.mock('../platform/storeReview');
 jest.mock('./dialogs', () => ({ alert: jest.fn() }));
 jest.mock('./Logger', () => ({ __esModule: true, default: { error: jest.fn() } }));
 jest.mock('./Tracker', () => ({ __esModule: true, default: { event: jest.fn() } }));

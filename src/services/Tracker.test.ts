@@ -4,8 +4,6 @@ import { EventNames } from './EventNames';
 import { REDACTED } from './redact';
 import Tracker, { releaseOf } from './Tracker';
 
-jest.mock('../platform/analytics');
-jest.mock('../platform/monitoring');
 jest.mock('../platform/appInfo');
 
 const track = jest.mocked(analytics.track);

@@ -5,11 +5,6 @@ import { openInAppBrowser } from '../platform/browser';
 import { updates } from '../platform/updates';
 import About from './About';
 
-jest.mock('../platform/secureStore');
-jest.mock('../platform/analytics');
-jest.mock('../platform/monitoring');
-jest.mock('../platform/crashReporter');
-jest.mock('../platform/push');
 jest.mock('../platform/appInfo');
 jest.mock('../platform/browser');
 jest.mock('../platform/updates', () => ({

@@ -16,7 +16,6 @@ jest.mock('../config', () =>
     get: () => mockProjectId,
   }),
 );
-jest.mock('../platform/push');
 jest.mock('../platform/appInfo');
 jest.mock('../navigation/navigate', () => ({
   navigateTo: jest.fn(),

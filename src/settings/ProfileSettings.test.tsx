@@ -13,11 +13,6 @@ import { LOGIN_SUCCESSFUL } from '../store/auth/user';
 import ProfileSettings from './ProfileSettings';
 import { avatarDataUri } from './saving';
 
-jest.mock('../platform/secureStore');
-jest.mock('../platform/analytics');
-jest.mock('../platform/monitoring');
-jest.mock('../platform/crashReporter');
-jest.mock('../platform/push');
 jest.mock('../platform/browser');
 jest.mock('../platform/imagePicker');
 jest.mock('../platform/permissions');

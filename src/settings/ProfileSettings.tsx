@@ -9,8 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useWatch } from 'react-hook-form';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { isRequestFailure } from '../api/http';
+import { failureStatus } from '../services/serverErrors';
 import { COLORS } from '../components/colors';
 import { SaveHeader } from './SaveHeader';
 import { Icon } from '../components/icons';
@@ -32,15 +31,13 @@ import type { AuthUser } from '../store/types';
 import { useTrainerForm } from '../common/hooks/useTrainerForm';
 import { avatarDataUri, draftOf, syncUserData, type ProfileDraft } from './saving';
 import { Screen } from '../components/Screen';
+import type { ScreenRouteProps } from '../navigation/routes';
 
 export interface ProfileSettingsParams {
   onSave?: () => void;
 }
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: ProfileSettingsParams };
-}
+type Props = ScreenRouteProps<'ProfileSettings'>;
 
 /** The platform's password page. */
 export const passwordPageUrl = (): string => `${centralOrigin()}/admin/settings?tab=password`;
@@ -67,7 +64,7 @@ export default function ProfileSettings({ navigation, route }: Props) {
     errorFields: [],
     report: (error) =>
       void Logger.warn('Profile update failed', {
-        status: isRequestFailure(error) ? error.response?.status : undefined,
+        status: failureStatus(error),
       }),
     navigation,
   });

@@ -9,11 +9,6 @@ import { CHANGE_PROJECT } from '../store/shared';
 import type { Project } from '../store/types';
 import ProjectSettings from './ProjectSettings';
 
-jest.mock('../platform/secureStore');
-jest.mock('../platform/analytics');
-jest.mock('../platform/monitoring');
-jest.mock('../platform/crashReporter');
-jest.mock('../platform/push');
 
 const put = jest.spyOn(http, 'put');
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});

@@ -9,11 +9,6 @@ import { SETTINGS_BADGE } from '../store/settings';
 import type { AuthUser } from '../store/types';
 import SettingsIndex from './SettingsIndex';
 
-jest.mock('../platform/secureStore');
-jest.mock('../platform/analytics');
-jest.mock('../platform/monitoring');
-jest.mock('../platform/crashReporter');
-jest.mock('../platform/push');
 jest.mock('../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
 
 const event = jest.spyOn(Tracker, 'event');

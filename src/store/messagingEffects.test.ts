@@ -11,9 +11,7 @@ import './messagingEffects';
 
 jest.mock('../api/auth');
 jest.mock('../api/ThreadsApi');
-jest.mock('../platform/push');
 jest.mock('../platform/appInfo');
-jest.mock('../platform/realtime');
 jest.mock('../navigation/navigate', () => ({
   navigateTo: jest.fn(),
   navigationRef: { isReady: () => false },

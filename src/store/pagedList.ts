@@ -6,7 +6,7 @@ import {
   type Draft,
   type Reducer,
 } from '@reduxjs/toolkit';
-import type { ListMeta, ListReply } from '../api/ApiModel';
+import type { Id, ListMeta, ListReply, Query } from '../api/ApiModel';
 import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from './shared';
 import { asListReply, fetchPage, isRecord, mergeById, requestLatest } from './paged';
 import type { AppThunk, RootState } from './index';
@@ -45,6 +45,31 @@ export interface PagedListOptions<T, S extends PagedListState<T>, A extends obje
 /** The search filter most lists take. */
 export interface ListSearch {
   search?: string | null;
+}
+
+/**
+ * The request of a searchable list: the `search` filter (empty for none), the page and the
+ * page size, e.g. `request: searchPage(CourseModel, 10)`.
+ */
+export const searchPage =
+  <T>(model: { query<R>(this: unknown): Query<R> }, limit: number) =>
+  ({ search }: ListSearch, page: number): Promise<ListReply<T>> =>
+    model.query<T>().where('search', search ?? '').page(page).limit(limit).get();
+
+/** A list's getters by id: the record, and its position in the list as text ("0" for the first). */
+export function listFinders<T extends { id?: unknown }>(select: (state: RootState) => { list: T[] }) {
+  return {
+    find:
+      (state: RootState) =>
+      (id: Id): T | undefined =>
+        select(state).list.find((record) => record.id === id),
+    findKey:
+      (state: RootState) =>
+      (id: Id): string | undefined => {
+        const index = select(state).list.findIndex((record) => record.id === id);
+        return index < 0 ? undefined : String(index);
+      },
+  };
 }
 
 export type PagedFetchArgs<A extends object> = A & { fresh?: boolean };

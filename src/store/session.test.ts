@@ -22,10 +22,6 @@ import type { Project } from './types';
 import { echoClient } from '../api/echo';
 import { graphqlClient } from '../api/graphql/chatClient';
 
-jest.mock('../platform/secureStore');
-jest.mock('../platform/analytics');
-jest.mock('../platform/monitoring');
-jest.mock('../platform/crashReporter');
 jest.mock('../api/auth');
 
 const secureStore = realSecureStore as typeof realSecureStore & { items: Map<string, string> };

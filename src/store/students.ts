@@ -1,6 +1,6 @@
 import { StudentModel, type StudentRecord } from '../api/models/StudentModel';
 import { isRecord } from './paged';
-import { createPagedList, type ListSearch, type PagedList } from './pagedList';
+import { createPagedList, searchPage, type ListSearch, type PagedList } from './pagedList';
 import type { ListMeta } from './types';
 import { isStudent } from '../api/recordChecks';
 import { warnFailure } from '../services/Logger';
@@ -29,12 +29,7 @@ const students: PagedList<StudentRecord, StudentsState, ListSearch> = createPage
   actions: { loading: 'FETCHING_STUDENTS', fetched: 'STUDENTS_FETCHED' },
   initialState,
   select: (state) => state.students,
-  request: ({ search }, page) =>
-    StudentModel.query<StudentRecord>()
-      .where('search', search ?? '')
-      .page(page)
-      .limit(30)
-      .get(),
+  request: searchPage<StudentRecord>(StudentModel, 30),
   // A reply without counts keeps the ones shown.
   applyReply: (state, reply) => {
     if (isRecord(reply.meta)) state.meta = { summary: state.meta.summary, ...reply.meta } as StudentsMeta;

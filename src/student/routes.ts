@@ -1,3 +1,4 @@
+import type { UntypedRoutes } from '../navigation/routes';
 import type { RouteEntry } from '../navigation/stacks';
 import StudentDashboard from './dashboard/StudentDashboard';
 import FormsCreate from './forms/FormsCreate';
@@ -8,6 +9,16 @@ import RatingsShow from './ratings/RatingsShow';
 import ReportsCreate from './reports/ReportsCreate';
 import ReportsIndex from './reports/ReportsIndex';
 import ReportsShow from './reports/ReportsShow';
+
+export type StudentDashboardRoutes = UntypedRoutes<
+  | 'StudentReportsIndex'
+  | 'StudentReportsShow'
+  | 'StudentReportsCreate'
+  | 'StudentPostsIndex'
+  | 'StudentPostsShow'
+  | 'StudentRatingsIndex'
+  | 'StudentRatingsShow'
+>;
 
 /** The client's dashboard stack: the dashboard first, then its reports, articles and ratings. */
 export const studentDashboardRoutes: RouteEntry[] = [

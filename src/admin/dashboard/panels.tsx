@@ -9,6 +9,7 @@ import { MEALS_INDEX } from '../../store/adminMeals';
 import { FETCH_STUDENTS } from '../../store/students';
 import { clientsSubtitle, totalSubtitle } from './dashboard';
 import { PanelCard } from './PanelCard';
+import type { RouteName } from '../../navigation/routes';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -17,7 +18,7 @@ export interface PanelProps {
 }
 
 /** Opens a panel's area; an area this build does not hold yet says so instead of doing nothing. */
-export function openArea(navigation: Navigation, route: string): void {
+export function openArea(navigation: Navigation, route: RouteName): void {
   if (navigateTo(navigation, route)) return;
   toast.info(t('Модуль недоступен'), { visibilityTime: 3000, position: 'top' });
 }

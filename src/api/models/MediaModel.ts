@@ -1,4 +1,4 @@
-import { appendFile, type LocalFile } from '../../platform/formFile';
+import { formFile, type LocalFile } from '../../platform/formFile';
 import { EventNames } from '../../services/EventNames';
 import Tracker from '../../services/Tracker';
 import { ApiModel, type Id } from '../ApiModel';
@@ -168,7 +168,7 @@ export class MediaModel extends ApiModel<MediaModelRecord> {
     const form = new FormData();
     for (const [name, value] of uploadParts(this.record)) {
       if (typeof value === 'string') form.append(name, value);
-      else await appendFile(form, name, value);
+      else await formFile.appendFile(form, name, value);
     }
     const reply = await http.post<Record<string, unknown>>(MediaModel.root(), form, {
       headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { TextField } from '../../fields/Text';
-import { notification } from '../../platform/haptics';
+import { haptics } from '../../platform/haptics';
 import * as dialogs from '../../services/dialogs';
 import { deferred } from '../../store/testUtils';
 import { requestFailure } from '../testing';
@@ -92,7 +92,7 @@ test('edits a copy, saves once per press, then tells, vibrates, calls back and g
     expect.objectContaining({ name: 'Новая' }),
   );
   expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Сохранено' });
-  expect(notification).toHaveBeenCalledWith('success');
+  expect(haptics.notification).toHaveBeenCalledWith('success');
   expect(onSave).toHaveBeenCalledTimes(1);
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });

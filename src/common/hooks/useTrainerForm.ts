@@ -10,7 +10,7 @@ import {
   type UseFormReturn,
 } from 'react-hook-form';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { notification } from '../../platform/haptics';
+import { haptics } from '../../platform/haptics';
 import { confirm } from '../../services/dialogs';
 import { fieldErrors, isValidationFailure, saveFailureMessage } from '../../services/serverErrors';
 import { toast } from '../../services/toast';
@@ -130,7 +130,7 @@ export function useTrainerForm<V extends FieldValues, R>(
       savingRef.current = false;
       setSaving(false);
       if (current.successText) toast.success(current.successText);
-      if (current.haptics) notification('success');
+      if (current.haptics) haptics.notification('success');
       current.onSave?.();
       const after = current.after ?? 'back';
       if (leave && after !== 'stay') {

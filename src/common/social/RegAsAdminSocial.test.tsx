@@ -6,11 +6,6 @@ import { asNavigation, fakeNavigation, renderWithStore, requestFailure } from '.
 import { FacebookSignUp, GoogleSignUp, VkSignUp, type SocialAuthInfo } from './providers';
 import RegAsAdminSocial from './RegAsAdminSocial';
 
-jest.mock('../../platform/secureStore');
-jest.mock('../../platform/analytics');
-jest.mock('../../platform/monitoring');
-jest.mock('../../platform/crashReporter');
-jest.mock('../../platform/push');
 jest.mock('../../platform/authSession');
 jest.mock('../../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
 

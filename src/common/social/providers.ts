@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import { externalHttp, isRequestFailure } from '../../api/http';
+import { externalHttp } from '../../api/http';
+import { failureStatus } from '../../services/serverErrors';
 import { FACEBOOK_APP_ID, GOOGLE_CLIENT_ID_IOS, GOOGLE_CLIENT_ID_OTHER, VK_CLIENT_ID } from '../../config';
 import { authSession, type AuthorizeOutcome, type AuthorizeRequest } from '../../platform/authSession';
 import type { SocialLink } from '../../store/types';
@@ -55,7 +56,7 @@ const FORM = { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'app
 
 /** Notes a failed provider request without its details (they carry the token). */
 function noteFailure(what: string, error: unknown): void {
-  const status = isRequestFailure(error) ? error.response?.status : undefined;
+  const status = failureStatus(error);
   console.warn(`${what} failed${status ? ` (${status})` : ''}`);
 }
 

@@ -24,7 +24,7 @@ export function EditableDescriptionPreview({
   style,
 }: EditableDescriptionPreviewProps) {
   const openEditor = () => {
-    navigateTo(navigation as never, 'RichEditor', {
+    navigateTo(navigation, 'RichEditor', {
       text: description,
       title: label || t('Описание курса'),
       onChange,

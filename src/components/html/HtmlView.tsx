@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, Text, View, type TextStyle, type ViewStyle } fr
 import { COLORS } from '../colors';
 import {
   BLOCKS,
-  collectPieces,
+  collectRuns,
   elementTextStyle,
   MONOSPACE,
-  normalizePieces,
+  normalizeRuns,
   type Inherited,
 } from './inline';
 import type { HtmlElement, HtmlNode } from './parse';
@@ -48,18 +48,18 @@ function paragraph(
   renderers: HtmlRenderers,
   key: string,
 ): ReactNode {
-  const pieces = normalizePieces(collectPieces(nodes, inherited), inherited.pre);
-  if (pieces.length === 0) return null;
+  const runs = normalizeRuns(collectRuns(nodes, inherited), inherited.pre);
+  if (runs.length === 0) return null;
   return (
     <Text key={key} selectable style={inherited.style}>
-      {pieces.map((piece, index) =>
-        piece.href ? (
-          <Text key={index} style={piece.style} onPress={() => renderers.onLinkPress(piece.href as string)}>
-            {piece.text}
+      {runs.map((run, index) =>
+        run.href ? (
+          <Text key={index} style={run.style} onPress={() => renderers.onLinkPress(run.href as string)}>
+            {run.text}
           </Text>
         ) : (
-          <Text key={index} style={piece.style}>
-            {piece.text}
+          <Text key={index} style={run.style}>
+            {run.text}
           </Text>
         ),
       )}
@@ -75,16 +75,16 @@ export function renderNodes(
   key = 'n',
 ): ReactNode[] {
   const out: ReactNode[] = [];
-  let run: HtmlNode[] = [];
+  let inlineNodes: HtmlNode[] = [];
   const flush = () => {
-    if (run.length === 0) return;
-    const text = paragraph(run, inherited, renderers, `${key}.t${out.length}`);
+    if (inlineNodes.length === 0) return;
+    const text = paragraph(inlineNodes, inherited, renderers, `${key}.t${out.length}`);
     if (text) out.push(text);
-    run = [];
+    inlineNodes = [];
   };
   nodes.forEach((node, index) => {
     if (!isBlock(node)) {
-      run.push(node);
+      inlineNodes.push(node);
       return;
     }
     flush();

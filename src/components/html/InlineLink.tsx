@@ -13,7 +13,7 @@ export interface InlineLinkProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** A pressable piece of running text that opens an address. */
+/** A pressable run of text that opens an address. */
 export function InlineLink({ href = '', size = 12, browser = true, children, style }: InlineLinkProps) {
   const openLink = () => {
     (browser ? openInAppBrowser(href) : openWithSystem(href)).catch((failure: unknown) =>

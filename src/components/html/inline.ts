@@ -4,7 +4,7 @@ import { cssColor, inlineTextStyle } from './css';
 import type { HtmlElement, HtmlNode } from './parse';
 
 /** A run of text with one look, as it is drawn inside a paragraph. */
-export interface Piece {
+export interface TextRun {
   text: string;
   style: TextStyle;
   href?: string;
@@ -129,8 +129,8 @@ export function elementTextStyle(element: HtmlElement, base: TextStyle): TextSty
   return { ...base, ...own, ...inlineTextStyle(element.attribs.style) };
 }
 
-/** The pieces of inline content, in reading order; <br> is a line break. */
-export function collectPieces(nodes: HtmlNode[], inherited: Inherited, out: Piece[] = []): Piece[] {
+/** The runs of inline content, in reading order; <br> is a line break. */
+export function collectRuns(nodes: HtmlNode[], inherited: Inherited, out: TextRun[] = []): TextRun[] {
   for (const node of nodes) {
     if (node.type === 'text') {
       out.push({ text: node.text, style: inherited.style, href: inherited.href });
@@ -140,7 +140,7 @@ export function collectPieces(nodes: HtmlNode[], inherited: Inherited, out: Piec
       continue;
     } else {
       const href = node.name === 'a' && node.attribs.href ? node.attribs.href : inherited.href;
-      collectPieces(
+      collectRuns(
         node.children,
         { ...inherited, style: elementTextStyle(node, inherited.style), href },
         out,
@@ -154,9 +154,9 @@ export function collectPieces(nodes: HtmlNode[], inherited: Inherited, out: Piec
  * Collapses blanks as browsers do outside <pre>: runs of blanks become one, none at the start
  * of a block or of a line, none at its end. Non-breaking spaces stay.
  */
-export function normalizePieces(pieces: Piece[], pre: boolean): Piece[] {
-  if (pre) return pieces.filter((piece) => piece.text.length > 0);
-  const out: Piece[] = [];
+export function normalizeRuns(runs: TextRun[], pre: boolean): TextRun[] {
+  if (pre) return runs.filter((run) => run.text.length > 0);
+  const out: TextRun[] = [];
   let last = '\n';
   const trimEnd = () => {
     const tail = out[out.length - 1];
@@ -165,17 +165,17 @@ export function normalizePieces(pieces: Piece[], pre: boolean): Piece[] {
       if (!tail.text) out.pop();
     }
   };
-  for (const piece of pieces) {
-    if (piece.text === '\n') {
+  for (const run of runs) {
+    if (run.text === '\n') {
       trimEnd();
-      out.push({ ...piece });
+      out.push({ ...run });
       last = '\n';
       continue;
     }
-    let text = piece.text.replace(/[ \t\n\r\f]+/g, ' ');
+    let text = run.text.replace(/[ \t\n\r\f]+/g, ' ');
     if (last === ' ' || last === '\n') text = text.replace(/^ /, '');
     if (!text) continue;
-    out.push({ ...piece, text });
+    out.push({ ...run, text });
     last = text[text.length - 1];
   }
   trimEnd();

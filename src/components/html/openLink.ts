@@ -29,7 +29,7 @@ export async function followLink(
         if (
           navigation &&
           articlesReachable &&
-          navigateTo(navigation as never, 'MealPostsShow', { id: action.id })
+          navigateTo(navigation, 'MealPostsShow', { id: action.id })
         ) {
           return;
         }

@@ -1,9 +1,9 @@
-import { collectPieces, normalizePieces } from './inline';
+import { collectRuns, normalizeRuns } from './inline';
 import { parseHtml, type HtmlElement } from './parse';
 
 const textOf = (html: string) =>
-  normalizePieces(collectPieces(parseHtml(html), { style: {}, pre: false }), false)
-    .map((piece) => piece.text)
+  normalizeRuns(collectRuns(parseHtml(html), { style: {}, pre: false }), false)
+    .map((run) => run.text)
     .join('');
 
 describe('parseHtml', () => {
@@ -40,12 +40,12 @@ describe('inline text', () => {
     expect(textOf(html)).toBe(text);
   });
 
-  it('carries the link of an <a> to every piece inside it', () => {
-    const pieces = collectPieces(parseHtml('<a href="/post/2">к <b>статье</b></a> и дальше'), {
+  it('carries the link of an <a> to every run inside it', () => {
+    const runs = collectRuns(parseHtml('<a href="/post/2">к <b>статье</b></a> и дальше'), {
       style: {},
       pre: false,
     });
-    expect(pieces.map((piece) => [piece.text, piece.href])).toEqual([
+    expect(runs.map((run) => [run.text, run.href])).toEqual([
       ['к ', '/post/2'],
       ['статье', '/post/2'],
       [' и дальше', undefined],

@@ -22,10 +22,6 @@ import { ERROR_PLACEHOLDER, SYMBOL_COLOR } from './placeholders';
 import { PreloadImage } from './PreloadImage';
 import { ProjectName } from './ProjectName';
 
-jest.mock('../../platform/secureStore');
-jest.mock('../../platform/analytics');
-jest.mock('../../platform/monitoring');
-jest.mock('../../platform/crashReporter');
 
 beforeAll(() => loadIconFont());
 

@@ -1,4 +1,4 @@
-import type { LocalFileInfo } from '../files';
+import type { LocalFileInfo } from '../types';
 
 export const fileInfo = jest.fn(async (uri: string): Promise<LocalFileInfo> => ({
   uri,
@@ -7,3 +7,4 @@ export const fileInfo = jest.fn(async (uri: string): Promise<LocalFileInfo> => (
 }));
 export const readAsBase64 = jest.fn(async () => 'AAAA');
 export const contentTypeOf = jest.fn(async () => '');
+export const files = { fileInfo, readAsBase64, contentTypeOf };

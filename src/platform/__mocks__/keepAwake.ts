@@ -1,2 +1,3 @@
 export const keepAwake = jest.fn(async () => undefined);
 export const allowSleep = jest.fn(async () => undefined);
+export const screenAwake = { keepAwake, allowSleep };

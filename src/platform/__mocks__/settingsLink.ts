@@ -1,1 +1,1 @@
-export const openAppSettingsPage = jest.fn(async () => {});
+export const settingsLink = { openAppSettingsPage: jest.fn(async () => {}) };

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { PlayerViewProps } from '../webView';
+import type { PlayerViewProps } from '../types';
 
 export function PlayerView({ uri, style, onLoadStart, onLoadEnd }: PlayerViewProps) {
   return (

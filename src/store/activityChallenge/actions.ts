@@ -3,10 +3,10 @@ import axios from 'axios';
 import { ActivityChallengeApi, type Connection } from '../../api/ActivityChallengeApi';
 import { StepsModel } from '../../api/models/StepsModel';
 import type { StepsDay } from '../../api/stepsDays';
-import { requestErrorAlert } from '../../services/ErrorAlert';
 import { EventNames } from '../../services/EventNames';
 import { Logger } from '../../services/Logger';
 import { Tracker } from '../../services/Tracker';
+import { reportRequestError } from '../requestErrors';
 import type { AppThunk, RootState } from '../index';
 import { FITNESS_ACTIVITY_READ, init as googleInit } from '../social/googleActions';
 import { categoriesActions } from './categories';
@@ -39,7 +39,7 @@ export const init = (): AppThunk<Promise<void>> => async (dispatch, getState) =>
       dispatch(errorTextChanged(me.activityCompetitionErrorText));
     }
   } catch (error) {
-    requestErrorAlert(error);
+    reportRequestError(error);
   }
   dispatch(loadingStateChanged(false));
 };
@@ -128,7 +128,7 @@ function fetchList(
           : ((await ActivityChallengeApi.getCategories(cursor)) as Connection<never>);
       if (latest()) dispatch(actions.groupsFetched({ response, union: cursor !== null }));
     } catch (error) {
-      if (latest()) requestErrorAlert(error);
+      if (latest()) reportRequestError(error);
     }
     if (latest()) dispatch(actions.loadingChanged(false));
   };

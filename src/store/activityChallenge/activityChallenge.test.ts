@@ -5,20 +5,21 @@ import { projectOrigin } from '../../config';
 import { crashReporter } from '../../platform/crashReporter';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { monitoring } from '../../platform/monitoring';
-import { requestErrorAlert } from '../../services/ErrorAlert';
 import { Tracker } from '../../services/Tracker';
 import { EMPTY_USER, LOGIN_SUCCESSFUL } from '../auth/user';
 import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from '../shared';
 import { init as googleInit } from '../social/googleActions';
+import { setRequestErrorHandler } from '../requestErrors';
 import { deferred, makeTestStore } from '../testUtils';
 import { categories, groups, init, syncSteps } from './actions';
 import { alreadySyncedToday, isStarted, startDateFormatted } from './getters';
 
 jest.mock('../../api/http', () => ({ http: { post: jest.fn(), patch: jest.fn() } }));
-jest.mock('../../services/ErrorAlert', () => ({ requestErrorAlert: jest.fn() }));
 jest.mock('../../services/Tracker', () => ({ Tracker: { event: jest.fn() } }));
 
 const post = jest.mocked(http.post);
+const requestErrorAlert = jest.fn();
+setRequestErrorHandler(requestErrorAlert);
 const event = jest.mocked(Tracker.event);
 const day = (steps: number) => ({
   fromLocal: '2021-05-03T00:00:00+02:00',

@@ -16,10 +16,6 @@ import {
 } from './index';
 
 jest.mock('../../api/ProjectModel');
-jest.mock('../../platform/crashReporter');
-jest.mock('../../platform/monitoring');
-jest.mock('../../platform/analytics');
-jest.mock('../../platform/secureStore');
 
 const getters: Record<string, (state: RootState) => boolean> = {
   ADDONS_MESSAGES,

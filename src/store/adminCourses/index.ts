@@ -1,8 +1,7 @@
-import type { Id, ListMeta } from '../../api/ApiModel';
+import type { ListMeta } from '../../api/ApiModel';
 import { CourseModel, type CourseRecord } from '../../api/models/CourseModel';
 import { loggerReport } from '../paged';
-import { createPagedList, type ListSearch, type PagedList } from '../pagedList';
-import type { RootState } from '../index';
+import { createPagedList, listFinders, searchPage, type ListSearch, type PagedList } from '../pagedList';
 import { isNamed } from '../../api/recordChecks';
 
 export interface AdminCoursesMeta extends ListMeta {
@@ -29,12 +28,7 @@ const courses: PagedList<CourseRecord, AdminCoursesState, ListSearch> = createPa
   actions: { loading: 'COURSES_INDEXING', fetched: 'COURSES_INDEXED' },
   initialState,
   select: (state) => state.adminCourses,
-  request: ({ search }, page) =>
-    CourseModel.query<CourseRecord>()
-      .where('search', search ?? '')
-      .page(page)
-      .limit(10)
-      .get(),
+  request: searchPage<CourseRecord>(CourseModel, 10),
   guard: isNamed<CourseRecord>,
   report: loggerReport('store/adminCourses'),
 });
@@ -46,15 +40,9 @@ export default courses.reducer;
 /** The trainer's courses, ten a page; a failure goes to the logger and keeps the list. */
 export const COURSES_INDEX = courses.fetch;
 
-export const COURSES_FIND =
-  (state: RootState) =>
-  (id: Id): CourseRecord | undefined =>
-    state.adminCourses.list.find((course) => course.id === id);
+const finders = listFinders((state) => state.adminCourses);
+
+export const COURSES_FIND = finders.find;
 
 /** The course's position in the list as text ("0" for the first), or undefined. */
-export const COURSES_FIND_KEY =
-  (state: RootState) =>
-  (id: Id): string | undefined => {
-    const index = state.adminCourses.list.findIndex((course) => course.id === id);
-    return index < 0 ? undefined : String(index);
-  };
+export const COURSES_FIND_KEY = finders.findKey;

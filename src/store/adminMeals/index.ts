@@ -1,8 +1,7 @@
-import type { Id, ListMeta } from '../../api/ApiModel';
+import type { ListMeta } from '../../api/ApiModel';
 import { MealModel, type MealRecord } from '../../api/models/MealModel';
 import { loggerReport } from '../paged';
-import { createPagedList, type ListSearch, type PagedList } from '../pagedList';
-import type { RootState } from '../index';
+import { createPagedList, listFinders, searchPage, type ListSearch, type PagedList } from '../pagedList';
 import { isNamed } from '../../api/recordChecks';
 
 export interface AdminMealsMeta extends ListMeta {
@@ -28,12 +27,7 @@ const meals: PagedList<MealRecord, AdminMealsState, ListSearch> = createPagedLis
   actions: { loading: 'MEALS_INDEXING', fetched: 'MEALS_INDEXED' },
   initialState,
   select: (state) => state.adminMeals,
-  request: ({ search }, page) =>
-    MealModel.query<MealRecord>()
-      .where('search', search ?? '')
-      .page(page)
-      .limit(10)
-      .get(),
+  request: searchPage<MealRecord>(MealModel, 10),
   guard: isNamed<MealRecord>,
   report: loggerReport('store/adminMeals'),
 });
@@ -45,15 +39,9 @@ export default meals.reducer;
 /** The trainer's meal plans, ten a page; a failure goes to the logger and keeps the list. */
 export const MEALS_INDEX = meals.fetch;
 
-export const MEALS_FIND =
-  (state: RootState) =>
-  (id: Id): MealRecord | undefined =>
-    state.adminMeals.list.find((meal) => meal.id === id);
+const finders = listFinders((state) => state.adminMeals);
+
+export const MEALS_FIND = finders.find;
 
 /** The plan's position in the list as text ("0" for the first), or undefined. */
-export const MEALS_FIND_KEY =
-  (state: RootState) =>
-  (id: Id): string | undefined => {
-    const index = state.adminMeals.list.findIndex((meal) => meal.id === id);
-    return index < 0 ? undefined : String(index);
-  };
+export const MEALS_FIND_KEY = finders.findKey;

@@ -11,11 +11,6 @@ import type * as RealtimeMock from '../../platform/__mocks__/realtime';
 import { HANDLE_USER_NOTIFICATION, RETRY_DELAYS_MS, SUBSCRIBE, UNSUBSCRIBE } from './notifications';
 import type { ThreadRecord } from '../../api/models/ThreadModel';
 
-jest.mock('../../platform/realtime');
-jest.mock('../../platform/push');
-jest.mock('../../platform/analytics');
-jest.mock('../../platform/monitoring');
-jest.mock('../../platform/crashReporter');
 jest.mock('../../api/ThreadsApi');
 
 const NEW_MESSAGE = 'App\\Notifications\\User\\NewMessageNotification';

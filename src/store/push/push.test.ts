@@ -4,14 +4,20 @@ import { CHANGE_PROJECT } from '../shared';
 import { THREADS_INDEXED } from '../threads';
 import { http, setBearerToken } from '../../api/http';
 import { ThreadsApi } from '../../api/ThreadsApi';
-import { navigateTo } from '../../navigation/navigate';
 import { push } from '../../platform/push';
 import Logger from '../../services/Logger';
 import type * as PushMock from '../../platform/__mocks__/push';
 import Tracker from '../../services/Tracker';
 import { PUSH_SET_PERMISSIONS, PUSH_SET_SUBSCRIPTIONS, PUSH_SET_TOKEN, PUSH_SWITCH_ON } from './index';
 import { PUSH_ASK_ACCESS, PUSH_ON_LOGOUT, PUSH_UPDATE_BADGE, PUSH_UPDATE_SUBSCRIPTIONS } from './actions';
-import { PUSH_HANDLE_NOTIFICATIONS, PUSH_ON_LOGIN, PUSH_ON_START_USING, tapTarget } from './session';
+import {
+  PUSH_HANDLE_NOTIFICATIONS,
+  PUSH_ON_LOGIN,
+  PUSH_ON_START_USING,
+  setTapRouter,
+  tapTarget,
+  type TapRouter,
+} from './session';
 
 let mockProjectId = 'eas-project';
 // Read live, so a test can build without a push project id.
@@ -20,20 +26,14 @@ jest.mock('../../config', () =>
     get: () => mockProjectId,
   }),
 );
-jest.mock('../../platform/push');
 jest.mock('../../platform/appInfo');
-jest.mock('../../platform/analytics');
-jest.mock('../../platform/monitoring');
-jest.mock('../../platform/crashReporter');
 jest.mock('../../api/ThreadsApi');
-jest.mock('../../navigation/navigate', () => ({
-  navigateTo: jest.fn(),
-  navigationRef: { isReady: () => false },
-}));
 
 const device = push as unknown as (typeof PushMock)['push'];
 const post = jest.spyOn(http, 'post');
 const navigation = { navigate: jest.fn() };
+const routeTap = jest.fn<ReturnType<TapRouter>, Parameters<TapRouter>>();
+setTapRouter(routeTap);
 const event = jest.spyOn(Tracker, 'event');
 
 /** The device requests sent: "subscribe" or "unsubscribe", with the body. */
@@ -258,9 +258,9 @@ describe('a tap on a notification', () => {
     await store.dispatch(PUSH_HANDLE_NOTIFICATIONS(navigation));
     device.tap(data);
     expect(event).toHaveBeenCalledWith('New push notification opened', { notification: { data } });
-    expect(jest.mocked(navigateTo).mock.calls.map((call) => call[1])).toEqual(route ? [route] : []);
+    expect(routeTap.mock.calls.map(([, tapRoute]) => tapRoute.name)).toEqual(route ? [route] : []);
     expect(store.getState().threads.current?.id ?? null).toBe(current);
-    if (route === 'ThreadsShow') expect(jest.mocked(navigateTo).mock.calls[0][2]).toMatchObject({ id: 401 });
+    if (route === 'ThreadsShow') expect(routeTap.mock.calls[0][1]).toMatchObject({ params: { id: 401 } });
     if (route === 'ThreadsIndex') {
       expect(ThreadsApi.fetchThreads).toHaveBeenCalledWith('', 1);
       expect(ThreadsApi.fetchUnread).toHaveBeenCalledTimes(1);
@@ -271,7 +271,7 @@ describe('a tap on a notification', () => {
     const store = makeStore();
     await store.dispatch(PUSH_HANDLE_NOTIFICATIONS(navigation));
     device.tap({ project: { id: 12 }, thread: { id: 401 } });
-    expect(jest.mocked(navigateTo)).toHaveBeenCalledWith(navigation, 'Projects', undefined);
+    expect(routeTap).toHaveBeenCalledWith(navigation, { name: 'Projects' });
   });
 
   it('that started the app is routed once, even when the listener reports it too', async () => {
@@ -283,8 +283,8 @@ describe('a tap on a notification', () => {
     const store = storeInProject();
     await store.dispatch(PUSH_HANDLE_NOTIFICATIONS(navigation));
     device.tap({ project: { id: 12 }, thread: { id: 401 } }, 'launch');
-    expect(jest.mocked(navigateTo)).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(navigateTo).mock.calls[0][1]).toBe('ThreadsShow');
+    expect(routeTap).toHaveBeenCalledTimes(1);
+    expect(routeTap.mock.calls[0][1].name).toBe('ThreadsShow');
   });
 
   it('is heard by one listener per run', async () => {

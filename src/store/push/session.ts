@@ -1,6 +1,6 @@
 import { push } from '../../platform/push';
 import type { PushTap } from '../../platform/pushTypes';
-import { navigateTo, navigationRef } from '../../navigation/navigate';
+import type { ThreadRecord } from '../../api/models/ThreadModel';
 import Logger from '../../services/Logger';
 import Tracker from '../../services/Tracker';
 import type { AppThunk, RootState } from '../index';
@@ -14,7 +14,26 @@ import {
   PUSH_RESTORE_FROM_LS,
 } from './actions';
 
-type Navigation = Parameters<typeof navigateTo>[0];
+/** The navigation of the screen that started the session; the store only hands it on. */
+export interface TapNavigation {
+  navigate: (...args: never[]) => void;
+}
+type Navigation = TapNavigation;
+
+/** Where a tap leads: the project list, the thread list or one chat. */
+export type TapRoute =
+  | { name: 'Projects' }
+  | { name: 'ThreadsIndex' }
+  | { name: 'ThreadsShow'; params: ThreadRecord };
+
+/** Opens a tap's route; the navigation layer registers it, so the store never imports navigation. */
+export type TapRouter = (navigation: TapNavigation, route: TapRoute) => void;
+
+let routeTap: TapRouter = (_navigation, route) => console.warn(`No tap router for ${route.name}`);
+
+export function setTapRouter(router: TapRouter): void {
+  routeTap = router;
+}
 
 /** The data of a tapped notification: {project {id}, thread {id}}, either may be absent. */
 export interface PushNotificationData {
@@ -52,10 +71,6 @@ interface TapRouting {
 }
 const routing = new WeakMap<() => RootState, TapRouting>();
 
-/** The root navigator once it stands; the screen's own navigation before that. */
-const go = (navigation: Navigation, name: string, params?: object) =>
-  navigateTo(navigationRef.isReady() ? null : navigation, name, params);
-
 /** Routes one tap: the chat when its thread is listed, else the thread list; another project opens the project list. */
 export const PUSH_OPEN_TAP =
   (tap: PushTap): AppThunk =>
@@ -68,17 +83,17 @@ export const PUSH_OPEN_TAP =
     if (projectId === undefined) return;
     const current = getState().projects.current;
     if (!current || String(current.id) !== projectId) {
-      go(held.navigation, 'Projects');
+      routeTap(held.navigation, { name: 'Projects' });
       return;
     }
     if (threadId === undefined) return;
     const listed = THREADS_FIND(getState(), threadId);
     if (listed) {
-      go(held.navigation, 'ThreadsShow', listed);
+      routeTap(held.navigation, { name: 'ThreadsShow', params: listed });
       dispatch(THREADS_OPEN(listed));
       return;
     }
-    go(held.navigation, 'ThreadsIndex');
+    routeTap(held.navigation, { name: 'ThreadsIndex' });
     void dispatch(THREADS_INDEX({ search: null, fresh: true }));
     void dispatch(THREADS_UNREAD_FETCH(false));
   };

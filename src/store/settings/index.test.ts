@@ -4,11 +4,6 @@ import { LOGIN_SUCCESSFUL } from '../auth/user';
 import { LOGOUT_SUCCESSFUL } from '../shared';
 import { CAN_REQUEST_PROFILE, FETCH_SETTINGS, SETTINGS_BADGE, SNOOZE_PROFILE } from './index';
 
-jest.mock('../../platform/secureStore');
-jest.mock('../../platform/analytics');
-jest.mock('../../platform/monitoring');
-jest.mock('../../platform/crashReporter');
-jest.mock('../../platform/push');
 
 const user = (avatar: string | null) => ({
   id: 2,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../components/colors';
 
-// Pieces of look the course screens share.
+// Styles the course screens share.
 export const shared = StyleSheet.create({
   card: {
     backgroundColor: COLORS.white,

@@ -29,7 +29,7 @@ async function showScreen(uri: unknown = paymentPageUri(7)) {
   renderWithStore(
     <PaymentsCreate
       navigation={asNavigation(navigation)}
-      route={{ key: 'p', name: 'PaymentsCreate', params: { uri } }}
+      route={{ key: 'p', name: 'PaymentsCreate', params: { uri: uri as string } }}
     />,
     store,
   );

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { COLORS } from '../../components/colors';
 import { HeaderSimple } from '../../components/headers';
 import { navigateTo } from '../../navigation/navigate';
@@ -11,11 +10,10 @@ import { t } from '../../services/translator';
 import { useAppSelector } from '../../store';
 import { FailPayment, NewPayment, PendingPayment, SuccessPayment } from './PaymentResults';
 import { isPaymentPageUri, paymentAddress, readPaymentReturn, type PaymentStatusKey } from './paymentFlow';
+import type { ScreenRouteProps } from '../../navigation/routes';
+import { Screen } from '../../components/Screen';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
-}
+type Props = ScreenRouteProps<'PaymentsCreate'>;
 
 /** Pays for a product on the tenant's payment page and shows how it ended. */
 export default function PaymentsCreate({ navigation, route }: Props) {
@@ -102,7 +100,7 @@ export default function PaymentsCreate({ navigation, route }: Props) {
   const reopen = () => void openWebBrowserAsync();
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <HeaderSimple back={() => navigation.goBack()} bg={COLORS.white} />
       {loading ? (
         <View style={styles.centre}>
@@ -117,11 +115,10 @@ export default function PaymentsCreate({ navigation, route }: Props) {
       ) : (
         <FailPayment action={reopen} email={email} />
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -23,6 +23,7 @@ import { t } from '../../services/translator';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { FETCH_PROJECT_PRODUCTS } from '../../store/products';
 import { priceText } from './productTexts';
+import { Screen } from '../../components/Screen';
 
 const HEADER_PICTURE = require('../../../assets/img/bg/header.png');
 
@@ -93,7 +94,7 @@ export default function ProductsIndex({ navigation }: { navigation: NavigationPr
     project && Object.keys(project).length > 0 ? project : { name: PROJECT_NAME, logo: PROJECT_LOGO };
 
   return (
-    <View style={styles.screen}>
+    <Screen background={COLORS.greyLighter}>
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <Animated.ScrollView
         contentContainerStyle={{ paddingTop: open + 16 }}
@@ -125,12 +126,11 @@ export default function ProductsIndex({ navigation }: { navigation: NavigationPr
           )}
         </View>
       </Animated.View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.greyLighter },
   header: {
     position: 'absolute',
     top: 0,

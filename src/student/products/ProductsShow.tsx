@@ -1,7 +1,6 @@
 import moment from 'moment';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ProductRecord } from '../../api/models/ProductModel';
 import { COLORS } from '../../components/colors';
 import { HeaderSimple } from '../../components/headers';
@@ -11,6 +10,8 @@ import { PreloadImage } from '../../components/images';
 import { t } from '../../services/translator';
 import { paymentPageUri } from '../payments/paymentFlow';
 import { priceText, recurrentFrequency } from './productTexts';
+import type { ScreenRouteProps } from '../../navigation/routes';
+import { Screen } from '../../components/Screen';
 
 type Course = NonNullable<ProductRecord['courses']>[number];
 
@@ -26,10 +27,7 @@ export function courseRows(course: Course): [string, string][] {
   ];
 }
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
-}
+type Props = ScreenRouteProps<'ProductsShow'>;
 
 /** One product as the list had it, with the button that starts the purchase. */
 export default function ProductsShow({ navigation, route }: Props) {
@@ -38,7 +36,7 @@ export default function ProductsShow({ navigation, route }: Props) {
   const pay = () => navigation.navigate('PaymentsCreate', { uri: paymentPageUri(product.id) });
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <HeaderSimple back={() => navigation.goBack()} bg={COLORS.white} />
       <ScrollView contentContainerStyle={styles.body}>
         {product.cover ? (
@@ -83,12 +81,11 @@ export default function ProductsShow({ navigation, route }: Props) {
           <Icon name="arrow-forward" size={20} color={COLORS.white} />
         </Pressable>
       </SafeAreaView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   body: { paddingBottom: 24 },
   content: { padding: 16 },
   name: { fontSize: 24, fontWeight: 'bold', color: COLORS.black },

@@ -1,0 +1,80 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { DescriptionViewerParams, RichEditorParams } from '../components/description';
+import type { ThreadRecord } from '../api/models/ThreadModel';
+import type { CommonRoutes } from '../common/routes';
+import type { SettingsRoutes } from '../settings/routes';
+import type { ShopRoutes } from '../student/products/routes';
+import type { CourseRoutes } from '../student/courses/routes';
+import type { ChallengeRoutes } from '../challenge/routes';
+import type { AdminDashboardRoutes } from '../admin/dashboard/routes';
+import type { StudentDashboardRoutes } from '../student/routes';
+
+// Every route name the app navigates to, with its params (`undefined`: the route takes none).
+// Each area declares its own `XRoutes` type beside its route table; a new area joins the map
+// with one more `& XRoutes` line below. Routes reached by name before their screens are built
+// stand here too, so a call to them is checked the same way.
+
+/** The navigators themselves: the top switch, the two areas and their sections. */
+export type NavigatorRoutes = {
+  Home: undefined;
+  Admin: undefined;
+  Student: undefined;
+  Common: undefined;
+  AdminDashboardWithModals: undefined;
+  AdminDashboardStack: undefined;
+  AdminDashboard: undefined;
+  Students: undefined;
+  StudentsIndex: undefined;
+  StudentDashboard: undefined;
+  Courses: undefined;
+  CoursesIndex: undefined;
+  Meals: undefined;
+  MealsIndex: undefined;
+  FormsCreate: undefined;
+  /** An article; its screen comes with the client's meal plans. */
+  MealPostsShow: { id: number | string };
+};
+
+/** Descriptions: the viewer and the modal editor. */
+export type DescriptionRoutes = {
+  DescriptionViewer: DescriptionViewerParams;
+  RichEditor: RichEditorParams | undefined;
+};
+
+/** Messages: the thread list, a chat and a chat member's card. */
+export type ThreadRoutes = {
+  Threads: undefined;
+  ThreadsIndex: undefined;
+  ThreadsShow: Partial<ThreadRecord> | undefined;
+  ParticipantsShow: Record<string, unknown> | undefined;
+};
+
+export type RouteParams = NavigatorRoutes &
+  DescriptionRoutes &
+  ThreadRoutes &
+  CommonRoutes &
+  SettingsRoutes &
+  ShopRoutes &
+  CourseRoutes &
+  ChallengeRoutes &
+  AdminDashboardRoutes &
+  StudentDashboardRoutes;
+
+export type RouteName = keyof RouteParams & string;
+
+/**
+ * Routes whose params are not typed yet: each takes any params or none. A stopgap for joining
+ * an area whose table predates the map: `& UntypedRoutes<'CoursesShow' | 'CoursesEdit'>`.
+ */
+export type UntypedRoutes<N extends string> = { [K in N]: object | undefined };
+
+/** The params argument of a navigation to `N`: optional when the route may go without. */
+export type ParamsArg<N extends RouteName> = undefined extends RouteParams[N]
+  ? [params?: RouteParams[N]]
+  : [params: RouteParams[N]];
+
+/** A screen's props: its route's params come from the map. */
+export interface ScreenRouteProps<N extends RouteName> {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<RouteParams, N>;
+}

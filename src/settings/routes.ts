@@ -1,0 +1,11 @@
+import type { ProfileSettingsParams } from './ProfileSettings';
+
+/** The settings section both areas hold. */
+export type SettingsRoutes = {
+  Settings: undefined;
+  SettingsIndex: undefined;
+  About: undefined;
+  Notifications: undefined;
+  ProjectSettings: undefined;
+  ProfileSettings: ProfileSettingsParams | undefined;
+};
