@@ -14,6 +14,7 @@ import {
   type ProjectAccess,
 } from './http';
 import type { DevState } from './state';
+import { adminMealView } from './meals';
 import { parseTime } from './time';
 import {
   clientCourseView,
@@ -256,12 +257,7 @@ export function registerProject(app: FastifyInstance, state: DevState): void {
       (m) => m.id === idParam(request.params) && m.projectId === a.project.id,
     );
     if (!meal) throw notFound();
-    return {
-      data: {
-        ...mealView(meal, { description: withDescription(query), periods: includes(query, 'periods') }),
-        usersCount: usersOf(state, 'meal', meal.id),
-      },
-    };
+    return { data: adminMealView(state, meal, withDescription(query)) };
   });
 
   app.get('/api/v4/payments', project, async (request) => {

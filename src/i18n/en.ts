@@ -493,6 +493,7 @@ export const en: TextTable = {
   'Нет планов': 'No plans',
   'Планов питания пока нет': 'No meal plans yet',
   'План питания закончился': 'Meal Plan has ended',
+  'Введите число': 'Enter a number',
   'Личные и групповые чаты': 'Private and group chats',
   'Открой свою онлайн школу фитнеса': 'Open your online fitness school',
   'Конструктор тренировок': 'Workout builder',

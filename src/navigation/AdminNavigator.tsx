@@ -4,6 +4,7 @@ import { settingsSection } from './SettingsStack';
 import { makeStack, modalStackOptions, type RouteEntry } from './stacks';
 import { adminDashboardRoutes } from '../admin/dashboard/routes';
 import { lazyScreen } from './lazyScreen';
+import { adminMealRoutes } from '../meals/admin/routes';
 
 // Route tables of the trainer area; a route joins its table with its screen.
 export const adminDashboardStack: RouteEntry[] = [
@@ -12,6 +13,7 @@ export const adminDashboardStack: RouteEntry[] = [
     name: 'DescriptionViewer',
     component: lazyScreen(() => import('../components/description/DescriptionViewer')),
   },
+  ...adminMealRoutes,
 ];
 const AdminDashboardStack = makeStack(adminDashboardStack);
 

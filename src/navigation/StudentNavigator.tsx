@@ -1,5 +1,4 @@
 import { makeSwitch } from './SwitchNavigator';
-import { sectionPlaceholder } from './Placeholder';
 import { settingsSection } from './SettingsStack';
 import { makeStack, type RouteEntry } from './stacks';
 import { DashboardHeader } from './DashboardHeader';
@@ -8,6 +7,7 @@ import { formsCreateRoute, mealPostsShowRoute, studentDashboardRoutes } from '..
 import { CoursesStack, coursesStack } from '../student/courses/routes';
 import { studentChallengeRoutes } from '../challenge/routes';
 import { productsRoute } from '../student/products/routes';
+import { studentMealRoutes } from '../meals/client/routes';
 
 // The dashboard stack draws the header for the routes that declare `headerShown`.
 export const studentDashboardStack: RouteEntry[] = [
@@ -21,7 +21,7 @@ const StudentDashboardStack = makeStack(studentDashboardStack, {
 });
 
 export const mealsStack: RouteEntry[] = [
-  { name: 'MealsIndex', component: sectionPlaceholder('MealsIndex') },
+  ...studentMealRoutes,
   productsRoute,
   mealPostsShowRoute,
 ];

@@ -8,6 +8,8 @@ import type { CourseRoutes } from '../student/courses/routes';
 import type { ChallengeRoutes } from '../challenge/routes';
 import type { AdminDashboardRoutes } from '../admin/dashboard/routes';
 import type { StudentDashboardRoutes } from '../student/routes';
+import type { StudentMealRoutes } from '../meals/client/routes';
+import type { AdminMealRoutes } from '../meals/admin/routes';
 
 // Every route name the app navigates to, with its params (`undefined`: the route takes none).
 // Each area declares its own `XRoutes` type beside its route table; a new area joins the map
@@ -58,7 +60,9 @@ export type RouteParams = NavigatorRoutes &
   CourseRoutes &
   ChallengeRoutes &
   AdminDashboardRoutes &
-  StudentDashboardRoutes;
+  StudentDashboardRoutes &
+  StudentMealRoutes &
+  AdminMealRoutes;
 
 export type RouteName = keyof RouteParams & string;
 

@@ -1,14 +1,8 @@
+import { lazyScreen } from '../navigation/lazyScreen';
 import type { UntypedRoutes } from '../navigation/routes';
 import type { RouteEntry } from '../navigation/stacks';
 import StudentDashboard from './dashboard/StudentDashboard';
 import FormsCreate from './forms/FormsCreate';
-import PostsIndex from './posts/PostsIndex';
-import PostsShow from './posts/PostsShow';
-import RatingsIndex from './ratings/RatingsIndex';
-import RatingsShow from './ratings/RatingsShow';
-import ReportsCreate from './reports/ReportsCreate';
-import ReportsIndex from './reports/ReportsIndex';
-import ReportsShow from './reports/ReportsShow';
 
 export type StudentDashboardRoutes = UntypedRoutes<
   | 'StudentReportsIndex'
@@ -23,17 +17,20 @@ export type StudentDashboardRoutes = UntypedRoutes<
 /** The client's dashboard stack: the dashboard first, then its reports, articles and ratings. */
 export const studentDashboardRoutes: RouteEntry[] = [
   { name: 'StudentDashboard', component: StudentDashboard },
-  { name: 'StudentReportsIndex', component: ReportsIndex },
-  { name: 'StudentReportsShow', component: ReportsShow },
-  { name: 'StudentReportsCreate', component: ReportsCreate },
-  { name: 'StudentPostsIndex', component: PostsIndex },
-  { name: 'StudentPostsShow', component: PostsShow },
-  { name: 'StudentRatingsIndex', component: RatingsIndex },
-  { name: 'StudentRatingsShow', component: RatingsShow },
+  { name: 'StudentReportsIndex', component: lazyScreen(() => import('./reports/ReportsIndex')) },
+  { name: 'StudentReportsShow', component: lazyScreen(() => import('./reports/ReportsShow')) },
+  { name: 'StudentReportsCreate', component: lazyScreen(() => import('./reports/ReportsCreate')) },
+  { name: 'StudentPostsIndex', component: lazyScreen(() => import('./posts/PostsIndex')) },
+  { name: 'StudentPostsShow', component: lazyScreen(() => import('./posts/PostsShow')) },
+  { name: 'StudentRatingsIndex', component: lazyScreen(() => import('./ratings/RatingsIndex')) },
+  { name: 'StudentRatingsShow', component: lazyScreen(() => import('./ratings/RatingsShow')) },
 ];
 
 /** The article screen in the meal-plan stack, the target of article links in descriptions. */
-export const mealPostsShowRoute: RouteEntry = { name: 'MealPostsShow', component: PostsShow };
+export const mealPostsShowRoute: RouteEntry = {
+  name: 'MealPostsShow',
+  component: lazyScreen(() => import('./posts/PostsShow')),
+};
 
 /** The questionnaire screen: the client area's first route, and `CourseFormsCreate` in the course branch. */
 export const formsCreateRoute: RouteEntry = { name: 'FormsCreate', component: FormsCreate };

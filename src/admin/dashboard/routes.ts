@@ -1,8 +1,6 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { UntypedRoutes } from '../../navigation/routes';
 import type { RouteEntry } from '../../navigation/stacks';
-import AdminProductsIndex from '../products/AdminProductsIndex';
-import AdminProfilesEdit from '../profiles/AdminProfilesEdit';
-import AdminDashboard from './AdminDashboard';
 
 /**
  * The dashboard's routes; the courses and meal-plan lists are opened by name before their
@@ -14,7 +12,7 @@ export type AdminDashboardRoutes = UntypedRoutes<
 
 /** The trainer's dashboard and the products and catalogue-profile screens it opens. */
 export const adminDashboardRoutes: RouteEntry[] = [
-  { name: 'AdminDashboard', component: AdminDashboard },
-  { name: 'AdminProductsIndex', component: AdminProductsIndex },
-  { name: 'AdminProfilesEdit', component: AdminProfilesEdit },
+  { name: 'AdminDashboard', component: lazyScreen(() => import('./AdminDashboard')) },
+  { name: 'AdminProductsIndex', component: lazyScreen(() => import('../products/AdminProductsIndex')) },
+  { name: 'AdminProfilesEdit', component: lazyScreen(() => import('../profiles/AdminProfilesEdit')) },
 ];

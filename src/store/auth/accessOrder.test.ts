@@ -50,3 +50,16 @@ test('a row without an access record counts as running with no start', () => {
   ];
   expect(sortByAccess(rows).list.map((r) => r.id)).toEqual(['bare', 'dated']);
 });
+
+test('dates in other offsets order as instants, not as texts', () => {
+  const rows = [
+    // 10:00 in Moscow is 07:00 UTC: earlier than 08:00 UTC though its text sorts later.
+    { id: 'msk', access: { start_at: '2027-01-01T10:00:00+03:00', is_expired: false } },
+    { id: 'utc', access: { start_at: '2027-01-01T08:00:00Z', is_expired: false } },
+    { id: 'ended-late', access: { expire_at: '2026-12-01T12:00:00+05:00', is_expired: true } },
+    { id: 'ended-early', access: { expire_at: '2026-12-01T08:00:00Z', is_expired: true } },
+  ];
+  const { list, expired } = sortByAccess(rows);
+  expect(list.map((r) => r.id)).toEqual(['msk', 'utc']);
+  expect(expired.map((r) => r.id)).toEqual(['ended-late', 'ended-early']);
+});

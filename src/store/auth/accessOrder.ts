@@ -2,24 +2,26 @@ import type { Access } from '../../api/models/records';
 
 type WithAccess = { access?: Partial<Access> | null };
 
-/** An empty or missing start sorts before every date. */
-const startKey = (row: WithAccess): string => row.access?.start_at || '0';
-
-/** Dates compare as ISO texts; a missing expiry (unlimited) sorts after every date. */
-function compareExpiry(a: WithAccess, b: WithAccess): number {
-  const left = a.access?.expire_at || null;
-  const right = b.access?.expire_at || null;
-  if (left === right) return 0;
-  if (left === null) return 1;
-  if (right === null) return -1;
-  return left < right ? -1 : 1;
+/**
+ * A date as an instant, so texts in other offsets or formats order rightly; an unreadable
+ * date counts as missing.
+ */
+function instant(value: string | null | undefined): number | null {
+  if (!value) return null;
+  const time = Date.parse(value);
+  return Number.isNaN(time) ? null : time;
 }
 
+const order = (left: number, right: number) => (left === right ? 0 : left < right ? -1 : 1);
+
+/** A missing expiry (unlimited) sorts after every date. */
+function compareExpiry(a: WithAccess, b: WithAccess): number {
+  return order(instant(a.access?.expire_at) ?? Infinity, instant(b.access?.expire_at) ?? Infinity);
+}
+
+/** A missing start sorts before every date. */
 function compareStart(a: WithAccess, b: WithAccess): number {
-  const left = startKey(a);
-  const right = startKey(b);
-  if (left === right) return 0;
-  return left < right ? -1 : 1;
+  return order(instant(a.access?.start_at) ?? -Infinity, instant(b.access?.start_at) ?? -Infinity);
 }
 
 /**

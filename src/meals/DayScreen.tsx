@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { COLORS } from '../components/colors';
+import { HeaderSimple } from '../components/headers';
+import { Screen } from '../components/Screen';
+import { t } from '../services/translator';
+import { dayName, isToday } from './weekdays';
+
+export interface DayScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  day: number;
+  loading: boolean;
+  right?: ReactNode;
+  testID: string;
+  children?: ReactNode;
+}
+
+/** A weekday's menu: its name and "Сегодня" at once, the text once it has loaded. */
+export function DayScreen({ navigation, day, loading, right, testID, children }: DayScreenProps) {
+  return (
+    <Screen testID={testID}>
+      <HeaderSimple bg={COLORS.white} back={() => navigation.goBack()} loading={loading} right={right} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title} testID="day-title">
+          {dayName(day)}
+        </Text>
+        {isToday(day) ? <Text style={styles.today}>{t('Сегодня')}</Text> : null}
+        {loading ? <ActivityIndicator color={COLORS.grey} style={styles.spinner} /> : children}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 48 },
+  title: { fontSize: 24, fontWeight: 'bold', color: COLORS.black },
+  today: { fontSize: 14, color: COLORS.greyDark, marginTop: 4 },
+  spinner: { marginTop: 48 },
+});

@@ -1,0 +1,288 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import {
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { MealRecord } from '../../api/models/MealModel';
+import type { MediaModel } from '../../api/models/MediaModel';
+import type { DayField, WeekRecord } from '../../api/models/PeriodModel';
+import type { MediaRecord } from '../../api/models/records';
+import { AttachmentsList, MediaUploader } from '../../components/attachments';
+import { COLORS } from '../../components/colors';
+import { EditableDescriptionPreview } from '../../components/description';
+import { Screen } from '../../components/Screen';
+import { NumberField, RadioField, SwitchContainer, TextField } from '../../fields';
+import { notification } from '../../platform/haptics';
+import { requestErrorAlert } from '../../services/ErrorAlert';
+import { EventNames } from '../../services/EventNames';
+import { Logger } from '../../services/Logger';
+import { failureMessage, isValidationFailure } from '../../services/serverErrors';
+import { toast } from '../../services/toast';
+import { Tracker } from '../../services/Tracker';
+import { t } from '../../services/translator';
+import { RATES } from '../rates';
+import { fetchAdminMeal, saveMeal } from './api';
+import { DaysEditor } from './DaysEditor';
+import { SaveButton, SaveHeader } from './SaveButton';
+import {
+  activePeriodValue,
+  emptyErrors,
+  mealBody,
+  mergeErrors,
+  newMeal,
+  periodOptions,
+  rateInput,
+  type MealErrors,
+} from './mealForm';
+import { messageOf } from './weekActions';
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase, string>;
+};
+
+const TOAST = { ok: true, position: 'top' as const, visibilityTime: 3000 };
+
+/** "Активная неделя": automatic, or one chosen week for every client. */
+function PeriodsSettings({ meal, onChange }: { meal: MealRecord; onChange: (value: string) => void }) {
+  const [activePeriod, setActivePeriod] = useState(() => activePeriodValue(meal.active_period));
+  return (
+    <View testID="periods-settings">
+      <Text style={styles.small}>{t('Активная неделя')}</Text>
+      <RadioField
+        options={periodOptions(meal.periods as WeekRecord[])}
+        initValue={activePeriod}
+        onChange={(value) => {
+          setActivePeriod(value);
+          onChange(value);
+        }}
+      />
+      <Text style={styles.note}>
+        {activePeriod === 'auto' ? t('meals.period_changing.auto') : t('meals.period_changing.manual')}
+      </Text>
+    </View>
+  );
+}
+
+/** Creates a plan with its first week, or edits a plan's name, rates, files and settings. */
+export default function MealsEdit({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as { meal?: MealRecord; onSave?: (saved: MealRecord) => void };
+  const editId = params.meal?.id;
+  const mode = editId !== undefined && editId !== null && editId !== '' ? 'edit' : 'create';
+  const [meal, setMeal] = useState<MealRecord>(newMeal);
+  const [errors, setErrors] = useState<MealErrors>(emptyErrors);
+  const [loading, setLoading] = useState(mode === 'edit');
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+
+  useEffect(() => {
+    if (mode !== 'edit') return undefined;
+    let live = true;
+    fetchAdminMeal(editId as NonNullable<typeof editId>, true).then(
+      (record) => {
+        if (!live) return;
+        setMeal(record);
+        setLoading(false);
+      },
+      (error: unknown) => {
+        if (live) requestErrorAlert(error, () => navigation.goBack());
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // Loads once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const set = (fields: Partial<MealRecord>) => setMeal((held) => ({ ...held, ...fields }));
+  const setShow = (key: 'attachments' | 'description' | 'periods', on: boolean) =>
+    setMeal((held) => ({ ...held, show: { ...held.show, [key]: on } }));
+  const setDay = (field: DayField, text: string) =>
+    setMeal((held) => ({ ...held, period: { ...held.period, [field]: text } }));
+
+  const reloadAttachments = () => {
+    if (!meal.id) return;
+    fetchAdminMeal(meal.id).then(
+      (record) => set({ attachments: record.attachments ?? [] }),
+      (error: unknown) => Logger.error(error),
+    );
+  };
+  const addUploaded = (media: MediaModel) =>
+    setMeal((held) => ({ ...held, attachments: [...(held.attachments ?? []), media.record as MediaRecord] }));
+
+  const submit = async () => {
+    if (savingRef.current) return;
+    const built = mealBody(meal);
+    if ('errors' in built) {
+      notification('error');
+      setErrors((held) => ({ ...held, ...built.errors }));
+      toast.danger(t('Проверьте выделенные поля'), TOAST);
+      return;
+    }
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      const saved = await saveMeal(built.body);
+      Tracker.event(
+        mode === 'create' ? EventNames.MealCreated : EventNames.MealEdited,
+        saved as Record<string, unknown>,
+      );
+      toast.success(messageOf(saved) ?? t('Питание успешно сохранено'), TOAST);
+      params.onSave?.(saved);
+      notification('success');
+      if (mode === 'create')
+        navigation.dispatch(StackActions.replace('AdminMealsShow', { meal: { id: saved.id } }));
+      else navigation.goBack();
+    } catch (error) {
+      notification('error');
+      if (isValidationFailure(error)) {
+        const merged = mergeErrors(errors, error);
+        setErrors(merged);
+        toast.danger(t('Проверьте выделенные поля'), TOAST);
+        Tracker.event(EventNames.ValidationError, merged);
+      } else {
+        Logger.error(error);
+        toast.danger(failureMessage(error), TOAST);
+      }
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  const show = meal.show ?? {};
+
+  return (
+    <Screen testID="meals-edit">
+      <SaveHeader
+        title={mode === 'edit' ? t('Изменить питание') : t('Создать питание')}
+        loading={loading}
+        saving={saving}
+        onBack={() => navigation.goBack()}
+        onSave={() => void submit()}
+      />
+      {loading ? (
+        <ActivityIndicator color={COLORS.grey} style={styles.fill} />
+      ) : (
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
+            <TextField
+              testID="meal-name"
+              label={t('meals.editor.fields.name')}
+              helper={t('(видно участникам)')}
+              placeholder={t('Укажите название')}
+              autoFocus={mode === 'create'}
+              value={meal.name ?? ''}
+              error={errors.name}
+              onChange={(text) => set({ name: text })}
+            />
+            <Text style={styles.heading}>{t('Дневная норма')}</Text>
+            {RATES.map((rate) => (
+              <NumberField
+                key={rate.field}
+                testID={`meal-${rate.field}`}
+                label={t(rate.label)}
+                helper={t(rate.unit)}
+                placeholder="0.0"
+                value={rateInput(meal[rate.field])}
+                error={errors[rate.field]}
+                onChange={(text) => set({ [rate.field]: text })}
+              />
+            ))}
+            <SwitchContainer
+              testID="meal-show-attachments"
+              label={t('Прикрепить файлы')}
+              initState={show.attachments === true}
+              onChange={(on) => setShow('attachments', on)}
+            >
+              <AttachmentsList
+                attachments={meal.attachments ?? []}
+                onMediaDelete={reloadAttachments}
+                uploader={
+                  mode === 'edit' ? (
+                    <MediaUploader
+                      model_type="App\Meal"
+                      model_id={meal.id}
+                      collection="attached"
+                      onUpload={addUploaded}
+                    />
+                  ) : (
+                    <MediaUploader onUpload={addUploaded} />
+                  )
+                }
+              />
+            </SwitchContainer>
+            <SwitchContainer
+              testID="meal-show-description"
+              label={t('Общие рекомендации')}
+              initState={show.description === true}
+              onChange={(on) => setShow('description', on)}
+            >
+              <EditableDescriptionPreview
+                navigation={navigation}
+                preview={meal.preview}
+                description={meal.description}
+                onChange={(text) => set({ preview: null, description: text })}
+              />
+            </SwitchContainer>
+            <SwitchContainer
+              testID="meal-show-periods"
+              label={t('Меню на каждый день')}
+              initState={show.periods === true}
+              onChange={(on) => setShow('periods', on)}
+            >
+              {mode === 'edit' ? (
+                <PeriodsSettings meal={meal} onChange={(value) => set({ active_period: value })} />
+              ) : (
+                <>
+                  <DaysEditor
+                    period={(meal.period ?? {}) as WeekRecord}
+                    navigation={navigation}
+                    onChange={setDay}
+                  />
+                  <Text style={styles.note}>{t('meals.create.periods.add_more')}</Text>
+                </>
+              )}
+            </SwitchContainer>
+            {mode === 'edit' && show.periods === true ? (
+              <SwitchContainer
+                label={t('Полный доступ')}
+                initState={meal.can_view_all_periods === true}
+                onChange={(on) => set({ can_view_all_periods: on })}
+              >
+                <Text style={styles.note}>{t('meals.can_view_all_periods.description')}</Text>
+              </SwitchContainer>
+            ) : null}
+            <SwitchContainer
+              label={t('Присваивается автоматически')}
+              initState={meal.can_be_fitted === true}
+              onChange={(on) => set({ can_be_fitted: on })}
+            >
+              <Text style={styles.note}>{t('meals.can_be_fitted.description')}</Text>
+            </SwitchContainer>
+            <SaveButton saving={saving} testID="meal-save" onPress={() => void submit()} />
+          </ScrollView>
+        </KeyboardAvoidingView>
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16, paddingBottom: 48 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: COLORS.black, marginVertical: 12 },
+  small: { fontSize: 12, fontWeight: 'bold', color: COLORS.black },
+  note: { fontSize: 13, color: COLORS.greyDark, marginTop: 8 },
+});

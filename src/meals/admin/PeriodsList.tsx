@@ -1,0 +1,80 @@
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { PeriodModel, type WeekRecord } from '../../api/models/PeriodModel';
+import { COLORS } from '../../components/colors';
+import { Icon } from '../../components/icons';
+import { navigateTo } from '../../navigation/navigate';
+import { t } from '../../services/translator';
+import { WeekBlock } from '../WeekBlock';
+import { chooseWeekAction, deleteWeek } from './weekActions';
+
+export interface PeriodsListProps {
+  navigation: NavigationProp<ParamListBase>;
+  periods: WeekRecord[];
+  showActivePeriod: boolean;
+  onSave?: (saved?: WeekRecord) => void;
+  onDelete?: () => void;
+  onAddPeriod?: () => void;
+}
+
+const nothing = () => {};
+
+/** The plan's weeks as collapsible blocks, the current one marked; a long press edits or deletes. */
+export function PeriodsList({
+  navigation,
+  periods,
+  showActivePeriod,
+  onSave = nothing,
+  onDelete = nothing,
+  onAddPeriod = nothing,
+}: PeriodsListProps) {
+  const openDay = useCallback(
+    (period: WeekRecord, day: number) =>
+      navigateTo(navigation, 'AdminPeriodsShowDay', { period, day, onSave, onDelete }),
+    [navigation, onSave, onDelete],
+  );
+  const weekActions = useCallback(
+    async (period: WeekRecord) => {
+      const model = new PeriodModel(period);
+      const action = await chooseWeekAction();
+      if (action === 'edit') navigateTo(navigation, 'AdminPeriodsEdit', { period: model.record, onSave });
+      else if (action === 'delete' && (await deleteWeek(period))) onDelete();
+    },
+    [navigation, onSave, onDelete],
+  );
+
+  return (
+    <View testID="periods-list">
+      {periods.map((period) => (
+        <WeekBlock
+          key={String(period.id)}
+          period={period}
+          active={period.active === true && showActivePeriod}
+          onDayOpen={openDay}
+          onLongPress={(held) => void weekActions(held)}
+        />
+      ))}
+      <Pressable accessibilityRole="button" testID="period-add" onPress={onAddPeriod} style={styles.add}>
+        <Icon name="md-add" size={16} color={COLORS.primary} />
+        <Text style={styles.addText}>{t('Добавить неделю')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    marginVertical: 16,
+    gap: 4,
+  },
+  addText: { color: COLORS.primary, fontSize: 14 },
+});

@@ -1,0 +1,190 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { fakeNavigation, renderWithStore, requestFailure } from '../../common/testing';
+import { chooseAction, confirm } from '../../services/dialogs';
+import { MEALS_INDEXED } from '../../store/adminMeals';
+import * as adminMeals from '../../store/adminMeals';
+import * as addons from '../../store/addons';
+import { makeTestStore } from '../../store/testUtils';
+import * as api from './api';
+import AdminMealsIndex from './AdminMealsIndex';
+import MealsEdit from './MealsEdit';
+import { PeriodsList } from './PeriodsList';
+import { PeriodModel } from '../../api/models/PeriodModel';
+
+jest.mock('./api');
+jest.mock('../../platform/webView');
+jest.mock('../../platform/browser');
+jest.mock('../../platform/formFile');
+jest.mock('../../platform/imagePicker');
+jest.mock('../../platform/documentPicker');
+jest.mock('../../services/PermissionHelper', () => ({ __esModule: true, default: {} }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../../services/dialogs', () => ({
+  ...jest.requireActual('../../services/dialogs'),
+  chooseAction: jest.fn(),
+  confirm: jest.fn(),
+}));
+jest.mock('../../navigation/navigate', () => ({
+  navigateTo: jest.fn(
+    (navigation: { navigate: (...args: unknown[]) => void }, name: string, params?: object) =>
+      navigation.navigate(name, params),
+  ),
+}));
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+const weeks = [
+  { id: 1, order: 1, active: false },
+  { id: 3, order: 3, active: true },
+];
+
+describe('the trainer week list', () => {
+  const list = (showActivePeriod: boolean, extra: object = {}) => {
+    const navigation = fakeNavigation();
+    renderWithStore(
+      <PeriodsList
+        navigation={navigation as never}
+        periods={weeks}
+        showActivePeriod={showActivePeriod}
+        {...extra}
+      />,
+    );
+    return navigation;
+  };
+
+  it('marks and opens the current week only while the plan shows it', () => {
+    list(true);
+    expect(screen.getByTestId('week-3-current')).toBeTruthy();
+    expect(screen.getByTestId('day-3-2')).toBeTruthy();
+    expect(screen.queryByTestId('day-1-2')).toBeNull();
+  });
+
+  it('marks nothing and opens nothing when the plan hides its current week', () => {
+    list(false);
+    expect(screen.queryByText('Текущая')).toBeNull();
+    expect(screen.queryByTestId('day-3-2')).toBeNull();
+  });
+
+  it('opens a day of a week with the callbacks', () => {
+    const onSave = jest.fn();
+    const navigation = list(true, { onSave });
+    fireEvent.press(screen.getByTestId('day-3-1'));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'AdminPeriodsShowDay',
+      expect.objectContaining({ period: weeks[1], day: 1, onSave }),
+    );
+  });
+
+  it('deletes a whole week from its long press, naming it by its order', async () => {
+    jest.mocked(chooseAction).mockResolvedValue(1);
+    jest.mocked(confirm).mockResolvedValue(true);
+    const remove = jest.spyOn(PeriodModel.prototype, 'delete').mockResolvedValue({ data: {} } as never);
+    const onDelete = jest.fn();
+    list(true, { onDelete });
+    fireEvent(screen.getByTestId('week-3-header'), 'longPress');
+    await waitFor(() => expect(onDelete).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(confirm).mock.calls[0][1]).toBe(
+      'Вы уверены, что хотите удалить Неделю 3? Ее нельзя будет восстановить.',
+    );
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(Toast.show).mock.calls[0][0]).toMatchObject({ text1: 'Неделя успешно удалена' });
+  });
+
+  it('sends nothing when the deletion is called off', async () => {
+    jest.mocked(chooseAction).mockResolvedValue(1);
+    jest.mocked(confirm).mockResolvedValue(false);
+    const remove = jest.spyOn(PeriodModel.prototype, 'delete');
+    const onDelete = jest.fn();
+    list(true, { onDelete });
+    fireEvent(screen.getByTestId('week-3-header'), 'longPress');
+    await waitFor(() => expect(confirm).toHaveBeenCalled());
+    expect(remove).not.toHaveBeenCalled();
+    expect(onDelete).not.toHaveBeenCalled();
+  });
+});
+
+describe('the trainer meal-plan index', () => {
+  const index = (meta: object, data: object[] = []) => {
+    const store = makeTestStore();
+    store.dispatch(MEALS_INDEXED({ reply: { data, meta }, union: false } as never));
+    jest.spyOn(adminMeals, 'MEALS_INDEX').mockReturnValue((() => Promise.resolve()) as never);
+    jest.spyOn(addons, 'updateAddonsQuietly').mockReturnValue((() => {}) as never);
+    const navigation = fakeNavigation();
+    renderWithStore(<AdminMealsIndex navigation={navigation as never} />, store);
+    return navigation;
+  };
+
+  it('without the templates permission: no tabs and no template button', () => {
+    index({ current_page: 1, can: { templates: { viewAny: false } } });
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.getByText('У вас пока нет планов питания')).toBeTruthy();
+    expect(screen.queryByText('Выбрать шаблон')).toBeNull();
+    expect(screen.getByText('Добавить')).toBeTruthy();
+  });
+
+  it('with it: the templates tab retitles the screen and drops the header button', () => {
+    index({ current_page: 1, can: { templates: { viewAny: true } } });
+    fireEvent.press(screen.getByText('Выбрать шаблон'));
+    expect(screen.getByText('Скоро здесь будут шаблоны!')).toBeTruthy();
+    expect(screen.queryByText('Добавить')).toBeNull();
+    fireEvent.press(screen.getByText('Мои планы питания'));
+    expect(screen.getByText('Добавить')).toBeTruthy();
+  });
+});
+
+describe('the meal-plan form', () => {
+  const saveMeal = jest.mocked(api.saveMeal);
+
+  const form = () => {
+    const navigation = { ...fakeNavigation(), dispatch: jest.fn() };
+    renderWithStore(
+      <MealsEdit
+        navigation={navigation as never}
+        route={{ key: 'r', name: 'AdminMealsEdit', params: {} } as never}
+      />,
+    );
+    return navigation;
+  };
+
+  it('keeps earlier field messages a later 422 does not name, and sends rates as numbers', async () => {
+    saveMeal
+      .mockRejectedValueOnce(requestFailure(422, { errors: { name: ['Укажите название плана'] } }))
+      .mockRejectedValueOnce(requestFailure(422, { errors: { norm_u: ['Слишком много'] } }));
+    form();
+    fireEvent.changeText(screen.getByTestId('meal-norm_b-input'), '55,5');
+    await act(async () => fireEvent.press(screen.getByTestId('meal-save')));
+    expect(screen.getByText('Укажите название плана')).toBeTruthy();
+    expect(saveMeal.mock.calls[0][0]).toMatchObject({ norm_b: 55.5, norm_k: null });
+    await act(async () => fireEvent.press(screen.getByTestId('meal-save')));
+    expect(screen.getByText('Укажите название плана')).toBeTruthy();
+    expect(screen.getByText('Слишком много')).toBeTruthy();
+    expect(jest.mocked(Toast.show).mock.calls.at(-1)?.[0]).toMatchObject({
+      text1: 'Проверьте выделенные поля',
+    });
+  });
+
+  it('refuses a rate that is no number without sending', async () => {
+    form();
+    fireEvent.changeText(screen.getByTestId('meal-norm_k-input'), 'много');
+    await act(async () => fireEvent.press(screen.getByTestId('meal-save')));
+    expect(saveMeal).not.toHaveBeenCalled();
+    expect(within(screen.getByTestId('meal-norm_k')).getByText('Введите число')).toBeTruthy();
+  });
+
+  it('replaces itself by the new plan after creating it', async () => {
+    saveMeal.mockResolvedValue({ id: 77, name: 'План' });
+    const navigation = form();
+    fireEvent.changeText(screen.getByTestId('meal-name-input'), 'План');
+    await act(async () => fireEvent.press(screen.getByTestId('meal-save')));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'REPLACE',
+        payload: { name: 'AdminMealsShow', params: { meal: { id: 77 } } },
+      }),
+    );
+  });
+});

@@ -1,0 +1,99 @@
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { MealRecord } from '../../api/models/MealModel';
+import { NotActive } from '../../components/cards';
+import { COLORS } from '../../components/colors';
+import { Emoji } from '../../components/emoji';
+import { Footer } from '../../components/FooterTabs';
+import { HeaderSimple } from '../../components/headers';
+import { ResourceList } from '../../components/ResourceList';
+import { Screen } from '../../components/Screen';
+import { navigateTo } from '../../navigation/navigate';
+import { t } from '../../services/translator';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { ADDONS_MEALS, updateAddonsQuietly } from '../../store/addons';
+import { FETCH_STUDENT_MEALS } from '../../store/auth/meals';
+import { MealItem } from './MealItem';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** The ended plans under the running ones. */
+function ExpiredMeals({ meals, onPress }: { meals: MealRecord[]; onPress: (meal: MealRecord) => void }) {
+  return (
+    <View testID="expired-meals">
+      <View style={styles.band} />
+      <Text style={styles.heading}>{t('Завершившиеся программы')}</Text>
+      {meals.map((meal) => (
+        <MealItem key={String(meal.id)} item={meal} onPress={onPress} />
+      ))}
+    </View>
+  );
+}
+
+/** The client's meal plans: running and coming ones, then those that ended. */
+export default function MealsIndex({ navigation }: { navigation: Navigation }) {
+  const dispatch = useAppDispatch();
+  const mealsAddonIsOn = useAppSelector(ADDONS_MEALS);
+  const meals = useAppSelector((state) => state.auth.meals.list);
+  const expiredMeals = useAppSelector((state) => state.auth.meals.expired);
+  const mealsMeta = useAppSelector((state) => state.auth.meals.meta);
+  const loading = useAppSelector((state) => state.auth.meals.loading);
+
+  const refreshData = useCallback(() => {
+    void dispatch(FETCH_STUDENT_MEALS());
+  }, [dispatch]);
+
+  useEffect(() => {
+    dispatch(updateAddonsQuietly());
+    if (meals.length === 0) refreshData();
+    // Once, when the screen opens: plans already held are shown without a request.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openMeal = useCallback((meal: MealRecord) => navigateTo(navigation, 'MealsShow', meal), [navigation]);
+
+  const empty = loading ? (
+    <View />
+  ) : (
+    <View style={styles.empty}>
+      <Emoji name="woman-shrugging" size={40} />
+      <Text style={styles.emptyText}>{t('Ничего не найдено')}</Text>
+    </View>
+  );
+
+  return (
+    <Screen testID="meals-index">
+      <HeaderSimple title={t('Планы питания')} loading={loading} />
+      {mealsAddonIsOn ? (
+        <ResourceList
+          data={meals}
+          meta={mealsMeta}
+          loading={loading}
+          refresh={refreshData}
+          renderItem={({ item }) => <MealItem item={item} onPress={openMeal} />}
+          ListEmptyComponent={empty}
+          ListFooterComponent={
+            <View style={styles.footer}>
+              {expiredMeals.length > 0 ? <ExpiredMeals meals={expiredMeals} onPress={openMeal} /> : null}
+            </View>
+          }
+          contentContainerStyle={styles.content}
+        />
+      ) : (
+        <NotActive text={t('Модуль питания недоступен в текущем проекте')} style={styles.off} />
+      )}
+      <Footer navigation={navigation} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 16 },
+  empty: { alignItems: 'center', paddingVertical: 32 },
+  emptyText: { marginTop: 8, fontSize: 16, color: COLORS.greyDarker },
+  footer: { paddingBottom: 64 },
+  band: { height: 10, backgroundColor: COLORS.greyLighter, marginBottom: 16 },
+  heading: { color: COLORS.greyDark, marginHorizontal: 16, marginBottom: 12, fontSize: 16 },
+  off: { flex: 1 },
+});

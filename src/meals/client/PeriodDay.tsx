@@ -1,0 +1,34 @@
+import { View } from 'react-native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { Id } from '../../api/ApiModel';
+import type { WeekRecord } from '../../api/models/PeriodModel';
+import { useRecord } from '../../common/hooks/useRecord';
+import { DescriptionView } from '../../components/html';
+import { DayScreen } from '../DayScreen';
+import { fetchWeekDay } from './api';
+import { dayField, isDayNumber } from '../weekdays';
+
+/** One weekday's menu of a week of the client's plan. */
+export default function PeriodDay({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase, string>;
+}) {
+  const params = (route.params ?? {}) as { period?: WeekRecord; day?: unknown };
+  const day = isDayNumber(params.day) ? params.day : 1;
+  const { record, loading } = useRecord<WeekRecord>(() => fetchWeekDay(params.period?.id as Id, day), [], {
+    navigation,
+  });
+  const text = record?.[dayField(day)];
+  return (
+    <DayScreen navigation={navigation} day={day} loading={loading} testID="period-day">
+      {typeof text === 'string' && text !== '' ? (
+        <DescriptionView description={text} navigation={navigation} />
+      ) : (
+        <View />
+      )}
+    </DayScreen>
+  );
+}
