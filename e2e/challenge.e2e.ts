@@ -3,8 +3,11 @@ import { expect, seedSession, test, visibleText, watchPageErrors, type Control }
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
 
-/** Taps the dashboard's challenge card once it knows the client's group (a tap before goes by none). */
-async function openWidget(page: Page, control: Control) {
+/**
+ * Taps the dashboard's challenge card once it knows the client's group. A tap before that goes
+ * by none and opens the group picker, as on a phone; then the test steps back and taps again.
+ */
+async function openWidget(page: Page, control: Control, expectGroup = true) {
   await expect
     .poll(async () =>
       (await control.requests({ method: 'POST', path: '/api/graphql' })).some((r) => r.status),
@@ -12,10 +15,15 @@ async function openWidget(page: Page, control: Control) {
     .toBe(true);
   await expect(byTestId(page, 'challenge-widget')).toContainText('#Зальвирон');
   await byTestId(page, 'challenge-widget').click();
+  if (!expectGroup) return;
+  const picker = visibleText(page, 'Выберите свой магазин');
+  const opened = page.getByText(/^(Мой магазин|Флешмоб еще не начался)$/).filter({ visible: true });
+  await expect(picker.or(opened).first()).toBeVisible();
+  if (await picker.isVisible()) {
+    await page.getByTestId('header-back').filter({ visible: true }).last().click();
+    await byTestId(page, 'challenge-widget').click();
+  }
 }
-
-// The step challenge in the browser: the web build reads no steps (no pedometer, no Google
-// Fit), so the dashboard says the steps are not tracked; everything else works as on a phone.
 
 test.describe('the step challenge', () => {
   test('a client in a group opens the challenge, a category and a group leaderboard', async ({
@@ -48,7 +56,7 @@ test.describe('the step challenge', () => {
   }) => {
     await seedSession(page, request, 'client3', { projectId: 12, roleId: 2 });
     await page.goto('/');
-    await openWidget(page, control);
+    await openWidget(page, control, false);
     await expect(visibleText(page, 'Выберите свой магазин')).toBeVisible();
     await page.getByPlaceholder('Поиск').filter({ visible: true }).fill('арбат');
     await expect(visibleText(page, 'Магазин у парка')).toHaveCount(0);
