@@ -7,16 +7,19 @@ import DescriptionViewer from '../components/description/DescriptionViewer';
 import ThreadsIndex from '../threads/ThreadsIndex';
 import ThreadsShow from '../threads/ThreadsShow';
 import { adminDashboardRoutes } from '../admin/dashboard/routes';
+import { adminExercisesModalRoutes, adminExercisesRoutes } from '../admin/exercises/routes';
 
 // Route tables of the trainer area; a route joins its table with its screen.
 export const adminDashboardStack: RouteEntry[] = [
   ...adminDashboardRoutes,
+  ...adminExercisesRoutes,
   { name: 'DescriptionViewer', component: DescriptionViewer },
 ];
 const AdminDashboardStack = makeStack(adminDashboardStack);
 
 export const adminDashboardWithModals: RouteEntry[] = [
   { name: 'AdminDashboardStack', component: AdminDashboardStack, routes: adminDashboardStack },
+  ...adminExercisesModalRoutes,
   { name: 'RichEditor', component: RichEditor },
 ];
 const AdminDashboardWithModals = makeStack(adminDashboardWithModals, modalStackOptions);
