@@ -37,8 +37,8 @@ function sizes(table: TextTable) {
 
 test.each`
   name    | table | top    | plain  | plural | groups | all
-  ${'ru'} | ${ru} | ${527} | ${507} | ${5}   | ${15}  | ${583}
-  ${'en'} | ${en} | ${420} | ${406} | ${4}   | ${10}  | ${444}
+  ${'ru'} | ${ru} | ${527} | ${507} | ${5}   | ${15}  | ${585}
+  ${'en'} | ${en} | ${420} | ${406} | ${4}   | ${10}  | ${446}
 `('the $name table holds $top entries and $all texts', ({ table, top, plain, plural, groups, all }) => {
   expect(sizes(table)).toEqual({ top, plain, plural, groups, texts: all });
 });

@@ -3,12 +3,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import ExercisesShowAddingMode, { type AddingParams } from './ExercisesShowAddingMode';
 import ExercisesShowAttachedMode, { type AttachedParams } from './ExercisesShowAttachedMode';
 import ExercisesShowCatalogMode, { type ShowParams } from './ExercisesShowCatalogMode';
-
-export type ExerciseScreenMode = 'catalog' | 'attached' | 'adding';
-
-/** The view for the route's mode; anything unknown is the catalogue view. */
-export const screenMode = (mode: unknown): ExerciseScreenMode =>
-  mode === 'attached' || mode === 'adding' ? mode : 'catalog';
+import { screenMode } from './catalog';
 
 /** One exercise: in the catalogue, in a training's walk-through, or being attached to a training. */
 export default function AdminExercisesShow({

@@ -20,28 +20,11 @@ import { CatalogExerciseItem } from './CatalogExerciseItem';
 import { ExercisesEmptyComponent } from './ExercisesEmptyComponent';
 import type { CatalogExercise } from './exerciseRecord';
 import { SourceFilter } from './SourceFilter';
+import { hasFilters, showParams, type PickerParams } from './catalog';
+
+export type { PickerParams };
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
-
-/** What the picker was opened with; a row hands it on to the exercise screen. */
-export interface PickerParams {
-  mode?: string;
-  superset?: number | string | null;
-  onAttach?: (exercise: unknown) => void;
-}
-
-/** Whether the empty state offers to drop the filters. */
-export const hasFilters = (search: string, source: SharedOrTenant) => search !== '' || source !== 'all';
-
-/** The exercise screen's params for a tapped row, from the host route's params. */
-export function showParams(exercise: CatalogExercise, host: PickerParams | undefined) {
-  return {
-    exercise,
-    ...(host?.mode !== undefined ? { mode: host.mode } : {}),
-    superset: host?.superset ?? null,
-    ...(host?.onAttach !== undefined ? { onAttach: host.onAttach } : {}),
-  };
-}
 
 /**
  * The exercise catalogue: search, source filter and pages. In the course index a row opens
