@@ -15,7 +15,11 @@ export default function AdminExercisesIndexScreen({
   navigation: Navigation;
   route: RouteProp<ParamListBase> & { params?: PickerParams };
 }) {
-  const close = () => (navigation.getParent() ?? navigation).goBack();
+  // First in the picker's stack, back closes the whole picker; in the main stack it is one step.
+  const close = () => {
+    const first = navigation.getState?.()?.routes[0]?.key === route.key;
+    (first ? (navigation.getParent() ?? navigation) : navigation).goBack();
+  };
   return (
     <Screen>
       <Header
