@@ -20,14 +20,14 @@ test.describe('the exercise catalogue', () => {
     // Only the project's own exercises.
     await page.getByRole('tab', { name: 'Мой каталог' }).filter({ visible: true }).click();
     await expect(visibleText(page, 'Становая тяга')).toBeHidden();
-    await expect(visibleText(page, 'Ягодичный мостик')).toBeVisible();
+    await expect(visibleText(page, 'Ягодичный мостик с паузой')).toBeVisible();
     const listed = await control.requests({ method: 'GET', path: '/api/v4/exercises' });
     expect(listed.at(-1)?.query?.['filter[sharedOrTenant]']).toBe('onlyTenant');
 
     // A search narrows the list.
     await page.getByPlaceholder(/Поиск/).filter({ visible: true }).fill('мост');
     await expect(visibleText(page, 'Отжимания от скамьи')).toBeHidden();
-    await visibleText(page, 'Ягодичный мостик').click();
+    await visibleText(page, 'Ягодичный мостик с паузой').click();
     await expect(visibleText(page, 'Лёжа на спине, поднимайте таз, сжимая ягодицы в верхней точке.')).toBeVisible();
     await page.screenshot({ path: 'test-results/exercise-show.png' });
     expect(problems).toEqual([]);
