@@ -40,9 +40,11 @@ const VIDEO_HOSTS = /^https?:\/\/(www\.|m\.)?(youtube\.com|youtu\.be|vimeo\.com|
 
 function videoEmbed(link: string): string {
   const youtube = /(?:v=|youtu\.be\/)([\w-]{6,})/.exec(link);
-  if (youtube) return `<iframe src="https://www.youtube.com/embed/${youtube[1]}" width="560" height="315" frameborder="0" allowfullscreen></iframe>`;
+  if (youtube)
+    return `<iframe src="https://www.youtube.com/embed/${youtube[1]}" width="560" height="315" frameborder="0" allowfullscreen></iframe>`;
   const vimeo = /vimeo\.com\/(?:video\/)?(\d+)/.exec(link);
-  if (vimeo) return `<iframe src="https://player.vimeo.com/video/${vimeo[1]}" width="640" height="360" frameborder="0"></iframe>`;
+  if (vimeo)
+    return `<iframe src="https://player.vimeo.com/video/${vimeo[1]}" width="640" height="360" frameborder="0"></iframe>`;
   return '';
 }
 
@@ -53,7 +55,8 @@ function checked(body: Record<string, unknown>): { name: string; video: string; 
   const description = typeof body.description === 'string' ? body.description : '';
   if (!name) errors.name = ['Поле Название обязательно для заполнения.'];
   else if (name.length > 255) errors.name = ['Количество символов в поле Название не может превышать 255.'];
-  if (video && !VIDEO_HOSTS.test(video)) errors.video = ['Поле Ссылка на видео должно быть ссылкой на YouTube или Vimeo.'];
+  if (video && !VIDEO_HOSTS.test(video))
+    errors.video = ['Поле Ссылка на видео должно быть ссылкой на YouTube или Vimeo.'];
   if (Object.keys(errors).length > 0) throw invalid(errors);
   return { name, video, description };
 }
@@ -84,9 +87,14 @@ export function registerExercises(app: FastifyInstance, state: DevState): void {
         return own || e.shared === true;
       })
       .filter((e) => !search || e.name.toLowerCase().includes(search))
-      .sort((x, y) => Number(x.shared === true) - Number(y.shared === true) || x.name.localeCompare(y.name, 'ru'));
+      .sort(
+        (x, y) => Number(x.shared === true) - Number(y.shared === true) || x.name.localeCompare(y.name, 'ru'),
+      );
     const { data, meta } = paginate(rows, query, 30);
-    return { data: data.map((e) => view(a, e)), meta: { ...meta, can: { exercises: { viewShared: shared } } } };
+    return {
+      data: data.map((e) => view(a, e)),
+      meta: { ...meta, can: { exercises: { viewShared: shared } } },
+    };
   });
 
   app.post('/api/v4/exercises', project, async (request) => {
@@ -114,7 +122,9 @@ export function registerExercises(app: FastifyInstance, state: DevState): void {
     const { a, exercise } = own(request);
     const fields = checked(bodyRecord(request));
     Object.assign(exercise, fields, { videoEmbed: videoEmbed(fields.video) });
-    return { data: { ...view(a, exercise), description: exercise.description, message: 'Упражнение обновлено' } };
+    return {
+      data: { ...view(a, exercise), description: exercise.description, message: 'Упражнение обновлено' },
+    };
   });
 
   app.delete('/api/v4/exercises/:id', project, async (request) => {

@@ -28,7 +28,9 @@ test.describe('the exercise catalogue', () => {
     await page.getByPlaceholder(/Поиск/).filter({ visible: true }).fill('мост');
     await expect(visibleText(page, 'Отжимания от скамьи')).toBeHidden();
     await visibleText(page, 'Ягодичный мостик с паузой').click();
-    await expect(visibleText(page, 'Лёжа на спине, поднимайте таз, сжимая ягодицы в верхней точке.')).toBeVisible();
+    await expect(
+      visibleText(page, 'Лёжа на спине, поднимайте таз, сжимая ягодицы в верхней точке.'),
+    ).toBeVisible();
     await page.screenshot({ path: 'test-results/exercise-show.png' });
     expect(problems).toEqual([]);
   });

@@ -25,7 +25,13 @@ export default function AdminExercisesIndexScreen({
       <Header
         title={t('Каталог упражнений')}
         back={close}
-        actions={<HeaderButton icon="md-add" text={t('Создать')} action={() => navigateTo(navigation, 'AdminExercisesEdit')} />}
+        actions={
+          <HeaderButton
+            icon="md-add"
+            text={t('Создать')}
+            action={() => navigateTo(navigation, 'AdminExercisesEdit')}
+          />
+        }
       />
       <ExercisesIndex navigation={navigation} params={route.params} />
     </Screen>

@@ -16,7 +16,9 @@ export default function AdminExercisesShow({
   // The mode is read once: the view does not change under the trainer.
   const [mode] = useState(() => screenMode(route.params?.mode));
   const params = route.params ?? {};
-  if (mode === 'attached') return <ExercisesShowAttachedMode navigation={navigation} params={params as AttachedParams} />;
-  if (mode === 'adding') return <ExercisesShowAddingMode navigation={navigation} params={params as AddingParams} />;
+  if (mode === 'attached')
+    return <ExercisesShowAttachedMode navigation={navigation} params={params as AttachedParams} />;
+  if (mode === 'adding')
+    return <ExercisesShowAddingMode navigation={navigation} params={params as AddingParams} />;
   return <ExercisesShowCatalogMode navigation={navigation} params={params as ShowParams} />;
 }

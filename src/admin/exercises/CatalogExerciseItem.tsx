@@ -10,7 +10,10 @@ export interface CatalogExerciseItemProps {
 }
 
 /** One catalogue row: picture (or a placeholder), name and a chevron. */
-export const CatalogExerciseItem = memo(function CatalogExerciseItem({ exercise, onPress }: CatalogExerciseItemProps) {
+export const CatalogExerciseItem = memo(function CatalogExerciseItem({
+  exercise,
+  onPress,
+}: CatalogExerciseItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -34,7 +37,13 @@ export const CatalogExerciseItem = memo(function CatalogExerciseItem({ exercise,
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10, backgroundColor: COLORS.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    backgroundColor: COLORS.white,
+  },
   picture: { width: 80, height: 80, borderRadius: 4 },
   placeholder: { backgroundColor: COLORS.greyLighter, alignItems: 'center', justifyContent: 'center' },
   name: { flex: 1, marginHorizontal: 12, fontSize: 16, color: COLORS.black },

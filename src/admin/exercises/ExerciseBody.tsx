@@ -55,6 +55,12 @@ export function ExerciseContent({
 
 const styles = StyleSheet.create({
   divider: { height: 10, backgroundColor: COLORS.greyLighter, alignSelf: 'stretch' },
-  title: { fontSize: 24, fontWeight: 'bold', color: COLORS.black, paddingHorizontal: 15, paddingVertical: 12 },
+  title: {
+    fontSize: 24,
+    fontWeight: 'bold',
+    color: COLORS.black,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
   spinner: { marginTop: 30 },
 });

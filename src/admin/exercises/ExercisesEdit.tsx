@@ -18,7 +18,14 @@ import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
 import { useAppDispatch } from '../../store';
 import { EXERCISES_INDEX } from '../../store/adminExercises';
-import { emptyErrors, exerciseBody, isVideoLink, newExercise, overlayErrors, type ExerciseErrors } from './exerciseForm';
+import {
+  emptyErrors,
+  exerciseBody,
+  isVideoLink,
+  newExercise,
+  overlayErrors,
+  type ExerciseErrors,
+} from './exerciseForm';
 import { findEditable } from './useExerciseLoader';
 
 type Params = { exercise?: ExerciseRecord | null; onSave?: (exercise: ExerciseRecord) => void };
@@ -43,7 +50,8 @@ export default function ExercisesEdit({
     { navigation },
   );
   const [draft, setDraft] = useState<ExerciseRecord | null>(null);
-  const exercise: ExerciseRecord = draft ?? (loaded.record ? { ...newExercise(), ...loaded.record } : newExercise());
+  const exercise: ExerciseRecord =
+    draft ?? (loaded.record ? { ...newExercise(), ...loaded.record } : newExercise());
   const [errors, setErrors] = useState<ExerciseErrors>(emptyErrors);
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
@@ -64,7 +72,9 @@ export default function ExercisesEdit({
     savingNow.current = true;
     setSaving(true);
     try {
-      const saved = (await new ExerciseModel(exerciseBody(exercise, mode)).save()) as ExerciseRecord & { message?: string };
+      const saved = (await new ExerciseModel(exerciseBody(exercise, mode)).save()) as ExerciseRecord & {
+        message?: string;
+      };
       Tracker.event(mode === 'create' ? EventNames.ExerciseCreated : EventNames.ExerciseEdited, saved);
       toast.success(saved.message || t('Упражнение успешно сохранено'), NOTE);
       if (onSave) onSave(saved);
@@ -107,7 +117,11 @@ export default function ExercisesEdit({
       {loading ? (
         <ActivityIndicator style={styles.spinner} color={COLORS.spinner} />
       ) : (
-        <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+        <ScrollView
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.form}
+        >
           <TextField
             label={t('Название')}
             autoFocus={mode === 'create'}
@@ -161,6 +175,14 @@ export default function ExercisesEdit({
 const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
   form: { padding: 15, paddingBottom: 60 },
-  save: { marginTop: 20, height: 50, borderRadius: 6, backgroundColor: COLORS.success, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  save: {
+    marginTop: 20,
+    height: 50,
+    borderRadius: 6,
+    backgroundColor: COLORS.success,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   saveText: { color: COLORS.white, marginLeft: 6, fontSize: 17 },
 });

@@ -12,7 +12,11 @@ export interface ExercisesEmptyComponentProps {
 const nothing = () => {};
 
 /** Nothing found: create an exercise, or drop the filters. */
-export function ExercisesEmptyComponent({ showClearButton = false, onCreate = nothing, onClear = nothing }: ExercisesEmptyComponentProps) {
+export function ExercisesEmptyComponent({
+  showClearButton = false,
+  onCreate = nothing,
+  onClear = nothing,
+}: ExercisesEmptyComponentProps) {
   return (
     <View style={styles.box}>
       <Text style={styles.emoji}>🤷‍♀️</Text>
@@ -35,7 +39,15 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', padding: 20 },
   emoji: { fontSize: 32, marginBottom: 10 },
   text: { color: COLORS.greyDark, textAlign: 'center', maxWidth: 240, marginBottom: 15 },
-  button: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center', alignItems: 'center', borderRadius: 6, paddingVertical: 12, marginTop: 10 },
+  button: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 6,
+    paddingVertical: 12,
+    marginTop: 10,
+  },
   primary: { backgroundColor: COLORS.primary },
   light: { backgroundColor: COLORS.greyLighter },
   primaryText: { color: COLORS.white, marginLeft: 6, fontSize: 15 },

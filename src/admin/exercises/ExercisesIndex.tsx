@@ -30,7 +30,13 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
  * The exercise catalogue: search, source filter and pages. In the course index a row opens
  * the exercise; in the picker it opens the attach form with the picker's params.
  */
-export default function ExercisesIndex({ navigation, params }: { navigation: Navigation; params?: PickerParams }) {
+export default function ExercisesIndex({
+  navigation,
+  params,
+}: {
+  navigation: Navigation;
+  params?: PickerParams;
+}) {
   const dispatch = useAppDispatch();
   const route = useContext(NavigationRouteContext);
   const host = params ?? (route?.params as PickerParams | undefined);
@@ -38,7 +44,9 @@ export default function ExercisesIndex({ navigation, params }: { navigation: Nav
   const meta = useAppSelector((state) => state.adminExercises.meta);
   const loading = useAppSelector((state) => state.adminExercises.loading);
   const canViewShared = useAppSelector(EXERCISES_CAN_VIEW_SHARED);
-  const [source, setSource] = useState<SharedOrTenant>(() => EXERCISES_LAST_SOURCE(store.getState()) || 'all');
+  const [source, setSource] = useState<SharedOrTenant>(
+    () => EXERCISES_LAST_SOURCE(store.getState()) || 'all',
+  );
   const sourceRef = useRef(source);
 
   const paged = usePagedSearch(({ search, fresh }) =>
@@ -51,7 +59,8 @@ export default function ExercisesIndex({ navigation, params }: { navigation: Nav
 
   useEffect(() => {
     // The list is shared by every view: a view fetches when it is empty or filtered.
-    if (list.length === 0 || source !== 'all') void dispatch(EXERCISES_INDEX({ search: null, fresh: true, source }));
+    if (list.length === 0 || source !== 'all')
+      void dispatch(EXERCISES_INDEX({ search: null, fresh: true, source }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -66,7 +75,8 @@ export default function ExercisesIndex({ navigation, params }: { navigation: Nav
   );
 
   const refetch = useCallback(
-    () => void dispatch(EXERCISES_INDEX({ search: searchRef.current, fresh: true, source: sourceRef.current })),
+    () =>
+      void dispatch(EXERCISES_INDEX({ search: searchRef.current, fresh: true, source: sourceRef.current })),
     [dispatch],
   );
 
@@ -111,7 +121,12 @@ export default function ExercisesIndex({ navigation, params }: { navigation: Nav
               onSubmit={paged.submitSearch}
             />
             {canViewShared ? (
-              <SourceFilter values={labels} selectedIndex={Math.max(0, SOURCES.indexOf(source))} disabled={loading} onChange={changeSource} />
+              <SourceFilter
+                values={labels}
+                selectedIndex={Math.max(0, SOURCES.indexOf(source))}
+                disabled={loading}
+                onChange={changeSource}
+              />
             ) : null}
           </View>
         }
@@ -123,7 +138,9 @@ export default function ExercisesIndex({ navigation, params }: { navigation: Nav
           />
         }
         ListFooterComponent={
-          <View style={styles.footer}>{loading ? <ActivityIndicator size="small" color={COLORS.grey} /> : null}</View>
+          <View style={styles.footer}>
+            {loading ? <ActivityIndicator size="small" color={COLORS.grey} /> : null}
+          </View>
         }
       />
     </KeyboardAvoidingView>

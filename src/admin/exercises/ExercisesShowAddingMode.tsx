@@ -40,7 +40,13 @@ export interface AddingParams {
 type Navigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'getParent'>;
 
 /** Sets, quantity with its unit and weight for one exercise, handed to the training's editor. */
-export default function ExercisesShowAddingMode({ navigation, params }: { navigation: Navigation; params: AddingParams }) {
+export default function ExercisesShowAddingMode({
+  navigation,
+  params,
+}: {
+  navigation: Navigation;
+  params: AddingParams;
+}) {
   const given = params.exercise ?? { id: null };
   const loader = useExerciseLoader(given);
   // The form's own copy: the route's record stays as it came.
@@ -48,7 +54,8 @@ export default function ExercisesShowAddingMode({ navigation, params }: { naviga
   const [texts, setTexts] = useState<Record<AmountField, string>>({ repeats: '', quantity: '', weight: '' });
   const [errors, setErrors] = useState<Partial<Record<AmountField, string>>>({});
   const [attaching, setAttaching] = useState(false);
-  const inSuperset = pivot.superset !== null && pivot.superset !== undefined && pivot.superset !== 0 && pivot.superset !== '';
+  const inSuperset =
+    pivot.superset !== null && pivot.superset !== undefined && pivot.superset !== 0 && pivot.superset !== '';
   // A failed load keeps the route's record, which still attaches.
   const exercise = loader.exercise;
 
@@ -104,7 +111,12 @@ export default function ExercisesShowAddingMode({ navigation, params }: { naviga
       <ScrollView keyboardShouldPersistTaps="handled">
         <ExerciseTitle exercise={exercise} />
         <Divider />
-        <ExerciseContent exercise={exercise} loading={loader.loading} loadingError={loader.loadingError} retry={fetch} />
+        <ExerciseContent
+          exercise={exercise}
+          loading={loader.loading}
+          loadingError={loader.loadingError}
+          retry={fetch}
+        />
       </ScrollView>
       <View style={styles.footer}>
         <View style={styles.row}>
@@ -151,15 +163,34 @@ export default function ExercisesShowAddingMode({ navigation, params }: { naviga
 }
 
 const styles = StyleSheet.create({
-  footer: { minHeight: 165, paddingHorizontal: 15, paddingVertical: 8, borderTopWidth: 1, borderTopColor: COLORS.greyLighter },
+  footer: {
+    minHeight: 165,
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.greyLighter,
+  },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   small: { width: 90 },
   grow: { flex: 1 },
-  input: { height: 40, borderBottomWidth: 1, borderBottomColor: COLORS.greyLight, fontSize: 16, paddingHorizontal: 4 },
+  input: {
+    height: 40,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.greyLight,
+    fontSize: 16,
+    paddingHorizontal: 4,
+  },
   inputError: { borderBottomColor: COLORS.danger },
   x: { marginHorizontal: 6, fontSize: 16 },
   kg: { marginLeft: 8, fontSize: 16 },
   error: { color: COLORS.danger, marginBottom: 6 },
-  attach: { height: 48, borderRadius: 6, backgroundColor: COLORS.success, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  attach: {
+    height: 48,
+    borderRadius: 6,
+    backgroundColor: COLORS.success,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   attachText: { color: COLORS.white, marginLeft: 6, fontSize: 16 },
 });

@@ -59,7 +59,9 @@ export default function ExercisesShowAttachedMode({
           </>
         ) : null}
         <ExerciseTitle exercise={loader.exercise} />
-        <Text style={[styles.muted, styles.order]}>{t('exercises.order', { order: Number(pivot.order ?? 0) + 1 })}</Text>
+        <Text style={[styles.muted, styles.order]}>
+          {t('exercises.order', { order: Number(pivot.order ?? 0) + 1 })}
+        </Text>
         <Divider />
         <ExerciseContent
           exercise={loader.exercise}
@@ -78,7 +80,11 @@ export default function ExercisesShowAttachedMode({
       </ScrollView>
       <View style={{ height: step.repeat !== null ? 110 : 55 }}>
         {step.repeat !== null ? (
-          <Pressable accessibilityRole="button" style={[styles.button, styles.repeat]} onPress={() => go(step.repeat)}>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.button, styles.repeat]}
+            onPress={() => go(step.repeat)}
+          >
             <Icon name="md-sync" size={20} color={COLORS.white} />
             <Text style={styles.white}>{t('Еще круг')}</Text>
           </Pressable>
@@ -105,7 +111,11 @@ export default function ExercisesShowAttachedMode({
               <Icon name="chevron-forward-outline" size={24} color={COLORS.white} />
             </Pressable>
           ) : (
-            <Pressable accessibilityRole="button" onPress={() => go(0)} style={[styles.button, styles.half, styles.first]}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => go(0)}
+              style={[styles.button, styles.half, styles.first]}
+            >
               <Icon name="return-down-back" size={20} color={COLORS.white} />
               <Text style={styles.white}>{t('Сначала')}</Text>
             </Pressable>

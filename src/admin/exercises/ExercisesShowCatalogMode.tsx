@@ -110,7 +110,12 @@ export default function ExercisesShowCatalogMode({
       <ScrollView>
         <ExerciseTitle exercise={exercise} />
         <Divider />
-        <ExerciseContent exercise={exercise} loading={loading} loadingError={loader.loadingError} retry={fetch} />
+        <ExerciseContent
+          exercise={exercise}
+          loading={loading}
+          loadingError={loader.loadingError}
+          retry={fetch}
+        />
       </ScrollView>
     </Screen>
   );

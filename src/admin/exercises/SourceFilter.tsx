@@ -10,7 +10,12 @@ export interface SourceFilterProps {
 }
 
 /** A row of segments, one selected. */
-export const SourceFilter = memo(function SourceFilter({ values, selectedIndex, disabled, onChange }: SourceFilterProps) {
+export const SourceFilter = memo(function SourceFilter({
+  values,
+  selectedIndex,
+  disabled,
+  onChange,
+}: SourceFilterProps) {
   return (
     <View style={[styles.row, disabled && styles.disabled]} accessibilityRole="tablist">
       {values.map((label, index) => {

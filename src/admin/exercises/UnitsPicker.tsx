@@ -24,7 +24,12 @@ export function UnitsPicker({
   const current = options.find((option) => option.value === value);
   return (
     <>
-      <Pressable accessibilityRole="button" testID="units-picker" onPress={() => setOpen(true)} style={styles.value}>
+      <Pressable
+        accessibilityRole="button"
+        testID="units-picker"
+        onPress={() => setOpen(true)}
+        style={styles.value}
+      >
         <Text style={styles.text}>{current?.label ?? value}</Text>
         <Icon name="arrow-down" size={16} color={COLORS.greyDark} />
       </Pressable>
@@ -55,5 +60,10 @@ const styles = StyleSheet.create({
   text: { fontSize: 16, color: COLORS.black, marginRight: 4 },
   chosen: { color: COLORS.primary, fontWeight: 'bold' },
   sheet: { flex: 1, backgroundColor: COLORS.white },
-  option: { paddingHorizontal: 15, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: COLORS.greyLighter },
+  option: {
+    paddingHorizontal: 15,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.greyLighter,
+  },
 });

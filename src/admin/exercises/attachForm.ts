@@ -20,7 +20,10 @@ export type AmountField = 'repeats' | 'quantity' | 'weight';
 export const AMOUNT_FIELDS: readonly AmountField[] = ['repeats', 'quantity', 'weight'];
 
 /** The form's own copy of the pivot: the given one when there is one, else a fresh one for the superset. */
-export function initialPivot(given: ExercisePivot | null | undefined, superset: Id | null | undefined): AttachPivot {
+export function initialPivot(
+  given: ExercisePivot | null | undefined,
+  superset: Id | null | undefined,
+): AttachPivot {
   if (given && typeof given === 'object' && Object.keys(given).length > 0) {
     return {
       order: 1,
@@ -39,7 +42,9 @@ const NUMBER = /^\d+([.,]\d+)?$/;
 
 /** Whether a typed amount is acceptable: empty, or a non-negative number ("2.5" and "2,5" both). */
 export const isAmount = (value: Amount): boolean =>
-  value === null || value === '' || (typeof value === 'number' ? Number.isFinite(value) && value >= 0 : NUMBER.test(value.trim()));
+  value === null ||
+  value === '' ||
+  (typeof value === 'number' ? Number.isFinite(value) && value >= 0 : NUMBER.test(value.trim()));
 
 /** The amount fields holding something other than a number. */
 export function amountErrors(pivot: AttachPivot, message: string): Partial<Record<AmountField, string>> {

@@ -26,4 +26,3 @@ export type ExerciseScreenMode = 'catalog' | 'attached' | 'adding';
 /** The view for the route's mode; anything unknown is the catalogue view. */
 export const screenMode = (mode: unknown): ExerciseScreenMode =>
   mode === 'attached' || mode === 'adding' ? mode : 'catalog';
-

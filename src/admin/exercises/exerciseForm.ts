@@ -9,7 +9,12 @@ export interface ExerciseErrors {
 
 export const emptyErrors = (): ExerciseErrors => ({ name: '', video: '' });
 
-export const newExercise = (): ExerciseRecord => ({ name: null as unknown as string, description: null, preview: null, video: null });
+export const newExercise = (): ExerciseRecord => ({
+  name: null as unknown as string,
+  description: null,
+  preview: null,
+  video: null,
+});
 
 /** What a save sends: the four fields when creating, the whole fetched record with the edits when editing. */
 export function exerciseBody(exercise: ExerciseRecord, mode: 'create' | 'edit'): ExerciseRecord {

@@ -3,8 +3,12 @@ import { exerciseBody, isVideoLink, overlayErrors } from './exerciseForm';
 import { hasFilters, screenMode, showParams } from './catalog';
 import { startIndex, walkOrder, walkStep, type WalkEntry } from './walkThrough';
 
-
-const entry = (name: string, order: number, superset: number | null = null, repeats: number | null = null): WalkEntry => ({
+const entry = (
+  name: string,
+  order: number,
+  superset: number | null = null,
+  repeats: number | null = null,
+): WalkEntry => ({
   id: name.charCodeAt(0),
   name,
   pivot: { order, superset, repeats },
@@ -13,7 +17,11 @@ const entry = (name: string, order: number, superset: number | null = null, repe
 describe('the walk-through', () => {
   const names = (list: WalkEntry[], index: number | null) => (index === null ? null : list[index].name);
   // Each row: the list (server order), then per position: prev, next, "Еще круг", rounds.
-  it.each<{ title: string; list: WalkEntry[]; steps: [string | null, string | null, string | null, number | null][] }>([
+  it.each<{
+    title: string;
+    list: WalkEntry[];
+    steps: [string | null, string | null, string | null, number | null][];
+  }>([
     {
       title: 'a lone, a superset of two and a lone',
       list: [entry('A', 0), entry('B', 1, 5, 3), entry('C', 2, 5, 3), entry('D', 3)],
@@ -57,12 +65,9 @@ describe('the walk-through', () => {
     const walk = walkOrder(list);
     steps.forEach(([prev, next, repeat, rounds], index) => {
       const step = walkStep(walk, index);
-      expect([names(walk, step.prev), names(walk, step.next), names(walk, step.repeat), step.rounds]).toEqual([
-        prev,
-        next,
-        repeat,
-        rounds,
-      ]);
+      expect([names(walk, step.prev), names(walk, step.next), names(walk, step.repeat), step.rounds]).toEqual(
+        [prev, next, repeat, rounds],
+      );
     });
   });
 
@@ -98,24 +103,27 @@ describe('the attach form', () => {
   });
 
   it.each`
-    value     | ok
-    ${null}   | ${true}
-    ${''}     | ${true}
-    ${'12'}   | ${true}
-    ${'2.5'}  | ${true}
-    ${'2,5'}  | ${true}
-    ${10}     | ${true}
-    ${'12a'}  | ${false}
-    ${'-3'}   | ${false}
-    ${'1e3'}  | ${false}
-    ${'. '}   | ${false}
+    value    | ok
+    ${null}  | ${true}
+    ${''}    | ${true}
+    ${'12'}  | ${true}
+    ${'2.5'} | ${true}
+    ${'2,5'} | ${true}
+    ${10}    | ${true}
+    ${'12a'} | ${false}
+    ${'-3'}  | ${false}
+    ${'1e3'} | ${false}
+    ${'. '}  | ${false}
   `('$value is a number: $ok', ({ value, ok }) => {
     expect(isAmount(value)).toBe(ok);
   });
 
   it('names each field that holds no number', () => {
     const pivot = { ...initialPivot(null, null), repeats: '3', quantity: 'много', weight: '7,5кг' };
-    expect(amountErrors(pivot, 'Введите число')).toEqual({ quantity: 'Введите число', weight: 'Введите число' });
+    expect(amountErrors(pivot, 'Введите число')).toEqual({
+      quantity: 'Введите число',
+      weight: 'Введите число',
+    });
   });
 
   it.each`
@@ -137,7 +145,14 @@ describe('the attach form', () => {
 
 describe('the exercise form', () => {
   it('sends the four fields when creating and the whole record when editing', () => {
-    const record = { id: 5, name: 'Берпи', video: '', description: '<p>x</p>', preview: null, can: { update: true } };
+    const record = {
+      id: 5,
+      name: 'Берпи',
+      video: '',
+      description: '<p>x</p>',
+      preview: null,
+      can: { update: true },
+    };
     expect(exerciseBody({ ...record, id: undefined }, 'create')).toEqual({
       name: 'Берпи',
       video: '',
@@ -148,15 +163,15 @@ describe('the exercise form', () => {
   });
 
   it.each`
-    link                                          | ok
-    ${''}                                         | ${true}
-    ${null}                                       | ${true}
+    link                                             | ok
+    ${''}                                            | ${true}
+    ${null}                                          | ${true}
     ${'https://www.youtube.com/watch?v=8bbE64NuDTU'} | ${true}
-    ${'http://vimeo.com/76979871'}                | ${true}
-    ${'javascript:alert(1)'}                      | ${false}
-    ${'youtube.com/watch?v=1'}                    | ${false}
-    ${'ftp://example.com/a.mp4'}                  | ${false}
-    ${'https://you tube.com'}                     | ${false}
+    ${'http://vimeo.com/76979871'}                   | ${true}
+    ${'javascript:alert(1)'}                         | ${false}
+    ${'youtube.com/watch?v=1'}                       | ${false}
+    ${'ftp://example.com/a.mp4'}                     | ${false}
+    ${'https://you tube.com'}                        | ${false}
   `('a video link $link is accepted: $ok', ({ link, ok }) => {
     expect(isVideoLink(link)).toBe(ok);
   });
@@ -176,10 +191,10 @@ describe('the exercise form', () => {
 describe('the catalogue', () => {
   const row = { id: 3, name: 'Берпи' };
   it.each`
-    host                                                  | expected
-    ${undefined}                                          | ${{ exercise: row, superset: null }}
-    ${{ mode: 'adding', superset: 9, onAttach: 'cb' }}   | ${{ exercise: row, mode: 'adding', superset: 9, onAttach: 'cb' }}
-    ${{ mode: 'adding', onAttach: 'cb' }}                | ${{ exercise: row, mode: 'adding', superset: null, onAttach: 'cb' }}
+    host                                               | expected
+    ${undefined}                                       | ${{ exercise: row, superset: null }}
+    ${{ mode: 'adding', superset: 9, onAttach: 'cb' }} | ${{ exercise: row, mode: 'adding', superset: 9, onAttach: 'cb' }}
+    ${{ mode: 'adding', onAttach: 'cb' }}              | ${{ exercise: row, mode: 'adding', superset: null, onAttach: 'cb' }}
   `('hands $host on to the exercise screen', ({ host, expected }) => {
     expect(showParams(row, host)).toEqual(expected);
   });

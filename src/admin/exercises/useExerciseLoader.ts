@@ -7,7 +7,9 @@ import { isExerciseRecord } from './exerciseRecord';
 /** One exercise with its description; the reply's record is checked. */
 export const findExercise = async (id: ExerciseRecord['id']): Promise<ExerciseRecord> =>
   requireValid(
-    await ExerciseModel.query<ExerciseRecord>().params({ 'fields[description]': 'true' }).find(id as number),
+    await ExerciseModel.query<ExerciseRecord>()
+      .params({ 'fields[description]': 'true' })
+      .find(id as number),
     isExerciseRecord,
     'exercise',
   );

@@ -10,7 +10,8 @@ const supersetOf = (entry: WalkEntry | undefined) => {
 
 /** The training's exercises in walking order: by `order`, equal orders keeping the server's order. */
 export function walkOrder(entries: readonly WalkEntry[] | null | undefined): WalkEntry[] {
-  return (entries ?? []).map((entry, index) => ({ entry, index }))
+  return (entries ?? [])
+    .map((entry, index) => ({ entry, index }))
     .sort((a, b) => orderOf(a.entry) - orderOf(b.entry) || a.index - b.index)
     .map(({ entry }) => entry);
 }

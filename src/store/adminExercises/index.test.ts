@@ -10,7 +10,9 @@ jest.mock('../../services/ErrorAlert', () => ({ requestErrorAlert: jest.fn() }))
 const get = jest.mocked(http.get);
 const project = { id: 12, slug: 'velmora', role: { id: 1, name: 'admin' } };
 const rows = (ids: number[], v = 'old') => ids.map((id) => ({ id, name: `${v} ${id}`, thumbnail: null }));
-const reply = (ids: number[], meta: Record<string, unknown> = {}, v?: string) => ({ data: { data: rows(ids, v), meta } });
+const reply = (ids: number[], meta: Record<string, unknown> = {}, v?: string) => ({
+  data: { data: rows(ids, v), meta },
+});
 const params = (call: number) => (get.mock.calls[call][1] as { params: Record<string, unknown> }).params;
 
 const setUp = () => {
@@ -30,21 +32,28 @@ describe('the exercise catalogue store', () => {
     ${null}         | ${'onlyShared'} | ${true}    | ${'onlyShared'}
     ${'onlyShared'} | ${'all'}        | ${false}   | ${'onlyTenant'}
     ${null}         | ${'all'}        | ${false}   | ${'onlyTenant'}
-  `('asked $asked after $remembered (library shown: $viewShared) sends $sent', async ({ asked, remembered, viewShared, sent }) => {
-    const store = setUp();
-    get.mockResolvedValueOnce(reply([1], { current_page: 1, last_page: 1, can: { exercises: { viewShared } } }));
-    await store.dispatch(EXERCISES_INDEX({ source: remembered }));
-    get.mockResolvedValueOnce(reply([2], { current_page: 1, last_page: 1, can: { exercises: { viewShared } } }));
-    await store.dispatch(EXERCISES_INDEX({ search: 'жим', source: asked }));
-    expect(params(1)).toEqual({
-      'filter[search]': 'жим',
-      'filter[sharedOrTenant]': sent,
-      'page[number]': 1,
-      'page[size]': 30,
-    });
-    // The asked source is remembered, not the one sent.
-    expect(store.getState().adminExercises.source).toBe(asked ?? remembered);
-  });
+  `(
+    'asked $asked after $remembered (library shown: $viewShared) sends $sent',
+    async ({ asked, remembered, viewShared, sent }) => {
+      const store = setUp();
+      get.mockResolvedValueOnce(
+        reply([1], { current_page: 1, last_page: 1, can: { exercises: { viewShared } } }),
+      );
+      await store.dispatch(EXERCISES_INDEX({ source: remembered }));
+      get.mockResolvedValueOnce(
+        reply([2], { current_page: 1, last_page: 1, can: { exercises: { viewShared } } }),
+      );
+      await store.dispatch(EXERCISES_INDEX({ search: 'жим', source: asked }));
+      expect(params(1)).toEqual({
+        'filter[search]': 'жим',
+        'filter[sharedOrTenant]': sent,
+        'page[number]': 1,
+        'page[size]': 30,
+      });
+      // The asked source is remembered, not the one sent.
+      expect(store.getState().adminExercises.source).toBe(asked ?? remembered);
+    },
+  );
 
   it('merges a next page by id and keeps the held rows as they were', async () => {
     const store = setUp();

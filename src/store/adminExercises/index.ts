@@ -34,7 +34,8 @@ const initialState: AdminExercisesState = {
 
 export const EXERCISES_SOURCE = createAction<SharedOrTenant>('EXERCISES_SOURCE');
 
-export const isSource = (value: unknown): value is SharedOrTenant => SOURCES.includes(value as SharedOrTenant);
+export const isSource = (value: unknown): value is SharedOrTenant =>
+  SOURCES.includes(value as SharedOrTenant);
 
 /** Whether the user may see the shared library; true until a reply says otherwise. */
 export const EXERCISES_CAN_VIEW_SHARED = (state: RootState): boolean =>
@@ -91,6 +92,10 @@ export const EXERCISES_INDEX =
     if (!fresh && state.adminExercises.loading) return Promise.resolve();
     dispatch(EXERCISES_SOURCE(asked));
     return dispatch(
-      exercises.fetch({ search: search ?? '', source: sentSource(asked, EXERCISES_CAN_VIEW_SHARED(state)), fresh }),
+      exercises.fetch({
+        search: search ?? '',
+        source: sentSource(asked, EXERCISES_CAN_VIEW_SHARED(state)),
+        fresh,
+      }),
     );
   };
