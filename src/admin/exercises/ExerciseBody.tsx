@@ -45,7 +45,7 @@ export function ExerciseContent({
       ) : null}
       {exercise.description ? (
         <>
-          <DescriptionView description={exercise.description} />
+          <DescriptionView description={exercise.description} style={styles.text} />
           <Divider />
         </>
       ) : null}
@@ -63,4 +63,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   spinner: { marginTop: 30 },
+  text: { paddingHorizontal: 15, paddingVertical: 10 },
 });
