@@ -14,6 +14,7 @@ import {
 } from './http';
 import type { DevState } from './state';
 import { trainingView } from './views';
+import { exerciseCan, visibleExercise } from './exercises';
 
 // A client's trainings, their exercises and tasks, completion with answers, the exercise
 // catalogue's records and the activation of a held product.
@@ -45,7 +46,7 @@ export function humanReadableRepeats(place: TrainingExerciseRow): string {
   return text;
 }
 
-function exerciseView(exercise: ExerciseRow, description: boolean) {
+export function exerciseView(exercise: ExerciseRow, description: boolean) {
   return {
     id: exercise.id,
     name: exercise.name,
@@ -171,11 +172,13 @@ export function registerClientCourses(app: FastifyInstance, state: DevState): vo
 
   app.get('/api/v4/exercises/:id', project, async (request) => {
     const a = access(request);
-    const exercise = state.data.exercises.find(
-      (e) => e.id === idParam(request.params) && e.projectId === a.project.id,
-    );
-    if (!exercise) throw notFound();
-    return { data: exerciseView(exercise, queryFlag(request.query as Query, 'fields[description]')) };
+    const exercise = visibleExercise(state, a, idParam(request.params));
+    return {
+      data: {
+        ...exerciseView(exercise, queryFlag(request.query as Query, 'fields[description]')),
+        ...(a.isAdmin ? { can: exerciseCan(a, exercise) } : {}),
+      },
+    };
   });
 
   /** A product the client holds and has not activated yet. */

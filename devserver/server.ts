@@ -20,6 +20,7 @@ import { registerClientCourses } from './clientCourses';
 import { registerChallenge } from './challenge';
 import { registerPayments } from './payments';
 import { registerMeals } from './meals';
+import { registerExercises } from './exercises';
 
 export interface DevServer {
   app: FastifyInstance;
@@ -126,6 +127,7 @@ export function buildServer(overrides: Partial<DevSettings> = {}): DevServer {
   registerChallenge(app, state);
   registerPayments(app, state);
   registerMeals(app, state);
+  registerExercises(app, state);
   registerPages(app);
 
   hub.attach(app.server);

@@ -296,6 +296,8 @@ export const en: TextTable = {
         desc: 'Are you sure you want to delete exercise "%{name}"? It will be removed from all workouts.',
       },
     },
+    notNumber: 'Enter a number',
+    badVideo: 'The video link must start with http:// or https://',
   },
   'Курс закончился': 'Program has ended',
   'Курс еще не начался': 'Program has not started yet',

@@ -37,8 +37,8 @@ function sizes(table: TextTable) {
 
 test.each`
   name    | table | top    | plain  | plural | groups | all
-  ${'ru'} | ${ru} | ${528} | ${508} | ${5}   | ${15}  | ${584}
-  ${'en'} | ${en} | ${421} | ${407} | ${4}   | ${10}  | ${445}
+  ${'ru'} | ${ru} | ${528} | ${508} | ${5}   | ${15}  | ${586}
+  ${'en'} | ${en} | ${421} | ${407} | ${4}   | ${10}  | ${447}
 `('the $name table holds $top entries and $all texts', ({ table, top, plain, plural, groups, all }) => {
   expect(sizes(table)).toEqual({ top, plain, plural, groups, texts: all });
 });

@@ -5,6 +5,7 @@ import { makeStack, modalStackOptions, type RouteEntry } from './stacks';
 import { adminDashboardRoutes } from '../admin/dashboard/routes';
 import { lazyScreen } from './lazyScreen';
 import { adminMealRoutes } from '../meals/admin/routes';
+import { adminExercisesModalRoutes, adminExercisesRoutes } from '../admin/exercises/routes';
 
 // Route tables of the trainer area; a route joins its table with its screen.
 export const adminDashboardStack: RouteEntry[] = [
@@ -14,12 +15,14 @@ export const adminDashboardStack: RouteEntry[] = [
     component: lazyScreen(() => import('../components/description/DescriptionViewer')),
   },
   ...adminMealRoutes,
+  ...adminExercisesRoutes,
 ];
 const AdminDashboardStack = makeStack(adminDashboardStack);
 
 export const adminDashboardWithModals: RouteEntry[] = [
   { name: 'AdminDashboardStack', component: AdminDashboardStack, routes: adminDashboardStack },
   { name: 'RichEditor', component: lazyScreen(() => import('../components/description/RichEditor')) },
+  ...adminExercisesModalRoutes,
 ];
 const AdminDashboardWithModals = makeStack(adminDashboardWithModals, modalStackOptions);
 

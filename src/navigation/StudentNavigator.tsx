@@ -10,21 +10,14 @@ import { productsRoute } from '../student/products/routes';
 import { studentMealRoutes } from '../meals/client/routes';
 
 // The dashboard stack draws the header for the routes that declare `headerShown`.
-export const studentDashboardStack: RouteEntry[] = [
-  ...studentDashboardRoutes,
-  ...studentChallengeRoutes(),
-];
+export const studentDashboardStack: RouteEntry[] = [...studentDashboardRoutes, ...studentChallengeRoutes()];
 const StudentDashboardStack = makeStack(studentDashboardStack, {
   headerShown: false,
   headerMode: 'screen',
   header: (props) => <DashboardHeader {...props} />,
 });
 
-export const mealsStack: RouteEntry[] = [
-  ...studentMealRoutes,
-  productsRoute,
-  mealPostsShowRoute,
-];
+export const mealsStack: RouteEntry[] = [...studentMealRoutes, productsRoute, mealPostsShowRoute];
 const MealsStack = makeStack(mealsStack);
 
 export const studentThreadsStack: RouteEntry[] = [

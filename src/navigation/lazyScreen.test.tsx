@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { deferred } from '../store/testUtils';
 import { lazyScreen } from './lazyScreen';
 
-
 type Props = { route: { params: { name: string } } };
 const Greeting = ({ route }: Props) => <Text>Привет, {route.params.name}</Text>;
 const route = { params: { name: 'Анна' } };

@@ -6,15 +6,22 @@ import type { RouteName } from './routes';
 // Local builds (the demo, CI and the end-to-end suite; plain http) accept one extra link that
 // opens the shop once the start-up chain has shown an area. Store builds have no such path.
 export const LOCAL_SHOP_PATH = 'local/products';
+// The trainer's exercise catalogue and its picker, for the end-to-end suite.
+const LOCAL_ROUTES: Record<string, { name: RouteName; params?: object }> = {
+  [LOCAL_SHOP_PATH]: { name: 'Products' },
+  'local/exercises': { name: 'AdminExercisesIndex' },
+  'local/exercise-picker': { name: 'AdminExercisesModalStack', params: { mode: 'adding' } },
+};
 export const acceptsLocalLinks = (scheme: string = API_SCHEME): boolean => scheme === 'http';
 
-let pending: RouteName | null = null;
+let pending: { name: RouteName; params?: object } | null = null;
 
 /** The linking config's path reader: the local shop link waits for the start-up chain. */
 export function getStateFromPath(path: string, options?: Parameters<typeof stateFromPath>[1]) {
   const clean = path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
-  if (clean === LOCAL_SHOP_PATH) {
-    if (acceptsLocalLinks()) pending = 'Products';
+  const local = LOCAL_ROUTES[clean];
+  if (local) {
+    if (acceptsLocalLinks()) pending = local;
     return undefined;
   }
   return stateFromPath(path, options);
@@ -25,9 +32,9 @@ export function openPendingRoute(state: NavigationState | undefined): void {
   if (!pending || !state) return;
   const top = state.routes[state.index ?? 0]?.name;
   if (!top || top === 'Home') return;
-  const name = pending;
+  const { name, params } = pending;
   pending = null;
-  setTimeout(() => navigateTo(null, name), 0);
+  setTimeout(() => (params ? navigateTo(null, name, params) : navigateTo(null, name)), 0);
 }
 
 export function hasPendingRoute(): boolean {

@@ -8,6 +8,7 @@ import type { CourseRoutes } from '../student/courses/routes';
 import type { ChallengeRoutes } from '../challenge/routes';
 import type { AdminDashboardRoutes } from '../admin/dashboard/routes';
 import type { StudentDashboardRoutes } from '../student/routes';
+import type { AdminExercisesRoutes } from '../admin/exercises/routes';
 import type { StudentMealRoutes } from '../meals/client/routes';
 import type { AdminMealRoutes } from '../meals/admin/routes';
 
@@ -61,6 +62,7 @@ export type RouteParams = NavigatorRoutes &
   ChallengeRoutes &
   AdminDashboardRoutes &
   StudentDashboardRoutes &
+  AdminExercisesRoutes &
   StudentMealRoutes &
   AdminMealRoutes;
 

@@ -1,10 +1,101 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAction } from '@reduxjs/toolkit';
+import type { ListMeta } from '../../api/ApiModel';
+import { ExerciseModel, type SharedOrTenant } from '../../api/models/ExerciseModel';
+import { isCatalogExercise, type CatalogExercise } from '../../admin/exercises/exerciseRecord';
+import { reportRequestError } from '../requestErrors';
+import { createPagedList, type PagedList } from '../pagedList';
+import type { AppThunk, RootState } from '../index';
 
-// The module's state and handlers come with the screens that use it.
-const adminExercises = createSlice({
-  name: 'adminExercises',
-  initialState: {} as Record<string, never>,
-  reducers: {},
-});
+export const SOURCES: readonly SharedOrTenant[] = ['all', 'onlyTenant', 'onlyShared'];
+export const SOURCE_LABELS: Record<SharedOrTenant, string> = {
+  all: 'Все',
+  onlyTenant: 'Мой каталог',
+  onlyShared: 'Каталог Kalvero',
+};
+export const EXERCISES_PAGE_SIZE = 30;
 
-export default adminExercises.reducer;
+export interface AdminExercisesMeta extends ListMeta {
+  can?: { exercises?: { viewShared?: boolean } };
+}
+
+export interface AdminExercisesState {
+  list: CatalogExercise[];
+  meta: AdminExercisesMeta;
+  source: SharedOrTenant;
+  loading: boolean;
+}
+
+const initialState: AdminExercisesState = {
+  list: [],
+  meta: { current_page: 1, can: { exercises: { viewShared: true } } },
+  source: 'all',
+  loading: false,
+};
+
+export const EXERCISES_SOURCE = createAction<SharedOrTenant>('EXERCISES_SOURCE');
+
+export const isSource = (value: unknown): value is SharedOrTenant =>
+  SOURCES.includes(value as SharedOrTenant);
+
+/** Whether the user may see the shared library; true until a reply says otherwise. */
+export const EXERCISES_CAN_VIEW_SHARED = (state: RootState): boolean =>
+  state.adminExercises.meta.can?.exercises?.viewShared !== false;
+
+export const EXERCISES_LAST_SOURCE = (state: RootState): SharedOrTenant => state.adminExercises.source;
+
+/** The source sent: the asked one, or the project's own exercises when the library is hidden. */
+export const sentSource = (asked: SharedOrTenant, canViewShared: boolean): SharedOrTenant =>
+  canViewShared ? asked : 'onlyTenant';
+
+interface ExercisesArgs {
+  search?: string | null;
+  source?: SharedOrTenant | null;
+}
+
+// Typed here: the store's state type is built from this reducer.
+const exercises: PagedList<CatalogExercise, AdminExercisesState, { search: string; source: SharedOrTenant }> =
+  createPagedList({
+    name: 'adminExercises',
+    actions: { loading: 'EXERCISES_INDEXING', fetched: 'EXERCISES_INDEXED' },
+    initialState,
+    select: (state) => state.adminExercises,
+    request: ({ search, source }, page) =>
+      ExerciseModel.query<CatalogExercise>()
+        .where('search', search)
+        .where('sharedOrTenant', source)
+        .page(page)
+        .limit(EXERCISES_PAGE_SIZE)
+        .get(),
+    extraCases: (builder) =>
+      builder.addCase(EXERCISES_SOURCE, (state, action) => {
+        state.source = action.payload;
+      }),
+    guard: isCatalogExercise,
+    report: (error) => reportRequestError(error),
+  });
+
+export const EXERCISES_INDEXING = exercises.loading;
+export const EXERCISES_INDEXED = exercises.fetched;
+export default exercises.reducer;
+
+/**
+ * One page of the catalogue: page 1 when `fresh` (the default), else the next one. The asked
+ * source is remembered (not the one sent); a failure shows the request-error alert.
+ */
+export const EXERCISES_INDEX =
+  ({ search = '', fresh = true, source = null }: ExercisesArgs & { fresh?: boolean } = {}): AppThunk<
+    Promise<void>
+  > =>
+  (dispatch, getState) => {
+    const state = getState();
+    const asked = source ?? EXERCISES_LAST_SOURCE(state) ?? 'all';
+    if (!fresh && state.adminExercises.loading) return Promise.resolve();
+    dispatch(EXERCISES_SOURCE(asked));
+    return dispatch(
+      exercises.fetch({
+        search: search ?? '',
+        source: sentSource(asked, EXERCISES_CAN_VIEW_SHARED(state)),
+        fresh,
+      }),
+    );
+  };
