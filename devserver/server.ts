@@ -19,6 +19,7 @@ import { registerClientArea } from './clientArea';
 import { registerClientCourses } from './clientCourses';
 import { registerChallenge } from './challenge';
 import { registerPayments } from './payments';
+import { registerStudents } from './students';
 
 export interface DevServer {
   app: FastifyInstance;
@@ -124,6 +125,7 @@ export function buildServer(overrides: Partial<DevSettings> = {}): DevServer {
   registerClientCourses(app, state);
   registerChallenge(app, state);
   registerPayments(app, state);
+  registerStudents(app, state);
   registerPages(app);
 
   hub.attach(app.server);

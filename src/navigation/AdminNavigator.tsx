@@ -1,5 +1,4 @@
 import { makeSwitch } from './SwitchNavigator';
-import { sectionPlaceholder } from './Placeholder';
 import { settingsSection } from './SettingsStack';
 import { makeStack, modalStackOptions, type RouteEntry } from './stacks';
 import RichEditor from '../components/description/RichEditor';
@@ -7,6 +6,7 @@ import DescriptionViewer from '../components/description/DescriptionViewer';
 import ThreadsIndex from '../threads/ThreadsIndex';
 import ThreadsShow from '../threads/ThreadsShow';
 import { adminDashboardRoutes } from '../admin/dashboard/routes';
+import { participantRoutes, studentsRoutes } from '../admin/students/routes';
 
 // Route tables of the trainer area; a route joins its table with its screen.
 export const adminDashboardStack: RouteEntry[] = [
@@ -22,7 +22,7 @@ export const adminDashboardWithModals: RouteEntry[] = [
 const AdminDashboardWithModals = makeStack(adminDashboardWithModals, modalStackOptions);
 
 export const studentsStack: RouteEntry[] = [
-  { name: 'StudentsIndex', component: sectionPlaceholder('StudentsIndex') },
+  ...studentsRoutes,
 ];
 const StudentsStack = makeStack(studentsStack);
 
@@ -30,6 +30,7 @@ export const adminThreadsStack: RouteEntry[] = [
   { name: 'ThreadsIndex', component: ThreadsIndex },
   // The chat scrolls its own list: in the browser the page must not grow with it.
   { name: 'ThreadsShow', component: ThreadsShow, options: { cardStyle: { flex: 1, overflow: 'hidden' } } },
+  ...participantRoutes,
 ];
 const AdminThreadsStack = makeStack(adminThreadsStack);
 
