@@ -4,6 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StudentRecord } from '../../api/models/StudentModel';
 import { COLORS } from '../../components/colors';
 import { Emoji } from '../../components/emoji';
+import { Footer } from '../../components/FooterTabs';
 import { Header, HeaderButton } from '../../components/headers';
 import { ResourceList } from '../../components/ResourceList';
 import { Screen } from '../../components/Screen';
@@ -79,6 +80,7 @@ export default function StudentsIndex({ navigation }: { navigation: Navigation }
         extraData={{ search }}
         ListEmptyComponent={empty}
       />
+      <Footer navigation={navigation} />
     </Screen>
   );
 }
