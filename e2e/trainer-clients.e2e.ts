@@ -101,4 +101,64 @@ test.describe('the trainer clients', () => {
     await expect(shown(page, 'student-row')).toHaveCount(3);
     await expect(shown(page, 'student-row').filter({ hasText: 'Дмитрий Соколов' })).toHaveCount(0);
   });
+
+  test('edits a client access only once the lists have loaded, and adds a client after a refused e-mail', async ({
+    page,
+    control,
+  }) => {
+    const problems = watchPageErrors(page);
+    await openClients(page);
+    await shown(page, 'student-row').filter({ hasText: 'Елена Кузнецова' }).click();
+    await expect(shown(page, 'block-courses')).toContainText('Сила и выносливость');
+
+    // The project's course list fails: the access pages say so and nothing can be saved.
+    await control.script({ method: 'GET', path: '/api/v4/courses', status: 500, times: 1 });
+    await shown(page, 'student-edit').click();
+    await expect(shown(page, 'area-StudentsEdit')).toBeVisible();
+    await expect(shown(page, 'student-field-email')).toHaveValue('client3@velmora.test');
+    await page.getByRole('tab', { name: 'Питание' }).filter({ visible: true }).click();
+    await expect(shown(page, 'access-failed')).toContainText('Не удалось загрузить данные');
+    await expect(shown(page, 'wizard-bottom')).toHaveAttribute('aria-disabled', 'true');
+    await control.clearRequests();
+    await shown(page, 'wizard-bottom').click({ force: true });
+    expect(await control.requests({ method: 'PUT', path: '/api/v4/students/4' })).toHaveLength(0);
+
+    // Once they load, the trainer opens a meal plan to the client and saves.
+    await visibleText(page, 'Повторить').click();
+    await expect(shown(page, 'access-201')).toBeVisible();
+    await shown(page, 'access-201').getByRole('switch').click();
+    await shown(page, 'wizard-bottom').click();
+    await expect(visibleText(page, 'Клиент успешно сохранен')).toBeVisible();
+    const [put] = await control.requests({ method: 'PUT', path: '/api/v4/students/4' });
+    const body = put?.body as {
+      courses: { accessible_id: number; active: boolean }[];
+      meals: { accessible_id: number; active: boolean }[];
+    };
+    expect(body.courses.find((entry) => entry.accessible_id === 102)?.active).toBe(true);
+    expect(body.meals.find((entry) => entry.accessible_id === 201)?.active).toBe(true);
+    await expect(shown(page, 'area-StudentsShow')).toBeVisible();
+    await expect(shown(page, 'block-meals')).toContainText('Сбалансированное питание');
+    await page.goBack();
+
+    // A new client whose e-mail is taken: the server's message under the field.
+    await expect(shown(page, 'area-StudentsIndex')).toBeVisible();
+    await visibleText(page, 'Добавить').click();
+    await expect(shown(page, 'area-StudentsCreate')).toBeVisible();
+    await shown(page, 'student-field-email').fill('client2@velmora.test');
+    await shown(page, 'student-field-name').fill('Светлана Орлова');
+    await shown(page, 'wizard-bottom').click();
+    await shown(page, 'wizard-bottom').click();
+    await shown(page, 'wizard-bottom').click();
+    await expect(shown(page, 'student-error-email')).toHaveText('Такое значение поля Email уже существует.');
+    await shown(page, 'student-field-email').fill('svetlana@velmora.test');
+    await control.clearRequests();
+    await page.getByRole('tab', { name: 'Питание' }).filter({ visible: true }).click();
+    await shown(page, 'wizard-bottom').dblclick();
+    await expect(visibleText(page, 'Клиент успешно добавлен')).toBeVisible();
+    expect(await control.requests({ method: 'POST', path: '/api/v4/students' })).toHaveLength(1);
+    await expect(shown(page, 'area-StudentsIndex')).toBeVisible();
+    await expect(shown(page, 'student-row').filter({ hasText: 'Светлана Орлова' })).toHaveCount(1);
+    // The scripted 500 and the refused e-mail are the only failed loads.
+    expect(problems.filter((problem) => !problem.includes('Failed to load resource'))).toEqual([]);
+  });
 });

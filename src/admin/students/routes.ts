@@ -2,10 +2,13 @@ import type { RouteEntry } from '../../navigation/stacks';
 import ReportsShow from '../../student/reports/ReportsShow';
 import StudentsIndex from './StudentsIndex';
 import StudentsShow from './StudentsShow';
+import { StudentsCreate, StudentsEdit } from './StudentsWizard';
 import { FormsShow, ReportsIndex } from './Viewers';
 
 /** What the client card opens; both the clients stack and the chats stack hold them. */
 export const clientCardRoutes: RouteEntry[] = [
+  { name: 'StudentsCreate', component: StudentsCreate },
+  { name: 'StudentsEdit', component: StudentsEdit },
   { name: 'FormsShow', component: FormsShow },
   { name: 'ReportsIndex', component: ReportsIndex },
   { name: 'ReportsShow', component: ReportsShow },
