@@ -192,14 +192,6 @@ export function registerProject(app: FastifyInstance, state: DevState): void {
     return paginate(rows, request.query as Query, 15);
   });
 
-  // Lists that have no seeded rows yet: answered forms.
-  for (const relation of ['forms']) {
-    app.get(`/api/v4/students/:id/${relation}`, project, async (request) => {
-      readableClient(state, access(request), request);
-      return { data: [], meta: singlePage(0) };
-    });
-  }
-
   app.get('/api/v4/courses', project, async (request) => {
     const a = access(request);
     requireAdmin(a);

@@ -21,6 +21,7 @@ import { registerChallenge } from './challenge';
 import { registerPayments } from './payments';
 import { registerMeals } from './meals';
 import { registerExercises } from './exercises';
+import { registerStudents } from './students';
 
 export interface DevServer {
   app: FastifyInstance;
@@ -128,6 +129,7 @@ export function buildServer(overrides: Partial<DevSettings> = {}): DevServer {
   registerPayments(app, state);
   registerMeals(app, state);
   registerExercises(app, state);
+  registerStudents(app, state);
   registerPages(app);
 
   hub.attach(app.server);

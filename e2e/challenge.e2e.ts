@@ -79,6 +79,8 @@ test.describe('the step challenge', () => {
       method: 'POST',
       host: 'project',
       path: '/api/graphql',
+      // The widget's first read of the client's challenge record.
+      times: 1,
       status: 200,
       body: {
         data: {

@@ -1,11 +1,11 @@
 import { makeSwitch } from './SwitchNavigator';
-import { sectionPlaceholder } from './Placeholder';
 import { settingsSection } from './SettingsStack';
 import { makeStack, modalStackOptions, type RouteEntry } from './stacks';
 import { adminDashboardRoutes } from '../admin/dashboard/routes';
 import { lazyScreen } from './lazyScreen';
 import { adminMealRoutes } from '../meals/admin/routes';
 import { adminExercisesModalRoutes, adminExercisesRoutes } from '../admin/exercises/routes';
+import { participantRoutes, studentsRoutes } from '../admin/students/routes';
 
 // Route tables of the trainer area; a route joins its table with its screen.
 export const adminDashboardStack: RouteEntry[] = [
@@ -27,7 +27,7 @@ export const adminDashboardWithModals: RouteEntry[] = [
 const AdminDashboardWithModals = makeStack(adminDashboardWithModals, modalStackOptions);
 
 export const studentsStack: RouteEntry[] = [
-  { name: 'StudentsIndex', component: sectionPlaceholder('StudentsIndex') },
+  ...studentsRoutes,
 ];
 const StudentsStack = makeStack(studentsStack);
 
@@ -39,6 +39,7 @@ export const adminThreadsStack: RouteEntry[] = [
     component: lazyScreen(() => import('../threads/ThreadsShow')),
     options: { cardStyle: { flex: 1, overflow: 'hidden' } },
   },
+  ...participantRoutes,
 ];
 const AdminThreadsStack = makeStack(adminThreadsStack);
 

@@ -9,6 +9,7 @@ import type { ChallengeRoutes } from '../challenge/routes';
 import type { AdminDashboardRoutes } from '../admin/dashboard/routes';
 import type { StudentDashboardRoutes } from '../student/routes';
 import type { AdminExercisesRoutes } from '../admin/exercises/routes';
+import type { StudentAdminRoutes } from '../admin/students/routes';
 import type { StudentMealRoutes } from '../meals/client/routes';
 import type { AdminMealRoutes } from '../meals/admin/routes';
 
@@ -64,7 +65,8 @@ export type RouteParams = NavigatorRoutes &
   StudentDashboardRoutes &
   AdminExercisesRoutes &
   StudentMealRoutes &
-  AdminMealRoutes;
+  AdminMealRoutes &
+  StudentAdminRoutes;
 
 export type RouteName = keyof RouteParams & string;
 

@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import { StudentModel, type StudentRecord } from '../api/models/StudentModel';
 import { isRecord } from './paged';
 import { createPagedList, searchPage, type ListSearch, type PagedList } from './pagedList';
@@ -23,6 +24,9 @@ const initialState: StudentsState = {
   refreshing: false,
 };
 
+/** A deleted client leaves the list at once, before the list is fetched again. */
+export const STUDENT_REMOVED = createAction<StudentRecord['id']>('STUDENT_REMOVED');
+
 // Typed here: the store's state type is built from this reducer.
 const students: PagedList<StudentRecord, StudentsState, ListSearch> = createPagedList({
   name: 'students',
@@ -34,6 +38,10 @@ const students: PagedList<StudentRecord, StudentsState, ListSearch> = createPage
   applyReply: (state, reply) => {
     if (isRecord(reply.meta)) state.meta = { summary: state.meta.summary, ...reply.meta } as StudentsMeta;
   },
+  extraCases: (builder) =>
+    builder.addCase(STUDENT_REMOVED, (state, action) => {
+      state.list = state.list.filter((student) => String(student.id) !== String(action.payload));
+    }),
   guard: isStudent<StudentRecord>,
   report: (error) => warnFailure('FETCH_STUDENTS failed', error),
 });

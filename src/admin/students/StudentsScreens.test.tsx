@@ -1,0 +1,298 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from '../../api/http';
+import { asNavigation, fakeNavigation, renderWithStore, requestFailure } from '../../common/testing';
+import { makeStore } from '../../store';
+import { EMPTY_USER, LOGIN_SUCCESSFUL, SET_PERMISSIONS } from '../../store/auth/user';
+import { CHANGE_PROJECT } from '../../store/shared';
+import { chooseAction } from '../../services/dialogs';
+import { toast } from '../../services/toast';
+import StudentsShow from './StudentsShow';
+import { StudentsCreate, StudentsEdit } from './StudentsWizard';
+
+jest.mock('../../api/http', () => ({
+  http: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() },
+  isRequestFailure: (error: { isAxiosError?: boolean }) => Boolean(error?.isAxiosError),
+}));
+jest.mock('../../navigation/navigate', () => ({
+  navigateTo: jest.fn(() => true),
+  navigationRef: { isReady: () => false },
+}));
+jest.mock('../../services/dialogs', () => ({ chooseAction: jest.fn() }));
+jest.mock('../../services/toast', () => ({
+  toast: { success: jest.fn(), danger: jest.fn(), info: jest.fn() },
+}));
+jest.mock('../../services/Logger', () => ({
+  __esModule: true,
+  default: { error: jest.fn(), warn: jest.fn() },
+  Logger: { error: jest.fn(), warn: jest.fn() },
+  warnFailure: jest.fn(),
+}));
+
+const get = jest.mocked(http.get);
+const post = jest.mocked(http.post);
+const put = jest.mocked(http.put);
+const del = jest.mocked(http.delete);
+
+const client = {
+  id: 4,
+  name: 'Елена Кузнецова',
+  email: 'e@v.t',
+  phone: '+7',
+  is_active: true,
+  created_at: '2026-12-12T10:00:00Z',
+};
+const list = (data: unknown[], extra: object = {}) => ({
+  data: { data, meta: { current_page: 1, last_page: 1 }, ...extra },
+});
+
+/** Answers GETs by the end of their path; a function answer can fail. */
+function serve(routes: Record<string, unknown>) {
+  get.mockImplementation(async (url: string) => {
+    // The longest matching end wins: "/students/4/courses" before "/courses".
+    const key = Object.keys(routes)
+      .sort((a, b) => b.length - a.length)
+      .find((end) => url.endsWith(end));
+    const answer = key === undefined ? list([]) : routes[key];
+    if (answer instanceof Error) throw answer;
+    return answer as never;
+  });
+}
+
+function setup(permissions: Record<string, unknown> = {}) {
+  const store = makeStore();
+  store.dispatch(
+    LOGIN_SUCCESSFUL({ user: { ...EMPTY_USER, id: 1, email: 'trainer@velmora.test' }, token: 't' }),
+  );
+  store.dispatch(
+    CHANGE_PROJECT({
+      id: 12,
+      slug: 'velmora',
+      role: { id: 1, name: 'admin' },
+      modules: [{ name: 'meal', active: true }],
+    } as never),
+  );
+  store.dispatch(SET_PERMISSIONS(permissions as never));
+  const navigation = {
+    ...fakeNavigation(),
+    addListener: jest.fn(() => jest.fn()),
+    isFocused: jest.fn(() => true),
+  };
+  return { store, navigation };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  serve({ '/students/4': { data: { data: client } } });
+});
+
+describe('the client card', () => {
+  it.each([
+    ['StudentsShow', {}, { chat: true, remove: true, progress: false, payments: false }],
+    [
+      'StudentsShow',
+      { reports: { viewAny: true }, payments: { viewAny: true } },
+      { chat: true, remove: true, progress: true, payments: true },
+    ],
+    [
+      'ParticipantsShow',
+      { reports: { viewAny: true } },
+      { chat: false, remove: false, progress: true, payments: false },
+    ],
+  ])('under %s with %j shows %j', async (routeName, permissions, shows) => {
+    const { store, navigation } = setup(permissions);
+    renderWithStore(
+      <StudentsShow
+        navigation={asNavigation(navigation)}
+        route={{ key: 'k', name: routeName, params: client } as never}
+      />,
+      store,
+    );
+    await waitFor(() => expect(screen.getByText('Курсов пока нет')).toBeTruthy());
+    expect(Boolean(screen.queryByTestId('block-chat'))).toBe(shows.chat);
+    expect(Boolean(screen.queryByTestId('student-delete'))).toBe(shows.remove);
+    expect(Boolean(screen.queryByTestId('block-progress'))).toBe(shows.progress);
+    expect(Boolean(screen.queryByTestId('block-payments'))).toBe(shows.payments);
+    expect(get.mock.calls.some(([url]) => String(url).endsWith('/reports'))).toBe(shows.progress);
+  });
+
+  it('shows the courses, the waiting products and the summary from their replies', async () => {
+    serve({
+      '/students/4': { data: { data: client } },
+      '/students/4/courses': list(
+        [{ id: 101, name: 'Стройность', access: { start_at: '2026-12-01', expire_at: null } }],
+        {
+          products: [{ id: 302, name: 'Утренняя зарядка' }],
+        },
+      ),
+      '/students/4/reports': list([{ id: 1 }, { id: 2 }], {
+        summary: { weight: { start: 70, actual: null } },
+        chart: {
+          chartData: {
+            labels: ['2026-11-01T00:00:00Z', '2026-11-08T00:00:00Z'],
+            datasets: [{ data: [70, null] }],
+          },
+        },
+      }),
+    });
+    const { store, navigation } = setup({ reports: { viewAny: true } });
+    renderWithStore(
+      <StudentsShow
+        navigation={asNavigation(navigation)}
+        route={{ key: 'k', name: 'StudentsShow', params: client } as never}
+      />,
+      store,
+    );
+    await waitFor(() => expect(screen.getByText('Начало 01.12.2026')).toBeTruthy());
+    expect(screen.getByText('Ожидает присвоения')).toBeTruthy();
+    expect(screen.queryByText('Курсов пока нет')).toBeNull();
+    await waitFor(() => expect(screen.getByText('70 кг')).toBeTruthy());
+    // A weight the server sent as null is no weight.
+    expect(screen.getAllByText('—').length).toBeGreaterThan(0);
+  });
+
+  it('removes a deleted client from the list at once, and keeps the card when deletion fails', async () => {
+    const { store, navigation } = setup();
+    store.dispatch({
+      type: 'STUDENTS_FETCHED',
+      payload: { reply: { data: [client, { id: 5 }], meta: {} }, union: false },
+    });
+    renderWithStore(
+      <StudentsShow
+        navigation={asNavigation(navigation)}
+        route={{ key: 'k', name: 'StudentsShow', params: client } as never}
+      />,
+      store,
+    );
+    jest.mocked(chooseAction).mockResolvedValue(0);
+
+    del.mockRejectedValueOnce(requestFailure(0));
+    await act(async () => fireEvent.press(screen.getByTestId('student-delete')));
+    expect(toast.danger).toHaveBeenCalledWith('Ошибка, попробуйте еще раз', expect.anything());
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(store.getState().students.list).toHaveLength(2);
+
+    del.mockResolvedValueOnce({ data: {} } as never);
+    // The fresh list the deletion asks for never answers here.
+    get.mockImplementation(() => new Promise(() => {}));
+    await act(async () => fireEvent.press(screen.getByTestId('student-delete')));
+    expect(store.getState().students.list.map((row) => row.id)).toEqual([5]);
+    expect(toast.success).toHaveBeenCalledWith('Клиент успешно удален', expect.anything());
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing when the trainer cancels the deletion', async () => {
+    const { store, navigation } = setup();
+    renderWithStore(
+      <StudentsShow
+        navigation={asNavigation(navigation)}
+        route={{ key: 'k', name: 'StudentsShow', params: client } as never}
+      />,
+      store,
+    );
+    jest.mocked(chooseAction).mockResolvedValue(1);
+    await act(async () => fireEvent.press(screen.getByTestId('student-delete')));
+    expect(del).not.toHaveBeenCalled();
+  });
+});
+
+describe('the wizards', () => {
+  const lite = {
+    '/courses': list([
+      { id: 3, name: 'Три' },
+      { id: 5, name: 'Пять' },
+    ]),
+    '/meals': list([{ id: 201, name: 'План' }]),
+  };
+
+  it('keeps save disabled while the lists load and after they fail, and sends after a retry', async () => {
+    serve({ ...lite, '/courses': requestFailure(500) });
+    const { store, navigation } = setup();
+    renderWithStore(
+      <StudentsEdit
+        navigation={asNavigation(navigation)}
+        route={{ key: 'k', name: 'StudentsEdit', params: { student: client, initialPage: 2 } } as never}
+      />,
+      store,
+    );
+    await waitFor(() => expect(screen.getByTestId('access-failed')).toBeTruthy());
+    expect(screen.getByTestId('wizard-bottom').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('wizard-bottom'));
+    expect(put).not.toHaveBeenCalled();
+
+    serve({ ...lite, '/students/4/courses': list([{ id: 5, access: { start_at: null, expire_at: null } }]) });
+    fireEvent.press(screen.getByText('Повторить'));
+    await waitFor(() => expect(screen.getByTestId('access-201')).toBeTruthy());
+    put.mockResolvedValue({ data: { data: client } } as never);
+    await act(async () => fireEvent.press(screen.getByTestId('wizard-bottom')));
+    const body = put.mock.calls[0]?.[1] as {
+      id: number;
+      courses: { accessible_id: number; active: boolean }[];
+    };
+    expect(body.id).toBe(4);
+    expect(body.courses.map((entry) => [entry.accessible_id, entry.active])).toEqual([
+      [5, true],
+      [3, false],
+    ]);
+    expect(toast.success).toHaveBeenCalledWith('Клиент успешно сохранен', expect.anything());
+  });
+
+  it('creates one client for two presses, and shows a refused e-mail under its field', async () => {
+    serve(lite);
+    const { store, navigation } = setup();
+    const onCreate = jest.fn();
+    renderWithStore(
+      <StudentsCreate
+        navigation={asNavigation(navigation)}
+        route={{ key: 'k', name: 'StudentsCreate', params: { onCreate } } as never}
+      />,
+      store,
+    );
+    fireEvent.changeText(screen.getByTestId('student-field-email'), 'taken@v.t');
+    fireEvent.press(screen.getByTestId('wizard-bottom'));
+    fireEvent.press(screen.getByTestId('wizard-bottom'));
+    await waitFor(() => expect(screen.getByTestId('access-201')).toBeTruthy());
+
+    post.mockRejectedValueOnce(
+      requestFailure(422, { message: 'The given data was invalid.', errors: { email: ['Занят'] } }),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('wizard-bottom')));
+    expect(screen.getByTestId('student-error-email')).toHaveTextContent('Занят');
+    expect(onCreate).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByTestId('student-field-email'), 'new@v.t');
+    fireEvent.press(screen.getByText('Питание'));
+    let answer: (value: unknown) => void = () => {};
+    post.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByTestId('wizard-bottom'));
+    fireEvent.press(screen.getByTestId('wizard-bottom'));
+    await act(async () => answer({ data: { data: { id: 9 } } }));
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(post.mock.calls[1]?.[1]).toEqual({
+      name: null,
+      email: 'new@v.t',
+      phone: null,
+      courses: expect.arrayContaining([expect.objectContaining({ accessible_id: 3, active: false })]),
+      meals: [expect.objectContaining({ accessible_id: 201, accessible_type: 'App\\Meal' })],
+    });
+    expect(onCreate).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses a save without an e-mail and goes back to the contacts', async () => {
+    serve(lite);
+    const { store, navigation } = setup();
+    renderWithStore(
+      <StudentsCreate
+        navigation={asNavigation(navigation)}
+        route={{ key: 'k', name: 'StudentsCreate', params: { onCreate: jest.fn() } } as never}
+      />,
+      store,
+    );
+    fireEvent.press(screen.getByText('Питание'));
+    await waitFor(() => expect(screen.getByTestId('access-201')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('wizard-bottom'));
+    expect(toast.danger).toHaveBeenCalledWith('Email должен быть заполнен', expect.anything());
+    expect(post).not.toHaveBeenCalled();
+    expect(screen.getByTestId('student-field-email')).toBeTruthy();
+  });
+});

@@ -1,0 +1,173 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { isObject } from '../../api/guards';
+import { StudentModel, type StudentRecord } from '../../api/models/StudentModel';
+import { COLORS } from '../../components/colors';
+import { Icon } from '../../components/icons';
+import { Screen } from '../../components/Screen';
+import { chooseAction } from '../../services/dialogs';
+import { toast } from '../../services/toast';
+import { t } from '../../services/translator';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { CAN } from '../../store/getters';
+import { FETCH_STUDENTS, STUDENT_REMOVED } from '../../store/students';
+import {
+  StudentCourses,
+  StudentForms,
+  StudentMeals,
+  StudentPayments,
+  StudentProgress,
+  Thread,
+} from './StudentBlocks';
+import { Avatar, StudentNameHeader, StudentStatus } from './StudentParts';
+import { headerHeight, localDate } from './students';
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & { params?: StudentRecord };
+}
+
+const TOAST = { ok: true, position: 'top', topOffset: 40, visibilityTime: 3000 } as const;
+
+/** The trainer's card of one client; opened from a chat it has no chat block and no deletion. */
+export default function StudentsShow({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const fromChat = route.name === 'ParticipantsShow';
+  const [student, setStudent] = useState<StudentRecord>(() => ({ ...(route.params ?? {}) }));
+  const id = student.id;
+  const canReports = Boolean(useAppSelector((state) => CAN(state, 'reports.viewAny')));
+  const canPayments = Boolean(useAppSelector((state) => CAN(state, 'payments.viewAny')));
+  const live = useRef(true);
+  const deleting = useRef(false);
+
+  useEffect(() => {
+    live.current = true;
+    const refresh = () => {
+      if (id === undefined || id === null) return;
+      StudentModel.query<StudentRecord>()
+        .find(id)
+        .then(
+          (fresh) => {
+            if (live.current && isObject(fresh)) setStudent(fresh);
+          },
+          // The card keeps what it shows.
+          (error: unknown) => console.warn('Client load failed', error),
+        );
+    };
+    const unsubscribe = navigation.addListener?.('focus', refresh);
+    if (navigation.isFocused?.() ?? true) refresh();
+    return () => {
+      live.current = false;
+      unsubscribe?.();
+    };
+  }, [id, navigation]);
+
+  const edit = useCallback(
+    // The wizard edits a copy: the card's record changes only when it is fetched again.
+    () => navigation.navigate('StudentsEdit', { student: { ...student }, initialPage: 0 }),
+    [navigation, student],
+  );
+
+  const deleteStudent = async () => {
+    if (deleting.current) return;
+    const choice = await chooseAction({
+      title: t('Точно удалить?'),
+      options: [t('Удалить'), t('Отмена')],
+      destructiveButtonIndex: 0,
+      cancelButtonIndex: 1,
+    });
+    if (choice !== 0) return;
+    deleting.current = true;
+    try {
+      await new StudentModel(student).delete();
+    } catch {
+      deleting.current = false;
+      toast.danger(t('Ошибка, попробуйте еще раз'), TOAST);
+      return;
+    }
+    dispatch(STUDENT_REMOVED(student.id));
+    void dispatch(FETCH_STUDENTS({ search: null, fresh: true }));
+    toast.success(t('Клиент успешно удален'), TOAST);
+    navigation.goBack();
+  };
+
+  const blockProps = { navigation, student };
+  return (
+    <Screen testID={fromChat ? 'area-ParticipantsShow' : 'area-StudentsShow'} statusBar="dark-content">
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        <View style={[styles.header, { height: headerHeight(student) }]}>
+          <StudentStatus student={student} />
+          <StudentNameHeader student={student} />
+        </View>
+        <View style={styles.avatar}>
+          <Avatar student={student} width={80} height={80} />
+        </View>
+        {fromChat ? null : <Thread {...blockProps} />}
+        <StudentCourses {...blockProps} />
+        <StudentMeals {...blockProps} />
+        <StudentForms {...blockProps} />
+        {canReports ? <StudentProgress {...blockProps} /> : null}
+        {canPayments ? <StudentPayments {...blockProps} /> : null}
+        <Text style={styles.created}>{`${t('Дата регистрации')}: ${localDate(student.created_at)}`}</Text>
+        {fromChat ? null : (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void deleteStudent()}
+            style={styles.delete}
+            testID="student-delete"
+          >
+            <Text style={styles.deleteText}>{t('Удалить клиента')}</Text>
+          </Pressable>
+        )}
+      </ScrollView>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Назад')}
+          onPress={() => navigation.goBack()}
+          hitSlop={10}
+        >
+          <Icon name="arrow-back-outline" size={26} color={COLORS.black} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="settings"
+          onPress={edit}
+          hitSlop={10}
+          testID="student-edit"
+        >
+          <Icon name="settings" size={24} color={COLORS.black} />
+        </Pressable>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: COLORS.white },
+  content: { paddingBottom: 32 },
+  header: { backgroundColor: COLORS.greyLighter, paddingTop: 80, paddingHorizontal: 16 },
+  avatar: { alignItems: 'center', marginTop: -40, marginBottom: 8 },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 36,
+  },
+  created: { textAlign: 'center', color: COLORS.grey, fontSize: 12, marginTop: 16 },
+  delete: {
+    alignSelf: 'center',
+    marginTop: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: COLORS.danger,
+  },
+  deleteText: { color: COLORS.danger, fontSize: 13 },
+});
