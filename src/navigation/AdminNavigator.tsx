@@ -7,10 +7,12 @@ import DescriptionViewer from '../components/description/DescriptionViewer';
 import ThreadsIndex from '../threads/ThreadsIndex';
 import ThreadsShow from '../threads/ThreadsShow';
 import { adminDashboardRoutes } from '../admin/dashboard/routes';
+import { adminCoursesRoutes } from '../admin/courses/routes';
 
 // Route tables of the trainer area; a route joins its table with its screen.
 export const adminDashboardStack: RouteEntry[] = [
   ...adminDashboardRoutes,
+  ...adminCoursesRoutes,
   { name: 'DescriptionViewer', component: DescriptionViewer },
 ];
 const AdminDashboardStack = makeStack(adminDashboardStack);

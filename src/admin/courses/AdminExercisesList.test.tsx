@@ -11,7 +11,11 @@ describe('AdminExercisesList', () => {
   it('groups members apart into one box at the first one’s place and opens the pressed one', () => {
     const onOpen = jest.fn();
     const training = {
-      exercises: [ex(1, 0, { superset: 7, repeats: 3, quantity: 12 }), ex(2, 1, { repeats: 3, quantity: 12, weight: 20 }), ex(3, 2, { superset: 7, repeats: 5 })],
+      exercises: [
+        ex(1, 0, { superset: 7, repeats: 3, quantity: 12 }),
+        ex(2, 1, { repeats: 3, quantity: 12, weight: 20 }),
+        ex(3, 2, { superset: 7, repeats: 5 }),
+      ],
     };
     const { rerender } = render(<AdminExercisesList training={training} onOpen={onOpen} />);
     expect(screen.getByText('3 круга')).toBeTruthy();

@@ -20,7 +20,12 @@ export const AdminExerciseItem = memo(function AdminExerciseItem({
 }) {
   const repeatsInfo = ExerciseModel.humanRepeats(exercise.pivot);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={`admin-exercise-${String(exercise.id)}`}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.row}
+      testID={`admin-exercise-${String(exercise.id)}`}
+    >
       {exercise.thumbnail ? (
         <Image source={{ uri: exercise.thumbnail }} style={styles.thumb} />
       ) : (
@@ -31,7 +36,9 @@ export const AdminExerciseItem = memo(function AdminExerciseItem({
       <View style={styles.body}>
         <Text style={styles.name}>{exercise.name}</Text>
         <View style={styles.meta}>
-          {showOrder ? <Text style={styles.number}>{`${t('Упражнение')} ${exerciseNumber(exercise)}`}</Text> : null}
+          {showOrder ? (
+            <Text style={styles.number}>{`${t('Упражнение')} ${exerciseNumber(exercise)}`}</Text>
+          ) : null}
           {repeatsInfo.trim() !== '' ? (
             <View style={styles.badge}>
               <Text style={styles.badgeText}>{repeatsInfo}</Text>
@@ -117,7 +124,13 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, color: COLORS.black },
   meta: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
   number: { fontSize: 14, color: COLORS.greyDark, marginRight: 8 },
-  badge: { borderWidth: 1, borderColor: COLORS.greyLight, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  badge: {
+    borderWidth: 1,
+    borderColor: COLORS.greyLight,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
   badgeText: { fontSize: 12, color: COLORS.greyDark },
   rounds: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 14, color: COLORS.grey, marginRight: 8 },

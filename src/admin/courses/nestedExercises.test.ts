@@ -10,14 +10,22 @@ import {
 } from './nestedExercises';
 import type { ExerciseRecord } from '../../api/models/ExerciseModel';
 
-const ex = (id: number, order: number, superset: number | null = null, repeats: number | string | null = null) =>
-  ({ id, name: `E${id}`, pivot: { order, superset, repeats } }) as ExerciseRecord;
+const ex = (
+  id: number,
+  order: number,
+  superset: number | null = null,
+  repeats: number | string | null = null,
+) => ({ id, name: `E${id}`, pivot: { order, superset, repeats } }) as ExerciseRecord;
 
 // Shape of a nested list: ids of singles, [superset, ids...] of groups.
 const shape = (nested: NestedItem[]) =>
-  nested.map((item) => (isSupersetItem(item) ? [item.superset, ...item.exercises.map((e) => e.id)] : item.id));
+  nested.map((item) =>
+    isSupersetItem(item) ? [item.superset, ...item.exercises.map((e) => e.id)] : item.id,
+  );
 const orders = (nested: NestedItem[]) =>
-  nested.flatMap((item) => (isSupersetItem(item) ? item.exercises : [item as ExerciseRecord])).map((e) => e.pivot?.order);
+  nested
+    .flatMap((item) => (isSupersetItem(item) ? item.exercises : [item as ExerciseRecord]))
+    .map((e) => e.pivot?.order);
 
 describe('encodeNestedExercises', () => {
   it.each([
@@ -69,14 +77,24 @@ describe('decodeNestedExercises', () => {
 
   it('round-trips through the server shape', () => {
     const flat = [ex(1, 0, 3, 2), ex(2, 1, 3, 2), ex(4, 2)];
-    expect(shape(encodeNestedExercises(decodeNestedExercises(encodeNestedExercises(flat))))).toEqual([[3, 1, 2], 4]);
+    expect(shape(encodeNestedExercises(decodeNestedExercises(encodeNestedExercises(flat))))).toEqual([
+      [3, 1, 2],
+      4,
+    ]);
   });
 });
 
 describe('editing a nested list', () => {
   it.each([
     ['first superset', [ex(1, 0)], 1],
-    ['above the largest group', [{ superset: 2, exercises: [], repeats: 1 }, { superset: 9, exercises: [], repeats: 1 }], 10],
+    [
+      'above the largest group',
+      [
+        { superset: 2, exercises: [], repeats: 1 },
+        { superset: 9, exercises: [], repeats: 1 },
+      ],
+      10,
+    ],
   ])('a new superset: %s', (_, list, id) => {
     expect(newSuperset(list)).toEqual({ superset: id, exercises: [], repeats: 0 });
   });
