@@ -1,9 +1,11 @@
 import type { RouteEntry } from '../../navigation/stacks';
 import AdminCoursesIndex from './AdminCoursesIndex';
 import AdminCoursesShow from './AdminCoursesShow';
+import AdminTrainingsShow from './AdminTrainingsShow';
 
 /** The trainer's courses, trainings and their exercises. */
 export const adminCoursesRoutes: RouteEntry[] = [
   { name: 'AdminCoursesIndex', component: AdminCoursesIndex },
   { name: 'AdminCoursesShow', component: AdminCoursesShow },
+  { name: 'AdminTrainingsShow', component: AdminTrainingsShow },
 ];
