@@ -1,11 +1,13 @@
 import type { RouteEntry } from '../../navigation/stacks';
 import AdminCoursesIndex from './AdminCoursesIndex';
 import AdminCoursesShow from './AdminCoursesShow';
+import AdminCoursesEdit from './AdminCoursesEdit';
 import AdminTrainingsShow from './AdminTrainingsShow';
 
 /** The trainer's courses, trainings and their exercises. */
 export const adminCoursesRoutes: RouteEntry[] = [
   { name: 'AdminCoursesIndex', component: AdminCoursesIndex },
   { name: 'AdminCoursesShow', component: AdminCoursesShow },
+  { name: 'AdminCoursesEdit', component: AdminCoursesEdit },
   { name: 'AdminTrainingsShow', component: AdminTrainingsShow },
 ];
