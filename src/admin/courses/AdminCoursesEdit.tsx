@@ -102,7 +102,6 @@ export default function AdminCoursesEdit({
         }
       });
     });
-     
   }, [navigation]);
 
   const edit = (fields: Partial<CourseRecord>) => {

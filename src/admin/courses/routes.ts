@@ -3,6 +3,7 @@ import AdminCoursesIndex from './AdminCoursesIndex';
 import AdminCoursesShow from './AdminCoursesShow';
 import AdminCoursesEdit from './AdminCoursesEdit';
 import AdminTrainingsShow from './AdminTrainingsShow';
+import AdminTrainingsEdit from './AdminTrainingsEdit';
 
 /** The trainer's courses, trainings and their exercises. */
 export const adminCoursesRoutes: RouteEntry[] = [
@@ -10,4 +11,5 @@ export const adminCoursesRoutes: RouteEntry[] = [
   { name: 'AdminCoursesShow', component: AdminCoursesShow },
   { name: 'AdminCoursesEdit', component: AdminCoursesEdit },
   { name: 'AdminTrainingsShow', component: AdminTrainingsShow },
+  { name: 'AdminTrainingsEdit', component: AdminTrainingsEdit },
 ];
