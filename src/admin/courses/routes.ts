@@ -4,6 +4,7 @@ import AdminCoursesShow from './AdminCoursesShow';
 import AdminCoursesEdit from './AdminCoursesEdit';
 import AdminTrainingsShow from './AdminTrainingsShow';
 import AdminTrainingsEdit from './AdminTrainingsEdit';
+import AdminTrainingsExercisesIndex from './AdminTrainingsExercisesIndex';
 
 /** The trainer's courses, trainings and their exercises. */
 export const adminCoursesRoutes: RouteEntry[] = [
@@ -12,4 +13,5 @@ export const adminCoursesRoutes: RouteEntry[] = [
   { name: 'AdminCoursesEdit', component: AdminCoursesEdit },
   { name: 'AdminTrainingsShow', component: AdminTrainingsShow },
   { name: 'AdminTrainingsEdit', component: AdminTrainingsEdit },
+  { name: 'AdminTrainingsExercisesEdit', component: AdminTrainingsExercisesIndex },
 ];
