@@ -38,6 +38,13 @@ test.describe('the trainer’s courses', () => {
     await shown(page, 'course-save').click();
     await expect(shown(page, 'admin-course')).toContainText('Осанка и спина');
     await expect(visibleText(page, 'Занятий нет')).toBeVisible();
+    // Its first training, from the course screen; the form gives way to the training.
+    await shown(page, 'training-create').click();
+    await shown(page, 'training-name-input').fill('Разминка для спины');
+    await shown(page, 'training-save').click();
+    await expect(shown(page, 'admin-training')).toContainText('Разминка для спины');
+    await shown(page, 'header-back').last().click();
+    await expect(shown(page, 'admin-course')).toContainText('Разминка для спины');
     const created = await control.requests({ method: 'POST', path: '/api/v4/courses' });
     expect(created[0]?.body).toMatchObject({ name: 'Осанка и спина', finishing: null });
     await shown(page, 'header-back').last().click();
