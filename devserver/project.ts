@@ -15,6 +15,7 @@ import {
 } from './http';
 import type { DevState } from './state';
 import { parseTime } from './time';
+import { mediasOwnedBy } from './medias';
 import {
   clientCourseView,
   clientMealView,
@@ -224,11 +225,14 @@ export function registerProject(app: FastifyInstance, state: DevState): void {
     );
     if (!course) throw notFound();
     return {
-      data: courseView(course, {
-        description: withDescription(query),
-        trainings: includes(query, 'trainings'),
-        usersCount: usersOf(state, 'course', course.id),
-      }),
+      data: {
+        ...courseView(course, {
+          description: withDescription(query),
+          trainings: includes(query, 'trainings'),
+          usersCount: usersOf(state, 'course', course.id),
+        }),
+        attachments: mediasOwnedBy(state, 'App\\Course', course.id, 'attached'),
+      },
     };
   });
 
