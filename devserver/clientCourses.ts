@@ -15,6 +15,7 @@ import {
 import type { DevState } from './state';
 import { trainingView } from './views';
 import { exerciseCan, visibleExercise } from './exercises';
+import { updateTrainingAsTrainer } from './trainerCourses';
 
 // A client's trainings, their exercises and tasks, completion with answers, the exercise
 // catalogue's records and the activation of a held product.
@@ -61,7 +62,7 @@ export function exerciseView(exercise: ExerciseRow, description: boolean) {
   };
 }
 
-function trainingExercisesView(state: DevState, trainingId: number) {
+export function trainingExercisesView(state: DevState, trainingId: number) {
   return state.data.trainingExercises
     .filter((place) => place.trainingId === trainingId)
     .sort((a, b) => a.order - b.order)
@@ -140,10 +141,10 @@ export function registerClientCourses(app: FastifyInstance, state: DevState): vo
     return { data: clientTrainingView(state, found, grant, description) };
   });
 
-  // A client completes a training (with the task's answers); trainers edit trainings elsewhere.
+  // A client completes a training (with the task's answers); a trainer edits, publishes or copies it.
   app.put('/api/v4/trainings/:id', project, async (request) => {
     const a = access(request);
-    if (a.isAdmin) throw forbidden();
+    if (a.isAdmin) return updateTrainingAsTrainer(state, a, request);
     const found = findTraining(state, a, idParam(request.params));
     const grant = clientGrant(state, a, found);
     if ((grant.closed ?? []).includes(found.training.id)) throw forbidden();

@@ -16,6 +16,7 @@ import {
 import type { DevState } from './state';
 import { adminMealView } from './meals';
 import { parseTime } from './time';
+import { mediasOwnedBy } from './medias';
 import {
   clientCourseView,
   clientMealView,
@@ -217,11 +218,14 @@ export function registerProject(app: FastifyInstance, state: DevState): void {
     );
     if (!course) throw notFound();
     return {
-      data: courseView(course, {
-        description: withDescription(query),
-        trainings: includes(query, 'trainings'),
-        usersCount: usersOf(state, 'course', course.id),
-      }),
+      data: {
+        ...courseView(course, {
+          description: withDescription(query),
+          trainings: includes(query, 'trainings'),
+          usersCount: usersOf(state, 'course', course.id),
+        }),
+        attachments: mediasOwnedBy(state, 'App\\Course', course.id, 'attached'),
+      },
     };
   });
 

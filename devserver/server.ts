@@ -17,6 +17,7 @@ import { registerMedias } from './medias';
 import { registerTrainerDashboard } from './trainerDashboard';
 import { registerClientArea } from './clientArea';
 import { registerClientCourses } from './clientCourses';
+import { registerTrainerCourses } from './trainerCourses';
 import { registerChallenge } from './challenge';
 import { registerPayments } from './payments';
 import { registerMeals } from './meals';
@@ -125,6 +126,7 @@ export function buildServer(overrides: Partial<DevSettings> = {}): DevServer {
   registerTrainerDashboard(app, state);
   registerClientArea(app, state, settings);
   registerClientCourses(app, state);
+  registerTrainerCourses(app, state);
   registerChallenge(app, state);
   registerPayments(app, state);
   registerMeals(app, state);

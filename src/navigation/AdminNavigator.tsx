@@ -6,6 +6,7 @@ import { lazyScreen } from './lazyScreen';
 import { adminMealRoutes } from '../meals/admin/routes';
 import { adminExercisesModalRoutes, adminExercisesRoutes } from '../admin/exercises/routes';
 import { participantRoutes, studentsRoutes } from '../admin/students/routes';
+import { adminCoursesRoutes } from '../admin/courses/routes';
 
 // Route tables of the trainer area; a route joins its table with its screen.
 export const adminDashboardStack: RouteEntry[] = [
@@ -16,6 +17,7 @@ export const adminDashboardStack: RouteEntry[] = [
   },
   ...adminMealRoutes,
   ...adminExercisesRoutes,
+  ...adminCoursesRoutes,
 ];
 const AdminDashboardStack = makeStack(adminDashboardStack);
 
@@ -26,9 +28,7 @@ export const adminDashboardWithModals: RouteEntry[] = [
 ];
 const AdminDashboardWithModals = makeStack(adminDashboardWithModals, modalStackOptions);
 
-export const studentsStack: RouteEntry[] = [
-  ...studentsRoutes,
-];
+export const studentsStack: RouteEntry[] = [...studentsRoutes];
 const StudentsStack = makeStack(studentsStack);
 
 export const adminThreadsStack: RouteEntry[] = [

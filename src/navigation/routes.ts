@@ -10,6 +10,7 @@ import type { AdminDashboardRoutes } from '../admin/dashboard/routes';
 import type { StudentDashboardRoutes } from '../student/routes';
 import type { AdminExercisesRoutes } from '../admin/exercises/routes';
 import type { StudentAdminRoutes } from '../admin/students/routes';
+import type { AdminCourseRoutes } from '../admin/courses/routes';
 import type { StudentMealRoutes } from '../meals/client/routes';
 import type { AdminMealRoutes } from '../meals/admin/routes';
 
@@ -66,7 +67,8 @@ export type RouteParams = NavigatorRoutes &
   AdminExercisesRoutes &
   StudentMealRoutes &
   AdminMealRoutes &
-  StudentAdminRoutes;
+  StudentAdminRoutes &
+  AdminCourseRoutes;
 
 export type RouteName = keyof RouteParams & string;
 

@@ -1,0 +1,238 @@
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { Id } from '../../api/ApiModel';
+import { CourseModel, type CourseRecord } from '../../api/models/CourseModel';
+import type { MediaModel, MediaShape } from '../../api/models/MediaModel';
+import type { TrainingRecord } from '../../api/models/TrainingModel';
+import { AttachmentsList, MediaUploader } from '../../components/attachments';
+import { COLORS } from '../../components/colors';
+import { HeaderSimple } from '../../components/headers';
+import { PreloadImage } from '../../components/images';
+import { Screen } from '../../components/Screen';
+import { useRecord } from '../../common/hooks/useRecord';
+import { alert, chooseAction } from '../../services/dialogs';
+import { requestErrorAlert } from '../../services/ErrorAlert';
+import { EventNames } from '../../services/EventNames';
+import Logger from '../../services/Logger';
+import { failureMessage } from '../../services/serverErrors';
+import toast from '../../services/toast';
+import Tracker from '../../services/Tracker';
+import { t } from '../../services/translator';
+import { useAppDispatch } from '../../store';
+import { COURSES_INDEX } from '../../store/adminCourses';
+import { copyCourse, deleteCourse, fetchAdminCourse } from './api';
+import { AdminTrainingsList } from './AdminTrainingsList';
+import { Band, DescriptionPreview, MenuButton, sectionTitle, TagChips } from './parts';
+
+type Navigation = NavigationProp<ParamListBase>;
+type Params = { AdminCoursesShow: { course?: { id?: Id | null } } };
+
+export const TOAST = { position: 'top', visibilityTime: 3000, ok: true } as const;
+
+export const COURSE_ACTIONS = ['Копировать', 'Редактировать', 'Удалить', 'Отмена'] as const;
+
+const coverUrl = (cover: CourseRecord['cover']): string | null =>
+  !cover
+    ? null
+    : typeof cover === 'string'
+      ? cover
+      : ((cover as { full_url_mobile?: string }).full_url_mobile ?? null);
+
+/** One course for the trainer: cover, tags, teaser, trainings in order and files. */
+export default function AdminCoursesShow({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route: RouteProp<Params, 'AdminCoursesShow'>;
+}) {
+  const dispatch = useAppDispatch();
+  const id = route.params?.course?.id;
+  const { width } = useWindowDimensions();
+  const {
+    record: course,
+    loading,
+    reload,
+    setRecord,
+  } = useRecord(() => fetchAdminCourse(id as Id), [id], { navigation });
+  const [busy, setBusy] = useState(false);
+  // A copy or delete runs once, however often the menu is pressed.
+  const running = useRef(false);
+
+  const refreshList = useCallback(
+    () => void dispatch(COURSES_INDEX({ search: null, fresh: true })),
+    [dispatch],
+  );
+
+  const quietFetch = useCallback(() => {
+    fetchAdminCourse(id as Id).then(setRecord, (error: unknown) =>
+      requestErrorAlert(error, () => navigation.goBack()),
+    );
+  }, [id, navigation, setRecord]);
+
+  const onTrainingsUpdate = useCallback(() => {
+    quietFetch();
+    refreshList();
+  }, [quietFetch, refreshList]);
+
+  const runOnce = async (action: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await action();
+    } catch (error) {
+      void Logger.error(error);
+      setBusy(false);
+      toast.danger(failureMessage(error), TOAST);
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const copy = () =>
+    runOnce(async () => {
+      if (!course) return;
+      const reply = await copyCourse(course);
+      Tracker.event(EventNames.CourseCopied, (reply.data ?? {}) as Record<string, unknown>);
+      refreshList();
+      toast.success(reply.message ?? t('Курс успешно скопирован'), TOAST);
+      navigation.goBack();
+    });
+
+  const remove = () => {
+    if (!course) return;
+    alert(
+      t('Точно удалить?'),
+      `Вы уверены, что хотите удалить курс "${course.name ?? ''}" со всеми занятиями? Курс нельзя будет восстановить.`,
+      [
+        {
+          text: t('Удалить'),
+          style: 'destructive',
+          onPress: () =>
+            void runOnce(async () => {
+              const reply = await deleteCourse(course);
+              Tracker.event(EventNames.CourseDeleted, (reply.body ?? {}) as Record<string, unknown>);
+              refreshList();
+              toast.success(reply.message ?? t('Курс успешно удален'), TOAST);
+              navigation.goBack();
+            }),
+        },
+        { text: t('Отмена'), style: 'cancel' },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const edit = () => {
+    if (!course) return;
+    navigation.navigate('AdminCoursesEdit', {
+      course,
+      onSave: () => {
+        reload();
+        refreshList();
+      },
+    });
+  };
+
+  const courseActions = async () => {
+    if (!course || running.current) return;
+    const options = COURSE_ACTIONS.map((option) => t(option));
+    const index = await chooseAction({
+      title: t('Действия с курсом'),
+      options,
+      destructiveButtonIndex: 2,
+      cancelButtonIndex: 3,
+    });
+    if (index === 0) void copy();
+    else if (index === 1) edit();
+    else if (index === 2) remove();
+  };
+
+  const openTraining = (training: TrainingRecord) =>
+    navigation.navigate('AdminTrainingsShow', {
+      training: { id: training.id },
+      onSave: onTrainingsUpdate,
+      onDelete: onTrainingsUpdate,
+      onCopy: onTrainingsUpdate,
+    });
+  const createTraining = () =>
+    navigation.navigate('AdminTrainingsEdit', { course: { id: course?.id }, onSave: onTrainingsUpdate });
+
+  const onUpload = (media: MediaModel) => {
+    if (!course) return;
+    setRecord({ ...course, attachments: [...(course.attachments ?? []), media.record] } as CourseRecord);
+  };
+
+  const imageWidth = width - 32;
+  const cover = coverUrl(course?.cover);
+  const showSpinner = loading || busy || !course;
+
+  return (
+    <Screen testID="admin-course">
+      <HeaderSimple
+        bg={COLORS.white}
+        back={() => navigation.goBack()}
+        right={
+          <MenuButton
+            label={t('Действия с курсом')}
+            disabled={showSpinner}
+            onPress={() => void courseActions()}
+          />
+        }
+      />
+      {showSpinner ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator color={COLORS.grey} size="large" />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.name}>{course.name}</Text>
+          {cover ? (
+            <View style={[styles.cover, { maxHeight: imageWidth }]}>
+              <PreloadImage source={{ uri: cover }} width={imageWidth} autoHeight />
+            </View>
+          ) : null}
+          {course.tags && course.tags.length > 0 ? <TagChips tags={course.tags} /> : <Band />}
+          {course.preview ? (
+            <>
+              <DescriptionPreview
+                text={course.preview}
+                onOpen={() => navigation.navigate('DescriptionViewer', { resource: new CourseModel(course) })}
+              />
+              <Band />
+            </>
+          ) : null}
+          <AdminTrainingsList
+            trainings={course.trainings ?? []}
+            onOpen={openTraining}
+            onCreate={createTraining}
+          />
+          <Band />
+          <AttachmentsList
+            attachments={course.attachments as MediaShape[] | undefined}
+            onMediaDelete={quietFetch}
+            heading={<Text style={sectionTitle}>{t('Файлы')}</Text>}
+            uploader={
+              <MediaUploader
+                model_id={course.id}
+                model_type="App\Course"
+                collection="attached"
+                onUpload={onUpload}
+              />
+            }
+          />
+          <Band last />
+        </ScrollView>
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16 },
+  name: { fontSize: 24, fontWeight: 'bold', color: COLORS.black, marginBottom: 12 },
+  cover: { borderRadius: 10, overflow: 'hidden' },
+});

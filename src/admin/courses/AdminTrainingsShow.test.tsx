@@ -1,0 +1,96 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AdminTrainingsShow from './AdminTrainingsShow';
+import * as api from './api';
+import { alert } from '../../services/dialogs';
+import toast from '../../services/toast';
+import { renderScreen } from '../../student/courses/testing';
+
+jest.mock('./api');
+jest.mock('../../platform/permissions');
+jest.mock('../../platform/haptics');
+jest.mock('../../services/Logger', () => ({
+  __esModule: true,
+  default: { error: jest.fn(), warn: jest.fn() },
+}));
+jest.mock('../../services/dialogs', () => ({ alert: jest.fn(), chooseAction: jest.fn() }));
+jest.mock('../../services/toast', () => ({
+  __esModule: true,
+  default: { success: jest.fn(), danger: jest.fn() },
+}));
+
+const training = {
+  id: 7,
+  name: 'Круговая',
+  order: 2,
+  is_draft: true,
+  type: 'circle',
+  course: { id: 5 },
+  exercises: [
+    { id: 1, name: 'Присед', pivot: { order: 0, superset: 1, repeats: 3, quantity: 10 } },
+    { id: 2, name: 'Выпад', pivot: { order: 1, superset: 1, repeats: 3, quantity: 12 } },
+  ],
+  attachments: [],
+};
+
+const open = (params = {}) =>
+  renderScreen((nav, route) => <AdminTrainingsShow navigation={nav} route={route} />, {
+    training: { id: 7 },
+    ...params,
+  });
+
+const confirmAlert = async () => {
+  const buttons = jest.mocked(alert).mock.calls.at(-1)?.[2];
+  await act(async () => buttons?.[0]?.onPress?.());
+};
+
+beforeEach(() => {
+  jest.mocked(api.fetchAdminTraining).mockResolvedValue({ ...training });
+});
+
+describe('AdminTrainingsShow', () => {
+  it('shows the draft mark and a superset box', async () => {
+    open();
+    expect(await screen.findByText('Черновик')).toBeTruthy();
+    expect(screen.getByText(' 3 круга')).toBeTruthy();
+  });
+
+  it('publishes after the confirmation and tells its opener twice', async () => {
+    const onSave = jest.fn();
+    jest.mocked(api.publishTraining).mockResolvedValueOnce({ data: { ...training, is_draft: false } });
+    open({ onSave });
+    fireEvent.press(await screen.findByTestId('draft-chip'));
+    expect(api.publishTraining).not.toHaveBeenCalled();
+    await confirmAlert();
+    await waitFor(() => expect(screen.queryByText('Черновик')).toBeNull());
+    expect(onSave).toHaveBeenCalledTimes(2);
+    expect(toast.success).toHaveBeenCalledWith('Занятие успешно опубликовано', expect.anything());
+  });
+
+  it('a failed publish keeps the training a draft', async () => {
+    const onSave = jest.fn();
+    jest.mocked(api.publishTraining).mockRejectedValueOnce(new Error('offline'));
+    open({ onSave });
+    fireEvent.press(await screen.findByTestId('draft-chip'));
+    await confirmAlert();
+    await waitFor(() =>
+      expect(toast.danger).toHaveBeenCalledWith('Ошибка, попробуйте еще раз', expect.anything()),
+    );
+    expect(screen.getByText('Черновик')).toBeTruthy();
+    expect(onSave).not.toHaveBeenCalled();
+  });
+
+  it('a copy with a new training replaces the screen without onCopy', async () => {
+    const onCopy = jest.fn();
+    jest.mocked(api.copyTraining).mockResolvedValueOnce({ data: training, created: { id: 9 } });
+    const { navigation } = open({ onCopy });
+    const dispatch = jest.fn();
+    Object.assign(navigation, { dispatch });
+    fireEvent.press(await screen.findByText('Копировать'));
+    await waitFor(() => expect(dispatch).toHaveBeenCalled());
+    expect(dispatch.mock.calls[0]?.[0]).toMatchObject({
+      type: 'REPLACE',
+      payload: { name: 'AdminTrainingsShow', params: { training: { id: 9 } } },
+    });
+    expect(onCopy).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,118 @@
+import type { Id } from '../../api/ApiModel';
+import type { ExercisePivot, ExerciseRecord } from '../../api/models/ExerciseModel';
+import { groupExercises, supersetOf, type SupersetGroup } from '../../student/courses/supersets';
+
+export type { SupersetGroup };
+
+/** One item of a training's exercises as screens show them: a lone exercise or a superset. */
+export type NestedItem = ExerciseRecord | SupersetGroup;
+
+/** How drawn lists tell a superset: its own top-level id is set (an empty new one included). */
+export function isSupersetItem(item: NestedItem): item is SupersetGroup {
+  const id = (item as { superset?: unknown }).superset;
+  return id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
+}
+
+// What flattening treats as a group: one with members; an empty one is sent as itself.
+const hasMembers = (item: NestedItem): item is SupersetGroup =>
+  Array.isArray((item as SupersetGroup).exercises) && (item as SupersetGroup).exercises.length > 0;
+
+const withOrder = (exercise: ExerciseRecord, order: number): ExerciseRecord => ({
+  ...exercise,
+  pivot: { ...(exercise.pivot ?? {}), order },
+});
+
+/**
+ * Flat (server) list to nested: each superset stands once, where its first member stood, with
+ * the first member's rounds. Orders are renumbered to the display position, so a number is never
+ * shown twice nor skipped, whatever the server sent.
+ */
+export function encodeNestedExercises(flat: readonly ExerciseRecord[] | null | undefined): NestedItem[] {
+  let position = 0;
+  return groupExercises(flat).map((item) => {
+    if (isSupersetItem(item)) {
+      return { ...item, exercises: item.exercises.map((member) => withOrder(member, position++)) };
+    }
+    return withOrder(item as ExerciseRecord, position++);
+  });
+}
+
+/** A flat entry as the server takes it: the record with its link values also at the top level. */
+export interface FlatExercise extends ExerciseRecord {
+  order: number;
+  superset?: Id | null;
+  repeats?: ExercisePivot['repeats'];
+}
+
+/**
+ * Nested to flat, the value saved as the training's exercises. Members of a group come out
+ * together at its place, carrying its id and rounds; every entry's order is its position.
+ * Neither the list nor its records are changed.
+ */
+export function decodeNestedExercises(nested: readonly NestedItem[] | null | undefined): FlatExercise[] {
+  const flat: FlatExercise[] = [];
+  const push = (entry: ExerciseRecord, group?: SupersetGroup) => {
+    const order = flat.length;
+    const pivot: ExercisePivot = { ...(entry.pivot ?? {}), order };
+    const item: FlatExercise = { ...entry, ...pivot, order, pivot };
+    if (group) {
+      item.superset = group.superset;
+      item.repeats = group.repeats;
+    }
+    flat.push(item);
+  };
+  (Array.isArray(nested) ? nested : []).forEach((item) => {
+    if (hasMembers(item)) item.exercises.forEach((member) => push(member, item));
+    else push(item as ExerciseRecord);
+  });
+  return flat;
+}
+
+/** A new superset's id: one above the largest among the list's groups; 1 for the first. */
+export function nextSupersetId(nested: readonly NestedItem[]): number {
+  const ids = nested.filter(isSupersetItem).map((group) => Number(group.superset) || 0);
+  return Math.max(0, ...ids) + 1;
+}
+
+/** A superset just added: no members yet, rounds still to be entered. */
+export const newSuperset = (nested: readonly NestedItem[]): SupersetGroup => ({
+  superset: nextSupersetId(nested),
+  exercises: [],
+  repeats: 0,
+});
+
+/** A catalogue exercise joined into a group: it takes the group's id and rounds. */
+export function memberOf(group: SupersetGroup, exercise: ExerciseRecord): ExerciseRecord {
+  const orders = group.exercises.map((member) => Number(member.pivot?.order) || 0);
+  return {
+    ...exercise,
+    superset: group.superset,
+    pivot: {
+      ...(exercise.pivot ?? {}),
+      order: Math.max(0, ...orders) + 1,
+      superset: group.superset,
+      repeats: group.repeats,
+    },
+  };
+}
+
+/** The list without the item at `index` (or, given `member`, without that member of the group). */
+export function removeEntry(nested: readonly NestedItem[], index: number, member?: number): NestedItem[] {
+  if (member === undefined) return nested.filter((_, at) => at !== index);
+  return nested.map((item, at) =>
+    at === index && isSupersetItem(item)
+      ? { ...item, exercises: item.exercises.filter((_, position) => position !== member) }
+      : item,
+  );
+}
+
+/** The list with the item at `from` moved to `to`; out-of-range positions change nothing. */
+export function moveEntry<T>(list: readonly T[], from: number, to: number): T[] {
+  const copy = [...list];
+  if (from < 0 || from >= copy.length || to < 0 || to >= copy.length || from === to) return copy;
+  const [moved] = copy.splice(from, 1);
+  copy.splice(to, 0, moved as T);
+  return copy;
+}
+
+export { supersetOf };

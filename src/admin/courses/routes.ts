@@ -1,0 +1,24 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
+import type { UntypedRoutes } from '../../navigation/routes';
+import type { RouteEntry } from '../../navigation/stacks';
+
+export type AdminCourseRoutes = UntypedRoutes<
+  | 'AdminCoursesShow'
+  | 'AdminCoursesEdit'
+  | 'AdminTrainingsShow'
+  | 'AdminTrainingsEdit'
+  | 'AdminTrainingsExercisesEdit'
+>;
+
+/** The trainer's courses, trainings and their exercises. */
+export const adminCoursesRoutes: RouteEntry[] = [
+  { name: 'AdminCoursesIndex', component: lazyScreen(() => import('./AdminCoursesIndex')) },
+  { name: 'AdminCoursesShow', component: lazyScreen(() => import('./AdminCoursesShow')) },
+  { name: 'AdminCoursesEdit', component: lazyScreen(() => import('./AdminCoursesEdit')) },
+  { name: 'AdminTrainingsShow', component: lazyScreen(() => import('./AdminTrainingsShow')) },
+  { name: 'AdminTrainingsEdit', component: lazyScreen(() => import('./AdminTrainingsEdit')) },
+  {
+    name: 'AdminTrainingsExercisesEdit',
+    component: lazyScreen(() => import('./AdminTrainingsExercisesIndex')),
+  },
+];
