@@ -26,6 +26,9 @@ export default function StudentsIndex({ navigation }: { navigation: Navigation }
 
   const { search, changeSearch, clearSearch, submitSearch, refresh, loadMore } = usePagedSearch(
     ({ search: text, fresh }) => dispatch(FETCH_STUDENTS({ search: text, fresh })),
+    undefined,
+    // The field's own clear button only empties it and waits like typing; "Сбросить поиск" fetches at once.
+    { emptyWaits: true },
   );
 
   useEffect(() => {

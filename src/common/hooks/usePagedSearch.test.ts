@@ -43,3 +43,26 @@ test('refresh and load more carry the current text; a pending search dies with t
   jest.advanceTimersByTime(SEARCH_DELAY_MS * 2);
   expect(fetch).not.toHaveBeenCalled();
 });
+
+test.each`
+  emptyWaits | sentAt
+  ${false}   | ${0}
+  ${true}    | ${SEARCH_DELAY_MS}
+`(
+  'a field emptied by typing (emptyWaits=$emptyWaits) searches after $sentAt ms',
+  ({ emptyWaits, sentAt }) => {
+    const fetch = jest.fn();
+    const { result } = renderHook(() => usePagedSearch(fetch, SEARCH_DELAY_MS, { emptyWaits }));
+    act(() => result.current.changeSearch('бег'));
+    act(() => result.current.changeSearch(''));
+    if (sentAt > 0) {
+      act(() => jest.advanceTimersByTime(sentAt - 1));
+      expect(fetch).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+    }
+    expect(fetch.mock.calls).toEqual([[{ search: '', fresh: true }]]);
+    // The reset button fetches at once either way.
+    act(() => result.current.clearSearch());
+    expect(fetch).toHaveBeenCalledTimes(2);
+  },
+);

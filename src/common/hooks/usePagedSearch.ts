@@ -31,7 +31,12 @@ export interface PagedSearch {
  * <SearchBar search={paged.search} onChange={paged.changeSearch} onSubmit={paged.submitSearch} />
  * <ResourceList data={list} meta={meta} loading={loading} loadingMore={paged.loadMore} refresh={paged.refresh} />
  */
-export function usePagedSearch(fetch: PagedSearchFetch, delay = SEARCH_DELAY_MS): PagedSearch {
+export function usePagedSearch(
+  fetch: PagedSearchFetch,
+  delay = SEARCH_DELAY_MS,
+  /** `emptyWaits`: a field emptied by typing or its own clear button waits like typing (the client list). */
+  { emptyWaits = false }: { emptyWaits?: boolean } = {},
+): PagedSearch {
   const [search, setSearch] = useState('');
   const searchRef = useRef('');
   const fetchRef = useRef(fetch);
@@ -55,7 +60,7 @@ export function usePagedSearch(fetch: PagedSearchFetch, delay = SEARCH_DELAY_MS)
       setSearch(text);
       searchRef.current = text;
       cancelSearch();
-      if (text === '') {
+      if (text === '' && !emptyWaits) {
         run('', true);
         return;
       }
@@ -64,10 +69,16 @@ export function usePagedSearch(fetch: PagedSearchFetch, delay = SEARCH_DELAY_MS)
         run(text, true);
       }, delay);
     },
-    [cancelSearch, delay, run],
+    [cancelSearch, delay, run, emptyWaits],
   );
 
-  const clearSearch = useCallback(() => changeSearch(''), [changeSearch]);
+  // "Reset search" and its like fetch at once.
+  const clearSearch = useCallback(() => {
+    setSearch('');
+    searchRef.current = '';
+    cancelSearch();
+    run('', true);
+  }, [cancelSearch, run]);
 
   const submitSearch = useCallback(() => {
     cancelSearch();
