@@ -3,7 +3,7 @@
 // its left end, two framed landscapes above, a heart bubble with a pulse line, a pale floor.
 // One blue accent is painted again under black or white at an opacity for shade and light.
 
-import type { Shape } from './shapes';
+import { path, poly, type Pt, type Shape } from './shapes';
 
 const ACCENT = '#06B1FF';
 const SLATE = '#455a64';
@@ -18,21 +18,6 @@ const SKIN = '#ffa8a7';
 const SKIN_SHADE = '#f28f8f';
 const PEAR = '#ffbda7';
 
-type Pt = [number, number];
-
-const pts = (list: Pt[]) => list.map(([x, y]) => `${x},${y}`).join(' ');
-const poly = (list: Pt[], fill?: string, opacity?: number): Shape => ({
-  kind: 'polygon',
-  points: pts(list),
-  ...(fill ? { fill } : {}),
-  ...(opacity !== undefined ? { opacity } : {}),
-});
-const path = (d: string, fill?: string, opacity?: number): Shape => ({
-  kind: 'path',
-  d,
-  ...(fill ? { fill } : {}),
-  ...(opacity !== undefined ? { opacity } : {}),
-});
 const oval = (cx: number, cy: number, rx: number, ry: number, fill: string): Shape => ({
   kind: 'ellipse',
   cx,
@@ -42,21 +27,59 @@ const oval = (cx: number, cy: number, rx: number, ry: number, fill: string): Sha
   fill,
 });
 /** An outline painted in the accent, then again as a tint over it. */
-const tinted = (shape: (fill?: string, opacity?: number) => Shape, tint: string | undefined, opacity: number) => [
-  shape(ACCENT),
-  shape(tint, opacity),
-];
+const tinted = (
+  shape: (fill?: string, opacity?: number) => Shape,
+  tint: string | undefined,
+  opacity: number,
+) => [shape(ACCENT), shape(tint, opacity)];
 
 /** A framed landscape on the slanted wall, its top-left corner at (x, y). */
 function picture(x: number, y: number): Shape[] {
-  const frame: Pt[] = [[x, y + 15], [x + 45, y], [x + 45, y + 57], [x, y + 72]];
-  const inner: Pt[] = [[x + 5, y + 19], [x + 40, y + 7], [x + 40, y + 53], [x + 5, y + 65]];
+  const frame: Pt[] = [
+    [x, y + 15],
+    [x + 45, y],
+    [x + 45, y + 57],
+    [x, y + 72],
+  ];
+  const inner: Pt[] = [
+    [x + 5, y + 19],
+    [x + 40, y + 7],
+    [x + 40, y + 53],
+    [x + 5, y + 65],
+  ];
   return [
-    poly([[x - 3, y + 16], [x + 45, y], [x + 45, y + 58], [x - 3, y + 74]], SHADOW),
+    poly(
+      [
+        [x - 3, y + 16],
+        [x + 45, y],
+        [x + 45, y + 58],
+        [x - 3, y + 74],
+      ],
+      SHADOW,
+    ),
     poly(frame, PALE),
-    poly([[x, y + 15], [x + 45, y], [x + 45, y + 3], [x, y + 18]], PAGE),
+    poly(
+      [
+        [x, y + 15],
+        [x + 45, y],
+        [x + 45, y + 3],
+        [x, y + 18],
+      ],
+      PAGE,
+    ),
     poly(inner, WHITE),
-    poly([[x + 5, y + 60], [x + 17, y + 38], [x + 26, y + 50], [x + 32, y + 42], [x + 40, y + 52], [x + 40, y + 53], [x + 5, y + 65]], PALE),
+    poly(
+      [
+        [x + 5, y + 60],
+        [x + 17, y + 38],
+        [x + 26, y + 50],
+        [x + 32, y + 42],
+        [x + 40, y + 52],
+        [x + 40, y + 53],
+        [x + 5, y + 65],
+      ],
+      PALE,
+    ),
     oval(x + 30, y + 22, 4, 4, PALE),
   ];
 }
@@ -65,12 +88,29 @@ function picture(x: number, y: number): Shape[] {
 function fruit(cx: number, cy: number, r: number, fill: string, light?: number): Shape[] {
   return [
     oval(cx, cy, r, r * 0.95, fill),
-    ...(light !== undefined ? [{ kind: 'g' as const, opacity: light, children: [oval(cx, cy, r, r * 0.95, WHITE)] }] : []),
-    path(`M${cx - r} ${cy}a${r} ${r * 0.95} 0 0 0 ${2 * r} 0a${r} ${r * 0.5} 0 0 1 ${-2 * r} 0z`, undefined, 0.15),
+    ...(light !== undefined
+      ? [{ kind: 'g' as const, opacity: light, children: [oval(cx, cy, r, r * 0.95, WHITE)] }]
+      : []),
+    path(
+      `M${cx - r} ${cy}a${r} ${r * 0.95} 0 0 0 ${2 * r} 0a${r} ${r * 0.5} 0 0 1 ${-2 * r} 0z`,
+      undefined,
+      0.15,
+    ),
     { kind: 'g', opacity: 0.6, children: [oval(cx - r * 0.4, cy - r * 0.4, r * 0.25, r * 0.15, WHITE)] },
     oval(cx, cy - r * 0.85, r * 0.2, r * 0.1, SKIN_SHADE),
-    poly([[cx, cy - r * 0.85], [cx + 1, cy - r * 1.3], [cx + 2, cy - r * 1.3], [cx + 1, cy - r * 0.85]], DARK),
-    path(`M${cx + 1} ${cy - r * 1.2}q${r * 0.5} ${-r * 0.4} ${r * 0.9} ${-r * 0.1}q${-r * 0.4} ${r * 0.4} ${-r * 0.9} ${r * 0.1}z`, ACCENT),
+    poly(
+      [
+        [cx, cy - r * 0.85],
+        [cx + 1, cy - r * 1.3],
+        [cx + 2, cy - r * 1.3],
+        [cx + 1, cy - r * 0.85],
+      ],
+      DARK,
+    ),
+    path(
+      `M${cx + 1} ${cy - r * 1.2}q${r * 0.5} ${-r * 0.4} ${r * 0.9} ${-r * 0.1}q${-r * 0.4} ${r * 0.4} ${-r * 0.9} ${r * 0.1}z`,
+      ACCENT,
+    ),
   ];
 }
 
@@ -81,7 +121,10 @@ function bowl(cx: number, cy: number, rx: number, ry: number, content: Shape[]):
     oval(cx, cy + 1, rx - 3, ry - 2, SHADOW),
     ...content,
     path(`M${cx - rx} ${cy}a${rx} ${ry * 2.4} 0 0 0 ${2 * rx} 0a${rx} ${ry} 0 0 1 ${-2 * rx} 0z`, LINE),
-    path(`M${cx - rx} ${cy}a${rx} ${ry} 0 0 0 ${2 * rx} 0l-2 0a${rx - 2} ${ry - 1} 0 0 1 ${-2 * rx + 4} 0z`, PAGE),
+    path(
+      `M${cx - rx} ${cy}a${rx} ${ry} 0 0 0 ${2 * rx} 0l-2 0a${rx - 2} ${ry - 1} 0 0 1 ${-2 * rx + 4} 0z`,
+      PAGE,
+    ),
   ];
 }
 
@@ -90,31 +133,154 @@ const floor: Shape[] = [oval(249, 353.5, 238, 136.5, '#f5f5f5')];
 const shadows: Shape[] = [
   oval(123, 386.5, 44, 25.5, SHADOW),
   oval(367.5, 394, 65.5, 38, SHADOW),
-  poly([[135, 378], [330, 302], [396, 340], [200, 453]], SHADOW),
+  poly(
+    [
+      [135, 378],
+      [330, 302],
+      [396, 340],
+      [200, 453],
+    ],
+    SHADOW,
+  ),
 ];
 
 const wall: Shape[] = [...picture(67, 62), ...picture(133, 47)];
 
 const chair: Shape[] = [
-  poly([[88, 290], [91, 290], [84, 392], [81, 392]], DARK),
-  poly([[150, 290], [153, 290], [160, 392], [157, 392]], DARK),
-  poly([[118, 300], [121, 300], [121, 405], [118, 405]], DARK),
+  poly(
+    [
+      [88, 290],
+      [91, 290],
+      [84, 392],
+      [81, 392],
+    ],
+    DARK,
+  ),
+  poly(
+    [
+      [150, 290],
+      [153, 290],
+      [160, 392],
+      [157, 392],
+    ],
+    DARK,
+  ),
+  poly(
+    [
+      [118, 300],
+      [121, 300],
+      [121, 405],
+      [118, 405],
+    ],
+    DARK,
+  ),
   path('M86 350a34 12 0 0 0 68 0l0 3a34 12 0 0 1 -68 0z', DARK),
-  poly([[113, 262], [126, 262], [126, 296], [113, 296]], SLATE),
-  poly([[78, 170], [82, 170], [86, 262], [82, 262]], SLATE),
-  poly([[150, 165], [154, 165], [150, 260], [146, 260]], SLATE),
-  ...tinted((fill, opacity) => path('M71 262a49 18 0 0 1 98 0l0 8a49 18 0 0 1 -98 0z', fill, opacity), undefined, 0.4),
+  poly(
+    [
+      [113, 262],
+      [126, 262],
+      [126, 296],
+      [113, 296],
+    ],
+    SLATE,
+  ),
+  poly(
+    [
+      [78, 170],
+      [82, 170],
+      [86, 262],
+      [82, 262],
+    ],
+    SLATE,
+  ),
+  poly(
+    [
+      [150, 165],
+      [154, 165],
+      [150, 260],
+      [146, 260],
+    ],
+    SLATE,
+  ),
+  ...tinted(
+    (fill, opacity) => path('M71 262a49 18 0 0 1 98 0l0 8a49 18 0 0 1 -98 0z', fill, opacity),
+    undefined,
+    0.4,
+  ),
   path('M71 262a49 18 0 0 1 98 0a49 18 0 0 1 -98 0z', ACCENT, 0.5),
-  ...tinted((fill, opacity) => poly([[74, 165], [158, 160], [158, 195], [74, 200]], fill, opacity), undefined, 0.4),
-  poly([[74, 165], [158, 160], [158, 168], [74, 173]], ACCENT, 0.5),
+  ...tinted(
+    (fill, opacity) =>
+      poly(
+        [
+          [74, 165],
+          [158, 160],
+          [158, 195],
+          [74, 200],
+        ],
+        fill,
+        opacity,
+      ),
+    undefined,
+    0.4,
+  ),
+  poly(
+    [
+      [74, 165],
+      [158, 160],
+      [158, 168],
+      [74, 173],
+    ],
+    ACCENT,
+    0.5,
+  ),
 ];
 
 const island: Shape[] = [
-  poly([[138, 262], [335, 154], [391, 186], [194, 294]], SLATE),
-  poly([[138, 262], [194, 294], [194, 302], [138, 270]], DARKEST),
-  poly([[194, 294], [391, 186], [391, 194], [194, 302]], DARKEST),
-  poly([[194, 302], [391, 194], [388, 335], [196, 445]], DARK),
-  poly([[138, 270], [194, 302], [196, 445], [141, 413]], DARKEST),
+  poly(
+    [
+      [138, 262],
+      [335, 154],
+      [391, 186],
+      [194, 294],
+    ],
+    SLATE,
+  ),
+  poly(
+    [
+      [138, 262],
+      [194, 294],
+      [194, 302],
+      [138, 270],
+    ],
+    DARKEST,
+  ),
+  poly(
+    [
+      [194, 294],
+      [391, 186],
+      [391, 194],
+      [194, 302],
+    ],
+    DARKEST,
+  ),
+  poly(
+    [
+      [194, 302],
+      [391, 194],
+      [388, 335],
+      [196, 445],
+    ],
+    DARK,
+  ),
+  poly(
+    [
+      [138, 270],
+      [194, 302],
+      [196, 445],
+      [141, 413],
+    ],
+    DARKEST,
+  ),
 ];
 
 const fruitBowl: Shape[] = [
@@ -130,39 +296,133 @@ const fruitBowl: Shape[] = [
 
 const bottle: Shape[] = [
   oval(253, 224, 14, 5, DARK),
-  ...tinted((fill, opacity) => path('M241 170q0 -8 7 -11l0 -4l10 0l0 4q7 3 7 11l0 52a12 5 0 0 1 -24 0z', fill, opacity), WHITE, 0.5),
+  ...tinted(
+    (fill, opacity) =>
+      path('M241 170q0 -8 7 -11l0 -4l10 0l0 4q7 3 7 11l0 52a12 5 0 0 1 -24 0z', fill, opacity),
+    WHITE,
+    0.5,
+  ),
   ...tinted((fill, opacity) => path('M243 185l20 0l0 37a10 4 0 0 1 -20 0z', fill, opacity), WHITE, 0.25),
   path('M258 159q7 3 7 11l0 52a12 5 0 0 1 -7 4.5z', undefined, 0.15),
-  poly([[247, 149], [259, 149], [259, 157], [247, 157]], ACCENT),
-  { kind: 'g', opacity: 0.2, children: [poly([[247, 150], [259, 150], [259, 151.5], [247, 151.5]]), poly([[247, 153], [259, 153], [259, 154.5], [247, 154.5]])] },
+  poly(
+    [
+      [247, 149],
+      [259, 149],
+      [259, 157],
+      [247, 157],
+    ],
+    ACCENT,
+  ),
+  {
+    kind: 'g',
+    opacity: 0.2,
+    children: [
+      poly([
+        [247, 150],
+        [259, 150],
+        [259, 151.5],
+        [247, 151.5],
+      ]),
+      poly([
+        [247, 153],
+        [259, 153],
+        [259, 154.5],
+        [247, 154.5],
+      ]),
+    ],
+  },
   oval(253, 149, 6, 2, ACCENT),
   path('M247 149a6 2 0 0 1 12 0a6 2 0 0 1 -12 0z', WHITE, 0.5),
-  poly([[241, 192], [265, 192], [265, 208], [241, 208]], ACCENT),
+  poly(
+    [
+      [241, 192],
+      [265, 192],
+      [265, 208],
+      [241, 208],
+    ],
+    ACCENT,
+  ),
   path('M241 197q6 -3 12 0t12 0l0 2q-6 -3 -12 0t-12 0z', PAGE),
   path('M241 203q6 -3 12 0t12 0l0 2q-6 -3 -12 0t-12 0z', PAGE),
 ];
 
 const legs: Shape[] = [
-  ...tinted((fill, opacity) => path('M335 200l24 -4l4 110l-4 70l-16 0l2 -68z', fill, opacity), undefined, 0.25),
+  ...tinted(
+    (fill, opacity) => path('M335 200l24 -4l4 110l-4 70l-16 0l2 -68z', fill, opacity),
+    undefined,
+    0.25,
+  ),
   path('M343 376l16 0l1 22l-17 0z', SKIN),
   ...tinted((fill, opacity) => path('M338 396l24 0l8 14l-34 0z', fill, opacity), undefined, 0.4),
-  poly([[336, 410], [370, 410], [370, 414], [336, 414]], DARKEST),
-  poly([[356, 396], [362, 396], [364, 402], [356, 402]], DARK),
+  poly(
+    [
+      [336, 410],
+      [370, 410],
+      [370, 414],
+      [336, 414],
+    ],
+    DARKEST,
+  ),
+  poly(
+    [
+      [356, 396],
+      [362, 396],
+      [364, 402],
+      [356, 402],
+    ],
+    DARK,
+  ),
   path('M300 198l36 -6l-2 112l-10 72l-17 0l5 -70z', ACCENT),
   path('M312 376l15 0l-1 22l-16 0z', SKIN),
   path('M318 376l9 0l-1 10l-9 -2z', SKIN_SHADE),
   ...tinted((fill, opacity) => path('M297 396l30 0l4 15l-36 0z', fill, opacity), undefined, 0.4),
-  poly([[295, 411], [331, 411], [331, 415], [295, 415]], DARKEST),
-  poly([[322, 396], [327, 396], [328, 402], [322, 402]], DARK),
-  poly([[303, 399], [318, 399], [318, 401], [303, 401]], LINE),
-  poly([[343, 399], [356, 399], [356, 401], [343, 401]], LINE),
+  poly(
+    [
+      [295, 411],
+      [331, 411],
+      [331, 415],
+      [295, 415],
+    ],
+    DARKEST,
+  ),
+  poly(
+    [
+      [322, 396],
+      [327, 396],
+      [328, 402],
+      [322, 402],
+    ],
+    DARK,
+  ),
+  poly(
+    [
+      [303, 399],
+      [318, 399],
+      [318, 401],
+      [303, 401],
+    ],
+    LINE,
+  ),
+  poly(
+    [
+      [343, 399],
+      [356, 399],
+      [356, 401],
+      [343, 401],
+    ],
+    LINE,
+  ),
 ];
 
 const hairBack: Shape[] = [path('M296 92q-6 40 2 69l60 -14q-6 -30 -10 -60z', DARK)];
 
 const saladBowl: Shape[] = [
   ...bowl(410, 92, 27, 9, [
-    ...tinted((fill, opacity) => path('M390 88q8 -16 20 -8q10 -12 22 2q-8 6 -42 6z', fill, opacity), undefined, 0.15),
+    ...tinted(
+      (fill, opacity) => path('M390 88q8 -16 20 -8q10 -12 22 2q-8 6 -42 6z', fill, opacity),
+      undefined,
+      0.15,
+    ),
     ...tinted((fill, opacity) => path('M396 86q10 -8 18 0q6 -6 14 2z', fill, opacity), WHITE, 0.3),
     path('M400 84q6 -3 12 0', PAGE),
     oval(402, 87, 3, 2.5, SLATE),
@@ -179,12 +439,24 @@ const raisedArm: Shape[] = [
 ];
 
 const top: Shape[] = [
-  ...tinted((fill, opacity) => path('M302 124q28 -12 58 -4l8 40l-8 50q-30 8 -64 3l6 -50z', fill, opacity), WHITE, 0.65),
+  ...tinted(
+    (fill, opacity) => path('M302 124q28 -12 58 -4l8 40l-8 50q-30 8 -64 3l6 -50z', fill, opacity),
+    WHITE,
+    0.65,
+  ),
 ];
 
 const head: Shape[] = [
   path('M312 84q2 -28 24 -28q22 2 20 30q-2 26 -22 30q-22 0 -22 -32z', SKIN),
-  poly([[325, 110], [341, 110], [343, 132], [323, 132]], SKIN),
+  poly(
+    [
+      [325, 110],
+      [341, 110],
+      [343, 132],
+      [323, 132],
+    ],
+    SKIN,
+  ),
   path('M310 84q-2 -30 26 -30q26 2 22 36q-6 -18 -20 -22q-12 10 -28 16z', DARK),
   path('M322 70q8 -6 20 -4q-10 1 -20 8z', SLATE),
   oval(328, 88, 2, 2.5, DARKEST),
@@ -198,16 +470,54 @@ const head: Shape[] = [
 
 const foreArm: Shape[] = [
   path('M300 126q-24 30 -18 58q8 14 40 4l-4 -10q-20 4 -22 -2q0 -20 14 -40z', SKIN),
-  poly([[314, 180], [318, 180], [332, 116], [330, 115]], PAGE),
-  poly([[326, 118], [336, 118], [336, 112], [326, 112]], LINE),
+  poly(
+    [
+      [314, 180],
+      [318, 180],
+      [332, 116],
+      [330, 115],
+    ],
+    PAGE,
+  ),
+  poly(
+    [
+      [326, 118],
+      [336, 118],
+      [336, 112],
+      [326, 112],
+    ],
+    LINE,
+  ),
 ];
 
 const heart: Shape[] = [
   path('M243 113l5 -10q-30 -18 -30 -42q0 -18 18 -18q12 0 18 12q6 -12 18 -12q18 0 18 18q0 26 -30 42z', ACCENT),
-  path('M243 113l5 -10q-30 -18 -30 -42q0 -18 18 -18q12 0 18 12q6 -12 18 -12q18 0 18 18q0 26 -30 42z', undefined, 0.3),
+  path(
+    'M243 113l5 -10q-30 -18 -30 -42q0 -18 18 -18q12 0 18 12q6 -12 18 -12q18 0 18 18q0 26 -30 42z',
+    undefined,
+    0.3,
+  ),
   path('M238 104l5 -8q-30 -18 -30 -40q0 -14 14 -14q12 0 19 12q7 -12 19 -12q14 0 14 14q0 24 -30 40z', ACCENT),
   path('M238 104l5 -8q-4 -3 -8 -5z', undefined, 0.15),
-  poly([[220, 68], [234, 68], [240, 56], [246, 80], [252, 62], [256, 68], [268, 68], [268, 71], [258, 71], [252, 68], [246, 88], [240, 64], [236, 71], [220, 71]], WHITE),
+  poly(
+    [
+      [220, 68],
+      [234, 68],
+      [240, 56],
+      [246, 80],
+      [252, 62],
+      [256, 68],
+      [268, 68],
+      [268, 71],
+      [258, 71],
+      [252, 68],
+      [246, 88],
+      [240, 64],
+      [236, 71],
+      [220, 71],
+    ],
+    WHITE,
+  ),
 ];
 
 /** The scene's layers in painting order. */

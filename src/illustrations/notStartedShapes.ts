@@ -3,9 +3,7 @@
 // front and a person with a phone at the right. Lighter and darker blues are the one accent
 // painted again in white or black at an opacity.
 
-import type { Shape } from './shapes';
-
-type Pt = [number, number];
+import { circle, ellipse, group, path, poly, type Pt, type Shape } from './shapes';
 
 const ACCENT = '#06B1FF';
 const SLATE = '#455a64';
@@ -20,37 +18,7 @@ const WHITE = '#fff';
 const SKIN = '#ffa8a7';
 const SKIN_SHADE = '#f28f8f';
 
-const r2 = (n: number) => Math.round(n * 100) / 100;
-const pts = (list: Pt[]) => list.map(([x, y]) => `${r2(x)},${r2(y)}`).join(' ');
-const poly = (list: Pt[], fill?: string, opacity?: number): Shape => ({
-  kind: 'polygon',
-  points: pts(list),
-  ...(fill ? { fill } : {}),
-  ...(opacity !== undefined ? { opacity } : {}),
-});
-const path = (d: string, fill?: string, opacity?: number): Shape => ({
-  kind: 'path',
-  d,
-  ...(fill ? { fill } : {}),
-  ...(opacity !== undefined ? { opacity } : {}),
-});
-const ellipse = (cx: number, cy: number, rx: number, ry: number, fill: string): Shape => ({
-  kind: 'ellipse',
-  cx,
-  cy,
-  rx,
-  ry,
-  fill,
-});
-const group = (children: Shape[], opacity?: number): Shape => ({
-  kind: 'g',
-  ...(opacity !== undefined ? { opacity } : {}),
-  children,
-});
-
 /** A circle as path data (two arcs), so a shade can repeat it exactly. */
-const circle = (cx: number, cy: number, r: number) =>
-  `M${r2(cx - r)} ${r2(cy)}a${r2(r)} ${r2(r)} 0 1 0 ${r2(2 * r)} 0a${r2(r)} ${r2(r)} 0 1 0 ${r2(-2 * r)} 0Z`;
 
 /** A cog-wheel: `teeth` square teeth around a disc. */
 function cog(cx: number, cy: number, r: number, teeth: number, face: string, side: string): Shape[] {

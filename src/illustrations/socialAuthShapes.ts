@@ -2,9 +2,7 @@
 // other on a pale floor, both screens showing the same sync symbol, three app tiles above the
 // watch, a blue-leaved plant behind each device and a cloud high up on each side.
 
-import type { Shape } from './shapes';
-
-type Pt = [number, number];
+import { group, path, pts, r2, type Pt, type Shape } from './shapes';
 
 const ACCENT = '#06B1FF';
 const WHITE = '#fff';
@@ -12,21 +10,8 @@ const SLATE = '#455a64';
 const DARK = '#37474f';
 const DARKEST = '#263238';
 
-const r2 = (n: number) => Math.round(n * 100) / 100;
-const pts = (list: Pt[]) => list.map(([x, y]) => `${r2(x)},${r2(y)}`).join(' ');
-const path = (d: string, fill?: string, opacity?: number): Shape => ({
-  kind: 'path',
-  d,
-  ...(fill ? { fill } : {}),
-  ...(opacity !== undefined ? { opacity } : {}),
-});
 const quad = (list: Pt[], fill?: string, opacity?: number): Shape =>
   path(`M${pts(list).replace(/ /g, 'L')}Z`, fill, opacity);
-const group = (children: Shape[], opacity?: number): Shape => ({
-  kind: 'g',
-  ...(opacity !== undefined ? { opacity } : {}),
-  children,
-});
 const dot = (cx: number, cy: number, r: number, fill: string) =>
   path(`M${r2(cx - r)} ${r2(cy)}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z`, fill);
 
