@@ -27,12 +27,12 @@ import {
 
 /** `activityChallenge/init`: the client's group, the start and the banner texts; never rejects. */
 export const init = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const generation = getState().projects;
+  // Bumped by a project change and by sign-out: a reply for another project or session is dropped.
+  const generation = getState().projects.generation;
   dispatch(loadingStateChanged(true));
   try {
     const me = await ActivityChallengeApi.getUserGroup();
-    // A reply for another project or session is dropped.
-    if (getState().projects === generation) {
+    if (getState().projects.generation === generation) {
       dispatch(userGroupFetched(me.activityCompetitionGroup));
       dispatch(startDateChanged(me.activityCompetitionStart));
       dispatch(successTextChanged(me.activityCompetitionSuccessText));

@@ -8,6 +8,7 @@ import { monitoring } from '../../platform/monitoring';
 import { Tracker } from '../../services/Tracker';
 import { EMPTY_USER, LOGIN_SUCCESSFUL } from '../auth/user';
 import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from '../shared';
+import { UPDATE_CURRENT_PROJECT_INFO } from '../projects';
 import { init as googleInit } from '../social/googleActions';
 import { setRequestErrorHandler } from '../requestErrors';
 import { deferred, makeTestStore } from '../testUtils';
@@ -122,8 +123,12 @@ describe('syncSteps', () => {
       expect(properties).toEqual({ error: { name: 'AxiosError', message: failure.message, status: 403 } });
       // The logged failure reaches the crash reporter and monitoring without the token too.
       expect(crashReporter.notify).toHaveBeenCalled();
-      expect(JSON.stringify(jest.mocked(crashReporter.notify).mock.calls)).not.toContain('google-secret-token');
-      expect(JSON.stringify(jest.mocked(monitoring.addError).mock.calls)).not.toContain('google-secret-token');
+      expect(JSON.stringify(jest.mocked(crashReporter.notify).mock.calls)).not.toContain(
+        'google-secret-token',
+      );
+      expect(JSON.stringify(jest.mocked(monitoring.addError).mock.calls)).not.toContain(
+        'google-secret-token',
+      );
     } finally {
       Object.defineProperty(Platform, 'OS', { value: platform, configurable: true });
     }
@@ -272,4 +277,37 @@ describe('group and category lists', () => {
       edges: [{ cursor: 'a' }],
     });
   });
+});
+
+test.each`
+  meanwhile                         | kept
+  ${'the project record refreshed'} | ${true}
+  ${'a project change'}             | ${false}
+`('init with $meanwhile during the request keeps its reply: $kept', async ({ meanwhile, kept }) => {
+  const store = signedIn();
+  const reply = deferred<Awaited<ReturnType<typeof ActivityChallengeApi.getUserGroup>>>();
+  jest.spyOn(ActivityChallengeApi, 'getUserGroup').mockReturnValueOnce(reply.promise);
+  const running = store.dispatch(init());
+  store.dispatch(
+    meanwhile === 'a project change'
+      ? CHANGE_PROJECT(project(9))
+      : UPDATE_CURRENT_PROJECT_INFO({ project: { ...project(8), name: 'Velmora' } as never }),
+  );
+  const group = {
+    id: 5,
+    name: 'A',
+    score: 1,
+    users_count: 1,
+    category: 'C',
+    description: null,
+    steps_left: 0,
+  };
+  reply.resolve({
+    activityCompetitionGroup: group,
+    activityCompetitionStart: null,
+    activityCompetitionSuccessText: null,
+    activityCompetitionErrorText: null,
+  });
+  await running;
+  expect(store.getState().activityChallenge.userGroup).toEqual(kept ? group : null);
 });
