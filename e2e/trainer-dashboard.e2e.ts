@@ -124,10 +124,9 @@ test.describe('the trainer dashboard', () => {
     await expect(shown(page, 'payments-avg')).toHaveText('0 ₽');
     await expect(shown(page, 'payments-count')).toHaveText('0');
     await expect(shown(page, 'panel-clients')).toContainText(/активных/);
-    // A panel whose area this build does not hold yet says so and stays on the dashboard.
+    // The other panels still open their areas.
     await shown(page, 'panel-meals').click();
-    await expect(visibleText(page, 'Модуль недоступен')).toBeVisible();
-    await expect(shown(page, 'area-AdminDashboard')).toBeVisible();
+    await expect(shown(page, 'admin-meals-index')).toBeVisible();
     expect(problems.filter((line) => !line.includes('500'))).toEqual([]);
   });
 });
