@@ -1,5 +1,13 @@
 import { gql } from './client';
 
+/** The paging record every list answer carries. */
+const PAGE_INFO = `pageInfo {
+        hasNextPage
+        endCursor
+        currentPage
+        lastPage
+      }`;
+
 export const GET_USER_GROUP = gql`
   query ActivityChallengeApiGetUserGroup {
     me {
@@ -22,12 +30,7 @@ export const GET_USER_GROUP = gql`
 export const GET_GROUPS = gql`
   query ActivityChallengeApiGetGroups($cursor: String, $search: String) {
     ratingSummaries(after: $cursor, search: $search, orderBy: [{ column: RATING_NAME, order: ASC }]) {
-      pageInfo {
-        hasNextPage
-        endCursor
-        currentPage
-        lastPage
-      }
+      ${PAGE_INFO}
       edges {
         cursor
         node {
@@ -46,12 +49,7 @@ export const GET_GROUPS = gql`
 export const GET_CATEGORY_GROUPS = gql`
   query ActivityChallengeApiGetCategoryGroups($cursor: String, $category: String) {
     ratingSummaries(after: $cursor, category: $category, orderBy: [{ column: SCORE, order: DESC }]) {
-      pageInfo {
-        hasNextPage
-        endCursor
-        currentPage
-        lastPage
-      }
+      ${PAGE_INFO}
       edges {
         cursor
         node {
@@ -73,12 +71,7 @@ export const GET_CATEGORY_GROUPS = gql`
 export const GET_CATEGORIES = gql`
   query ActivityChallengeApiGetCategories($cursor: String) {
     ratingCategorySummaries(after: $cursor) {
-      pageInfo {
-        hasNextPage
-        endCursor
-        currentPage
-        lastPage
-      }
+      ${PAGE_INFO}
       edges {
         cursor
         node {

@@ -14,6 +14,7 @@ import { Screen } from '../../components/Screen';
 import { navigateTo } from '../../navigation/navigate';
 import { moment, t } from '../../services/translator';
 import { useAppSelector } from '../../store';
+import { AccessDates } from '../../student/courses/AccessDates';
 import { shared } from '../../student/courses/styles';
 import { DailyRates } from '../DailyRates';
 import { WeekBlock } from '../WeekBlock';
@@ -129,23 +130,7 @@ export default function MealsShow({ navigation, route }: Props) {
           <Text style={shared.title}>{meal.name}</Text>
           {state === 'running' ? null : <View style={shared.divider} />}
           {body}
-          {access?.start_at ? (
-            <>
-              <View style={shared.divider} />
-              <View style={styles.dateRow}>
-                <Text style={styles.dateLabel}>{`${t('Начало')}:`}</Text>
-                <Text style={styles.dateValue}>{moment(access.start_at).format('LL')}</Text>
-              </View>
-            </>
-          ) : null}
-          <View style={shared.divider} />
-          <View style={styles.dateRow}>
-            <Text style={styles.dateLabel}>{`${t('Действует до')}:`}</Text>
-            <Text style={styles.dateValue}>
-              {access?.expire_at ? moment(access.expire_at).format('LL') : t('бессрочно')}
-            </Text>
-          </View>
-          <View style={[shared.divider, styles.last]} />
+          <AccessDates access={access} />
         </ScrollView>
       )}
     </Screen>
@@ -159,8 +144,4 @@ const styles = StyleSheet.create({
   preview: { color: COLORS.greyDark, fontSize: 15 },
   more: { color: COLORS.primary, marginTop: 8, marginBottom: 8 },
   heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
-  dateRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  dateLabel: { fontSize: 16, fontWeight: 'bold' },
-  dateValue: { fontSize: 16, color: COLORS.greyDark },
-  last: { marginBottom: 48 },
 });

@@ -26,6 +26,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { COMPLETE_TRAINING_IN_COURSE, FETCH_STUDENT_COURSES } from '../../store/auth/courses';
 import { fetchStudentCourse } from './api';
 import { coverAddress, tagNames } from './courseCard';
+import { AccessDates } from './AccessDates';
 import { shared } from './styles';
 import { TrainingsList } from './TrainingsList';
 import { useScreenTimers } from './useLatest';
@@ -166,23 +167,7 @@ export default function CoursesShow({ navigation, route }: Props) {
             <View style={shared.divider} />
           )}
           {body}
-          {access?.start_at ? (
-            <>
-              <View style={shared.divider} />
-              <View style={styles.dateRow}>
-                <Text style={styles.dateLabel}>{`${t('Начало')}:`}</Text>
-                <Text style={styles.dateValue}>{moment(access.start_at).format('LL')}</Text>
-              </View>
-            </>
-          ) : null}
-          <View style={shared.divider} />
-          <View style={styles.dateRow}>
-            <Text style={styles.dateLabel}>{`${t('Действует до')}:`}</Text>
-            <Text style={styles.dateValue}>
-              {access?.expire_at ? moment(access.expire_at).format('LL') : t('бессрочно')}
-            </Text>
-          </View>
-          <View style={[shared.divider, styles.last]} />
+          <AccessDates access={access} />
         </ScrollView>
       )}
     </Screen>
@@ -198,8 +183,4 @@ const styles = StyleSheet.create({
   preview: { color: COLORS.greyDark, fontSize: 15 },
   more: { color: COLORS.primary, marginTop: 6 },
   heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
-  dateRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  dateLabel: { fontSize: 16, fontWeight: 'bold' },
-  dateValue: { fontSize: 16, color: COLORS.greyDark },
-  last: { marginBottom: 48 },
 });
