@@ -1,9 +1,122 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, signIn, test, visibleText, watchPageErrors } from './support';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
+/** Drags a row by its handle with the mouse, in small steps, until it is over the target row's edge. */
+async function dragRow(page: Page, handle: Locator, target: Locator, edge: 'top' | 'bottom') {
+  const from = await handle.boundingBox();
+  const to = await target.boundingBox();
+  if (!from || !to) throw new Error('the rows are not on screen');
+  const x = from.x + from.width / 2;
+  await page.mouse.move(x, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(x, edge === 'top' ? to.y + 4 : to.y + to.height - 4, { steps: 15 });
+  await page.mouse.up();
+}
+
+/** Picks an exercise in the catalogue opened as a picker and attaches it with these amounts. */
+async function attachExercise(page: Page, name: string, amounts: Record<string, string>) {
+  await expect(visibleText(page, 'Каталог упражнений')).toBeVisible();
+  await visibleText(page, name).click();
+  for (const [field, value] of Object.entries(amounts)) await shown(page, `pivot-${field}`).fill(value);
+  await shown(page, 'attach-exercise').click();
+  await expect(shown(page, 'exercises-editor')).toBeVisible();
+}
+
 test.describe('the trainer’s courses', () => {
+  test('builds a course with a training of a superset and an exercise, reorders them by dragging, publishes it, copies the course and deletes the copy', async ({
+    page,
+    control,
+  }) => {
+    const problems = watchPageErrors(page);
+    await page.goto('/');
+    await signIn(page, 'trainer');
+    await shown(page, 'panel-courses').click();
+    await expect(shown(page, 'admin-courses')).toContainText('Функциональный тренинг');
+    await visibleText(page, 'Создать курс').click();
+    await shown(page, 'course-name-input').fill('Сильная спина');
+    await shown(page, 'course-save').click();
+    await expect(shown(page, 'admin-course')).toContainText('Сильная спина');
+
+    // A draft training whose exercises are composed in the editor.
+    await shown(page, 'training-create').click();
+    await shown(page, 'training-name-input').fill('Спина и кор');
+    await shown(page, 'training-draft-switch').click();
+    await shown(page, 'training-exercises-switch').click();
+    await shown(page, 'training-exercises-edit').click();
+    await expect(shown(page, 'exercises-editor')).toBeVisible();
+    await expect(visibleText(page, 'Добавьте упражнение или суперсет')).toBeVisible();
+
+    // A superset of two exercises with its rounds, then a single exercise after it.
+    await shown(page, 'editor-add-superset').click();
+    await shown(page, 'superset-add-exercise').click();
+    await attachExercise(page, 'Отжимания от скамьи', { quantity: '12' });
+    await shown(page, 'superset-add-exercise').click();
+    await attachExercise(page, 'Скручивания на мяче', { quantity: '15' });
+    await shown(page, 'superset-rounds').fill('3');
+    await expect(shown(page, 'editable-superset-1')).toContainText('круга');
+    await shown(page, 'editor-add-exercise').click();
+    await attachExercise(page, 'Тяга гантели в наклоне', { repeats: '4', quantity: '10', weight: '16' });
+    await expect(shown(page, 'editor-item-1')).toContainText('Тяга гантели в наклоне');
+
+    // The single exercise is dragged above the superset; the box is then dragged back below it
+    // by a long press on its body.
+    await dragRow(page, shown(page, 'drag-handle-1'), shown(page, 'editor-item-0'), 'top');
+    await expect(shown(page, 'editor-item-0')).toContainText('Тяга гантели в наклоне');
+    await expect(shown(page, 'editor-item-1')).toContainText('Отжимания от скамьи');
+    await page.screenshot({ path: 'test-results/trainer-exercises-editor.png' });
+    await shown(page, 'editor-done').click();
+    await expect(shown(page, 'training-form-exercises')).toBeVisible();
+    await expect(shown(page, 'training-form-exercises').locator('div').first()).toContainText(
+      'Тяга гантели в наклоне',
+    );
+    await shown(page, 'training-save').click();
+
+    // The training screen lists them in the dragged order, numbered as the server stored them.
+    await expect(shown(page, 'admin-training')).toContainText('Спина и кор');
+    const list = shown(page, 'admin-exercises-list');
+    await expect(list).toContainText('Упражнение 1');
+    const rows = list.getByText(/^Упражнение \d+$/);
+    await expect(rows).toHaveText(['Упражнение 1', 'Упражнение 2', 'Упражнение 3']);
+    await expect(shown(page, 'admin-exercise-454')).toContainText('Упражнение 1');
+    await expect(shown(page, 'admin-exercise-452')).toContainText('Упражнение 2');
+    await expect(shown(page, 'admin-exercise-453')).toContainText('Упражнение 3');
+    await expect(shown(page, 'admin-superset')).toContainText('3 круга');
+    const [sent] = await control.requests({ method: 'POST', path: '/api/v4/trainings' });
+    expect(sent?.body).toMatchObject({
+      name: 'Спина и кор',
+      is_draft: true,
+      exercises: [
+        { id: 454, superset: null, repeats: '4', quantity: '10', weight: '16' },
+        { id: 452, superset: 1, repeats: '3', quantity: '12' },
+        { id: 453, superset: 1, repeats: '3', quantity: '15' },
+      ],
+    });
+
+    // Published from its draft mark.
+    await shown(page, 'draft-chip').click();
+    await visibleText(page, 'Опубликовать').click();
+    await expect(visibleText(page, 'Занятие успешно опубликовано')).toBeVisible();
+    await expect(shown(page, 'draft-chip')).toHaveCount(0);
+    await shown(page, 'header-back').last().click();
+    await expect(shown(page, 'admin-course')).toContainText('Спина и кор');
+
+    // The course is copied, and the copy deleted.
+    await shown(page, 'record-actions').last().click();
+    await visibleText(page, 'Копировать').click();
+    await expect(visibleText(page, 'Курс успешно скопирован')).toBeVisible();
+    await visibleText(page, 'Сильная спина (копия)').click();
+    await expect(visibleText(page, 'Спина и кор')).toBeVisible();
+    await shown(page, 'record-actions').last().click();
+    await visibleText(page, 'Удалить').click();
+    await visibleText(page, 'Удалить').click();
+    await expect(visibleText(page, 'Курс успешно удален')).toBeVisible();
+    await expect(shown(page, 'admin-courses')).not.toContainText('(копия)');
+    await expect(shown(page, 'admin-courses')).toContainText('Сильная спина');
+    expect(problems).toEqual([]);
+  });
+
   test('starts from the empty state, creates a course, publishes a draft, copies a course and deletes the copy', async ({
     page,
     control,

@@ -14,6 +14,9 @@ export const haptics: HapticsAdapter = {
   selection() {
     Haptics.selectionAsync().catch(() => undefined);
   },
+  impact() {
+    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy).catch(() => undefined);
+  },
   notification(kind) {
     Haptics.notificationAsync(KINDS[kind]).catch(() => undefined);
   },
@@ -23,4 +26,4 @@ export const haptics: HapticsAdapter = {
 };
 
 // The chat still takes these by name.
-export const { selection, notification, vibrate } = haptics;
+export const { selection, impact, notification, vibrate } = haptics;

@@ -5,6 +5,7 @@ export type { NotificationKind };
 // Browsers have no haptic engine; vibration goes through the page's own API where it exists.
 export const haptics: HapticsAdapter = {
   selection() {},
+  impact() {},
   notification() {},
   vibrate(ms) {
     const nav =
@@ -20,4 +21,4 @@ export const haptics: HapticsAdapter = {
 };
 
 // The chat still takes these by name.
-export const { selection, notification, vibrate } = haptics;
+export const { selection, impact, notification, vibrate } = haptics;

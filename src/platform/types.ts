@@ -169,6 +169,8 @@ export type NotificationKind = 'success' | 'warning' | 'error';
 /** Touch feedback; a phone without a haptic engine, or a refused call, is silently fine. */
 export interface HapticsAdapter {
   selection(): void;
+  /** A heavy tap, as when a row is picked up to be dragged. */
+  impact(): void;
   notification(kind: NotificationKind): void;
   /** Vibrates for `ms` milliseconds (iOS has one fixed length). */
   vibrate(ms: number): void;

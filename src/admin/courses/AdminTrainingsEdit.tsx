@@ -300,6 +300,7 @@ export default function AdminTrainingsEdit({
                   label={t('Упражнения')}
                   initState={(training.exercises?.length ?? 0) > 0}
                   onChange={(on) => show('exercises', on)}
+                  testID="training-exercises"
                 >
                   <Pressable
                     accessibilityRole="button"
@@ -348,6 +349,7 @@ export default function AdminTrainingsEdit({
               label={t('Черновик')}
               initState={training.is_draft === true}
               onChange={(is_draft) => edit({ is_draft })}
+              testID="training-draft"
             >
               <HelperText text={t('trainings.edit.helpers.is_draft')} />
             </SwitchContainer>

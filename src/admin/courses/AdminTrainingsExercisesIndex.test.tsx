@@ -2,8 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import AdminTrainingsExercisesIndex from './AdminTrainingsExercisesIndex';
 import toast from '../../services/toast';
 import { renderScreen } from '../../student/courses/testing';
+import { EventNames } from '../../services/EventNames';
+import Tracker from '../../services/Tracker';
+import { navigateTo } from '../../navigation/navigate';
+import { dragHandle, layOutRows } from './dragTesting';
 
 jest.mock('../../platform/haptics');
+jest.mock('../../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
+jest.mock('../../services/Tracker', () => ({ __esModule: true, default: { event: jest.fn() } }));
 jest.mock('../../services/toast', () => ({
   __esModule: true,
   default: { success: jest.fn(), danger: jest.fn() },
@@ -34,10 +40,12 @@ describe('AdminTrainingsExercisesIndex', () => {
       expect.objectContaining({ topOffset: 20, visibilityTime: 2000 }),
     );
     fireEvent.press(screen.getByTestId('superset-add-exercise'));
-    const [, params] = jest.mocked(navigation.navigate).mock.calls.at(-1) as [
+    const [, route, params] = jest.mocked(navigateTo).mock.calls.at(-1) as unknown as [
+      unknown,
       string,
-      { superset: number; onAttach: (e: unknown) => void },
+      { mode: string; superset: number; onAttach: (e: unknown) => void },
     ];
+    expect([route, params.mode]).toEqual(['AdminExercisesModalStack', 'adding']);
     expect(params.superset).toBe(1);
     fireEvent(screen.getByTestId('superset-rounds'), 'changeText', '4 раза');
     params.onAttach(single(9));
@@ -58,13 +66,19 @@ describe('AdminTrainingsExercisesIndex', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
-  it('moves a picked row to the tapped place and leaves the given list alone', () => {
-    const given = Object.freeze([single(1), single(2), single(3)]);
-    const { onChange } = open(given as never);
-    fireEvent(screen.getByTestId('editor-item-0'), 'longPress');
-    fireEvent.press(screen.getByTestId('editor-item-2'));
+  it('drops a dragged superset box, members and all, above the exercise it passed', () => {
+    const group = { superset: 4, exercises: [single(7), single(8)], repeats: 3 };
+    const given = Object.freeze([single(1), single(2), group]);
+    const { onChange, navigation } = open(given as never);
+    layOutRows('editor-item', [72, 72, 260]);
+    // Grabbed at the box's middle and pulled up past the middle of the second row.
+    dragHandle(2, 274, 230);
+    expect(Tracker.event).toHaveBeenCalledWith(EventNames.ExercisesReordered);
     fireEvent.press(screen.getByTestId('editor-done'));
-    expect(jest.mocked(onChange).mock.calls[0]?.[0].map((e: { id: number }) => e.id)).toEqual([2, 3, 1]);
-    expect(given.map((e) => e.id)).toEqual([1, 2, 3]);
+    const [handed] = jest.mocked(onChange).mock.calls[0] as [{ id?: number; superset?: number }[]];
+    expect(handed.map((item) => item.superset ?? item.id)).toEqual([1, 4, 2]);
+    expect(handed[1]).toMatchObject({ exercises: [{ id: 7 }, { id: 8 }], repeats: 3 });
+    expect(given.map((item) => ('id' in item ? item.id : item.superset))).toEqual([1, 2, 4]);
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 });

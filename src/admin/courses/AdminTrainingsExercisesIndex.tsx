@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { Id } from '../../api/ApiModel';
@@ -7,15 +7,17 @@ import { COLORS } from '../../components/colors';
 import { Header, HeaderButton } from '../../components/headers';
 import { Icon } from '../../components/icons';
 import { Screen } from '../../components/Screen';
-import { selection } from '../../platform/haptics';
+import { navigateTo } from '../../navigation/navigate';
 import { confirm } from '../../services/dialogs';
 import { EventNames } from '../../services/EventNames';
+import Logger from '../../services/Logger';
 import toast from '../../services/toast';
 import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
 import { roundsCount } from '../../student/courses/supersets';
 import { WideButton } from './buttons';
 import { finishProblem, hasRounds, renewSuperset, roundsInput } from './exercisesEditor';
+import { ReorderableList } from './ReorderableList';
 import {
   isSupersetItem,
   memberOf,
@@ -38,7 +40,7 @@ const EditableExerciseItem = memo(function EditableExerciseItem({
   onDelete,
 }: {
   exercise: ExerciseRecord;
-  onDelete: () => void;
+  onDelete: (exercise: ExerciseRecord) => void;
 }) {
   const repeatsInfo = ExerciseModel.humanRepeats(exercise.pivot);
   return (
@@ -54,25 +56,37 @@ const EditableExerciseItem = memo(function EditableExerciseItem({
         <Text style={styles.name}>{exercise.name}</Text>
         {repeatsInfo.trim() ? <Text style={styles.chip}>{repeatsInfo}</Text> : null}
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('Удалить')} onPress={onDelete} hitSlop={8}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('Удалить')}
+        onPress={() => onDelete(exercise)}
+        hitSlop={8}
+      >
         <Icon name="close" size={22} color={COLORS.danger} />
       </Pressable>
     </View>
   );
 });
 
-function EditableSupersetItem({
+type RenewSuperset = (change: { superset: Id; exercises?: ExerciseRecord[]; repeats?: string }) => void;
+
+const EditableSupersetItem = memo(function EditableSupersetItem({
   group,
   onRenew,
   onDelete,
   onAdd,
 }: {
   group: SupersetGroup;
-  onRenew: (change: { superset: Id; exercises?: ExerciseRecord[]; repeats?: string }) => void;
-  onDelete: () => void;
-  onAdd: () => void;
+  onRenew: RenewSuperset;
+  onDelete: (superset: Id) => void;
+  onAdd: (superset: Id) => void;
 }) {
   const rounds = hasRounds(group.repeats) ? String(group.repeats) : '';
+  // Only the tapped entry goes, also when the same exercise stands in the box twice.
+  const deleteMember = (exercise: ExerciseRecord) => {
+    const at = group.exercises.indexOf(exercise);
+    onRenew({ superset: group.superset, exercises: group.exercises.filter((_, index) => index !== at) });
+  };
   return (
     <View style={styles.superset} testID={`editable-superset-${String(group.superset)}`}>
       <View style={styles.supersetHead}>
@@ -90,7 +104,7 @@ function EditableSupersetItem({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('Удалить')}
-          onPress={onDelete}
+          onPress={() => onDelete(group.superset)}
           hitSlop={8}
         >
           <Icon name="close" size={22} color={COLORS.danger} />
@@ -100,15 +114,34 @@ function EditableSupersetItem({
         <EditableExerciseItem
           key={`${String(exercise.id)}-${index}`}
           exercise={exercise}
-          onDelete={() =>
-            onRenew({ superset: group.superset, exercises: group.exercises.filter((_, at) => at !== index) })
-          }
+          onDelete={deleteMember}
         />
       ))}
-      <WideButton bordered icon="add" text={t('Упражнение')} onPress={onAdd} testID="superset-add-exercise" />
+      <WideButton
+        bordered
+        icon="add"
+        text={t('Упражнение')}
+        onPress={() => onAdd(group.superset)}
+        testID="superset-add-exercise"
+      />
     </View>
   );
-}
+});
+
+// Rows keep their key when they move: a superset by its id, an exercise by the entry itself.
+const entryKeys = new WeakMap<object, string>();
+let lastEntryKey = 0;
+const keyOf = (item: NestedItem): string => {
+  if (isSupersetItem(item)) return `s-${String(item.superset)}`;
+  let key = entryKeys.get(item);
+  if (!key) {
+    key = `e-${++lastEntryKey}`;
+    entryKeys.set(item, key);
+  }
+  return key;
+};
+const labelOf = (item: NestedItem): string =>
+  isSupersetItem(item) ? t('Суперсет') : String((item as ExerciseRecord).name ?? '');
 
 /** Composes a training's exercises: singles and supersets, rounds, removal and reordering. */
 export default function AdminTrainingsExercisesIndex({
@@ -120,7 +153,6 @@ export default function AdminTrainingsExercisesIndex({
 }) {
   // A working copy: the form's list and the store's records stay as they were.
   const [list, setList] = useState<NestedItem[]>(() => [...(route.params?.exercises ?? [])]);
-  const [picked, setPicked] = useState<number | null>(null);
   const changed = useRef(false);
   const leaving = useRef(false);
   const latest = useRef(list);
@@ -129,11 +161,18 @@ export default function AdminTrainingsExercisesIndex({
     latest.current = list;
   });
 
-  const change = (next: (held: NestedItem[]) => NestedItem[]) => {
+  const change = useCallback((next: (held: NestedItem[]) => NestedItem[]) => {
     changed.current = true;
     setList(next);
-  };
-  const scrollToEnd = () => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 500);
+  }, []);
+  const scrollToEnd = () =>
+    setTimeout(() => {
+      try {
+        scroll.current?.scrollToEnd({ animated: true });
+      } catch (error) {
+        void Logger.error(error);
+      }
+    }, 500);
 
   const finish = () => {
     const problem = finishProblem(latest.current);
@@ -166,7 +205,7 @@ export default function AdminTrainingsExercisesIndex({
   }, [navigation]);
 
   const addExercise = () =>
-    navigation.navigate('AdminExercisesModalStack', {
+    navigateTo(navigation, 'AdminExercisesModalStack', {
       mode: 'adding',
       onAttach: (exercise: ExerciseRecord) => {
         Tracker.event(EventNames.ExerciseAttached, { exercise });
@@ -179,39 +218,63 @@ export default function AdminTrainingsExercisesIndex({
     change((held) => [...held, newSuperset(held)]);
     scrollToEnd();
   };
-  const addToSuperset = (superset: Id) =>
-    navigation.navigate('AdminExercisesModalStack', {
-      mode: 'adding',
-      superset,
-      onAttach: (exercise: ExerciseRecord) =>
-        change((held) => {
-          const group = held.find(
-            (item) => isSupersetItem(item) && String(item.superset) === String(superset),
-          );
-          if (!group || !isSupersetItem(group)) return held;
-          return renewSuperset(held, {
-            superset,
-            exercises: [...group.exercises, memberOf(group, exercise)],
-          });
-        }),
-    });
 
-  // A long press picks a row up; a tap on another row puts it there.
-  const pick = (index: number) => {
-    selection();
-    setPicked(index);
-  };
-  const drop = (index: number) => {
-    if (picked === null) return;
-    if (picked !== index) {
+  const addToSuperset = useCallback(
+    (superset: Id) =>
+      navigateTo(navigation, 'AdminExercisesModalStack', {
+        mode: 'adding',
+        superset,
+        onAttach: (exercise: ExerciseRecord) =>
+          change((held) => {
+            const group = held.find(
+              (item) => isSupersetItem(item) && String(item.superset) === String(superset),
+            );
+            if (!group || !isSupersetItem(group)) return held;
+            return renewSuperset(held, {
+              superset,
+              exercises: [...group.exercises, memberOf(group, exercise)],
+            });
+          }),
+      }),
+    [navigation, change],
+  );
+  const renew = useCallback<RenewSuperset>(
+    (changeSet) => change((held) => renewSuperset(held, changeSet)),
+    [change],
+  );
+  const deleteSuperset = useCallback(
+    (superset: Id) =>
+      change((held) =>
+        held.filter((entry) => !isSupersetItem(entry) || String(entry.superset) !== String(superset)),
+      ),
+    [change],
+  );
+  const deleteExercise = useCallback(
+    (exercise: ExerciseRecord) => {
+      Tracker.event(EventNames.ExerciseDetached, { exercise });
+      change((held) => removeEntry(held, held.indexOf(exercise)));
+    },
+    [change],
+  );
+  const onDragEnd = useCallback(
+    (from: number, to: number) => {
       Tracker.event(EventNames.ExercisesReordered);
-      change((held) => moveEntry(held, picked, index));
-    }
-    setPicked(null);
-  };
+      if (from !== to) change((held) => moveEntry(held, from, to));
+    },
+    [change],
+  );
+  const renderItem = useCallback(
+    (item: NestedItem) =>
+      isSupersetItem(item) ? (
+        <EditableSupersetItem group={item} onRenew={renew} onDelete={deleteSuperset} onAdd={addToSuperset} />
+      ) : (
+        <EditableExerciseItem exercise={item} onDelete={deleteExercise} />
+      ),
+    [renew, deleteSuperset, addToSuperset, deleteExercise],
+  );
 
   return (
-    <Screen testID="exercises-editor">
+    <Screen keyboard testID="exercises-editor">
       <Header
         title={t('Упражнения')}
         back={() => navigation.goBack()}
@@ -231,42 +294,23 @@ export default function AdminTrainingsExercisesIndex({
           />
         </View>
       </View>
-      <ScrollView ref={scroll} keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
-        {list.length === 0 ? (
+      <ReorderableList
+        items={list}
+        keyOf={keyOf}
+        labelOf={labelOf}
+        renderItem={renderItem}
+        onMove={onDragEnd}
+        scrollRef={scroll}
+        rowTestID="editor-item"
+        contentContainerStyle={styles.content}
+        empty={
           <View style={styles.empty}>
             <Text style={styles.emoji}>☝️</Text>
             <Text style={styles.grey}>{t('Добавьте упражнение или суперсет')}</Text>
           </View>
-        ) : (
-          list.map((item, index) => (
-            <Pressable
-              key={isSupersetItem(item) ? `s-${String(item.superset)}` : `e-${String(item.id)}-${index}`}
-              onLongPress={() => pick(index)}
-              onPress={() => drop(index)}
-              style={picked === index ? styles.picked : undefined}
-              testID={`editor-item-${index}`}
-            >
-              {isSupersetItem(item) ? (
-                <EditableSupersetItem
-                  group={item}
-                  onRenew={(changeSet) => change((held) => renewSuperset(held, changeSet))}
-                  onDelete={() => change((held) => held.filter((entry) => entry !== item))}
-                  onAdd={() => addToSuperset(item.superset)}
-                />
-              ) : (
-                <EditableExerciseItem
-                  exercise={item}
-                  onDelete={() => {
-                    Tracker.event(EventNames.ExerciseDetached, { exercise: item });
-                    change((held) => removeEntry(held, held.indexOf(item)));
-                  }}
-                />
-              )}
-            </Pressable>
-          ))
-        )}
-        <WideButton icon="md-checkmark" text={t('Готово')} onPress={finish} testID="editor-done" />
-      </ScrollView>
+        }
+        footer={<WideButton icon="md-checkmark" text={t('Готово')} onPress={finish} testID="editor-done" />}
+      />
     </Screen>
   );
 }
@@ -312,5 +356,4 @@ const styles = StyleSheet.create({
   grey: { color: COLORS.grey },
   empty: { alignItems: 'center', paddingVertical: 32, gap: 8 },
   emoji: { fontSize: 48 },
-  picked: { opacity: 0.6, backgroundColor: COLORS.greyLighter, borderRadius: 12 },
 });

@@ -1,5 +1,7 @@
 import {
   decodeNestedExercises,
+  dragShift,
+  dropIndex,
   encodeNestedExercises,
   isSupersetItem,
   memberOf,
@@ -120,5 +122,54 @@ describe('editing a nested list', () => {
     [-1, 0, ['a', 'b', 'c']],
   ])('moves %i to %i', (from, to, expected) => {
     expect(moveEntry(['a', 'b', 'c'], from, to)).toEqual(expected);
+  });
+});
+
+describe('dropIndex', () => {
+  // Three rows of 60 and a tall one (a superset box) of 200 below them.
+  const spans = [
+    { y: 0, height: 60 },
+    { y: 60, height: 60 },
+    { y: 120, height: 60 },
+    { y: 180, height: 200 },
+  ];
+  it.each([
+    ['not moved', 0, 0, 0],
+    ['down short of the next middle', 0, 29, 0],
+    ['down past the next middle', 0, 31, 1],
+    ['down past two middles', 0, 95, 2],
+    ['down far below the end', 0, 5000, 3],
+    ['up past the previous middle', 2, -31, 1],
+    ['up short of the previous middle', 2, -29, 2],
+    ['up far above the top', 2, -5000, 0],
+    ['the tall box up past one middle', 3, -31, 2],
+    ['the tall box up to the top', 3, -151, 0],
+    ['a short row down past the tall box', 1, 221, 3],
+    ['a short row down into the tall box', 1, 150, 2],
+  ])('%s', (_, from, offset, to) => {
+    expect(dropIndex(spans, from, offset)).toBe(to);
+  });
+
+  it.each([
+    ['a row not measured yet', [spans[0], undefined, spans[2]], 0, 100],
+    ['a dragged row out of range', spans, 7, 100],
+    ['an offset that is no number', spans, 0, Number.NaN],
+  ])('leaves the row in place with %s', (_, list, from, offset) => {
+    expect(dropIndex(list, from, offset)).toBe(from);
+  });
+
+  it('drops where moveEntry then puts the row', () => {
+    const to = dropIndex(spans, 0, 95);
+    expect(moveEntry(['a', 'b', 'c', 'd'], 0, to)).toEqual(['b', 'c', 'a', 'd']);
+  });
+});
+
+describe('dragShift', () => {
+  it.each([
+    ['rows passed going down step up', 0, 2, [0, -60, -60, 0]],
+    ['rows passed going up step down', 3, 1, [0, 60, 60, 0]],
+    ['nothing moves in place', 1, 1, [0, 0, 0, 0]],
+  ])('%s', (_, from, to, shifts) => {
+    expect([0, 1, 2, 3].map((index) => dragShift(index, from, to, 60))).toEqual(shifts);
   });
 });

@@ -115,4 +115,36 @@ export function moveEntry<T>(list: readonly T[], from: number, to: number): T[] 
   return copy;
 }
 
+/** Where a row stands in its list while it is dragged: its top within the list and its height. */
+export interface RowSpan {
+  y: number;
+  height: number;
+}
+
+/**
+ * The place (as `moveEntry` takes it) where the row at `from`, dragged by `offset`, would drop.
+ * A row steps aside once the dragged row's leading edge passes its middle: the top edge going up,
+ * the bottom edge going down, so a tall superset box moves as readily as a short row. Rows not
+ * measured yet leave it where it was.
+ */
+export function dropIndex(spans: readonly (RowSpan | undefined)[], from: number, offset: number): number {
+  const dragged = spans[from];
+  if (!dragged || !Number.isFinite(offset) || spans.some((span) => !span)) return from;
+  const top = dragged.y + offset;
+  const bottom = top + dragged.height;
+  return spans.filter((span, at) => {
+    if (at === from || !span) return false;
+    const middle = span.y + span.height / 2;
+    return at < from ? middle < top : middle < bottom;
+  }).length;
+}
+
+/** How far the row at `index` steps aside while the row at `from` hovers over place `to`. */
+export function dragShift(index: number, from: number, to: number, height: number): number {
+  if (index === from) return 0;
+  if (from < to && index > from && index <= to) return -height;
+  if (to < from && index >= to && index < from) return height;
+  return 0;
+}
+
 export { supersetOf };

@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { impact } from '../../platform/haptics';
+import { ReorderableList } from './ReorderableList';
+import { dragHandle, layOutRows, touchAt } from './dragTesting';
+
+jest.mock('../../platform/haptics');
+
+const items = ['Присед', 'Выпады', 'Планка'];
+
+function renderList() {
+  const onMove = jest.fn();
+  render(
+    <ReorderableList
+      items={items}
+      keyOf={(item) => item}
+      labelOf={(item) => item}
+      renderItem={(item) => <Text>{item}</Text>}
+      onMove={onMove}
+      rowTestID="row"
+    />,
+  );
+  layOutRows('row', [60, 60, 60]);
+  return onMove;
+}
+
+describe('ReorderableList', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['down past two rows', 0, 30, 130, [0, 2]],
+    ['up past one row', 2, 150, 110, [2, 1]],
+    ['a little, staying in place', 1, 90, 105, [1, 1]],
+  ])('drops a row dragged by its handle %s', (_, index, fromY, toY, move) => {
+    const onMove = renderList();
+    dragHandle(index, fromY, toY);
+    expect(onMove).toHaveBeenCalledTimes(1);
+    expect(onMove).toHaveBeenCalledWith(...move);
+    expect(impact).toHaveBeenCalled();
+  });
+
+  it('lets the list take a long-pressed row over and drop it where it is let go', () => {
+    const onMove = renderList();
+    fireEvent(screen.getByTestId('row-0'), 'longPress', touchAt(30));
+    const area = screen.getByTestId('rows');
+    fireEvent(area, 'responderGrant', touchAt(35));
+    fireEvent(area, 'responderMove', touchAt(80));
+    fireEvent(area, 'responderMove', touchAt(100));
+    fireEvent(area, 'responderRelease', touchAt(100));
+    act(() => jest.runOnlyPendingTimers());
+    expect(onMove).toHaveBeenCalledTimes(1);
+    expect(onMove).toHaveBeenCalledWith(0, 1);
+  });
+
+  it('ends a long press let go without moving where it began', () => {
+    const onMove = renderList();
+    fireEvent(screen.getByTestId('row-1'), 'longPress', touchAt(90));
+    fireEvent(screen.getByTestId('row-1'), 'pressOut', touchAt(90));
+    act(() => jest.runOnlyPendingTimers());
+    expect(onMove).toHaveBeenCalledWith(1, 1);
+    // The next drag starts afresh.
+    dragHandle(1, 90, 20);
+    expect(onMove).toHaveBeenLastCalledWith(1, 0);
+  });
+
+  it.each([
+    ['decrement', 1, [1, 0]],
+    ['increment', 1, [1, 2]],
+    ['increment', 2, null],
+  ])('moves a row one place on the screen reader’s %s', (actionName, index, move) => {
+    const onMove = renderList();
+    fireEvent(screen.getByTestId(`drag-handle-${index}`), 'accessibilityAction', {
+      nativeEvent: { actionName },
+    });
+    if (move) expect(onMove).toHaveBeenCalledWith(...move);
+    else expect(onMove).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,415 @@
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import {
+  Animated,
+  Keyboard,
+  PanResponder,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { COLORS } from '../../components/colors';
+import { Icon } from '../../components/icons';
+import { impact } from '../../platform/haptics';
+import { dragShift, dropIndex, type RowSpan } from './nestedExercises';
+
+type Source = 'handle' | 'press';
+
+interface Drag {
+  key: string;
+  from: number;
+  to: number;
+  source: Source;
+  spans: (RowSpan | undefined)[];
+  startPageY: number;
+  pageY: number;
+  startScroll: number;
+  /** The list's own responder took the gesture over from the row's long press. */
+  taken: boolean;
+}
+
+/** What a row asks of the list; all stable for the list's lifetime, so memoised rows stay put. */
+interface RowHandlers {
+  begin(key: string, pageY: number, source: Source): void;
+  moveTo(pageY: number): void;
+  end(): void;
+  /** A long press released without moving. */
+  pressOut(): void;
+  /** Whether the list should take the gesture over from a long-pressed row. */
+  takesOver(): boolean;
+  takeOver(): void;
+  step(key: string, by: number): void;
+  measured(key: string, span: RowSpan): void;
+}
+
+// Near the viewport's top or bottom edge a dragged row scrolls the list, faster the closer it is.
+const EDGE = 64;
+const MAX_STEP = 18;
+const SHIFT_MS = 150;
+
+// Browser-only looks: a grabbing hand on handles, and no text selection while a row is dragged.
+const grab = (Platform.OS === 'web' ? { cursor: 'grab' } : {}) as ViewStyle;
+const noSelect = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
+
+const DraggableRow = memo(function DraggableRow({
+  itemKey,
+  label,
+  testID,
+  handleTestID,
+  shift,
+  dragging,
+  active,
+  dragY,
+  handlers,
+  children,
+}: {
+  itemKey: string;
+  label: string;
+  testID: string;
+  handleTestID: string;
+  shift: number;
+  dragging: boolean;
+  active: boolean;
+  dragY: Animated.Value;
+  handlers: RowHandlers;
+  children: ReactNode;
+}) {
+  const [offset] = useState(() => new Animated.Value(0));
+  // Others step aside smoothly while a row hovers; on the drop they stand still at once, so the
+  // list's new order is not animated from the old gaps.
+  useLayoutEffect(() => {
+    if (dragging) {
+      Animated.timing(offset, { toValue: shift, duration: SHIFT_MS, useNativeDriver: false }).start();
+    } else {
+      offset.stopAnimation();
+      offset.setValue(0);
+    }
+  }, [dragging, shift, offset]);
+
+  const handle = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onPanResponderGrant: (event) => handlers.begin(itemKey, event.nativeEvent.pageY, 'handle'),
+        onPanResponderMove: (event) => handlers.moveTo(event.nativeEvent.pageY),
+        onPanResponderRelease: () => handlers.end(),
+        onPanResponderTerminate: () => handlers.end(),
+        onPanResponderTerminationRequest: () => false,
+        onShouldBlockNativeResponder: () => true,
+      }),
+    [handlers, itemKey],
+  );
+
+  return (
+    <Animated.View
+      onLayout={(event: LayoutChangeEvent) => {
+        const { y, height } = event.nativeEvent.layout;
+        handlers.measured(itemKey, { y, height });
+      }}
+      style={[styles.row, active && styles.active, { transform: [{ translateY: active ? dragY : offset }] }]}
+    >
+      <Pressable
+        onLongPress={(event: GestureResponderEvent) =>
+          handlers.begin(itemKey, event.nativeEvent.pageY, 'press')
+        }
+        onPressOut={handlers.pressOut}
+        accessible={false}
+        style={styles.press}
+        testID={testID}
+      >
+        <View
+          {...handle.panHandlers}
+          accessible
+          accessibilityRole="adjustable"
+          accessibilityLabel={label}
+          accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+          onAccessibilityAction={(event: AccessibilityActionEvent) =>
+            handlers.step(itemKey, event.nativeEvent.actionName === 'increment' ? 1 : -1)
+          }
+          hitSlop={8}
+          style={[styles.handle, grab]}
+          testID={handleTestID}
+        >
+          <Icon name="reorder-three-outline" size={24} color={COLORS.greyLight} />
+        </View>
+        <View style={styles.flex}>{children}</View>
+      </Pressable>
+    </Animated.View>
+  );
+});
+
+/** Takes a long-pressed row's gesture over on its first move, so the row follows the finger. */
+function RowsArea({
+  handlers,
+  style,
+  children,
+  testID,
+}: {
+  handlers: RowHandlers;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID: string;
+}) {
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: () => handlers.takesOver(),
+        onMoveShouldSetPanResponder: () => handlers.takesOver(),
+        onPanResponderGrant: () => handlers.takeOver(),
+        onPanResponderMove: (event) => handlers.moveTo(event.nativeEvent.pageY),
+        onPanResponderRelease: () => handlers.end(),
+        onPanResponderTerminate: () => handlers.end(),
+        onPanResponderTerminationRequest: () => false,
+      }),
+    [handlers],
+  );
+  return (
+    <View {...responder.panHandlers} style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export interface ReorderableListProps<T> {
+  items: readonly T[];
+  /** A key that stays with the item when it moves. */
+  keyOf: (item: T) => string;
+  /** Read by screen readers on the row's handle. */
+  labelOf: (item: T) => string;
+  renderItem: (item: T) => ReactNode;
+  /** A drag ended: the row at `from` was dropped at `to` (the same place when it was not moved). */
+  onMove: (from: number, to: number) => void;
+  scrollRef?: RefObject<ScrollView | null>;
+  /** Shown instead of the rows when there are none. */
+  empty?: ReactNode;
+  footer?: ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Rows are `${rowTestID}-${index}` in `${rowTestID}s`, their handles `drag-handle-${index}`. */
+  rowTestID?: string;
+}
+
+/**
+ * A scrolling list whose rows are dragged into a new order: by the handle at once, or by a long
+ * press anywhere on the row. The others step aside while a row hovers; the list does not scroll
+ * under the finger meanwhile, but scrolls by itself when the row is held near its edge.
+ */
+export function ReorderableList<T>({
+  items,
+  keyOf,
+  labelOf,
+  renderItem,
+  onMove,
+  scrollRef,
+  empty,
+  footer,
+  contentContainerStyle,
+  rowTestID = 'row',
+}: ReorderableListProps<T>) {
+  const ownScroll = useRef<ScrollView>(null);
+  const scroll = scrollRef ?? ownScroll;
+  const viewport = useRef<View>(null);
+  // The dragged row's key and height.
+  const [active, setActive] = useState<{ key: string; height: number } | null>(null);
+  const [hover, setHover] = useState<number | null>(null);
+  const [dragY] = useState(() => new Animated.Value(0));
+
+  const keys = useMemo(() => items.map(keyOf), [items, keyOf]);
+  const latest = useRef({ keys, onMove });
+  useEffect(() => {
+    latest.current = { keys, onMove };
+  });
+
+  const spans = useRef(new Map<string, RowSpan>());
+  const drag = useRef<Drag | null>(null);
+  const scrollY = useRef(0);
+  const contentHeight = useRef(0);
+  const frame = useRef<{ top: number; height: number }>({ top: 0, height: 0 });
+  const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  const handlers = useMemo<RowHandlers>(() => {
+    const follow = (held: Drag) => {
+      const offset = held.pageY - held.startPageY + scrollY.current - held.startScroll;
+      dragY.setValue(offset);
+      const to = dropIndex(held.spans, held.from, offset);
+      if (to !== held.to) {
+        held.to = to;
+        setHover(to);
+      }
+    };
+    const autoScroll = () => {
+      const held = drag.current;
+      const { top, height } = frame.current;
+      if (!held || height <= 0) return;
+      const above = top + EDGE - held.pageY;
+      const below = held.pageY - (top + height - EDGE);
+      const step = above > 0 ? -Math.min(MAX_STEP, above / 3) : below > 0 ? Math.min(MAX_STEP, below / 3) : 0;
+      const next = Math.min(Math.max(0, contentHeight.current - height), Math.max(0, scrollY.current + step));
+      if (step === 0 || Math.abs(next - scrollY.current) < 0.5) return;
+      scrollY.current = next;
+      scroll.current?.scrollTo({ y: next, animated: false });
+      follow(held);
+    };
+    const stopTicker = () => {
+      if (ticker.current) clearInterval(ticker.current);
+      ticker.current = null;
+    };
+    const end = () => {
+      const held = drag.current;
+      if (!held) return;
+      stopTicker();
+      follow(held);
+      drag.current = null;
+      setActive(null);
+      setHover(null);
+      latest.current.onMove(held.from, held.to);
+    };
+    return {
+      begin(key, pageY, source) {
+        const from = latest.current.keys.indexOf(key);
+        if (drag.current || from < 0) return;
+        drag.current = {
+          key,
+          from,
+          to: from,
+          source,
+          spans: latest.current.keys.map((each) => spans.current.get(each)),
+          startPageY: pageY,
+          pageY,
+          startScroll: scrollY.current,
+          taken: false,
+        };
+        dragY.setValue(0);
+        setActive({ key, height: drag.current.spans[from]?.height ?? 0 });
+        setHover(from);
+        Keyboard.dismiss();
+        impact();
+        viewport.current?.measureInWindow((_x, top, _width, height) => {
+          frame.current = { top, height };
+        });
+        ticker.current = setInterval(autoScroll, 16);
+      },
+      moveTo(pageY) {
+        const held = drag.current;
+        if (!held || !Number.isFinite(pageY)) return;
+        held.pageY = pageY;
+        follow(held);
+      },
+      end,
+      pressOut() {
+        // The list takes a long-pressed row's gesture over on its first move; released before
+        // that, the row simply stays where it was.
+        setTimeout(() => {
+          if (drag.current?.source === 'press' && !drag.current.taken) end();
+        }, 0);
+      },
+      takesOver: () => drag.current?.source === 'press',
+      takeOver() {
+        if (drag.current) drag.current.taken = true;
+      },
+      step(key, by) {
+        const from = latest.current.keys.indexOf(key);
+        const to = from + by;
+        if (from < 0 || to < 0 || to >= latest.current.keys.length) return;
+        latest.current.onMove(from, to);
+      },
+      measured(key, span) {
+        spans.current.set(key, span);
+      },
+    };
+  }, [dragY, scroll]);
+
+  useEffect(
+    () => () => {
+      if (ticker.current) clearInterval(ticker.current);
+    },
+    [],
+  );
+  // The dragged row lets go of its offset only once the list stands in its new order.
+  useLayoutEffect(() => {
+    if (active === null) dragY.setValue(0);
+  }, [active, dragY]);
+
+  const from = active === null ? -1 : keys.indexOf(active.key);
+
+  return (
+    <View ref={viewport} style={styles.flex} collapsable={false}>
+      <ScrollView
+        ref={scroll}
+        scrollEnabled={active === null}
+        keyboardDismissMode="on-drag"
+        scrollEventThrottle={16}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          scrollY.current = event.nativeEvent.contentOffset.y;
+        }}
+        onContentSizeChange={(_width, height) => {
+          contentHeight.current = height;
+        }}
+        contentContainerStyle={contentContainerStyle}
+      >
+        {items.length === 0 ? (
+          empty
+        ) : (
+          <RowsArea
+            handlers={handlers}
+            style={active !== null ? noSelect : undefined}
+            testID={`${rowTestID}s`}
+          >
+            {items.map((item, index) => {
+              const key = keys[index] ?? String(index);
+              return (
+                <DraggableRow
+                  key={key}
+                  itemKey={key}
+                  label={labelOf(item)}
+                  testID={`${rowTestID}-${index}`}
+                  handleTestID={`drag-handle-${index}`}
+                  shift={hover === null || from < 0 ? 0 : dragShift(index, from, hover, active?.height ?? 0)}
+                  dragging={active !== null}
+                  active={key === active?.key}
+                  dragY={dragY}
+                  handlers={handlers}
+                >
+                  {renderItem(item)}
+                </DraggableRow>
+              );
+            })}
+          </RowsArea>
+        )}
+        {footer}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  row: { backgroundColor: COLORS.white },
+  press: { flexDirection: 'row', alignItems: 'center' },
+  handle: { paddingVertical: 8, paddingRight: 4 },
+  active: {
+    zIndex: 10,
+    elevation: 6,
+    borderRadius: 12,
+    shadowColor: COLORS.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+  },
+});
