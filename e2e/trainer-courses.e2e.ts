@@ -15,6 +15,19 @@ async function dragRow(page: Page, handle: Locator, target: Locator, edge: 'top'
   await page.mouse.up();
 }
 
+/** Holds a row still until it is picked up, then drags it `by` pixels down (up when negative). */
+async function longPressDrag(page: Page, grip: Locator, by: number) {
+  const box = await grip.boundingBox();
+  if (!box) throw new Error('the row is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.move(x, y + by, { steps: 15 });
+  await page.mouse.up();
+}
+
 /** Picks an exercise in the catalogue opened as a picker and attaches it with these amounts. */
 async function attachExercise(page: Page, name: string, amounts: Record<string, string>) {
   await expect(visibleText(page, 'Каталог упражнений')).toBeVisible();
@@ -25,7 +38,7 @@ async function attachExercise(page: Page, name: string, amounts: Record<string, 
 }
 
 test.describe('the trainer’s courses', () => {
-  test('builds a course with a training of a superset and an exercise, reorders them by dragging, publishes it, copies the course and deletes the copy', async ({
+  test('builds a course with a training of a superset and exercises, reorders them by dragging, publishes it, copies the course and deletes the copy', async ({
     page,
     control,
   }) => {
@@ -58,18 +71,23 @@ test.describe('the trainer’s courses', () => {
     await expect(shown(page, 'editable-superset-1')).toContainText('круга');
     await shown(page, 'editor-add-exercise').click();
     await attachExercise(page, 'Тяга гантели в наклоне', { repeats: '4', quantity: '10', weight: '16' });
-    await expect(shown(page, 'editor-item-1')).toContainText('Тяга гантели в наклоне');
+    await shown(page, 'editor-add-exercise').click();
+    await attachExercise(page, 'Ягодичный мостик с паузой', { repeats: '3', quantity: '20' });
+    await expect(shown(page, 'editor-item-2')).toContainText('Ягодичный мостик с паузой');
 
-    // The single exercise is dragged above the superset; the box is then dragged back below it
-    // by a long press on its body.
-    await dragRow(page, shown(page, 'drag-handle-1'), shown(page, 'editor-item-0'), 'top');
-    await expect(shown(page, 'editor-item-0')).toContainText('Тяга гантели в наклоне');
+    // The last exercise is dragged by its handle to the top; then the superset box, held by a long
+    // press on its head, is dragged below the exercise under it.
+    await dragRow(page, shown(page, 'drag-handle-2'), shown(page, 'editor-item-0'), 'top');
+    await expect(shown(page, 'editor-item-0')).toContainText('Ягодичный мостик с паузой');
     await expect(shown(page, 'editor-item-1')).toContainText('Отжимания от скамьи');
+    const below = await shown(page, 'editor-item-2').boundingBox();
+    await longPressDrag(page, shown(page, 'editor-item-1').getByText('Суперсет'), below?.height ?? 0);
+    await expect(shown(page, 'editor-item-1')).toContainText('Тяга гантели в наклоне');
+    await expect(shown(page, 'editor-item-2')).toContainText('Скручивания на мяче');
     await page.screenshot({ path: 'test-results/trainer-exercises-editor.png' });
     await shown(page, 'editor-done').click();
-    await expect(shown(page, 'training-form-exercises')).toBeVisible();
-    await expect(shown(page, 'training-form-exercises').locator('div').first()).toContainText(
-      'Тяга гантели в наклоне',
+    await expect(shown(page, 'training-form-exercises')).toHaveText(
+      /Ягодичный мостик с паузой.*Тяга гантели в наклоне.*Отжимания от скамьи.*Скручивания на мяче/,
     );
     await shown(page, 'training-save').click();
 
@@ -78,16 +96,18 @@ test.describe('the trainer’s courses', () => {
     const list = shown(page, 'admin-exercises-list');
     await expect(list).toContainText('Упражнение 1');
     const rows = list.getByText(/^Упражнение \d+$/);
-    await expect(rows).toHaveText(['Упражнение 1', 'Упражнение 2', 'Упражнение 3']);
-    await expect(shown(page, 'admin-exercise-454')).toContainText('Упражнение 1');
-    await expect(shown(page, 'admin-exercise-452')).toContainText('Упражнение 2');
-    await expect(shown(page, 'admin-exercise-453')).toContainText('Упражнение 3');
+    await expect(rows).toHaveText(['Упражнение 1', 'Упражнение 2', 'Упражнение 3', 'Упражнение 4']);
+    await expect(shown(page, 'admin-exercise-451')).toContainText('Упражнение 1');
+    await expect(shown(page, 'admin-exercise-454')).toContainText('Упражнение 2');
+    await expect(shown(page, 'admin-exercise-452')).toContainText('Упражнение 3');
+    await expect(shown(page, 'admin-exercise-453')).toContainText('Упражнение 4');
     await expect(shown(page, 'admin-superset')).toContainText('3 круга');
     const [sent] = await control.requests({ method: 'POST', path: '/api/v4/trainings' });
     expect(sent?.body).toMatchObject({
       name: 'Спина и кор',
       is_draft: true,
       exercises: [
+        { id: 451, superset: null, repeats: '3', quantity: '20' },
         { id: 454, superset: null, repeats: '4', quantity: '10', weight: '16' },
         { id: 452, superset: 1, repeats: '3', quantity: '12' },
         { id: 453, superset: 1, repeats: '3', quantity: '15' },

@@ -345,7 +345,7 @@ const styles = StyleSheet.create({
   },
   supersetHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rounds: {
-    minWidth: 40,
+    width: 56,
     borderWidth: 1,
     borderColor: COLORS.greyLight,
     borderRadius: 6,

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
+import { moveEntry } from './nestedExercises';
 import { impact } from '../../platform/haptics';
 import { ReorderableList } from './ReorderableList';
 import { dragHandle, layOutRows, touchAt } from './dragTesting';
@@ -75,5 +77,30 @@ describe('ReorderableList', () => {
     });
     if (move) expect(onMove).toHaveBeenCalledWith(...move);
     else expect(onMove).not.toHaveBeenCalled();
+  });
+
+  it('places the rows by their heights in the new order after a drop, as browsers report no moves', () => {
+    function Editor() {
+      const [list, setList] = useState(['Присед', 'Выпады', 'Суперсет']);
+      return (
+        <ReorderableList
+          items={list}
+          keyOf={(item) => item}
+          labelOf={(item) => item}
+          renderItem={(item) => <Text>{item}</Text>}
+          onMove={(from, to) => setList((held) => moveEntry(held, from, to))}
+        />
+      );
+    }
+    render(<Editor />);
+    const order = () => screen.getAllByText(/^(Присед|Выпады|Суперсет)$/).map((node) => node.props.children);
+    layOutRows('row', [60, 60, 200]);
+    dragHandle(2, 220, 20);
+    expect(order()).toEqual(['Суперсет', 'Присед', 'Выпады']);
+    // «Присед» now stands at 200–260; lifted by 50 its top stays below the box's middle.
+    dragHandle(1, 230, 180);
+    expect(order()).toEqual(['Суперсет', 'Присед', 'Выпады']);
+    dragHandle(1, 230, 120);
+    expect(order()).toEqual(['Присед', 'Суперсет', 'Выпады']);
   });
 });

@@ -56,7 +56,7 @@ interface RowHandlers {
   takesOver(): boolean;
   takeOver(): void;
   step(key: string, by: number): void;
-  measured(key: string, span: RowSpan): void;
+  measured(key: string, height: number): void;
 }
 
 // Near the viewport's top or bottom edge a dragged row scrolls the list, faster the closer it is.
@@ -65,10 +65,12 @@ const MAX_STEP = 18;
 const SHIFT_MS = 150;
 
 // Browser-only looks: a grabbing hand on handles, and no text selection while a row is dragged.
-const grab = (Platform.OS === 'web' ? { cursor: 'grab' } : {}) as ViewStyle;
+const grab = (Platform.OS === 'web' ? { cursor: 'grab', userSelect: 'none' } : {}) as ViewStyle;
 const noSelect = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
 
-const DraggableRow = memo(function DraggableRow({
+function DraggableRowOf<T>({
+  item,
+  renderItem,
   itemKey,
   label,
   testID,
@@ -78,8 +80,9 @@ const DraggableRow = memo(function DraggableRow({
   active,
   dragY,
   handlers,
-  children,
 }: {
+  item: T;
+  renderItem: (item: T) => ReactNode;
   itemKey: string;
   label: string;
   testID: string;
@@ -89,7 +92,6 @@ const DraggableRow = memo(function DraggableRow({
   active: boolean;
   dragY: Animated.Value;
   handlers: RowHandlers;
-  children: ReactNode;
 }) {
   const [offset] = useState(() => new Animated.Value(0));
   // Others step aside smoothly while a row hovers; on the drop they stand still at once, so the
@@ -120,8 +122,7 @@ const DraggableRow = memo(function DraggableRow({
   return (
     <Animated.View
       onLayout={(event: LayoutChangeEvent) => {
-        const { y, height } = event.nativeEvent.layout;
-        handlers.measured(itemKey, { y, height });
+        handlers.measured(itemKey, event.nativeEvent.layout.height);
       }}
       style={[styles.row, active && styles.active, { transform: [{ translateY: active ? dragY : offset }] }]}
     >
@@ -149,11 +150,28 @@ const DraggableRow = memo(function DraggableRow({
         >
           <Icon name="reorder-three-outline" size={24} color={COLORS.greyLight} />
         </View>
-        <View style={styles.flex}>{children}</View>
+        <View style={styles.flex}>{renderItem(item)}</View>
       </Pressable>
     </Animated.View>
   );
-});
+}
+// Rows are memoised on their item: a drag re-renders only the rows that step aside.
+const DraggableRow = memo(DraggableRowOf) as typeof DraggableRowOf;
+
+/**
+ * Where each row stands, from the heights of the rows stacked one on another. Positions are not
+ * taken from layout events: the browser reports only changes of size, so a row's position would
+ * stay what it was before the last drop.
+ */
+function stacked(heights: readonly (number | undefined)[]): (RowSpan | undefined)[] {
+  let y = 0;
+  return heights.map((height) => {
+    if (height === undefined) return undefined;
+    const span = { y, height };
+    y += height;
+    return span;
+  });
+}
 
 /** Takes a long-pressed row's gesture over on its first move, so the row follows the finger. */
 function RowsArea({
@@ -236,7 +254,7 @@ export function ReorderableList<T>({
     latest.current = { keys, onMove };
   });
 
-  const spans = useRef(new Map<string, RowSpan>());
+  const heights = useRef(new Map<string, number>());
   const drag = useRef<Drag | null>(null);
   const scrollY = useRef(0);
   const contentHeight = useRef(0);
@@ -289,7 +307,7 @@ export function ReorderableList<T>({
           from,
           to: from,
           source,
-          spans: latest.current.keys.map((each) => spans.current.get(each)),
+          spans: stacked(latest.current.keys.map((each) => heights.current.get(each))),
           startPageY: pageY,
           pageY,
           startScroll: scrollY.current,
@@ -329,8 +347,8 @@ export function ReorderableList<T>({
         if (from < 0 || to < 0 || to >= latest.current.keys.length) return;
         latest.current.onMove(from, to);
       },
-      measured(key, span) {
-        spans.current.set(key, span);
+      measured(key, height) {
+        heights.current.set(key, height);
       },
     };
   }, [dragY, scroll]);
@@ -385,9 +403,9 @@ export function ReorderableList<T>({
                   active={key === active?.key}
                   dragY={dragY}
                   handlers={handlers}
-                >
-                  {renderItem(item)}
-                </DraggableRow>
+                  item={item}
+                  renderItem={renderItem}
+                />
               );
             })}
           </RowsArea>
