@@ -3,8 +3,11 @@ import { expect, signIn, test, visibleText, watchPageErrors } from './support';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-/** Drags a row by its handle with the mouse, in small steps, until it is over the target row's edge. */
-async function dragRow(page: Page, handle: Locator, target: Locator, edge: 'top' | 'bottom') {
+/**
+ * Drags a row by its handle with the mouse, in small steps, to the target's top or bottom edge,
+ * and holds it there a while before letting go.
+ */
+async function dragRow(page: Page, handle: Locator, target: Locator, edge: 'top' | 'bottom', hold = 0) {
   const from = await handle.boundingBox();
   const to = await target.boundingBox();
   if (!from || !to) throw new Error('the rows are not on screen');
@@ -12,6 +15,7 @@ async function dragRow(page: Page, handle: Locator, target: Locator, edge: 'top'
   await page.mouse.move(x, from.y + from.height / 2);
   await page.mouse.down();
   await page.mouse.move(x, edge === 'top' ? to.y + 4 : to.y + to.height - 4, { steps: 15 });
+  if (hold) await page.waitForTimeout(hold);
   await page.mouse.up();
 }
 
@@ -61,7 +65,7 @@ test.describe('the trainer’s courses', () => {
     await expect(shown(page, 'exercises-editor')).toBeVisible();
     await expect(visibleText(page, 'Добавьте упражнение или суперсет')).toBeVisible();
 
-    // A superset of two exercises with its rounds, then a single exercise after it.
+    // A superset of two exercises with its rounds, then two single exercises after it.
     await shown(page, 'editor-add-superset').click();
     await shown(page, 'superset-add-exercise').click();
     await attachExercise(page, 'Отжимания от скамьи', { quantity: '12' });
@@ -75,9 +79,18 @@ test.describe('the trainer’s courses', () => {
     await attachExercise(page, 'Ягодичный мостик с паузой', { repeats: '3', quantity: '20' });
     await expect(shown(page, 'editor-item-2')).toContainText('Ягодичный мостик с паузой');
 
-    // The last exercise is dragged by its handle to the top; then the superset box, held by a long
-    // press on its head, is dragged below the exercise under it.
-    await dragRow(page, shown(page, 'drag-handle-2'), shown(page, 'editor-item-0'), 'top');
+    // On a short screen the list is scrolled to its end; the last exercise, dragged by its handle
+    // and held at the list's top edge, scrolls the list back up and drops first.
+    await page.setViewportSize({ width: 414, height: 420 });
+    const editor = await shown(page, 'editor-items').boundingBox();
+    await page.mouse.move(200, (editor?.y ?? 0) + 100);
+    await page.mouse.wheel(0, 1000);
+    await expect(shown(page, 'editor-done')).toBeInViewport();
+    await expect(shown(page, 'editor-item-0')).not.toBeInViewport({ ratio: 0.5 });
+    await dragRow(page, shown(page, 'drag-handle-2'), shown(page, 'editor-add-exercise'), 'bottom', 800);
+    await expect(shown(page, 'editor-item-0')).toBeInViewport();
+    await page.setViewportSize({ width: 414, height: 896 });
+    // Then the superset box, held by a long press on its head, is dragged below the exercise under it.
     await expect(shown(page, 'editor-item-0')).toContainText('Ягодичный мостик с паузой');
     await expect(shown(page, 'editor-item-1')).toContainText('Отжимания от скамьи');
     const below = await shown(page, 'editor-item-2').boundingBox();
@@ -107,10 +120,10 @@ test.describe('the trainer’s courses', () => {
       name: 'Спина и кор',
       is_draft: true,
       exercises: [
-        { id: 451, superset: null, repeats: '3', quantity: '20' },
-        { id: 454, superset: null, repeats: '4', quantity: '10', weight: '16' },
-        { id: 452, superset: 1, repeats: '3', quantity: '12' },
-        { id: 453, superset: 1, repeats: '3', quantity: '15' },
+        { id: 451, order: 0, superset: null, repeats: '3', quantity: '20' },
+        { id: 454, order: 1, superset: null, repeats: '4', quantity: '10', weight: '16' },
+        { id: 452, order: 2, superset: 1, repeats: '3', quantity: '12' },
+        { id: 453, order: 3, superset: 1, repeats: '3', quantity: '15' },
       ],
     });
 

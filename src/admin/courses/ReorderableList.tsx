@@ -75,6 +75,8 @@ function DraggableRowOf<T>({
   label,
   testID,
   handleTestID,
+  position,
+  count,
   shift,
   dragging,
   active,
@@ -87,6 +89,9 @@ function DraggableRowOf<T>({
   label: string;
   testID: string;
   handleTestID: string;
+  /** The row's place, 1 for the first, and the number of rows: read out on its handle. */
+  position: number;
+  count: number;
   shift: number;
   dragging: boolean;
   active: boolean;
@@ -141,6 +146,7 @@ function DraggableRowOf<T>({
           accessibilityRole="adjustable"
           accessibilityLabel={label}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+          accessibilityValue={{ min: 1, max: count, now: position }}
           onAccessibilityAction={(event: AccessibilityActionEvent) =>
             handlers.step(itemKey, event.nativeEvent.actionName === 'increment' ? 1 : -1)
           }
@@ -398,6 +404,8 @@ export function ReorderableList<T>({
                   label={labelOf(item)}
                   testID={`${rowTestID}-${index}`}
                   handleTestID={`drag-handle-${index}`}
+                  position={index + 1}
+                  count={items.length}
                   shift={hover === null || from < 0 ? 0 : dragShift(index, from, hover, active?.height ?? 0)}
                   dragging={active !== null}
                   active={key === active?.key}
