@@ -17,7 +17,7 @@ const envFile = path.join(__dirname, '.env.example');
 const names = fs.existsSync(envFile)
   ? [...fs.readFileSync(envFile, 'utf8').matchAll(/^([A-Z0-9_]+)=/gm)].map((match) => match[1])
   : [];
-const settings = [...new Set([...names, 'APP_ENV', 'UPDATES_URL'])]
+const settings = [...new Set([...names, 'APP_ENV', 'UPDATES_URL', 'WEB_EXPORT'])]
   .sort()
   .map((name) => `${name}=${process.env[name] ?? ''}`)
   .join('\n');
@@ -41,3 +41,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+
+// The web export writes its texts as they are (UTF-8, which the pages and the server declare):
+// escaped, every Cyrillic letter takes six bytes and the Russian texts weigh 2.5 times more.
+if (process.env.WEB_EXPORT === '1') {
+  config.transformer.minifierConfig = {
+    ...config.transformer.minifierConfig,
+    output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+  };
+}
+
+// Modules run when first used rather than all at start: the start screen runs only its own.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});

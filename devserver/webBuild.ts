@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
+import { rewriteSitePage } from '../scripts/startPage';
 
 // The web build's folders. A build is exported into a fresh folder and only then put in place
 // of dist/, and never while another running demo (or end-to-end run) serves dist/: that one
@@ -16,6 +17,14 @@ export interface WebBuildPaths {
 }
 
 const OWNER = 'owner.json';
+
+/** The bundler settings of every web export (tree shaking on). */
+export const WEB_EXPORT_SETTINGS = {
+  EXPO_OFFLINE: '1',
+  WEB_EXPORT: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 function alive(pid: number): boolean {
   try {
@@ -83,16 +92,18 @@ export function exportWeb(paths: WebBuildPaths, env: NodeJS.ProcessEnv): string 
   const folder = fs.mkdtempSync(path.join(paths.builds, 'web-'));
   const site = path.join(folder, 'site');
   claim(paths, site);
-  // No --clear: the bundler's cache is keyed by the settings (metro.config.js).
+  // No --clear: the bundler's cache is keyed by the settings (metro.config.js). The same
+  // bundler settings as `npm run web:build`, so what is tried is what ships.
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', site], {
     cwd: paths.root,
-    env: { ...env, EXPO_OFFLINE: '1' },
+    env: { ...env, ...WEB_EXPORT_SETTINGS },
     stdio: 'inherit',
   });
   if (result.status !== 0) {
     fs.rmSync(folder, { recursive: true, force: true });
     throw new Error('The web build failed (expo export --platform web); see the output above.');
   }
+  rewriteSitePage(site);
   const holder = holderOf(paths, paths.dist);
   if (holder !== null) {
     console.log(`dist/ is served by a running demo (process ${holder}); this run serves its own copy.`);

@@ -77,4 +77,18 @@ test.describe('start-up', () => {
     await expect.poll(async () => (await storedKeys(page)).access_token).toBeNull();
     expect((await storedKeys(page)).current_project).toBeNull();
   });
+
+  test('an English browser fetches its texts and starts in English', async ({ browser }, testInfo) => {
+    const { baseURL, timezoneId, viewport } = testInfo.project.use;
+    const context = await browser.newContext({ baseURL, locale: 'en-US', timezoneId, viewport });
+    try {
+      const page = await context.newPage();
+      const problems = watchPageErrors(page);
+      await page.goto('/');
+      await expect(page.getByTestId('app-init').getByText('Sign In', { exact: true })).toBeVisible();
+      expect(problems).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });

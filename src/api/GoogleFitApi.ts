@@ -1,15 +1,14 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import type { Moment } from 'moment';
 import { googleSignIn } from '../platform/googleSignIn';
+import { isRequestFailure, lazyClient } from './lazyClient';
 import type { GoogleBucket } from './stepsDays';
 
 // Google's own client: the platform's bearer can never reach Google, and a missing Google
 // token never falls back to it.
-export const googleHttp = axios.create({
-  baseURL: 'https://www.googleapis.com',
-  headers: { Accept: 'application/json' },
-  timeout: 30_000,
-});
+export const googleHttp = lazyClient((axios) =>
+  axios.create({ baseURL: 'https://www.googleapis.com', headers: { Accept: 'application/json' }, timeout: 30_000 }),
+);
 
 export class NoGoogleToken extends Error {
   constructor() {
@@ -48,7 +47,7 @@ export const GoogleFitApi = {
     try {
       return await send(token, start, end);
     } catch (error) {
-      if (!axios.isAxiosError(error) || error.response?.status !== 401) throw error;
+      if (!isRequestFailure(error) || error.response?.status !== 401) throw error;
       await googleSignIn.clearToken(token);
       const fresh = await googleSignIn.accessToken();
       if (!fresh) throw new NoGoogleToken();

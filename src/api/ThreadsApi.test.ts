@@ -21,14 +21,18 @@ interface Sent {
 
 let sent: Sent[] = [];
 let reply: { status: number; data: unknown } = { status: 200, data: {} };
-const originalAdapter = http.defaults.adapter;
+let originalAdapter: unknown;
 
-beforeEach(() => {
+beforeAll(async () => {
+  originalAdapter = (await http.instance()).defaults.adapter;
+});
+
+beforeEach(async () => {
   jest.mocked(requestErrorAlert).mockClear();
   sent = [];
   reply = { status: 200, data: {} };
   setProjectSource(() => 12);
-  http.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+  (await http.instance()).defaults.adapter = async (config: InternalAxiosRequestConfig) => {
     sent.push({
       method: config.method,
       url: config.url,
@@ -41,8 +45,8 @@ beforeEach(() => {
   };
 });
 
-afterAll(() => {
-  http.defaults.adapter = originalAdapter;
+afterAll(async () => {
+  (await http.instance()).defaults.adapter = originalAdapter as InternalAxiosRequestConfig['adapter'];
   setProjectSource(() => null);
 });
 

@@ -41,7 +41,7 @@ describe('Google Fit request', () => {
       },
       { headers: { Authorization: 'Bearer g-token' } },
     );
-    expect(JSON.stringify(googleHttp.defaults.headers)).not.toContain('platform-token');
+    expect(JSON.stringify((await googleHttp.instance()).defaults.headers)).not.toContain('platform-token');
   });
 
   it('retries a refused token once with a fresh one', async () => {

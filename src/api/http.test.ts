@@ -49,9 +49,9 @@ describe('the bearer header', () => {
 describe('limits and refusals', () => {
   afterEach(() => setBearerToken(null));
 
-  it('every request has a time limit of about half a minute', () => {
-    expect(http.defaults.timeout).toBe(30_000);
-    expect(externalHttp.defaults.timeout).toBe(30_000);
+  it('every request has a time limit of about half a minute', async () => {
+    expect((await http.instance()).defaults.timeout).toBe(30_000);
+    expect((await externalHttp.instance()).defaults.timeout).toBe(30_000);
   });
 
   const refusedWith = (status: number, headers?: Record<string, string>) =>

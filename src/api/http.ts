@@ -1,12 +1,8 @@
-import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { isRequestFailure, lazyClient, type HttpClient } from './lazyClient';
 import { API_HOST, REQUEST_TIMEOUT_MS, centralOrigin } from '../config';
 
-/** The failure record every request rejects with (axios' error). */
-export type RequestFailure = AxiosError<{ message?: string; errors?: Record<string, string[]> }>;
-
-export function isRequestFailure(error: unknown): error is RequestFailure {
-  return axios.isAxiosError(error);
-}
+export { isRequestFailure, lazyClient, type HttpClient, type RequestFailure } from './lazyClient';
 
 /** The host name of API_HOST without its port. */
 const apiHostName = API_HOST.split(':')[0].toLowerCase();
@@ -43,19 +39,27 @@ const bearerListeners = new Set<(header: string | null) => void>();
  * The shared client of the platform server: JSON both ways, bearer only to the platform's hosts,
  * and a time limit, so a server that never answers ends in the screens' retry views.
  */
-export const http: AxiosInstance = axios.create({
-  headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-  timeout: REQUEST_TIMEOUT_MS,
-});
-
-http.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-  const url = config.url ?? '';
-  const headers = config.headers;
-  // A request that brings its own Authorization (a Google token) keeps it.
-  if (bearer && !headers.has('Authorization') && isPlatformHost(url, config.baseURL)) {
-    headers.set('Authorization', bearer);
-  }
-  return config;
+export const http: HttpClient = lazyClient((axios) => {
+  const client = axios.create({
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    timeout: REQUEST_TIMEOUT_MS,
+  });
+  client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    const url = config.url ?? '';
+    const headers = config.headers;
+    // A request that brings its own Authorization (a Google token) keeps it.
+    if (bearer && !headers.has('Authorization') && isPlatformHost(url, config.baseURL)) {
+      headers.set('Authorization', bearer);
+    }
+    return config;
+  });
+  client.interceptors.response.use(undefined, (error: unknown) => {
+    if (isRequestFailure(error)) {
+      reportRefusedBearer(error.response?.status, error.config?.headers?.get?.('Authorization'));
+    }
+    return Promise.reject(error);
+  });
+  return client;
 });
 
 const refusedListeners = new Set<() => void>();
@@ -81,18 +85,10 @@ export function reportRefusedBearer(status: number | undefined, sentAuthorizatio
   });
 }
 
-http.interceptors.response.use(undefined, (error: unknown) => {
-  if (axios.isAxiosError(error)) {
-    reportRefusedBearer(error.response?.status, error.config?.headers?.get?.('Authorization'));
-  }
-  return Promise.reject(error);
-});
-
 /** Client for third-party hosts (Google, VK, Facebook): never carries the platform bearer. */
-export const externalHttp: AxiosInstance = axios.create({
-  headers: { Accept: 'application/json' },
-  timeout: REQUEST_TIMEOUT_MS,
-});
+export const externalHttp: HttpClient = lazyClient((axios) =>
+  axios.create({ headers: { Accept: 'application/json' }, timeout: REQUEST_TIMEOUT_MS }),
+);
 
 /** Sets "Bearer <token>" for the shared client and for everyone listening (the real-time client). */
 export function setBearerToken(token: string | null): void {

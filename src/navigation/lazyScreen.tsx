@@ -1,38 +1,19 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type JSX, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type JSX } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../components/colors';
 import { t } from '../services/translator';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
-/** The code of a screen could not be fetched (no network): a retry view, not a blank page. */
-class ScreenLoadError extends Error {
-  constructor(readonly reason: unknown) {
-    super(`A screen's code failed to load: ${String((reason as Error)?.message ?? reason)}`);
-  }
-}
-
-class LoadBoundary extends Component<{ children: ReactNode; onRetry(): void }, { failed: unknown }> {
-  state = { failed: null as unknown };
-
-  static getDerivedStateFromError(failed: unknown) {
-    return { failed };
-  }
-
-  render() {
-    const { failed } = this.state;
-    if (!failed) return this.props.children;
-    // Faults of the screen itself are not ours to hide.
-    if (!(failed instanceof ScreenLoadError)) throw failed;
-    return (
-      <View style={styles.centered} testID="screen-load-error">
-        <Text style={styles.message}>{t('Не удалось загрузить данные')}</Text>
-        <Pressable accessibilityRole="button" style={styles.retry} onPress={this.props.onRetry}>
-          <Text style={styles.retryText}>{t('Повторить')}</Text>
-        </Pressable>
-      </View>
-    );
-  }
+function LoadFailed({ onRetry }: { onRetry(): void }) {
+  return (
+    <View style={styles.centered} testID="screen-load-error">
+      <Text style={styles.message}>{t('Не удалось загрузить данные')}</Text>
+      <Pressable accessibilityRole="button" style={styles.retry} onPress={onRetry}>
+        <Text style={styles.retryText}>{t('Повторить')}</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 function ScreenSpinner() {
@@ -49,31 +30,41 @@ function ScreenSpinner() {
  *
  *   { name: 'StudentsIndex', component: lazyScreen(() => import('../admin/StudentsIndex')) }
  *
- * The module's default export is the screen; it gets the route's props unchanged.
+ * The module's default export is the screen; it gets the route's props unchanged. The loaded
+ * screen replaces the spinner at once with a plain state update (React holds content revealed
+ * out of a Suspense fallback back for a while, which every sign-in would wait for), and faults
+ * of the screen itself are left to the error boundaries above.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): ComponentType<P> {
-  const attempt = () =>
-    lazy(() =>
-      load().catch((reason: unknown) => {
-        throw new ScreenLoadError(reason);
-      }),
-    );
-  let Loaded = attempt();
+  let Loaded: ComponentType<P> | null = null;
+  let loading: Promise<unknown> | null = null;
+  const fetchScreen = () =>
+    (loading ??= load().then(
+      (module) => {
+        Loaded = module.default;
+      },
+      (reason: unknown) => {
+        loading = null;
+        throw reason;
+      },
+    ));
+
   function LazyScreen(props: P) {
-    const [tries, setTries] = useState(0);
-    return (
-      <LoadBoundary
-        key={tries}
-        onRetry={() => {
-          Loaded = attempt();
-          setTries((count) => count + 1);
-        }}
-      >
-        <Suspense fallback={<ScreenSpinner />}>
-          <Loaded {...(props as P & JSX.IntrinsicAttributes)} />
-        </Suspense>
-      </LoadBoundary>
-    );
+    const [failed, setFailed] = useState(false);
+    const [, setLoadedNow] = useState(false);
+    useEffect(() => {
+      if (Loaded || failed) return;
+      let shown = true;
+      fetchScreen().then(
+        () => shown && setLoadedNow(true),
+        () => shown && setFailed(true),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [failed]);
+    if (Loaded) return <Loaded {...(props as P & JSX.IntrinsicAttributes)} />;
+    return failed ? <LoadFailed onRetry={() => setFailed(false)} /> : <ScreenSpinner />;
   }
   return LazyScreen;
 }

@@ -38,10 +38,15 @@ export const plainStackOptions: StackNavigationOptions = { headerShown: false };
  * under the visible one do not render (freeze on blur) until they are shown again.
  */
 export function makeStack(entries: RouteEntry[], screenOptions: StackNavigationOptions = plainStackOptions) {
-  const Stack = createStackNavigator<RouteParams>();
   const options: StackNavigationOptions = { freezeOnBlur: true, ...screenOptions };
-  const screens = entries.map((entry) => ({ ...entry, component: frozenWhenBlurred(entry.component) }));
+  // Made when first shown: the start builds only the stacks it shows.
+  let made: { Stack: ReturnType<typeof createStackNavigator<RouteParams>>; screens: RouteEntry[] } | null = null;
   function StackNavigator() {
+    made ??= {
+      Stack: createStackNavigator<RouteParams>(),
+      screens: entries.map((entry) => ({ ...entry, component: frozenWhenBlurred(entry.component) })),
+    };
+    const { Stack, screens } = made;
     return (
       <Stack.Navigator initialRouteName={entries[0]?.name} screenOptions={options}>
         {screens.map((entry) => (

@@ -1,7 +1,7 @@
-import { getLocales } from 'expo-localization';
 import moment from 'moment';
 
 import { builtInTables, laterTables } from '../i18n/tables';
+import { firstLanguageTag } from '../platform/locales';
 
 // The Russian date locale registers itself with moment. A plain require: the web export's tree
 // shaking drops a bare `import 'moment/locale/ru'`, whose module exports nothing.
@@ -192,7 +192,7 @@ export class Translator {
 /** The device's language tag as the system reports it; Russian when it cannot say. */
 export function deviceLocale(): string {
   try {
-    const tag = getLocales()[0]?.languageTag;
+    const tag = firstLanguageTag();
     return typeof tag === 'string' && tag.trim() ? tag.trim() : DEFAULT_LOCALE;
   } catch {
     return DEFAULT_LOCALE;

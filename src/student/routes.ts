@@ -1,8 +1,8 @@
 import { lazyScreen } from '../navigation/lazyScreen';
 import type { UntypedRoutes } from '../navigation/routes';
 import type { RouteEntry } from '../navigation/stacks';
-import StudentDashboard from './dashboard/StudentDashboard';
-import FormsCreate from './forms/FormsCreate';
+
+const FormsCreate = lazyScreen(() => import('./forms/FormsCreate'));
 
 export type StudentDashboardRoutes = UntypedRoutes<
   | 'StudentReportsIndex'
@@ -16,7 +16,7 @@ export type StudentDashboardRoutes = UntypedRoutes<
 
 /** The client's dashboard stack: the dashboard first, then its reports, articles and ratings. */
 export const studentDashboardRoutes: RouteEntry[] = [
-  { name: 'StudentDashboard', component: StudentDashboard },
+  { name: 'StudentDashboard', component: lazyScreen(() => import('./dashboard/StudentDashboard')) },
   { name: 'StudentReportsIndex', component: lazyScreen(() => import('./reports/ReportsIndex')) },
   { name: 'StudentReportsShow', component: lazyScreen(() => import('./reports/ReportsShow')) },
   { name: 'StudentReportsCreate', component: lazyScreen(() => import('./reports/ReportsCreate')) },
@@ -36,4 +36,3 @@ export const mealPostsShowRoute: RouteEntry = {
 export const formsCreateRoute: RouteEntry = { name: 'FormsCreate', component: FormsCreate };
 /** The same screen in the course branch, opened with the questionnaire of an activated product. */
 export const courseFormsCreateRoute: RouteEntry = { name: 'CourseFormsCreate', component: FormsCreate };
-export { FormsCreate };

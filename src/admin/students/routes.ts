@@ -1,10 +1,13 @@
 import type { UntypedRoutes } from '../../navigation/routes';
 import type { RouteEntry } from '../../navigation/stacks';
-import ReportsShow from '../../student/reports/ReportsShow';
-import StudentsIndex from './StudentsIndex';
-import StudentsShow from './StudentsShow';
-import { StudentsCreate, StudentsEdit } from './StudentsWizard';
-import { FormsShow, ReportsIndex } from './Viewers';
+import { lazyScreen } from '../../navigation/lazyScreen';
+
+const StudentsShow = lazyScreen(() => import('./StudentsShow'));
+const StudentsCreate = lazyScreen(() => import('./StudentsWizard').then((m) => ({ default: m.StudentsCreate })));
+const StudentsEdit = lazyScreen(() => import('./StudentsWizard').then((m) => ({ default: m.StudentsEdit })));
+const FormsShow = lazyScreen(() => import('./Viewers').then((m) => ({ default: m.FormsShow })));
+const ReportsIndex = lazyScreen(() => import('./Viewers').then((m) => ({ default: m.ReportsIndex })));
+const ReportsShow = lazyScreen(() => import('../../student/reports/ReportsShow'));
 
 export type StudentAdminRoutes = UntypedRoutes<
   'StudentsShow' | 'StudentsCreate' | 'StudentsEdit' | 'FormsShow' | 'ReportsIndex' | 'ReportsShow'
@@ -21,7 +24,7 @@ export const clientCardRoutes: RouteEntry[] = [
 
 /** The trainer's clients: the list, the card and what the card opens. */
 export const studentsRoutes: RouteEntry[] = [
-  { name: 'StudentsIndex', component: StudentsIndex },
+  { name: 'StudentsIndex', component: lazyScreen(() => import('./StudentsIndex')) },
   { name: 'StudentsShow', component: StudentsShow },
   ...clientCardRoutes,
 ];

@@ -2,8 +2,6 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import type { MealRecord } from '../../api/models/MealModel';
 import type { WeekRecord } from '../../api/models/PeriodModel';
 import type { RouteEntry } from '../../navigation/stacks';
-import AdminMealsIndex from './AdminMealsIndex';
-import AdminMealsShow from './AdminMealsShow';
 
 /** The trainer's plan screens; callbacks tell the opener of a save or a deletion. */
 export type AdminMealRoutes = {
@@ -20,8 +18,8 @@ export type AdminMealRoutes = {
 
 /** The trainer's meal-plan screens, in the dashboard stack. */
 export const adminMealRoutes: RouteEntry[] = [
-  { name: 'AdminMealsIndex', component: AdminMealsIndex },
-  { name: 'AdminMealsShow', component: AdminMealsShow },
+  { name: 'AdminMealsIndex', component: lazyScreen(() => import('./AdminMealsIndex')) },
+  { name: 'AdminMealsShow', component: lazyScreen(() => import('./AdminMealsShow')) },
   { name: 'AdminMealsEdit', component: lazyScreen(() => import('./MealsEdit')) },
   { name: 'AdminPeriodsEdit', component: lazyScreen(() => import('./PeriodsEdit')) },
   { name: 'AdminPeriodsShowDay', component: lazyScreen(() => import('./PeriodsShowDay')) },

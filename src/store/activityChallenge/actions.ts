@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import axios from 'axios';
 import { ActivityChallengeApi, type Connection } from '../../api/ActivityChallengeApi';
+import { isRequestFailure } from '../../api/lazyClient';
 import { StepsModel } from '../../api/models/StepsModel';
 import type { StepsDay } from '../../api/stepsDays';
 import { EventNames } from '../../services/EventNames';
@@ -46,7 +46,7 @@ export const init = (): AppThunk<Promise<void>> => async (dispatch, getState) =>
 
 /** What of a failure may leave the phone: never the request or its headers (the Google token). */
 export function describeFailure(error: unknown): Record<string, unknown> {
-  if (axios.isAxiosError(error))
+  if (isRequestFailure(error))
     return { name: error.name, message: error.message, status: error.response?.status };
   if (error instanceof Error) return { name: error.name, message: error.message };
   return { message: String(error) };

@@ -1,0 +1,64 @@
+import vm from 'node:vm';
+import { loaderScript, rewritePage } from './startPage';
+
+const SHARED = '/_expo/static/js/web/__common-0123456789abcdef0123456789abcdef.js';
+const PAGE = [
+  '<html><head><title>Velmora</title></head><body><div id="root"></div>',
+  '<script src="/_expo/static/js/web/__expo-metro-runtime-aa.js" defer></script>',
+  `<script src="${SHARED}" defer></script>`,
+  '<script src="/_expo/static/js/web/index-bb.js" defer></script>',
+  '</body></html>',
+].join('');
+const PICTURE = '/assets/assets/img/bg/start.d47a4f0b8ea097190aee113aa77a167b.png';
+
+describe('the start page', () => {
+  it('leaves the shared chunk out, installs its loader before every script and asks for the picture', () => {
+    const page = rewritePage(PAGE, PICTURE);
+    expect(page).not.toContain(`src="${SHARED}"`);
+    expect(page.indexOf('__loadBundleAsync')).toBeLessThan(page.indexOf('__expo-metro-runtime'));
+    expect(page).toContain(`<link rel="preload" as="image" href="${PICTURE}" /></head>`);
+    expect(page).toContain('index-bb.js');
+  });
+
+  it('is unchanged when rewritten twice, and leaves a page without a shared chunk its scripts', () => {
+    const once = rewritePage(PAGE, PICTURE);
+    expect(rewritePage(once, PICTURE)).toBe(once);
+    const plain = PAGE.replace(`<script src="${SHARED}" defer></script>`, '');
+    expect(rewritePage(plain)).toBe(plain);
+  });
+});
+
+describe('the chunk loader of the page', () => {
+  /** Runs the page's loader script in a fresh global with a runtime loader that records its calls. */
+  function install(failFirst = false) {
+    const calls: string[] = [];
+    const context = vm.createContext({});
+    vm.runInContext('globalThis.globalThis = globalThis;', context);
+    vm.runInContext(loaderScript(SHARED).replace(/<\/?script>/g, ''), context);
+    let failures = failFirst ? 1 : 0;
+    context.__loadBundleAsync = (path: string) => {
+      calls.push(path);
+      if (path === SHARED && failures > 0) {
+        failures -= 1;
+        return Promise.reject(new Error('offline'));
+      }
+      return Promise.resolve();
+    };
+    const load = (path: string): Promise<void> => context.__loadBundleAsync(path);
+    return { calls, load };
+  }
+
+  it('loads the shared chunk once, before the first lazy chunk', async () => {
+    const { calls, load } = install();
+    await Promise.all([load('/a.js'), load('/b.js')]);
+    await load('/c.js');
+    expect(calls).toEqual([SHARED, '/a.js', '/b.js', '/c.js']);
+  });
+
+  it('fails the chunk whose shared chunk failed, and tries the shared chunk again next time', async () => {
+    const { calls, load } = install(true);
+    await expect(load('/a.js')).rejects.toThrow('offline');
+    await load('/a.js');
+    expect(calls).toEqual([SHARED, SHARED, '/a.js']);
+  });
+});
