@@ -129,4 +129,15 @@ test.describe('the trainer dashboard', () => {
     await expect(shown(page, 'admin-meals-index')).toBeVisible();
     expect(problems.filter((line) => !line.includes('500'))).toEqual([]);
   });
+
+  test('on a short window the tabs stay in sight and the dashboard scrolls to its last panel', async ({ page }) => {
+    await page.setViewportSize({ width: 414, height: 480 });
+    await openDashboard(page);
+    await expect(shown(page, 'icon-Threads')).toBeInViewport();
+    await expect(shown(page, 'payments-count')).not.toBeInViewport();
+    await page.mouse.move(207, 240);
+    await page.mouse.wheel(0, 2000);
+    await expect(shown(page, 'payments-count')).toBeInViewport();
+    await expect(shown(page, 'icon-Threads')).toBeInViewport();
+  });
 });

@@ -33,12 +33,7 @@ const StudentsStack = makeStack(studentsStack);
 
 export const adminThreadsStack: RouteEntry[] = [
   { name: 'ThreadsIndex', component: lazyScreen(() => import('../threads/ThreadsIndex')) },
-  // The chat scrolls its own list: in the browser the page must not grow with it.
-  {
-    name: 'ThreadsShow',
-    component: lazyScreen(() => import('../threads/ThreadsShow')),
-    options: { cardStyle: { flex: 1, overflow: 'hidden' } },
-  },
+  { name: 'ThreadsShow', component: lazyScreen(() => import('../threads/ThreadsShow')) },
   ...participantRoutes,
 ];
 const AdminThreadsStack = makeStack(adminThreadsStack);

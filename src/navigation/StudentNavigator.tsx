@@ -22,12 +22,7 @@ const MealsStack = makeStack(mealsStack);
 
 export const studentThreadsStack: RouteEntry[] = [
   { name: 'ThreadsIndex', component: lazyScreen(() => import('../threads/ThreadsIndex')) },
-  // The chat scrolls its own list: in the browser the page must not grow with it.
-  {
-    name: 'ThreadsShow',
-    component: lazyScreen(() => import('../threads/ThreadsShow')),
-    options: { cardStyle: { flex: 1, overflow: 'hidden' } },
-  },
+  { name: 'ThreadsShow', component: lazyScreen(() => import('../threads/ThreadsShow')) },
 ];
 const StudentThreadsStack = makeStack(studentThreadsStack);
 

@@ -31,6 +31,11 @@ export const modalStackOptions: StackNavigationOptions = {
     : {}),
 };
 
+// In the browser a card is as tall as the window and no taller, so a screen's own scroll view
+// scrolls and the tabs below stay in sight; grown with its content it would be cut off instead.
+const webCard: StackNavigationOptions =
+  Platform.OS === 'web' ? { cardStyle: { flex: 1, overflow: 'hidden' } } : {};
+
 export const plainStackOptions: StackNavigationOptions = { headerShown: false };
 
 /**
@@ -38,9 +43,10 @@ export const plainStackOptions: StackNavigationOptions = { headerShown: false };
  * under the visible one do not render (freeze on blur) until they are shown again.
  */
 export function makeStack(entries: RouteEntry[], screenOptions: StackNavigationOptions = plainStackOptions) {
-  const options: StackNavigationOptions = { freezeOnBlur: true, ...screenOptions };
+  const options: StackNavigationOptions = { freezeOnBlur: true, ...webCard, ...screenOptions };
   // Made when first shown: the start builds only the stacks it shows.
-  let made: { Stack: ReturnType<typeof createStackNavigator<RouteParams>>; screens: RouteEntry[] } | null = null;
+  let made: { Stack: ReturnType<typeof createStackNavigator<RouteParams>>; screens: RouteEntry[] } | null =
+    null;
   function StackNavigator() {
     made ??= {
       Stack: createStackNavigator<RouteParams>(),

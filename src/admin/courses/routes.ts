@@ -20,7 +20,5 @@ export const adminCoursesRoutes: RouteEntry[] = [
   {
     name: 'AdminTrainingsExercisesEdit',
     component: lazyScreen(() => import('./AdminTrainingsExercisesIndex')),
-    // The editor scrolls its own list (a dragged row scrolls it too): the page must not grow.
-    options: { cardStyle: { flex: 1, overflow: 'hidden' } },
   },
 ];
