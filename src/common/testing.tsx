@@ -37,6 +37,25 @@ export function fakeNavigation(canGoBack = true) {
 
 export const asNavigation = (navigation: ReturnType<typeof fakeNavigation>) => navigation as never;
 
+/** A stand-in `navigation` whose stack can be asked to leave the screen (its `beforeRemove`). */
+export function leavingNavigation() {
+  let listener: ((event: { preventDefault: () => void; data: { action: unknown } }) => void) | null = null;
+  return {
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: jest.fn((_type: string, callback: typeof listener) => {
+      listener = callback;
+      return () => (listener = null);
+    }),
+    /** What the stack does when the screen is asked to leave; true when it left at once. */
+    leave(): boolean {
+      let prevented = false;
+      listener?.({ preventDefault: () => (prevented = true), data: { action: { type: 'GO_BACK' } } });
+      return !prevented;
+    },
+  };
+}
+
 /** A failed request as the HTTP client rejects with it; `status` 0 is no reply at all. */
 export function requestFailure(status: number, data: object = {}): AxiosError {
   const headers = new AxiosHeaders();

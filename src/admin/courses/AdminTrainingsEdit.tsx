@@ -27,7 +27,7 @@ import { Icon } from '../../components/icons';
 import { Screen } from '../../components/Screen';
 import { RadioField, SwitchContainer, TextField } from '../../fields';
 import { notification } from '../../platform/haptics';
-import { confirm } from '../../services/dialogs';
+import { useLeaveGuard } from '../../common/hooks/useLeaveGuard';
 import { requestErrorAlert } from '../../services/ErrorAlert';
 import { EventNames } from '../../services/EventNames';
 import Logger from '../../services/Logger';
@@ -125,23 +125,11 @@ export default function AdminTrainingsEdit({
   }, [id, navigation]);
 
   // Leaving with unsaved changes asks first.
-  useEffect(() => {
-    if (typeof navigation.addListener !== 'function') return undefined;
-    return navigation.addListener('beforeRemove', (event) => {
-      if (leaving.current || !dirty.current) return;
-      event.preventDefault();
-      void confirm(t('Сохранить изменения?'), undefined, {
-        confirmText: t('Сохранить'),
-        cancelText: t('Не сохранять'),
-      }).then((saveFirst) => {
-        if (saveFirst) void saveRef.current();
-        else {
-          leaving.current = true;
-          navigation.dispatch(event.data.action);
-        }
-      });
-    });
-  }, [navigation]);
+  useLeaveGuard(navigation, leaving, {
+    asks: () => dirty.current,
+    question: { title: t('Сохранить изменения?'), saveText: t('Сохранить'), discardText: t('Не сохранять') },
+    save: () => void saveRef.current(),
+  });
 
   const edit = (fields: Partial<TrainingRecord>) => {
     dirty.current = true;

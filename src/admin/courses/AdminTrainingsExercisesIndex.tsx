@@ -8,7 +8,7 @@ import { Header, HeaderButton } from '../../components/headers';
 import { Icon } from '../../components/icons';
 import { Screen } from '../../components/Screen';
 import { navigateTo } from '../../navigation/navigate';
-import { confirm } from '../../services/dialogs';
+import { useLeaveGuard } from '../../common/hooks/useLeaveGuard';
 import { EventNames } from '../../services/EventNames';
 import Logger from '../../services/Logger';
 import toast from '../../services/toast';
@@ -185,24 +185,16 @@ export default function AdminTrainingsExercisesIndex({
     navigation.goBack();
   };
 
-  useEffect(() => {
-    if (typeof navigation.addListener !== 'function') return undefined;
-    return navigation.addListener('beforeRemove', (event) => {
-      if (leaving.current || !changed.current) return;
-      event.preventDefault();
-      void confirm(t('Сохранить изменения?'), t('Сохранить изменения в списке упражнений?'), {
-        confirmText: t('Сохранить'),
-        cancelText: t('Не сохранять'),
-      }).then((save) => {
-        if (save) finish();
-        else {
-          leaving.current = true;
-          navigation.dispatch(event.data.action);
-        }
-      });
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation]);
+  useLeaveGuard(navigation, leaving, {
+    asks: () => changed.current,
+    question: {
+      title: t('Сохранить изменения?'),
+      message: t('Сохранить изменения в списке упражнений?'),
+      saveText: t('Сохранить'),
+      discardText: t('Не сохранять'),
+    },
+    save: () => finish(),
+  });
 
   const addExercise = () =>
     navigateTo(navigation, 'AdminExercisesModalStack', {

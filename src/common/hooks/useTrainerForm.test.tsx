@@ -5,7 +5,7 @@ import { TextField } from '../../fields/Text';
 import { haptics } from '../../platform/haptics';
 import * as dialogs from '../../services/dialogs';
 import { deferred } from '../../store/testUtils';
-import { requestFailure } from '../testing';
+import { leavingNavigation, requestFailure } from '../testing';
 import { useTrainerForm, type FormNavigation, type TrainerFormOptions } from './useTrainerForm';
 
 jest.mock('../../platform/haptics');
@@ -16,23 +16,7 @@ type Quiz = { id: number; name: string; answers: Answer[] };
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 const confirm = jest.spyOn(dialogs, 'confirm');
 
-function makeNavigation() {
-  let listener: ((event: { preventDefault: () => void; data: { action: unknown } }) => void) | null = null;
-  return {
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: jest.fn((_type: string, callback: typeof listener) => {
-      listener = callback;
-      return () => (listener = null);
-    }),
-    /** What the stack does when the screen is asked to leave; true when it left. */
-    leave(): boolean {
-      let prevented = false;
-      listener?.({ preventDefault: () => (prevented = true), data: { action: { type: 'GO_BACK' } } });
-      return !prevented;
-    },
-  };
-}
+const makeNavigation = leavingNavigation;
 
 function QuizForm(props: Omit<TrainerFormOptions<Quiz, Quiz>, 'navigation'> & { navigation: unknown }) {
   const { bind, submit, saving } = useTrainerForm<Quiz, Quiz>({

@@ -11,9 +11,9 @@ import {
 } from 'react-hook-form';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { haptics } from '../../platform/haptics';
-import { confirm } from '../../services/dialogs';
 import { fieldErrors, isValidationFailure, saveFailureMessage } from '../../services/serverErrors';
 import { toast } from '../../services/toast';
+import { useLeaveGuard } from './useLeaveGuard';
 
 export type FormNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'dispatch' | 'addListener'>;
 
@@ -143,24 +143,20 @@ export function useTrainerForm<V extends FieldValues, R>(
     [form, showFailure],
   );
 
-  const { navigation } = options;
-  const asks = Boolean(options.confirmLeave);
-  useEffect(() => {
-    if (!asks || typeof navigation.addListener !== 'function') return undefined;
-    return navigation.addListener('beforeRemove', (event) => {
-      const { options: current, isDirty: dirty } = latest.current;
-      if (leaving.current || !dirty || !current.confirmLeave) return;
-      event.preventDefault();
-      const { title, message, saveText, discardText } = current.confirmLeave;
-      void confirm(title, message, { confirmText: saveText, cancelText: discardText }).then(
-        async (saveFirst) => {
-          if (saveFirst && !(await submit({ leave: false }))) return;
-          leaving.current = true;
-          navigation.dispatch(event.data.action);
-        },
-      );
-    });
-  }, [asks, navigation, submit]);
+  const leaveQuestion = options.confirmLeave;
+  useLeaveGuard(
+    options.navigation,
+    leaving,
+    leaveQuestion
+      ? {
+          asks: () => latest.current.isDirty,
+          question: leaveQuestion,
+          save: async (leave) => {
+            if (await submit({ leave: false })) leave();
+          },
+        }
+      : null,
+  );
 
   const bind = (name: Path<V>) => {
     const value: unknown = get(values, name);
