@@ -5,6 +5,8 @@ import * as Font from 'expo-font';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { startMetrics } from './platform/safeArea';
+import { updates } from './platform/updates';
 import { store } from './store';
 import { sessionEffects } from './store/sessionEffects';
 import './store/messagingEffects';
@@ -25,16 +27,21 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /** The outermost element: the app's own look needs no themed kit, only the platform providers. */
 export function StyleWrapper({ children }: { children: ReactNode }) {
-  return <SafeAreaProvider>{children}</SafeAreaProvider>;
+  // Known insets let the first render draw the app rather than wait a frame to measure them.
+  const [metrics] = useState(startMetrics);
+  return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
 }
 
 export function handleAppStateMemoryWarning(payload?: unknown): void {
   Tracker.event(EventNames.AppStateMemoryWarning, { payload });
 }
 
-/** The root component: the update check behind the splash screen, then the navigation. */
+/**
+ * The root component: the update check behind the splash screen, then the navigation. A build
+ * without an update channel (the browser, local builds) has nothing to wait for.
+ */
 export default function Setup() {
-  const [isReady, setIsReady] = useState(false);
+  const [isReady, setIsReady] = useState(!updates.enabled);
   const appState = useRef<string>('active');
 
   const startApp = useCallback(() => {

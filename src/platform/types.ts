@@ -234,6 +234,8 @@ export interface UpdateCheck {
 
 /** Over-the-air updates of the app's code. */
 export interface UpdatesAdapter {
+  /** Whether the build has an update channel: only then does the start wait for a check. */
+  readonly enabled: boolean;
   check(): Promise<UpdateCheck>;
   fetch(): Promise<void>;
   reload(): Promise<void>;

@@ -5,8 +5,8 @@ export type { UpdateCheck };
 
 /** Over-the-air updates of the app's code. */
 export const updates: UpdatesAdapter = {
+  enabled: Updates.isEnabled,
   async check(): Promise<UpdateCheck> {
-    // A local build has no update channel: nothing to look for.
     if (!Updates.isEnabled) return { isAvailable: false };
     const result = await Updates.checkForUpdateAsync();
     const manifest = result.manifest as { version?: string; runtimeVersion?: string } | undefined;

@@ -4,6 +4,7 @@ export type { UpdateCheck };
 
 // The web build is always served fresh: it has no over-the-air updates.
 export const updates: UpdatesAdapter = {
+  enabled: false,
   async check(): Promise<UpdateCheck> {
     return { isAvailable: false };
   },

@@ -5,6 +5,8 @@ import { asNavigation, fakeNavigation, renderWithStore } from '../../common/test
 import { navigateTo } from '../../navigation/navigate';
 import { makeStore } from '../../store';
 import { LOGIN_SUCCESSFUL, EMPTY_USER } from '../../store/auth/user';
+import { COURSES_INDEXING } from '../../store/adminCourses';
+import { MEALS_INDEXING } from '../../store/adminMeals';
 import { FETCH_PAYMENTS_META } from '../../store/payments';
 import { CHANGE_PROJECT } from '../../store/shared';
 import { deferred } from '../../store/testUtils';
@@ -59,10 +61,11 @@ beforeEach(() => {
   });
 });
 
-function setup(permissions: UserPermissions) {
+function setup(permissions: UserPermissions, prepare: (store: ReturnType<typeof makeStore>) => void = () => undefined) {
   const store = makeStore();
   store.dispatch(LOGIN_SUCCESSFUL({ user: { ...EMPTY_USER, id: 1, name: 'Анна', permissions }, token: 't' }));
   store.dispatch(CHANGE_PROJECT({ id: 12, slug: 'velmora', name: 'Velmora', role: { id: 1, name: 'admin' } }));
+  prepare(store);
   const navigation = fakeNavigation();
   renderWithStore(<AdminDashboard navigation={asNavigation(navigation)} />, store);
   return { store, navigation };
@@ -86,6 +89,18 @@ describe('AdminDashboard', () => {
     expect(screen.getByTestId('panel-meals')).toBeTruthy();
     // Without the right to see clients the dashboard asks for none.
     expect(asked('/students')).toBe(clients ? 1 : 0);
+  });
+
+  it.each([
+    ['empty and idle: each panel asks for its list', false, 1],
+    ['already being fetched by the start-up router: no second request', true, 0],
+  ])('course and meal-plan lists %s', async (_case, loading, requests) => {
+    setup({ payments: { viewAny: true } }, (store) => {
+      store.dispatch(COURSES_INDEXING(loading));
+      store.dispatch(MEALS_INDEXING(loading));
+    });
+    await waitFor(() => expect(asked('/payments')).toBe(1));
+    expect([asked('/courses'), asked('/meals')]).toEqual([requests, requests]);
   });
 
   it('shows the figures of the answers with their formats', async () => {

@@ -55,7 +55,8 @@ export function CoursesPanel({ navigation }: PanelProps) {
   const coursesCount = useAppSelector((state) => state.adminCourses.meta.total);
 
   useEffect(() => {
-    if (empty) void dispatch(COURSES_INDEX({ search: null, fresh: true }));
+    // A list the start-up router is fetching already needs no second request.
+    if (empty && !loading) void dispatch(COURSES_INDEX({ search: null, fresh: true }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -78,7 +79,8 @@ export function MealsPanel({ navigation }: PanelProps) {
   const mealsCount = useAppSelector((state) => state.adminMeals.meta.total);
 
   useEffect(() => {
-    if (empty) void dispatch(MEALS_INDEX({ search: null, fresh: true }));
+    // A list the start-up router is fetching already needs no second request.
+    if (empty && !loading) void dispatch(MEALS_INDEX({ search: null, fresh: true }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
