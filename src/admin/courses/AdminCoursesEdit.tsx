@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Platform,
-  KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
   View,
@@ -27,15 +25,15 @@ import { useLeaveGuard } from '../../common/hooks/useLeaveGuard';
 import { requestErrorAlert } from '../../services/ErrorAlert';
 import { EventNames } from '../../services/EventNames';
 import Logger from '../../services/Logger';
-import { failureMessage, fieldErrorLists, isValidationFailure } from '../../services/serverErrors';
 import toast from '../../services/toast';
 import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
 import { checkedCourse } from '../../student/courses/api';
 import { TOAST } from './AdminCoursesShow';
 import { WideButton } from './buttons';
-import { courseBody, mergedErrors, NEW_COURSE, switchesOf, type CourseSwitches } from './courseForm';
+import { courseBody, NEW_COURSE, switchesOf, type CourseSwitches } from './courseForm';
 import { HelperText } from './HelperText';
+import { reportSaveFailure } from './saveFailure';
 
 type Navigation = NavigationProp<ParamListBase>;
 type Params = { AdminCoursesEdit: { course?: { id?: Id | null }; onSave?: (course: CourseRecord) => void } };
@@ -125,18 +123,9 @@ export default function AdminCoursesEdit({
         navigation.dispatch(StackActions.replace('AdminCoursesShow', { course: { id: saved.id } }));
       else navigation.goBack();
     } catch (error) {
-      notification('error');
       savingRef.current = false;
       setSaving(false);
-      if (isValidationFailure(error)) {
-        const next = mergedErrors(latest.current.errors, fieldErrorLists(error));
-        setErrors(next);
-        toast.danger(t('Проверьте выделенные поля'), TOAST);
-        Tracker.event(EventNames.ValidationError, next);
-      } else {
-        void Logger.error(error);
-        toast.danger(failureMessage(error), TOAST);
-      }
+      reportSaveFailure(error, latest.current.errors, setErrors);
     }
   };
 
@@ -176,8 +165,7 @@ export default function AdminCoursesEdit({
     });
 
   return (
-    <Screen testID="admin-course-form">
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <Screen keyboard testID="admin-course-form">
         <Header
           title={mode === 'edit' ? t('Изменить курс') : t('Создать курс')}
           back={() => navigation.goBack()}
@@ -306,13 +294,11 @@ export default function AdminCoursesEdit({
             />
           </ScrollView>
         )}
-      </KeyboardAvoidingView>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 48 },
 });

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -31,7 +29,6 @@ import { useLeaveGuard } from '../../common/hooks/useLeaveGuard';
 import { requestErrorAlert } from '../../services/ErrorAlert';
 import { EventNames } from '../../services/EventNames';
 import Logger from '../../services/Logger';
-import { failureMessage, fieldErrorLists, isValidationFailure } from '../../services/serverErrors';
 import toast from '../../services/toast';
 import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
@@ -41,8 +38,8 @@ import { checkedTraining } from '../../student/courses/api';
 import { AdminExerciseItem, AdminSupersetItem } from './AdminExercisesList';
 import { TOAST } from './AdminCoursesShow';
 import { WideButton } from './buttons';
-import { mergedErrors } from './courseForm';
 import { HelperText } from './HelperText';
+import { reportSaveFailure } from './saveFailure';
 import { encodeNestedExercises, isSupersetItem, type NestedItem } from './nestedExercises';
 import { newTraining, trainingBody } from './trainingForm';
 
@@ -174,18 +171,9 @@ export default function AdminTrainingsEdit({
         );
       } else navigation.goBack();
     } catch (error) {
-      notification('error');
       savingRef.current = false;
       setSaving(false);
-      if (isValidationFailure(error)) {
-        const next = mergedErrors(latest.current.errors, fieldErrorLists(error));
-        setErrors(next);
-        toast.danger(t('Проверьте выделенные поля'), TOAST);
-        Tracker.event(EventNames.ValidationError, next);
-      } else {
-        void Logger.error(error);
-        toast.danger(failureMessage(error), TOAST);
-      }
+      reportSaveFailure(error, latest.current.errors, setErrors);
     }
   };
   useEffect(() => {
@@ -225,8 +213,7 @@ export default function AdminTrainingsEdit({
   const types = Object.fromEntries(TRAINING_TYPE_KEYS.map((key) => [key, t(`enums.trainings.types.${key}`)]));
 
   return (
-    <Screen testID="admin-training-form">
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <Screen keyboard testID="admin-training-form">
         <Header
           title={mode === 'edit' ? t('Изменить занятие') : t('Добавить занятие')}
           back={() => navigation.goBack()}
@@ -350,13 +337,11 @@ export default function AdminTrainingsEdit({
             />
           </ScrollView>
         )}
-      </KeyboardAvoidingView>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 48 },
   outlined: {
