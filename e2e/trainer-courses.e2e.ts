@@ -5,9 +5,15 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 
 /**
  * Drags a row by its handle with the mouse, in small steps, to the target's top or bottom edge,
- * and holds it there a while before letting go.
+ * and holds it there until `held` is satisfied before letting go.
  */
-async function dragRow(page: Page, handle: Locator, target: Locator, edge: 'top' | 'bottom', hold = 0) {
+async function dragRow(
+  page: Page,
+  handle: Locator,
+  target: Locator,
+  edge: 'top' | 'bottom',
+  held?: () => Promise<void>,
+) {
   const from = await handle.boundingBox();
   const to = await target.boundingBox();
   if (!from || !to) throw new Error('the rows are not on screen');
@@ -15,19 +21,34 @@ async function dragRow(page: Page, handle: Locator, target: Locator, edge: 'top'
   await page.mouse.move(x, from.y + from.height / 2);
   await page.mouse.down();
   await page.mouse.move(x, edge === 'top' ? to.y + 4 : to.y + to.height - 4, { steps: 15 });
-  if (hold) await page.waitForTimeout(hold);
+  await held?.();
   await page.mouse.up();
 }
 
-/** Holds a row still until it is picked up, then drags it `by` pixels down (up when negative). */
-async function longPressDrag(page: Page, grip: Locator, by: number) {
+/** How far the scrolling box around the element is scrolled down. */
+const scrolledBy = (element: Locator) =>
+  element.evaluate((node) => {
+    let box = node.parentElement;
+    while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+    return box?.scrollTop ?? 0;
+  });
+
+/**
+ * Holds a row still by its grip until it is picked up (raised above the others), then drags it
+ * `by` pixels down (up when negative).
+ */
+async function longPressDrag(page: Page, row: Locator, grip: Locator, by: number) {
   const box = await grip.boundingBox();
   if (!box) throw new Error('the row is not on screen');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.waitForTimeout(800);
+  await expect
+    .poll(() =>
+      row.evaluate((node) => (node.parentElement ? getComputedStyle(node.parentElement).zIndex : '')),
+    )
+    .toBe('10');
   await page.mouse.move(x, y + by, { steps: 15 });
   await page.mouse.up();
 }
@@ -86,15 +107,27 @@ test.describe('the trainer’s courses', () => {
     await page.mouse.move(200, (editor?.y ?? 0) + 100);
     await page.mouse.wheel(0, 1000);
     await expect(shown(page, 'editor-done')).toBeInViewport();
+    // The wheel scrolls smoothly: the handle is grabbed only where the list comes to rest.
+    await expect
+      .poll(async () => {
+        const before = await scrolledBy(shown(page, 'editor-items'));
+        await page.waitForTimeout(100);
+        return before > 0 && before === (await scrolledBy(shown(page, 'editor-items')));
+      })
+      .toBe(true);
     await expect(shown(page, 'editor-item-0')).not.toBeInViewport({ ratio: 0.5 });
-    await dragRow(page, shown(page, 'drag-handle-2'), shown(page, 'editor-add-exercise'), 'bottom', 800);
+    // Held until the list has scrolled all the way up: a busy machine scrolls it more slowly.
+    await dragRow(page, shown(page, 'drag-handle-2'), shown(page, 'editor-add-exercise'), 'bottom', () =>
+      expect.poll(() => scrolledBy(shown(page, 'editor-items'))).toBe(0),
+    );
     await expect(shown(page, 'editor-item-0')).toBeInViewport();
     await page.setViewportSize({ width: 414, height: 896 });
     // Then the superset box, held by a long press on its head, is dragged below the exercise under it.
     await expect(shown(page, 'editor-item-0')).toContainText('Ягодичный мостик с паузой');
     await expect(shown(page, 'editor-item-1')).toContainText('Отжимания от скамьи');
     const below = await shown(page, 'editor-item-2').boundingBox();
-    await longPressDrag(page, shown(page, 'editor-item-1').getByText('Суперсет'), below?.height ?? 0);
+    const superset = shown(page, 'editor-item-1');
+    await longPressDrag(page, superset, superset.getByText('Суперсет'), below?.height ?? 0);
     await expect(shown(page, 'editor-item-1')).toContainText('Тяга гантели в наклоне');
     await expect(shown(page, 'editor-item-2')).toContainText('Скручивания на мяче');
     await page.screenshot({ path: 'test-results/trainer-exercises-editor.png' });

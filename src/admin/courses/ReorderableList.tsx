@@ -68,6 +68,17 @@ const SHIFT_MS = 150;
 const grab = (Platform.OS === 'web' ? { cursor: 'grab', userSelect: 'none' } : {}) as ViewStyle;
 const noSelect = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
 
+/**
+ * The list's scroll offset at this moment. The browser's list reports its last scroll only once
+ * scrolling has stood still for 100 ms, so a drag begun sooner would measure from a stale offset
+ * (and the first scroll at the edge would jump); there the page is asked instead.
+ */
+function scrolledNow(view: ScrollView | null, reported: number): number {
+  if (Platform.OS !== 'web') return reported;
+  const node = view?.getScrollableNode() as { scrollTop?: unknown } | null | undefined;
+  return typeof node?.scrollTop === 'number' ? node.scrollTop : reported;
+}
+
 function DraggableRowOf<T>({
   item,
   renderItem,
@@ -308,6 +319,7 @@ export function ReorderableList<T>({
       begin(key, pageY, source) {
         const from = latest.current.keys.indexOf(key);
         if (drag.current || from < 0) return;
+        scrollY.current = scrolledNow(scroll.current, scrollY.current);
         drag.current = {
           key,
           from,
