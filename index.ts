@@ -5,6 +5,7 @@ import './src/services/redactConsoleInstall';
 import { Platform } from 'react-native';
 import { handOffPaymentReturn } from './src/platform/paymentWindow';
 import { whenTranslationsLoaded } from './src/services/translator';
+import { boot } from './src/boot';
 
 // In the browser, the payment window's return page only hands its link to the app that
 // opened it and closes; the app does not start there.
@@ -14,8 +15,5 @@ const paymentReturnPage =
 // The device's text table comes before the rest: texts built while the app loads read it.
 // Phones and Russian devices go on at once; a browser in another language fetches its table.
 if (!paymentReturnPage) {
-  whenTranslationsLoaded(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('./src/main');
-  });
+  whenTranslationsLoaded(boot);
 }

@@ -1,4 +1,20 @@
-import { expect, seedSession, storedKeys, test, watchPageErrors } from './support';
+import type { Page, Route } from '@playwright/test';
+import { expect, seedSession, signIn, storedKeys, test, visibleText, watchPageErrors } from './support';
+
+/** Holds the app’s own chunk back until the test lets it through. */
+async function holdAppChunk(page: Page) {
+  const held: Route[] = [];
+  await page.route(/\/appRoot-[0-9a-f]+\.js$/, (route) => {
+    held.push(route);
+  });
+  return {
+    held,
+    release: async () => {
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+      await page.unroute(/\/appRoot-[0-9a-f]+\.js$/);
+    },
+  };
+}
 
 test.describe('start-up', () => {
   test('a stored trainer session opens the trainer area without the project list', async ({
@@ -85,10 +101,49 @@ test.describe('start-up', () => {
       const page = await context.newPage();
       const problems = watchPageErrors(page);
       await page.goto('/');
-      await expect(page.getByTestId('app-init').getByText('Sign In', { exact: true })).toBeVisible();
+      await expect(visibleText(page, 'Sign In')).toBeVisible();
       expect(problems).toEqual([]);
     } finally {
       await context.close();
     }
+  });
+
+  test('signed out, the start screen shows before the app has loaded; "Войти" pressed meanwhile opens the sign-in', async ({
+    page,
+  }) => {
+    const problems = watchPageErrors(page);
+    const chunk = await holdAppChunk(page);
+    await page.goto('/');
+    await expect(visibleText(page, 'Войти')).toBeVisible();
+    await expect.poll(() => chunk.held.length).toBe(1);
+    await visibleText(page, 'Войти').click();
+    await expect(page.getByTestId('app-init-busy')).toBeVisible();
+    await chunk.release();
+    await expect(page.getByPlaceholder('Email', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('app-init').filter({ visible: true })).toHaveCount(0);
+    // The app goes on from there as from its own start screen.
+    await signIn(page, 'trainer');
+    await expect(page.getByTestId('area-AdminDashboard')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('a start whose app code fails to load says so and loads it again on retry', async ({ page }) => {
+    // The network is down for the app's code until the test lets it through.
+    let down = true;
+    const loads: string[] = [];
+    await page.route(/\/appRoot-[0-9a-f]+\.js$/, (route) => {
+      loads.push(down ? 'failed' : 'loaded');
+      return down ? route.abort('internetdisconnected') : route.continue();
+    });
+    await page.goto('/');
+    await expect.poll(() => loads).toEqual(['failed']);
+    // A load that failed unseen is tried again on "Войти", and the failure shows then.
+    await visibleText(page, 'Войти').click();
+    await expect(visibleText(page, 'Не удалось загрузить данные')).toBeVisible();
+    expect(loads).toEqual(['failed', 'failed']);
+    down = false;
+    await visibleText(page, 'Повторить').click();
+    await expect(page.getByPlaceholder('Email', { exact: true }).filter({ visible: true })).toBeVisible();
+    expect(loads).toEqual(['failed', 'failed', 'loaded']);
   });
 });

@@ -1,4 +1,4 @@
-import { moment } from '../services/translator';
+import { moment } from '../services/dates';
 import { graphqlClient } from './graphql/chatClient';
 import {
   THREAD_WITH_MESSAGES,

@@ -1,5 +1,6 @@
 import type { DayField } from '../api/models/PeriodModel';
-import { moment, t } from '../services/translator';
+import { t } from '../services/translator';
+import { moment } from '../services/dates';
 
 // A week's day fields count from Sunday (`day_1`) as the date library's `day()` does, while
 // every list shows Monday first and Sunday last, whatever the locale's first weekday.

@@ -15,6 +15,7 @@ import { tracking } from '../platform/tracking';
 import { navigateTo } from './navigate';
 import { roleArea, runStartup, type StartupOutcome } from './startup';
 import { warnFailure } from '../services/Logger';
+import { startCover } from '../start/startCover';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -96,6 +97,7 @@ export default function Home({ navigation }: { navigation: Navigation }) {
 
   const showOutcome = useCallback((outcome: StartupOutcome) => {
     if (!alive.current) return;
+    if (outcome.startsWith('retry')) startCover.lift();
     if (outcome === 'retrySession') setFailure({ kind: 'session' });
     if (outcome === 'retryStorage') setFailure({ kind: 'storage' });
     if (outcome === 'retryProjects') setFailure({ kind: 'projects' });

@@ -16,6 +16,8 @@ import { navigationRef } from './navigate';
 import { onScreenChange } from './telemetry';
 import TopSwitch from './TopSwitch';
 import { makeLinking } from './linking';
+import { getCurrentRoute, type StateLike } from './resolve';
+import { startCover } from '../start/startCover';
 import './pushTaps';
 
 // Screens receive records and callbacks as params by design; they are never persisted.
@@ -38,6 +40,9 @@ export default function Routes() {
             previous.current = navigationRef.getRootState();
           }}
           onStateChange={(state) => {
+            // The start screen takes its own cover off; any other screen does so at once.
+            const shown = getCurrentRoute(state as StateLike)?.name;
+            if (shown !== 'Home' && shown !== 'AppInit') startCover.lift();
             onScreenChange(previous.current, state);
             previous.current = state;
             openPendingRoute(state);

@@ -5,7 +5,7 @@ import { t } from '../services/translator';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
-function LoadFailed({ onRetry }: { onRetry(): void }) {
+export function LoadFailed({ onRetry }: { onRetry(): void }) {
   return (
     <View style={styles.centered} testID="screen-load-error">
       <Text style={styles.message}>{t('Не удалось загрузить данные')}</Text>
@@ -16,7 +16,7 @@ function LoadFailed({ onRetry }: { onRetry(): void }) {
   );
 }
 
-function ScreenSpinner() {
+export function ScreenSpinner() {
   return (
     <View style={styles.centered} testID="screen-loading">
       <ActivityIndicator size="large" color={COLORS.spinner} />

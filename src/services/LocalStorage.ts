@@ -1,20 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '../platform/secureStore';
 import { warnFailure } from './Logger';
+import { KEYS } from './storageKeys';
 
 // Everything the app keeps across launches. Tokens go to the platform's secure store; the
 // other keys stay in plain storage.
 
-export const KEYS = {
-  email: 'email',
-  accessToken: 'access_token',
-  expiresIn: 'expires_in',
-  refreshToken: 'refresh_token',
-  currentProject: 'current_project',
-  pushSubscriptions: 'push_subscriptions',
-  profileSnoozed: 'profileSnoozed',
-  storeReviewRequestDate: 'store_review_request_date',
-} as const;
+export { KEYS };
 
 export interface OAuthToken {
   access_token: string;

@@ -1,15 +1,7 @@
 import { en } from '../i18n/en';
 import { ru } from '../i18n/ru';
-import {
-  generalPluralRule,
-  localeChain,
-  moment,
-  momentLocaleFor,
-  russianPluralRule,
-  setupMoment,
-  type TextTable,
-  Translator,
-} from './translator';
+import { generalPluralRule, localeChain, russianPluralRule, type TextTable, Translator } from './translator';
+import { moment, momentLocaleFor, setupMoment } from './dates';
 
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'ru-RU' }]),
@@ -317,11 +309,12 @@ describe('dates', () => {
 describe('the configured translator', () => {
   // Loads the module afresh, as at a start of the app on a device that reports `locales`.
   const load = (locales: () => unknown) => {
-    let loaded!: typeof import('./translator');
+    let loaded!: typeof import('./translator') & Pick<typeof import('./dates'), 'moment'>;
     jest.isolateModules(() => {
       const localization = jest.requireMock<{ getLocales: jest.Mock }>('expo-localization');
       localization.getLocales.mockImplementation(locales);
-      loaded = jest.requireActual<typeof import('./translator')>('./translator');
+      const { moment: dates } = jest.requireActual<typeof import('./dates')>('./dates');
+      loaded = { ...jest.requireActual<typeof import('./translator')>('./translator'), moment: dates };
     });
     return loaded;
   };
@@ -358,9 +351,9 @@ describe('tables fetched on demand', () => {
   const load = (tag: string, fetchEn?: () => Promise<unknown>) => {
     let loaded!: typeof import('./translator');
     jest.isolateModules(() => {
-      jest.requireMock<{ getLocales: jest.Mock }>('expo-localization').getLocales.mockReturnValue([
-        { languageTag: tag },
-      ]);
+      jest
+        .requireMock<{ getLocales: jest.Mock }>('expo-localization')
+        .getLocales.mockReturnValue([{ languageTag: tag }]);
       jest.doMock('../i18n/tables', () => ({
         builtInTables: { ru },
         laterTables: { en: fetchEn ?? (() => Promise.resolve(en)) },

@@ -1,12 +1,5 @@
-import moment from 'moment';
-
 import { builtInTables, laterTables } from '../i18n/tables';
 import { firstLanguageTag } from '../platform/locales';
-
-// The Russian date locale registers itself with moment. A plain require: the web export's tree
-// shaking drops a bare `import 'moment/locale/ru'`, whose module exports nothing.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('moment/locale/ru');
 
 export type PluralForm = 'one' | 'few' | 'many' | 'other';
 
@@ -199,29 +192,6 @@ export function deviceLocale(): string {
   }
 }
 
-// Capitalised, Sunday first. The accusative forms serve formats such as "[В] dddd".
-const RU_WEEKDAYS = {
-  standalone: ['Воскресенье', 'Понедельник', 'Вторник', 'Среда', 'Четверг', 'Пятница', 'Суббота'],
-  format: ['Воскресенье', 'Понедельник', 'Вторник', 'Среду', 'Четверг', 'Пятницу', 'Субботу'],
-  isFormat: /\[ ?[Вв] ?(?:прошлую|следующую|эту)? ?] ?dddd/,
-};
-
-/** The date locale for a device tag: the first of its chain that moment has data for, else Russian. */
-export function momentLocaleFor(tag: string): string {
-  const known = moment.locales();
-  const chain = localeChain(tag, DEFAULT_LOCALE).map((locale) => locale.toLowerCase());
-  return chain.find((locale) => known.includes(locale)) ?? DEFAULT_LOCALE;
-}
-
-/** Capitalised Russian weekday names, then the global date locale from the device tag. */
-export function setupMoment(tag: string): typeof moment {
-  // A build that lost the locale would write Russian dates in English; say so loudly.
-  if (!moment.locales().includes('ru')) console.error('The Russian date locale is missing from this build');
-  moment.updateLocale('ru', { weekdays: RU_WEEKDAYS });
-  moment.locale(momentLocaleFor(tag));
-  return moment;
-}
-
 export const translator = new Translator({
   translations: builtInTables,
   locale: deviceLocale(),
@@ -233,21 +203,10 @@ export const translator = new Translator({
 
 export const t: TranslateFn = translator.t;
 
-let momentReady = false;
-
-/**
- * Runs once, at load: importing this module is enough, so texts built at load by other
- * modules already see the configured translator and date locale.
- */
+/** The configured translator; the date locale is set up where dates are written (`./dates`). */
 export function setupTranslator(): Translator {
-  if (!momentReady) {
-    setupMoment(translator.locale);
-    momentReady = true;
-  }
   return translator;
 }
-
-setupTranslator();
 
 /**
  * Runs `ready` once the device's languages have their tables: at once when the build holds
@@ -261,9 +220,9 @@ export function whenTranslationsLoaded(ready: () => void): void {
     ready();
     return;
   }
-  Promise.all(missing.map((locale) => laterTables[locale]().then((table) => translator.addTable(locale, table))))
+  Promise.all(
+    missing.map((locale) => laterTables[locale]().then((table) => translator.addTable(locale, table))),
+  )
     .catch((error: unknown) => console.warn('A text table failed to load', error))
     .finally(ready);
 }
-
-export { moment };

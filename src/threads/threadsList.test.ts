@@ -1,4 +1,4 @@
-import { moment } from '../services/translator';
+import { moment } from '../services/dates';
 import type { ThreadRecord } from '../api/models/ThreadModel';
 import type { Project } from '../store/types';
 import {

@@ -1,5 +1,6 @@
 import type { Curator, ThreadRecord } from '../api/models/ThreadModel';
-import { moment, t } from '../services/translator';
+import { t } from '../services/translator';
+import { moment } from '../services/dates';
 import type { AuthUser, Project } from '../store/types';
 import { characters } from './chat/text';
 

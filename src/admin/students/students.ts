@@ -2,7 +2,8 @@ import type { StudentRecord } from '../../api/models/StudentModel';
 import type { Access } from '../../api/models/records';
 import { isObject } from '../../api/guards';
 import type { ChartPoint } from '../../components/charts/LineChart';
-import { moment, t } from '../../services/translator';
+import { t } from '../../services/translator';
+import { moment } from '../../services/dates';
 import { numberOrNull } from '../../student/reports/reportsSummary';
 
 /** The card's and the row's title: the name, or the e-mail when there is none. */

@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from './client';
-import { moment } from '../../services/translator';
+import { moment } from '../../services/dates';
 import type { Id } from '../ApiModel';
 import type { MessageRecord } from '../models/ThreadModel';
 

@@ -1,4 +1,4 @@
-import { moment } from '../../services/translator';
+import { moment } from '../../services/dates';
 
 // A date answer travels as ISO text. A picked day held as local midnight would read as the day
 // before in UTC east of Greenwich, so the value is noon UTC of the picked calendar day: its

@@ -1,5 +1,6 @@
 import type { MealRecord } from '../../api/models/MealModel';
-import { moment, t } from '../../services/translator';
+import { t } from '../../services/translator';
+import { moment } from '../../services/dates';
 
 type Access = MealRecord['access'];
 

@@ -1,4 +1,4 @@
-import { moment } from '../../services/translator';
+import { moment } from '../../services/dates';
 import type { MessageRecord, ThreadRecord } from '../../api/models/ThreadModel';
 import type { MessageEdge, MessagePage } from '../../api/graphql/threadWithMessages';
 import type { AuthUser, Project } from '../types';

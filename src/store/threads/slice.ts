@@ -3,7 +3,8 @@ import type { Id } from '../../api/ApiModel';
 import type { MessageRecord, ThreadRecord, ThreadsMeta } from '../../api/models/ThreadModel';
 import { ThreadsApi } from '../../api/ThreadsApi';
 import { requestErrorAlert } from '../../services/ErrorAlert';
-import { moment, t } from '../../services/translator';
+import { t } from '../../services/translator';
+import { moment } from '../../services/dates';
 import { createPagedList, type ListSearch, type PagedList } from '../pagedList';
 import type { RootState } from '../index';
 

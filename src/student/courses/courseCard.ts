@@ -1,5 +1,6 @@
 import type { Access } from '../../api/models/records';
-import { moment, t } from '../../services/translator';
+import { t } from '../../services/translator';
+import { moment } from '../../services/dates';
 
 type AccessLike = Partial<Access> | null | undefined;
 

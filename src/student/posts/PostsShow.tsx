@@ -8,7 +8,8 @@ import { Screen } from '../../components/Screen';
 import { HeaderSimple } from '../../components/headers';
 import { DescriptionView } from '../../components/html';
 import { useRecord } from '../../common/hooks/useRecord';
-import { moment, t } from '../../services/translator';
+import { t } from '../../services/translator';
+import { moment } from '../../services/dates';
 import { fetchPost } from '../api';
 import { tagNames } from './posts';
 import { TagChips } from './TagChips';
@@ -28,7 +29,10 @@ export function postDate(createdAt: unknown): string {
 export default function PostsShow({ navigation, route }: Props) {
   const id = route.params?.id;
   const { record: post } = useRecord<PostRecord>(
-    () => (id === undefined || id === null || String(id).trim() === '' ? Promise.reject(new Error('No article id')) : fetchPost(id)),
+    () =>
+      id === undefined || id === null || String(id).trim() === ''
+        ? Promise.reject(new Error('No article id'))
+        : fetchPost(id),
     [id],
     { navigation },
   );

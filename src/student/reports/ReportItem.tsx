@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ReportRecord } from '../../api/models/ReportModel';
 import { COLORS } from '../../components/colors';
 import { Icon } from '../../components/icons';
-import { moment } from '../../services/translator';
+import { moment } from '../../services/dates';
 
 interface Props {
   item: ReportRecord;
@@ -18,7 +18,12 @@ export function reportDate(createdAt: unknown): string {
 
 export const ReportItem = memo(function ReportItem({ item, onPress }: Props) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(item)} style={styles.row} testID={`report-${String(item.id)}`}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(item)}
+      style={styles.row}
+      testID={`report-${String(item.id)}`}
+    >
       <Text style={styles.date}>{reportDate(item.created_at)}</Text>
       <Icon name="chevron-forward-outline" size={20} color="#ddd" />
     </Pressable>

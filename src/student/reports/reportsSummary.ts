@@ -1,6 +1,7 @@
 import type { ChartPoint } from '../../components/charts/LineChart';
 import { count } from '../../services/format';
-import { moment, t } from '../../services/translator';
+import { t } from '../../services/translator';
+import { moment } from '../../services/dates';
 import type { ChartData } from '../../store/types';
 
 /** A number the server may leave empty or send as text; null when it is no number. */

@@ -1,4 +1,4 @@
-import { moment } from '../../services/translator';
+import { moment } from '../../services/dates';
 
 // The day and time texts of a message, made once per creation time and locale: a list of
 // thousands of rows would otherwise parse and format each time on every render.

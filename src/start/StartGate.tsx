@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StartScreen } from '../common/StartScreen';
+import { LoadFailed, ScreenSpinner } from '../navigation/lazyScreen';
+import { startMetrics } from '../platform/safeArea';
+import { startCover } from './startCover';
+
+export interface StartGateProps {
+  /** Loads the app's code and gives its root component. */
+  load(): Promise<ComponentType>;
+  /** Draw the start screen at once, as a cover, while the app loads behind it. */
+  cover: boolean;
+}
+
+/**
+ * The browser's root: the app's code comes as a chunk of its own, so a signed-out start shows
+ * its screen without waiting for the rest. The app loads once that screen is up and mounts
+ * under it; "Войти" hands over to the app's own start screen. A load that fails offers a retry.
+ */
+export function StartGate({ load, cover }: StartGateProps) {
+  const [App, setApp] = useState<ComponentType | null>(null);
+  const [covered, setCovered] = useState(cover);
+  const [asked, setAsked] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [metrics] = useState(startMetrics);
+  const loading = useRef<Promise<void> | null>(null);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    const stop = cover ? startCover.watch(() => alive.current && setCovered(false)) : undefined;
+    return () => {
+      alive.current = false;
+      stop?.();
+    };
+  }, [cover]);
+
+  const loadApp = useCallback(() => {
+    loading.current ??= load().then(
+      (root) => {
+        if (alive.current) setApp(() => root);
+      },
+      () => {
+        loading.current = null;
+        if (alive.current) setFailed(true);
+      },
+    );
+  }, [load]);
+
+  // Without a cover there is nothing to show first: the app loads at once.
+  useEffect(() => {
+    if (!cover) loadApp();
+  }, [cover, loadApp]);
+
+  // The app's code runs once the start screen has been painted, not before.
+  const startLoading = useCallback(() => {
+    requestAnimationFrame(() => setTimeout(loadApp, 0));
+  }, [loadApp]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    loadApp();
+  }, [loadApp]);
+
+  const signIn = useCallback(() => {
+    setAsked(true);
+    retry();
+    startCover.askSignIn();
+  }, [retry]);
+
+  const failure = <LoadFailed onRetry={retry} />;
+  // The app keeps its place in the tree when the cover goes, so it is not mounted anew; under
+  // the cover it is hidden, from screen readers too.
+  return (
+    <>
+      <View style={[styles.fill, covered && hidden]}>
+        {App ? <App /> : covered ? null : failed ? failure : <ScreenSpinner />}
+      </View>
+      {covered ? (
+        <View style={StyleSheet.absoluteFill}>
+          <SafeAreaProvider initialMetrics={metrics}>
+            {failed && asked ? (
+              failure
+            ) : (
+              <StartScreen onSignIn={signIn} onShown={startLoading} busy={asked} />
+            )}
+          </SafeAreaProvider>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+// A browser-only style: the app lays itself out and loads its pictures while out of sight.
+const hidden = { visibility: 'hidden' } as ViewStyle;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
