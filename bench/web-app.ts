@@ -30,18 +30,23 @@ const DESCRIBED_REPEATS: string[] = [];
 
 /**
  * Before any page script: notes the first moment each mark's element is laid out (from the
- * navigation start, in ms) and the moment of the last click. A plain text, so that no
+ * navigation start, in ms), the scripts the page had asked for by then, and the moment of the
+ * last click. A plain text, so that no
  * compiler helper leaks into the page.
  */
 const watchMarks = (marks: Record<string, string>) => `
   (() => {
     const marks = ${JSON.stringify(marks)};
     const seen = (window.__marks = {});
+    const scripts = (window.__scriptsAt = {});
     const check = () => {
       for (const [name, selector] of Object.entries(marks)) {
         if (seen[name] !== undefined) continue;
         const element = document.querySelector(selector);
-        if (element && element.getBoundingClientRect().width > 0) seen[name] = performance.now();
+        if (element && element.getBoundingClientRect().width > 0) {
+          seen[name] = performance.now();
+          scripts[name] = Array.from(document.scripts, (script) => script.src).filter(Boolean);
+        }
       }
     };
     new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
@@ -82,17 +87,19 @@ async function coldLoads(browser: Browser, url: string, mark: keyof typeof MARKS
   return median(times);
 }
 
-/** The JS files (by address) a page had asked for when the start screen showed. */
+/**
+ * The JS files (by address) a page had asked for when the start screen showed: read at that
+ * moment, since the app's own code is asked for right after.
+ */
 async function startScreenScripts(browser: Browser, url: string): Promise<string[]> {
   const { page, close } = await coldPage(browser, url);
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-  });
   await page.goto('/');
   await markAt(page, 'start');
+  const scripts = await page.evaluate(
+    () => (window as unknown as { __scriptsAt: Record<string, string[]> }).__scriptsAt.start,
+  );
   await close();
-  return scripts;
+  return scripts.map((address) => new URL(address).pathname);
 }
 
 /** Click on "Войти" of the e-mail form to the first signed-in screen, median over cold loads. */
@@ -104,7 +111,10 @@ async function signIns(browser: Browser, url: string, control: Control, who: Dem
     await page.goto('/');
     await markAt(page, 'start');
     await page.getByText('Войти', { exact: true }).filter({ visible: true }).last().click();
-    await page.getByPlaceholder('Email', { exact: true }).filter({ visible: true }).fill(DEMO_ACCOUNTS[who].email);
+    await page
+      .getByPlaceholder('Email', { exact: true })
+      .filter({ visible: true })
+      .fill(DEMO_ACCOUNTS[who].email);
     await page.getByPlaceholder('Пароль').filter({ visible: true }).fill(DEMO_ACCOUNTS[who].password);
     await page.getByText('Войти', { exact: true }).filter({ visible: true }).last().click();
     const shown = await markAt(page, who === 'trainer' ? 'trainer' : 'client');
