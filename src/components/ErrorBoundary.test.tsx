@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Logger from '../services/Logger';
+import { startCover } from '../start/startCover';
 import { ErrorBoundary, withErrorBoundary } from './ErrorBoundary';
 
 jest.mock('../services/Logger', () => ({
@@ -22,6 +23,8 @@ beforeEach(() => {
 });
 
 test('a render failure shows the retry view instead of a blank screen and is reported with its area', () => {
+  const lifted = jest.fn();
+  const stop = startCover.watch(lifted);
   render(
     <ErrorBoundary area="Student">
       <Fragile label="Курсы" />
@@ -29,6 +32,9 @@ test('a render failure shows the retry view instead of a blank screen and is rep
   );
   expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
   expect(Logger.error).toHaveBeenCalledWith(expect.any(TypeError), { severity: 'error', context: 'Student' });
+  // Not left hidden under the browser's early start screen.
+  expect(lifted).toHaveBeenCalledTimes(1);
+  stop();
   broken = false;
   fireEvent.press(screen.getByText('Повторить'));
   expect(screen.getByText('Курсы')).toBeTruthy();

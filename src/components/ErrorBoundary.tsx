@@ -2,6 +2,7 @@ import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'r
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Logger from '../services/Logger';
 import { t } from '../services/translator';
+import { startCover } from '../start/startCover';
 
 interface Props {
   /** Names the part of the app in the crash report ("setup", "Admin", "Student", "Common"). */
@@ -26,6 +27,8 @@ export class ErrorBoundary extends Component<Props, State> {
   componentDidCatch(error: Error, info: ErrorInfo): void {
     Logger.error(error, { severity: 'error', context: this.props.area });
     void Logger.warn(`Render failed in ${this.props.area}`, { componentStack: info.componentStack ?? '' });
+    // The retry view must not stay hidden under the browser's early start screen.
+    startCover.lift();
   }
 
   retry = (): void => {

@@ -62,7 +62,9 @@ describe('StartGate with the start screen as a cover', () => {
     expect(load).toHaveBeenCalledTimes(1);
     await settle('resolve');
     // Under the cover until the app takes over.
-    expect(screen.getByTestId('app')).toBeTruthy();
+    expect(screen.getByTestId('app', { includeHiddenElements: true })).toBeTruthy();
+    // Out of screen readers' way while covered.
+    expect(screen.queryByTestId('app')).toBeNull();
     expect(screen.getByTestId('app-init')).toBeTruthy();
 
     act(() => startCover.lift());
@@ -83,7 +85,7 @@ describe('StartGate with the start screen as a cover', () => {
     afterPaint();
     expect(load).toHaveBeenCalledTimes(1);
     await settle('resolve');
-    expect(screen.getByTestId('app')).toBeTruthy();
+    expect(screen.getByTestId('app', { includeHiddenElements: true })).toBeTruthy();
     expect(startCover.takeSignIn()).toBe(true);
   });
 
@@ -103,7 +105,7 @@ describe('StartGate with the start screen as a cover', () => {
     fireEvent.press(screen.getByText('Повторить'));
     expect(load).toHaveBeenCalledTimes(3);
     await settle('resolve');
-    expect(screen.getByTestId('app')).toBeTruthy();
+    expect(screen.getByTestId('app', { includeHiddenElements: true })).toBeTruthy();
     expect(startCover.takeSignIn()).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StartScreen } from '../common/StartScreen';
 import { LoadFailed, ScreenSpinner } from '../navigation/lazyScreen';
@@ -70,11 +70,11 @@ export function StartGate({ load, cover }: StartGateProps) {
   }, [retry]);
 
   const failure = <LoadFailed onRetry={retry} />;
-  // The app keeps its place in the tree when the cover goes, so it is not mounted anew; under
-  // the cover it is hidden, from screen readers too.
+  // The app keeps its place in the tree when the cover goes, so it is not mounted anew. The
+  // cover lies on top of it, and screen readers leave the app alone meanwhile.
   return (
     <>
-      <View style={[styles.fill, covered && hidden]}>
+      <View style={styles.fill} aria-hidden={covered}>
         {App ? <App /> : covered ? null : failed ? failure : <ScreenSpinner />}
       </View>
       {covered ? (
@@ -91,8 +91,5 @@ export function StartGate({ load, cover }: StartGateProps) {
     </>
   );
 }
-
-// A browser-only style: the app lays itself out and loads its pictures while out of sight.
-const hidden = { visibility: 'hidden' } as ViewStyle;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
