@@ -2,13 +2,11 @@
 import './services/dates';
 import type { ComponentType } from 'react';
 import { LogBox } from 'react-native';
-import { setupTranslator } from './services/translator';
 import { startServices } from './services/startServices';
 import Setup from './setup';
 
 /** Starts the services every screen needs and gives the root component. */
 export function startAppRoot(): ComponentType {
-  setupTranslator();
   LogBox.ignoreAllLogs(true);
   startServices();
   return Setup;

@@ -25,25 +25,15 @@ export function StartGate({ load, cover }: StartGateProps) {
   const [failed, setFailed] = useState(false);
   const [metrics] = useState(startMetrics);
   const loading = useRef<Promise<void> | null>(null);
-  const alive = useRef(true);
 
-  useEffect(() => {
-    alive.current = true;
-    const stop = cover ? startCover.watch(() => alive.current && setCovered(false)) : undefined;
-    return () => {
-      alive.current = false;
-      stop?.();
-    };
-  }, [cover]);
+  useEffect(() => (cover ? startCover.watch(() => setCovered(false)) : undefined), [cover]);
 
   const loadApp = useCallback(() => {
     loading.current ??= load().then(
-      (root) => {
-        if (alive.current) setApp(() => root);
-      },
+      (root) => setApp(() => root),
       () => {
         loading.current = null;
-        if (alive.current) setFailed(true);
+        setFailed(true);
       },
     );
   }, [load]);
