@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import type { DescriptionViewerParams, RichEditorParams } from '../components/description';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import type { DescriptionRoutes } from '../components/description/params';
 import type { ThreadRecord } from '../api/models/ThreadModel';
-import type { CommonRoutes } from '../common/routes';
-import type { SettingsRoutes } from '../settings/routes';
-import type { ShopRoutes } from '../student/products/routes';
+import type { CommonRoutes } from '../common/params';
+import type { SettingsRoutes } from '../settings/params';
+import type { ShopRoutes } from '../student/products/params';
 import type { CourseRoutes } from '../student/courses/routes';
 import type { ChallengeRoutes } from '../challenge/routes';
 import type { AdminDashboardRoutes } from '../admin/dashboard/routes';
@@ -15,9 +15,9 @@ import type { StudentMealRoutes } from '../meals/client/routes';
 import type { AdminMealRoutes } from '../meals/admin/routes';
 
 // Every route name the app navigates to, with its params (`undefined`: the route takes none).
-// Each area declares its own `XRoutes` type beside its route table; a new area joins the map
-// with one more `& XRoutes` line below. Routes reached by name before their screens are built
-// stand here too, so a call to them is checked the same way.
+// Each area declares its own `XRoutes` type in its `params.ts`, beside its route table; that file
+// imports no screen, so screens and tables can both import it. A new area joins the map with one
+// more `& XRoutes` line below.
 
 /** The navigators themselves: the top switch, the two areas and their sections. */
 export type NavigatorRoutes = {
@@ -38,12 +38,6 @@ export type NavigatorRoutes = {
   FormsCreate: undefined;
   /** An article; its screen comes with the client's meal plans. */
   MealPostsShow: { id: number | string };
-};
-
-/** Descriptions: the viewer and the modal editor. */
-export type DescriptionRoutes = {
-  DescriptionViewer: DescriptionViewerParams;
-  RichEditor: RichEditorParams | undefined;
 };
 
 /** Messages: the thread list, a chat and a chat member's card. */
@@ -83,8 +77,11 @@ export type ParamsArg<N extends RouteName> = undefined extends RouteParams[N]
   ? [params?: RouteParams[N]]
   : [params: RouteParams[N]];
 
+/** A screen's navigation handle: names and params of its calls are checked against the map. */
+export type ScreenNavigation<N extends RouteName = RouteName> = NavigationProp<RouteParams, N>;
+
 /** A screen's props: its route's params come from the map. */
 export interface ScreenRouteProps<N extends RouteName> {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation<N>;
   route: RouteProp<RouteParams, N>;
 }

@@ -5,23 +5,9 @@ import { COLORS } from '../colors';
 import { Header } from '../headers/Header';
 import { DescriptionView } from '../html/DescriptionView';
 import type { LinkNavigation } from '../html/openLink';
-import {
-  findWithDescription,
-  resourceId,
-  viewerQuery,
-  type DescribedRecord,
-  type DescribedResource,
-  type DescriptionLoader,
-} from './loadDescription';
+import { findWithDescription, resourceId, viewerQuery, type DescribedRecord } from './loadDescription';
 import { Screen } from '../Screen';
-
-export interface DescriptionViewerParams {
-  /** A CourseModel, TrainingModel or MealModel record: its class decides what is asked. */
-  resource: DescribedResource;
-  title?: string;
-  /** Loads the record another way than by its class. */
-  load?: DescriptionLoader;
-}
+import type { DescriptionViewerParams } from './params';
 
 export interface DescriptionViewerProps {
   navigation: LinkNavigation & { goBack: () => void };

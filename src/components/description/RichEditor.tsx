@@ -14,13 +14,7 @@ import { DescriptionView } from '../html/DescriptionView';
 import type { LinkNavigation } from '../html/openLink';
 import { Icon } from '../icons';
 import { warnFailure } from '../../services/Logger';
-
-export interface RichEditorParams {
-  text?: string | null;
-  title?: string | null;
-  /** Receives the edited text on "Готово". */
-  onChange?: (text: string) => void;
-}
+import type { RichEditorParams } from './params';
 
 export interface RichEditorProps {
   navigation: LinkNavigation & { goBack: () => void };
