@@ -4,14 +4,14 @@ import type { ThreadRecord } from '../api/models/ThreadModel';
 import type { CommonRoutes } from '../common/params';
 import type { SettingsRoutes } from '../settings/params';
 import type { ShopRoutes } from '../student/products/params';
-import type { CourseRoutes } from '../student/courses/routes';
-import type { ChallengeRoutes } from '../challenge/routes';
+import type { CourseRoutes } from '../student/courses/params';
+import type { ChallengeRoutes } from '../challenge/params';
 import type { AdminDashboardRoutes } from '../admin/dashboard/routes';
-import type { StudentDashboardRoutes } from '../student/routes';
+import type { StudentDashboardRoutes } from '../student/params';
 import type { AdminExercisesRoutes } from '../admin/exercises/routes';
 import type { StudentAdminRoutes } from '../admin/students/routes';
 import type { AdminCourseRoutes } from '../admin/courses/routes';
-import type { StudentMealRoutes } from '../meals/client/routes';
+import type { StudentMealRoutes } from '../meals/client/params';
 import type { AdminMealRoutes } from '../meals/admin/routes';
 
 // Every route name the app navigates to, with its params (`undefined`: the route takes none).
@@ -35,9 +35,6 @@ export type NavigatorRoutes = {
   CoursesIndex: undefined;
   Meals: undefined;
   MealsIndex: undefined;
-  FormsCreate: undefined;
-  /** An article; its screen comes with the client's meal plans. */
-  MealPostsShow: { id: number | string };
 };
 
 /** Messages: the thread list, a chat and a chat member's card. */
