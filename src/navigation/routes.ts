@@ -1,18 +1,18 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { DescriptionRoutes } from '../components/description/params';
-import type { ThreadRecord } from '../api/models/ThreadModel';
+import type { ThreadRoutes } from '../threads/params';
 import type { CommonRoutes } from '../common/params';
 import type { SettingsRoutes } from '../settings/params';
 import type { ShopRoutes } from '../student/products/params';
 import type { CourseRoutes } from '../student/courses/params';
 import type { ChallengeRoutes } from '../challenge/params';
-import type { AdminDashboardRoutes } from '../admin/dashboard/routes';
+import type { AdminDashboardRoutes } from '../admin/dashboard/params';
 import type { StudentDashboardRoutes } from '../student/params';
-import type { AdminExercisesRoutes } from '../admin/exercises/routes';
-import type { StudentAdminRoutes } from '../admin/students/routes';
-import type { AdminCourseRoutes } from '../admin/courses/routes';
+import type { AdminExercisesRoutes } from '../admin/exercises/params';
+import type { StudentAdminRoutes } from '../admin/students/params';
+import type { AdminCourseRoutes } from '../admin/courses/params';
 import type { StudentMealRoutes } from '../meals/client/params';
-import type { AdminMealRoutes } from '../meals/admin/routes';
+import type { AdminMealRoutes } from '../meals/admin/params';
 
 // Every route name the app navigates to, with its params (`undefined`: the route takes none).
 // Each area declares its own `XRoutes` type in its `params.ts`, beside its route table; that file
@@ -37,14 +37,6 @@ export type NavigatorRoutes = {
   MealsIndex: undefined;
 };
 
-/** Messages: the thread list, a chat and a chat member's card. */
-export type ThreadRoutes = {
-  Threads: undefined;
-  ThreadsIndex: undefined;
-  ThreadsShow: Partial<ThreadRecord> | undefined;
-  ParticipantsShow: Record<string, unknown> | undefined;
-};
-
 export type RouteParams = NavigatorRoutes &
   DescriptionRoutes &
   ThreadRoutes &
@@ -62,12 +54,6 @@ export type RouteParams = NavigatorRoutes &
   AdminCourseRoutes;
 
 export type RouteName = keyof RouteParams & string;
-
-/**
- * Routes whose params are not typed yet: each takes any params or none. A stopgap for joining
- * an area whose table predates the map: `& UntypedRoutes<'CoursesShow' | 'CoursesEdit'>`.
- */
-export type UntypedRoutes<N extends string> = { [K in N]: object | undefined };
 
 /** The params argument of a navigation to `N`: optional when the route may go without. */
 export type ParamsArg<N extends RouteName> = undefined extends RouteParams[N]
