@@ -61,6 +61,15 @@ describe('the walk-through', () => {
         ['C', null, 'C', 4],
       ],
     },
+    {
+      title: 'a superset apart repeats from its first member in list order',
+      list: [entry('A', 0, 5, 3), entry('B', 1), entry('C', 2, 5, 3)],
+      steps: [
+        [null, 'B', 'A', 3],
+        ['A', 'C', null, null],
+        ['B', null, 'A', 3],
+      ],
+    },
   ])('$title', ({ list, steps }) => {
     const walk = walkOrder(list);
     steps.forEach(([prev, next, repeat, rounds], index) => {

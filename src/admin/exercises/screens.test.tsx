@@ -85,6 +85,31 @@ describe('the walk-through', () => {
     expect(screen.getByText('B')).toBeTruthy();
   });
 
+  it('"Еще круг" goes back to the first member of a superset whose members stand apart', async () => {
+    get.mockImplementation((url: string) => {
+      const id = Number(url.split('/').pop());
+      return Promise.resolve({ data: { data: { id, name: `N${id}` } } }) as never;
+    });
+    const apart = {
+      exercises: [
+        { id: 1, name: 'A', pivot: { order: 0, superset: 5, repeats: '0' } },
+        { id: 2, name: 'B', pivot: { order: 1, superset: null } },
+        { id: 3, name: 'C', pivot: { order: 2, superset: 5, repeats: '0' } },
+      ],
+    };
+    renderWithStore(
+      <ExercisesShowAttachedMode
+        navigation={asNavigation(fakeNavigation())}
+        params={{ exercise: apart.exercises[2], training: apart }}
+      />,
+    );
+    expect(await screen.findByText('N3')).toBeTruthy();
+    expect(screen.getByText('0 кругов')).toBeTruthy();
+    fireEvent.press(screen.getByText('Еще круг'));
+    expect(await screen.findByText('N1')).toBeTruthy();
+    expect(screen.getByText('Упражнение 1')).toBeTruthy();
+  });
+
   it('shows the error box on a failed load and retries the same exercise', async () => {
     get.mockRejectedValueOnce(requestFailure(500));
     renderWithStore(
