@@ -96,7 +96,11 @@ describe('AdminTrainingsShow', () => {
 });
 
 describe('AdminTrainingsShow exercise rows', () => {
-  type Entry = { id: number; name: string; pivot: { order: number; superset: number | null; repeats?: number } };
+  type Entry = {
+    id: number;
+    name: string;
+    pivot: { order: number; superset: number | null; repeats?: number };
+  };
   const entry = (id: number, order: number, superset: number | null = null): Entry => ({
     id,
     name: `Упражнение-${id}-${order}`,
@@ -116,7 +120,10 @@ describe('AdminTrainingsShow exercise rows', () => {
     await screen.findByText('Упражнения');
     for (const expected of exercises) {
       fireEvent.press(screen.getByText(expected.name));
-      const [route, params] = navigation.navigate.mock.calls.at(-1) as [string, { exercise: Entry; mode: string }];
+      const [route, params] = navigation.navigate.mock.calls.at(-1) as [
+        string,
+        { exercise: Entry; mode: string },
+      ];
       expect([route, params.mode]).toEqual(['AdminExercisesModalShow', 'attached']);
       expect(params.exercise).toEqual(expected);
     }

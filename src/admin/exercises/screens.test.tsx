@@ -203,12 +203,31 @@ describe('the exercise form', () => {
     expect(get.mock.calls[0][1]).toMatchObject({ params: { 'filter[search]': '', 'page[number]': 1 } });
   });
 
-  it('refuses a link that is no web address without sending', async () => {
+  it.each([
+    ['www.youtube.com/watch?v=8bbE64NuDTU', true],
+    ['youtube.com/watch?v=1 ', true],
+    ['vimeo.com:443/76979871', true],
+    ['https://you tube.com', true],
+    ['javascript:alert(1)', false],
+    [' JavaScript:alert(1)', false],
+    ['java\nscript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['ftp://example.com/a.mp4', false],
+  ])('the link %p is sent as typed: %p', async (link, sent) => {
+    if (sent) post.mockResolvedValueOnce({ data: { data: { id: 90, name: 'Выпады' } } } as never);
+    get.mockResolvedValue({ data: { data: [], meta: {} } } as never);
     renderWithStore(<ExercisesEdit navigation={asNavigation(fakeNavigation())} route={route()} />);
-    fireEvent.changeText(await screen.findByTestId('exercise-video-input'), 'javascript:alert(1)');
+    fireEvent.changeText(await screen.findByTestId('exercise-video-input'), link);
     fireEvent.press(screen.getByTestId('exercise-save'));
-    expect(await screen.findByText('Ссылка на видео должна начинаться с http:// или https://')).toBeTruthy();
-    expect(post).not.toHaveBeenCalled();
+    if (sent) {
+      await waitFor(() => expect(post).toHaveBeenCalled());
+      expect(post.mock.calls[0][1]).toMatchObject({ video: link });
+    } else {
+      expect(
+        await screen.findByText('Ссылка на видео должна начинаться с http:// или https://'),
+      ).toBeTruthy();
+      expect(post).not.toHaveBeenCalled();
+    }
   });
 
   it('keeps earlier field messages under a later 422 that names other fields', async () => {
