@@ -34,16 +34,11 @@ export function localDate(value: string | null | undefined, format = 'DD.MM.YYYY
   return when.isValid() ? when.format(format) : '';
 }
 
-const DAY_PREFIX = /^(\d{4})-(\d{2})-(\d{2})/;
-
 /**
- * An access start or end names a calendar day: the day written in the text, whatever zone
- * the phone is in (reading it as a moment would move midnight UTC to the day before west of it).
+ * An access start or end as the device's local day: a time with a zone is moved into the
+ * device's zone, a text without one is taken as local time.
  */
-export function accessDay(value: string | null | undefined): string {
-  const match = value ? DAY_PREFIX.exec(value) : null;
-  return match ? `${match[3]}.${match[2]}.${match[1]}` : '';
-}
+export const accessDay = (value: string | null | undefined): string => localDate(value);
 
 export interface AccessLine {
   start: string | null;
