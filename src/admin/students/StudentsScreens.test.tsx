@@ -14,6 +14,7 @@ import { chooseAction, confirm } from '../../services/dialogs';
 import { toast } from '../../services/toast';
 import StudentsShow from './StudentsShow';
 import { StudentsCreate, StudentsEdit } from './StudentsWizard';
+import { FormsShow } from './Viewers';
 
 jest.mock('../../api/http', () => ({
   http: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() },
@@ -391,5 +392,30 @@ describe('access dates', () => {
     expect(confirm).toHaveBeenCalledWith('Сохранить изменения?', undefined, expect.anything());
     expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
     expect(post).not.toHaveBeenCalled();
+  });
+});
+
+describe('the answers viewer', () => {
+  it('writes numbers and dates the way the app does, and other answers as given', () => {
+    const form = {
+      created_at: '2026-12-12T10:00:00Z',
+      inputs: [
+        { type: 'number', label: 'Рост', is_file: false, answer: 168 },
+        { type: 'number', label: 'Вес', is_file: false, answer: 68.5 },
+        { type: 'number', label: 'Талия', is_file: false, answer: '70.25' },
+        { type: 'date', label: 'Дата рождения', is_file: false, answer: '1994-05-17' },
+        { type: 'text', label: 'Имя', is_file: false, answer: '1994-05-17' },
+        { type: 'checkbox', label: 'Зоны', is_file: false, answer: ['Колени', 'Спина'] },
+      ],
+    };
+    renderWithStore(
+      <FormsShow
+        navigation={asNavigation(fakeNavigation())}
+        route={{ key: 'k', name: 'FormsShow', params: form } as never}
+      />,
+    );
+    for (const text of ['168', '68,50', '70,25', '17 мая 1994 г.', '1994-05-17', 'Колени, Спина'])
+      expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('68.5')).toBeNull();
   });
 });

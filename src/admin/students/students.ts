@@ -4,6 +4,7 @@ import { isObject } from '../../api/guards';
 import type { ChartPoint } from '../../components/charts/LineChart';
 import { t } from '../../services/translator';
 import { moment } from '../../services/dates';
+import { count } from '../../services/format';
 import { numberOrNull } from '../../student/reports/reportsSummary';
 
 /** The card's and the row's title: the name, or the e-mail when there is none. */
@@ -79,6 +80,19 @@ export function clientWeightPoints(chartData: unknown): ChartPoint[] {
     if (x && y !== null) points.push({ x, y });
   });
   return points;
+}
+
+/**
+ * A non-file answer as the viewer writes it: a number answer in the app's number format, a date
+ * answer as the device's long date, any other by `answerText`.
+ */
+export function typedAnswerText(type: unknown, answer: unknown): string {
+  if (type === 'number' && (typeof answer === 'number' || typeof answer === 'string')) {
+    const text = String(answer).trim().replace(',', '.');
+    if (text !== '' && Number.isFinite(Number(text))) return count(Number(text));
+  }
+  if (type === 'date' && typeof answer === 'string') return localDate(answer, 'LL') || answerText(answer);
+  return answerText(answer);
 }
 
 /** A non-file answer as text: lists joined, yes/no spelled out, nothing as "—". */
