@@ -91,4 +91,28 @@ test.describe('a trainer’s training', () => {
     expect(JSON.stringify(saved?.body)).toContain('"attachments":[{');
     expect(problems).toEqual([]);
   });
+
+  test('the link to the platform’s web admin opens in a new tab and the app keeps its own', async ({
+    page,
+    context,
+  }) => {
+    const problems = watchPageErrors(page);
+    await page.goto('/');
+    await signIn(page, 'trainer');
+    await shown(page, 'panel-courses').click();
+    await visibleText(page, 'Функциональный тренинг').click();
+    await shown(page, 'record-actions').last().click();
+    await visibleText(page, 'Редактировать').click();
+    await expect(shown(page, 'admin-course-form')).toBeVisible();
+    await shown(page, 'admin-course-form').getByText('Изменить', { exact: true }).first().click();
+    const here = page.url();
+    const opened = context.waitForEvent('page');
+    await visibleText(page, 'Изменить в веб-версии').click();
+    const tab = await opened;
+    expect(tab).not.toBe(page);
+    await expect(visibleText(page, 'Изменить в веб-версии')).toBeVisible();
+    expect(page.url()).toBe(here);
+    await tab.close();
+    expect(problems).toEqual([]);
+  });
 });
