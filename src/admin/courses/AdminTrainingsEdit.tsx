@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import {
   StackActions,
   type NavigationProp,
@@ -207,128 +214,130 @@ export default function AdminTrainingsEdit({
 
   return (
     <Screen keyboard testID="admin-training-form">
-      <Header
-        title={mode === 'edit' ? t('Изменить занятие') : t('Добавить занятие')}
-        back={() => navigation.goBack()}
-        loading={loading}
-        actions={
-          <HeaderButton
-            text={t('Сохранить')}
-            icon="checkmark"
-            color={COLORS.success}
-            disabled={saving}
-            loading={saving}
-            action={() => void save()}
-          />
-        }
-      />
-      {loading ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator color={COLORS.grey} size="large" />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.content} keyboardDismissMode="on-drag">
-          <TextField
-            label={t('Название')}
-            value={training.name ?? ''}
-            autoFocus={mode === 'create'}
-            error={errors.name || null}
-            onChange={(name) => edit({ name })}
-            testID="training-name"
-          />
-          <SwitchContainer
-            label={t('Описание')}
-            initState={descriptionOn}
-            onChange={(on) => {
-              setDescriptionOn(on);
-              show('description', on);
-            }}
-          >
-            <EditableDescriptionPreview
-              label={t('Описание занятия')}
-              navigation={navigation as never}
-              preview={training.preview}
-              description={training.description}
-              onChange={(description) => edit({ description, preview: null })}
+        <Header
+          title={mode === 'edit' ? t('Изменить занятие') : t('Добавить занятие')}
+          back={() => navigation.goBack()}
+          loading={loading}
+          actions={
+            <HeaderButton
+              text={t('Сохранить')}
+              icon="checkmark"
+              color={COLORS.success}
+              disabled={saving}
+              loading={saving}
+              action={() => void save()}
             />
-          </SwitchContainer>
-          {exercisesAddon ? (
-            <>
-              <RadioField
-                label={t('Тип тренировки')}
-                initValue={typeof training.type === 'string' ? training.type : 'simple'}
-                options={types}
-                error={errors.type || null}
-                onChange={(type) => {
-                  setErrors((held) => ({ ...held, type: '' }));
-                  edit({ type });
-                }}
+          }
+        />
+        {loading ? (
+          <View style={styles.spinner}>
+            <ActivityIndicator color={COLORS.grey} size="large" />
+          </View>
+        ) : (
+          <ScrollView contentContainerStyle={styles.content} keyboardDismissMode="on-drag">
+            <TextField
+              label={t('Название')}
+              value={training.name ?? ''}
+              autoFocus={mode === 'create'}
+              error={errors.name || null}
+              onChange={(name) => edit({ name })}
+              testID="training-name"
+            />
+            <SwitchContainer
+              label={t('Описание')}
+              initState={descriptionOn}
+              onChange={(on) => {
+                setDescriptionOn(on);
+                show('description', on);
+              }}
+            >
+              <EditableDescriptionPreview
+                label={t('Описание занятия')}
+                navigation={navigation as never}
+                preview={training.preview}
+                description={training.description}
+                onChange={(description) => edit({ description, preview: null })}
               />
-              <SwitchContainer
-                label={t('Упражнения')}
-                initState={(training.exercises?.length ?? 0) > 0}
-                onChange={(on) => show('exercises', on)}
-                testID="training-exercises"
-              >
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={editExercises}
-                  style={styles.outlined}
-                  testID="training-exercises-edit"
+            </SwitchContainer>
+            {exercisesAddon ? (
+              <>
+                <RadioField
+                  label={t('Тип тренировки')}
+                  initValue={typeof training.type === 'string' ? training.type : 'simple'}
+                  options={types}
+                  error={errors.type || null}
+                  onChange={(type) => {
+                    setErrors((held) => ({ ...held, type: '' }));
+                    edit({ type });
+                  }}
+                />
+                <SwitchContainer
+                  label={t('Упражнения')}
+                  initState={(training.exercises?.length ?? 0) > 0}
+                  onChange={(on) => show('exercises', on)}
+                  testID="training-exercises"
                 >
-                  <Text style={styles.outlinedText}>{nested.length > 0 ? t('Изменить') : t('Добавить')}</Text>
-                  <Icon name="chevron-forward-outline" size={18} color={COLORS.primary} />
-                </Pressable>
-                {nested.length > 0 ? <NonEditableExercisesList exercises={nested} /> : null}
-              </SwitchContainer>
-            </>
-          ) : null}
-          <SwitchContainer
-            label={t('Файлы')}
-            initState={(training.attachments?.length ?? 0) > 0}
-            onChange={(on) => show('attachments', on)}
-            testID="training-files"
-          >
-            {training.id ? (
-              <AttachmentsList
-                attachments={training.attachments as MediaShape[] | undefined}
-                onMediaDelete={fetchAttachments}
-                uploader={
-                  <MediaUploader
-                    type="*/*"
-                    model_id={training.id}
-                    model_type="App\Training"
-                    collection="attached"
-                    onUpload={onUpload}
-                  />
-                }
-              />
-            ) : (
-              <View>
-                {((training.attachments ?? []) as MediaShape[]).map((file, index) => (
-                  <MediaItem key={index} media={file} onDelete={dropDraftFile(file)} />
-                ))}
-                <MediaUploader type="*/*" onUpload={onUpload} />
-              </View>
-            )}
-          </SwitchContainer>
-          <SwitchContainer
-            label={t('Черновик')}
-            initState={training.is_draft === true}
-            onChange={(is_draft) => edit({ is_draft })}
-            testID="training-draft"
-          >
-            <HelperText text={t('trainings.edit.helpers.is_draft')} />
-          </SwitchContainer>
-          <WideButton
-            icon="md-checkmark"
-            text={t('Сохранить')}
-            disabled={saving}
-            onPress={() => void save()}
-            testID="training-save"
-          />
-        </ScrollView>
-      )}
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={editExercises}
+                    style={styles.outlined}
+                    testID="training-exercises-edit"
+                  >
+                    <Text style={styles.outlinedText}>
+                      {nested.length > 0 ? t('Изменить') : t('Добавить')}
+                    </Text>
+                    <Icon name="chevron-forward-outline" size={18} color={COLORS.primary} />
+                  </Pressable>
+                  {nested.length > 0 ? <NonEditableExercisesList exercises={nested} /> : null}
+                </SwitchContainer>
+              </>
+            ) : null}
+            <SwitchContainer
+              label={t('Файлы')}
+              initState={(training.attachments?.length ?? 0) > 0}
+              onChange={(on) => show('attachments', on)}
+              testID="training-files"
+            >
+              {training.id ? (
+                <AttachmentsList
+                  attachments={training.attachments as MediaShape[] | undefined}
+                  onMediaDelete={fetchAttachments}
+                  uploader={
+                    <MediaUploader
+                      type="*/*"
+                      model_id={training.id}
+                      model_type="App\Training"
+                      collection="attached"
+                      onUpload={onUpload}
+                    />
+                  }
+                />
+              ) : (
+                <View>
+                  {((training.attachments ?? []) as MediaShape[]).map((file, index) => (
+                    <MediaItem key={index} media={file} onDelete={dropDraftFile(file)} />
+                  ))}
+                  <MediaUploader type="*/*" onUpload={onUpload} />
+                </View>
+              )}
+            </SwitchContainer>
+            <SwitchContainer
+              label={t('Черновик')}
+              initState={training.is_draft === true}
+              onChange={(is_draft) => edit({ is_draft })}
+              testID="training-draft"
+            >
+              <HelperText text={t('trainings.edit.helpers.is_draft')} />
+            </SwitchContainer>
+            <WideButton
+              icon="md-checkmark"
+              text={t('Сохранить')}
+              disabled={saving}
+              onPress={() => void save()}
+              testID="training-save"
+            />
+          </ScrollView>
+        )}
     </Screen>
   );
 }
