@@ -13,6 +13,7 @@ import {
   type ProjectAccess,
 } from './http';
 import type { DevState } from './state';
+import { mediasOwnedBy } from './medias';
 import { trainingView } from './views';
 import { exerciseCan, visibleExercise } from './exercises';
 import { updateTrainingAsTrainer } from './trainerCourses';
@@ -121,6 +122,8 @@ function clientTrainingView(state: DevState, found: Found, grant: GrantRow | nul
   return {
     ...base,
     ...(description ? { description: found.training.description } : {}),
+    // The training's own files, as the training screen and the training form read them.
+    attachments: mediasOwnedBy(state, 'App\\Training', found.training.id, 'attached'),
     exercises: trainingExercisesView(state, found.training.id),
     questions: questionsView(state, found.training.id),
   };

@@ -18,7 +18,7 @@ const nothing = () => {};
 export function SearchBar({ bg, search, onSubmit = nothing, onChange = nothing, style }: SearchBarProps) {
   const text = search ?? '';
   return (
-    <View style={[styles.bar, { backgroundColor: bg || COLORS.white }, style]}>
+    <View style={[styles.bar, { backgroundColor: bg || COLORS.white }, style]} testID="search-bar">
       <Icon name="search" size={18} color={COLORS.greyDark} style={styles.icon} />
       <TextInput
         testID="search-input"

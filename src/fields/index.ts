@@ -7,4 +7,4 @@ export { ImageField, type ImageFieldProps } from './Image';
 export { DateField, type DateFieldProps } from './Date';
 export { QuestionItem, type QuestionItemProps, type AnswerValue } from './QuestionItem';
 export { QuestionType, answerFieldFor, type Question, type QuestionTypeName } from './QuestionType';
-export { optionTable, toggleText, labelWithAddon } from './options';
+export { optionTable, orderedOptions, toggleText, labelWithAddon } from './options';

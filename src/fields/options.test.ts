@@ -1,4 +1,4 @@
-import { labelWithAddon, optionTable, toggleText } from './options';
+import { labelWithAddon, optionTable, orderedOptions, toggleText } from './options';
 
 describe('optionTable', () => {
   it.each([
@@ -47,6 +47,20 @@ describe('optionTable', () => {
       ],
     ],
     ['no options give none', undefined, []],
+    [
+      'ordered entries keep their order, a repeated key its first place',
+      orderedOptions([
+        { key: 'auto', text: 'Авто' },
+        { key: '9', text: 'Неделя 1' },
+        { key: '3', text: 'Неделя 2' },
+        { key: '9', text: 'снова' },
+      ]),
+      [
+        ['auto', 'Авто'],
+        ['9', 'Неделя 1'],
+        ['3', 'Неделя 2'],
+      ],
+    ],
   ])('%s', (_, options, expected) => {
     expect(optionTable(options).map(({ key, text }) => [key, text])).toEqual(expected);
   });

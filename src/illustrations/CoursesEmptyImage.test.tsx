@@ -35,3 +35,20 @@ describe('the drawing', () => {
     expect(shapes.filter((shape) => shape.kind === 'polygon')).toHaveLength(1);
   });
 });
+
+test('writes LOADING in seven different capitals and the figure in its own signs', () => {
+  const pale = leaves(COURSES_EMPTY_LAYERS).filter(
+    (shape): shape is Extract<Shape, { kind: 'path' }> => shape.kind === 'path' && shape.fill === '#fafafa',
+  );
+  // The video panel's rim, then the figure's three signs and the seven letters.
+  expect(pale).toHaveLength(11);
+  const signs = pale.slice(1);
+  // Each sign's outline moved to its first point: ten different forms, none a plain bar.
+  const form = (d: string) => {
+    const numbers = (d.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
+    const [x0 = 0, y0 = 0] = numbers;
+    return numbers.map((n, i) => Math.round((i % 2 === 0 ? n - x0 : n - y0) * 10) / 10).join(',');
+  };
+  expect(new Set(signs.map((sign) => form(sign.d))).size).toBe(10);
+  signs.forEach((sign) => expect((sign.d.match(/M/g) ?? []).length).toBeGreaterThan(1));
+});

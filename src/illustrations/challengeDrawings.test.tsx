@@ -42,3 +42,14 @@ test('the waiting scene stands on its floor ellipse', () => {
     fill: '#f0f0f0',
   });
 });
+
+test('the watch reads as a watch: its strap is a loop open through its front, with buckle holes', () => {
+  const watch = SOCIAL_AUTH_LAYERS[5];
+  const shapes = watch ? leaves([watch]) : [];
+  const cut = shapes.filter((shape) => shape.kind === 'path' && shape.fillRule === 'evenodd');
+  // The loop's outline and its front face, each with the opening cut out of it.
+  expect(cut).toHaveLength(2);
+  cut.forEach((shape) => expect(shape.kind === 'path' && (shape.d.match(/M/g) ?? []).length).toBe(2));
+  const holes = shapes.filter((shape) => shape.kind === 'path' && /a2 2 /.test(shape.d));
+  expect(holes.length).toBeGreaterThanOrEqual(3);
+});

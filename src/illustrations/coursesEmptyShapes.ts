@@ -178,19 +178,149 @@ const dots: Shape[] = SPIN_OPACITY.map((opacity, index): Shape => {
     return { kind: 'g', opacity, children: [{ kind: 'ellipse', cx, cy, rx: 6.56, ry: 3.91, fill: WHITE }] };
   return path(ringPath([cx, cy], 6.56, 3.91), WHITE, opacity);
 });
-// Capitals and figure as outlines, so every language shows the same.
-const glyph = (x: number, y: number, w: number, h: number): Shape =>
-  path(
+// Capitals and figure as outlines, so every language shows the same: each sign is drawn as
+// strokes on a 4 by 6 grid, every stroke a thin bar (all wound alike, so overlaps stay filled),
+// laid on the panel's slant.
+type Stroke = Pt[];
+const SIGNS: Record<string, Stroke[]> = {
+  L: [
     [
-      [x, y],
-      [x + w, y - w / 2],
-      [x + w, y - w / 2 + h],
-      [x, y + h],
+      [0, 0],
+      [0, 6],
+      [4, 6],
     ],
-    PAGE,
+  ],
+  O: [
+    [
+      [0, 0],
+      [4, 0],
+      [4, 6],
+      [0, 6],
+      [0, 0],
+    ],
+  ],
+  A: [
+    [
+      [0, 6],
+      [2, 0],
+      [4, 6],
+    ],
+    [
+      [1, 3.8],
+      [3, 3.8],
+    ],
+  ],
+  D: [
+    [
+      [0, 0],
+      [0, 6],
+      [2.4, 6],
+      [4, 4.6],
+      [4, 1.4],
+      [2.4, 0],
+      [0, 0],
+    ],
+  ],
+  I: [
+    [
+      [2, 0],
+      [2, 6],
+    ],
+    [
+      [1, 0],
+      [3, 0],
+    ],
+    [
+      [1, 6],
+      [3, 6],
+    ],
+  ],
+  N: [
+    [
+      [0, 6],
+      [0, 0],
+      [4, 6],
+      [4, 0],
+    ],
+  ],
+  G: [
+    [
+      [4, 0],
+      [0, 0],
+      [0, 6],
+      [4, 6],
+      [4, 3],
+      [2, 3],
+    ],
+  ],
+  '4': [
+    [
+      [3, 6],
+      [3, 0],
+      [0, 4],
+      [4, 4],
+    ],
+  ],
+  '5': [
+    [
+      [4, 0],
+      [0, 0],
+      [0, 3],
+      [3, 3],
+      [4, 4],
+      [4, 5],
+      [3, 6],
+      [0, 6],
+    ],
+  ],
+  '%': [
+    [
+      [0, 6],
+      [4, 0],
+    ],
+    [
+      [0, 0],
+      [1.2, 0],
+      [1.2, 1.2],
+      [0, 1.2],
+      [0, 0],
+    ],
+    [
+      [2.8, 4.8],
+      [4, 4.8],
+      [4, 6],
+      [2.8, 6],
+      [2.8, 4.8],
+    ],
+  ],
+};
+const bar = ([ax, ay]: Pt, [bx, by]: Pt, half: number): Pt[] => {
+  const length = Math.hypot(bx - ax, by - ay) || 1;
+  const [ux, uy] = [((bx - ax) / length) * half, ((by - ay) / length) * half];
+  // Square ends reach past the joints, so strokes meet without notches.
+  const [px, py] = [ax - ux, ay - uy];
+  const [qx, qy] = [bx + ux, by + uy];
+  return [
+    [px - uy, py + ux],
+    [qx - uy, qy + ux],
+    [qx + uy, qy - ux],
+    [px + uy, py - ux],
+  ];
+};
+/** One sign at (x, y), `w` by `h` view units, rising 0.5 per unit to the right like the panel. */
+const glyph = (sign: string, x: number, y: number, w: number, h: number): Shape => {
+  const place = ([gx, gy]: Pt): Pt => [x + (gx * w) / 4, y + (gy * h) / 6 - ((gx * w) / 4) * 0.5];
+  const bars = (SIGNS[sign] ?? []).flatMap((stroke) =>
+    stroke.slice(1).map((end, i) => bar(place(stroke[i] as Pt), place(end), 0.55)),
   );
-const letters: Shape[] = Array.from({ length: 7 }, (_, i) => glyph(231 + i * 7, 176 - i * 3.5, 5, 12));
-const figure: Shape[] = [glyph(240, 112, 6, 14), glyph(248, 108, 6, 14), glyph(257, 104, 8, 10)];
+  return path(bars.map(d).join(' '), PAGE);
+};
+const letters: Shape[] = [...'LOADING'].map((sign, i) => glyph(sign, 231 + i * 7, 176 - i * 3.5, 5, 12));
+const figure: Shape[] = [
+  glyph('4', 240, 112, 6, 14),
+  glyph('5', 248, 108, 6, 14),
+  glyph('%', 257, 104, 8, 10),
+];
 const spinner: Shape = { kind: 'g', children: [...dots, ...figure, ...letters] };
 
 const person: Shape = {

@@ -129,17 +129,35 @@ function phone(): Shape[] {
   ];
 }
 
+// The strap's opening, cut through the loop so the floor shows through it.
+const STRAP_OPENING =
+  'M106 224C106 219 110 217 115 220L164 249C168 251 170 255 170 259L170 306C170 311 166 313 161 310L112 281C108 279 106 275 106 270Z';
+
 function watch(): Shape[] {
+  const cutOut = (outline: string, fill: string): Shape => ({
+    kind: 'path',
+    d: `${outline}${STRAP_OPENING}`,
+    fill,
+    fillRule: 'evenodd',
+  });
   return [
-    path(
+    cutOut(
       'M83 200C83 190 98 186 110 192L180 232C190 238 192 250 192 262L192 330C192 344 182 352 170 346L100 306C90 300 83 290 83 280Z',
       DARKEST,
     ),
-    path(
+    cutOut(
       'M92 206C92 198 104 196 112 200L176 238C182 242 184 250 184 258L184 322C184 332 176 336 168 332L104 296C96 292 92 284 92 276Z',
       SLATE,
     ),
-    path('M100 218L168 258L168 314L100 274Z', DARK),
+    // The far side of the band, seen through the opening along its top and left.
+    path(
+      'M106 224C106 219 110 217 115 220L164 249C168 251 170 255 170 259L170 267L161 262L117 236C114 234 113 235 113 238L113 283L112 281C108 279 106 275 106 270Z',
+      DARK,
+    ),
+    // Buckle holes along the band under the opening.
+    dot(124, 298, 2, DARKEST),
+    dot(139, 307, 2, DARKEST),
+    dot(154, 316, 2, DARKEST),
     quad(
       [
         [145, 262],

@@ -26,3 +26,24 @@ test('refused addresses are answered with false before any browser is asked', as
   await expect(openInAppBrowser('javascript:alert(1)')).resolves.toBe(false);
   await expect(openWithSystem('intent://x')).resolves.toBe(false);
 });
+
+describe('the web build', () => {
+  const { pageOpener } = jest.requireActual('./pageOpener.web');
+  const saved = globalThis.window;
+  afterEach(() => {
+    Object.assign(globalThis, { window: saved });
+  });
+
+  it.each([
+    ['https://velmora.kalvero.test/admin', 'tab'],
+    ['mailto:help@velmora.test', 'location'],
+  ])('opens %s in a new %s', async (url, where) => {
+    const open = jest.fn();
+    const assign = jest.fn();
+    Object.assign(globalThis, { window: { open, location: { assign } } });
+    await pageOpener.open(url);
+    if (where === 'tab') expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
+    else expect(assign).toHaveBeenCalledWith(url);
+    expect(where === 'tab' ? assign : open).not.toHaveBeenCalled();
+  });
+});

@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
+import { pageOpener } from './pageOpener';
 
 // Opening addresses that come from servers, descriptions or messages. Only web pages go to the
 // in-app browser; the system also takes mail and phone links. Anything else (javascript:,
@@ -46,7 +47,7 @@ export async function openWithSystem(url: unknown): Promise<boolean> {
     console.warn('Refused to hand an address to the system');
     return false;
   }
-  await Linking.openURL(cleanUrl(url));
+  await pageOpener.open(cleanUrl(url));
   return true;
 }
 

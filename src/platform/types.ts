@@ -267,3 +267,8 @@ export interface PlayerViewProps {
 
 /** A web view for an embedded video player that stays on its page. */
 export type PlayerViewAdapter = (props: PlayerViewProps) => ReactElement | null;
+
+/** Hands a checked address (web, mail or phone) to the system. */
+export interface PageOpenerAdapter {
+  open(url: string): Promise<void>;
+}

@@ -32,7 +32,8 @@ describe('AdminExercisesList', () => {
     [0, '1 круг'],
     [null, '1 круг'],
     ['', '1 круг'],
-    ['0', '1 круг'],
+    ['0', '0 кругов'],
+    ['4', '4 круга'],
     [11, '11 кругов'],
   ])('rounds %p show as %s', (repeats, text) => {
     render(<AdminSupersetItem exercises={[]} repeats={repeats} />);

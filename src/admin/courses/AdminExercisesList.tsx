@@ -5,8 +5,8 @@ import type { TrainingRecord } from '../../api/models/TrainingModel';
 import { COLORS } from '../../components/colors';
 import { Icon } from '../../components/icons';
 import { t } from '../../services/translator';
-import { exerciseNumber, roundsText } from '../../student/courses/supersets';
-import { encodeNestedExercises, isSupersetItem } from './nestedExercises';
+import { exerciseNumber } from '../../student/courses/supersets';
+import { encodeNestedExercises, isSupersetItem, shownRoundsText } from './nestedExercises';
 
 /** One exercise row: picture, name, its number and its sets, repetitions and weight. */
 export const AdminExerciseItem = memo(function AdminExerciseItem({
@@ -70,7 +70,7 @@ export const AdminSupersetItem = memo(function AdminSupersetItem({
         <Text style={styles.title}>{t('Суперсет')}</Text>
         <View style={[styles.badge, styles.rounds]}>
           <Icon name="md-sync" size={12} color={COLORS.greyDark} />
-          <Text style={styles.badgeText}>{` ${roundsText(repeats)}`}</Text>
+          <Text style={styles.badgeText}>{` ${shownRoundsText(repeats)}`}</Text>
         </View>
       </View>
       {exercises.map((exercise, index) => (

@@ -80,4 +80,36 @@ describe('AdminTrainingsEdit', () => {
     expect(body.course).toEqual({ id: 5 });
     expect(navigation.goBack).toHaveBeenCalled();
   });
+
+  it.each([
+    ['untouched', false, true],
+    ['switched off', true, false],
+  ])('keeps the fetched files on a save with the "Файлы" switch %s', async (_, flip, shown) => {
+    const file = { id: 3, name: 'plan.pdf', file_name: 'plan.pdf', full_url: 'https://cdn.test/plan.pdf' };
+    jest.mocked(http.get).mockResolvedValueOnce({
+      data: {
+        data: {
+          id: 7,
+          name: 'Круговая',
+          course: { id: 5 },
+          options: { show: { attachments: true, description: true, exercises: true } },
+          attachments: [file],
+          exercises: [],
+        },
+      },
+    });
+    jest.mocked(http.put).mockResolvedValueOnce({ data: { data: { id: 7 } } });
+    open({ training: { id: 7 } });
+    const toggle = await screen.findByTestId('training-files-switch');
+    expect(toggle.props.value).toBe(true);
+    expect(screen.getByText('plan.pdf')).toBeTruthy();
+    if (flip) fireEvent(toggle, 'valueChange', false);
+    await act(async () => fireEvent.press(screen.getByTestId('training-save')));
+    const body = jest.mocked(http.put).mock.calls.at(-1)?.[1] as {
+      attachments: unknown[];
+      options: { show: { attachments: boolean } };
+    };
+    expect(body.attachments).toEqual([file]);
+    expect(body.options.show.attachments).toBe(shown);
+  });
 });

@@ -276,6 +276,7 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
               label={t('Файлы')}
               initState={(training.attachments?.length ?? 0) > 0}
               onChange={(on) => show('attachments', on)}
+              testID="training-files"
             >
               {training.id ? (
                 <AttachmentsList

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import AdminTrainingsExercisesIndex from './AdminTrainingsExercisesIndex';
 import toast from '../../services/toast';
 import { renderScreen } from '../../student/courses/testing';
@@ -80,5 +80,48 @@ describe('AdminTrainingsExercisesIndex', () => {
     expect(handed[1]).toMatchObject({ exercises: [{ id: 7 }, { id: 8 }], repeats: 3 });
     expect(given.map((item) => ('id' in item ? item.id : item.superset))).toEqual([1, 2, 4]);
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('AdminTrainingsExercisesIndex numbers and rounds', () => {
+  const served = (id: number, order: number) => ({ id, name: `Упр ${id}`, pivot: { order, superset: null } });
+  const thumbNumbers = () => screen.getAllByTestId('editable-number').map((node) => node.props.children);
+
+  it('numbers rows by their place, also for exercises just added, in and out of supersets', () => {
+    open([served(1, 3), served(2, 7)]);
+    fireEvent.press(screen.getByTestId('editor-add-exercise'));
+    const [, , bar] = jest.mocked(navigateTo).mock.calls.at(-1) as unknown as [
+      unknown,
+      string,
+      { onAttach: (e: unknown) => void },
+    ];
+    act(() => bar.onAttach(single(9)));
+    expect(thumbNumbers()).toEqual([1, 2, 3]);
+    fireEvent.press(screen.getByTestId('editor-add-superset'));
+    fireEvent.press(screen.getByTestId('superset-add-exercise'));
+    const [, , box] = jest.mocked(navigateTo).mock.calls.at(-1) as unknown as [
+      unknown,
+      string,
+      { onAttach: (e: unknown) => void },
+    ];
+    act(() => box.onAttach(single(5)));
+    expect(thumbNumbers()).toEqual([1, 2, 3, 4]);
+  });
+
+  it.each([
+    [null, '0', 'кругов'],
+    ['0', '0', 'кругов'],
+    ['1', '1', 'круг'],
+    ['3', '3', 'круга'],
+    ['5', '5', 'кругов'],
+    ['21', '21', 'круг'],
+    ['', '0', 'кругов'],
+  ])('rounds typed %p read %s %s', (typed, shown, word) => {
+    open();
+    fireEvent.press(screen.getByTestId('editor-add-superset'));
+    if (typed !== null) fireEvent(screen.getByTestId('superset-rounds'), 'changeText', typed);
+    const input = screen.getByTestId('superset-rounds');
+    expect(input.props.value || input.props.placeholder).toBe(shown);
+    expect(screen.getByText(word)).toBeTruthy();
   });
 });

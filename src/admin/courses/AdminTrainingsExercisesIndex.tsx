@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
@@ -14,11 +14,11 @@ import Logger from '../../services/Logger';
 import toast from '../../services/toast';
 import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
-import { roundsCount } from '../../student/courses/supersets';
 import { WideButton } from './buttons';
-import { finishProblem, hasRounds, renewSuperset, roundsInput } from './exercisesEditor';
+import { finishProblem, renewSuperset, roundsInput, roundsShown } from './exercisesEditor';
 import { ReorderableList } from './ReorderableList';
 import {
+  entryNumbers,
   isSupersetItem,
   memberOf,
   moveEntry,
@@ -32,9 +32,11 @@ const CHECK_TOAST = { position: 'top', topOffset: 20, visibilityTime: 2000, ok: 
 
 const EditableExerciseItem = memo(function EditableExerciseItem({
   exercise,
+  number,
   onDelete,
 }: {
   exercise: ExerciseRecord;
+  number: number;
   onDelete: (exercise: ExerciseRecord) => void;
 }) {
   const repeatsInfo = ExerciseModel.humanRepeats(exercise.pivot);
@@ -44,7 +46,9 @@ const EditableExerciseItem = memo(function EditableExerciseItem({
         <Image source={{ uri: exercise.thumbnail }} style={styles.thumb} />
       ) : (
         <View style={[styles.thumb, styles.noThumb]}>
-          <Text style={styles.thumbText}>{(Number(exercise.pivot?.order) || 0) + 1}</Text>
+          <Text style={styles.thumbText} testID="editable-number">
+            {number}
+          </Text>
         </View>
       )}
       <View style={styles.body}>
@@ -67,16 +71,18 @@ type RenewSuperset = (change: { superset: Id; exercises?: ExerciseRecord[]; repe
 
 const EditableSupersetItem = memo(function EditableSupersetItem({
   group,
+  numbers,
   onRenew,
   onDelete,
   onAdd,
 }: {
   group: SupersetGroup;
+  numbers: Map<ExerciseRecord, number>;
   onRenew: RenewSuperset;
   onDelete: (superset: Id) => void;
   onAdd: (superset: Id) => void;
 }) {
-  const rounds = hasRounds(group.repeats) ? String(group.repeats) : '';
+  const rounds = roundsShown(group.repeats);
   // Only the tapped entry goes, also when the same exercise stands in the box twice.
   const deleteMember = (exercise: ExerciseRecord) => {
     const at = group.exercises.indexOf(exercise);
@@ -94,7 +100,7 @@ const EditableSupersetItem = memo(function EditableSupersetItem({
           style={styles.rounds}
           testID="superset-rounds"
         />
-        <Text style={styles.grey}>{t('кругов', { count: roundsCount(rounds) })}</Text>
+        <Text style={styles.grey}>{t('кругов', { count: Number(rounds) || 0 })}</Text>
         <View style={styles.flex} />
         <Pressable
           accessibilityRole="button"
@@ -109,6 +115,7 @@ const EditableSupersetItem = memo(function EditableSupersetItem({
         <EditableExerciseItem
           key={`${String(exercise.id)}-${index}`}
           exercise={exercise}
+          number={numbers.get(exercise) ?? index + 1}
           onDelete={deleteMember}
         />
       ))}
@@ -247,14 +254,21 @@ export default function AdminTrainingsExercisesIndex({
     },
     [change],
   );
+  const numbers = useMemo(() => entryNumbers(list), [list]);
   const renderItem = useCallback(
     (item: NestedItem) =>
       isSupersetItem(item) ? (
-        <EditableSupersetItem group={item} onRenew={renew} onDelete={deleteSuperset} onAdd={addToSuperset} />
+        <EditableSupersetItem
+          group={item}
+          numbers={numbers}
+          onRenew={renew}
+          onDelete={deleteSuperset}
+          onAdd={addToSuperset}
+        />
       ) : (
-        <EditableExerciseItem exercise={item} onDelete={deleteExercise} />
+        <EditableExerciseItem exercise={item} number={numbers.get(item) ?? 0} onDelete={deleteExercise} />
       ),
-    [renew, deleteSuperset, addToSuperset, deleteExercise],
+    [numbers, renew, deleteSuperset, addToSuperset, deleteExercise],
   );
 
   return (

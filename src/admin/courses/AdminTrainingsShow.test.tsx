@@ -94,3 +94,43 @@ describe('AdminTrainingsShow', () => {
     expect(onCopy).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('AdminTrainingsShow exercise rows', () => {
+  type Entry = {
+    id: number;
+    name: string;
+    pivot: { order: number; superset: number | null; repeats?: number };
+  };
+  const entry = (id: number, order: number, superset: number | null = null): Entry => ({
+    id,
+    name: `Упражнение-${id}-${order}`,
+    pivot: { order, superset, repeats: superset ? 2 : undefined },
+  });
+
+  // Each row opens the training's own entry, whatever orders the server keeps.
+  it.each([
+    ['counted from 1', [entry(1, 1), entry(2, 2), entry(3, 3)]],
+    ['a repeated order', [entry(1, 0), entry(2, 1), entry(3, 1)]],
+    ['a superset apart around a single', [entry(1, 0, 4), entry(2, 1), entry(3, 2, 4)]],
+    ['gaps', [entry(1, 0), entry(2, 5), entry(3, 9)]],
+    ['one exercise twice', [entry(1, 0), entry(2, 1), entry(1, 2)]],
+  ])('%s', async (_, exercises) => {
+    jest.mocked(api.fetchAdminTraining).mockResolvedValueOnce({ ...training, exercises });
+    const { navigation } = open();
+    await screen.findByText('Упражнения');
+    for (const expected of exercises) {
+      fireEvent.press(screen.getByText(expected.name));
+      const [route, params] = navigation.navigate.mock.calls.at(-1) as [
+        string,
+        { exercise: Entry; mode: string },
+      ];
+      expect([route, params.mode]).toEqual(['AdminExercisesModalShow', 'attached']);
+      expect(params.exercise).toEqual(expected);
+    }
+    expect(navigation.navigate).toHaveBeenCalledTimes(exercises.length);
+    // The number shown is the order as sent, counted from 1.
+    expect(screen.getAllByText(/^Упражнение \d+$/).map((node) => node.props.children)).toEqual(
+      expect.arrayContaining(exercises.map((e) => `Упражнение ${e.pivot.order + 1}`)),
+    );
+  });
+});

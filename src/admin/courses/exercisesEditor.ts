@@ -17,6 +17,15 @@ export function finishProblem(list: readonly NestedItem[]): string | null {
   return null;
 }
 
+/**
+ * What a superset's rounds input holds: the text typed, or served rounds; empty (the placeholder
+ * "0") for a new superset. The word beside it takes the plural of that same number.
+ */
+export function roundsShown(repeats: unknown): string {
+  if (typeof repeats === 'string') return repeats;
+  return typeof repeats === 'number' && Number.isFinite(repeats) && repeats > 0 ? String(repeats) : '';
+}
+
 /** Typed rounds, digits only: a pasted "3 круга" or "-2" keeps its digits. */
 export const roundsInput = (text: string): string => text.replace(/\D+/g, '').slice(0, 3);
 

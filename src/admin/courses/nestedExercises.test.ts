@@ -32,10 +32,10 @@ const orders = (nested: NestedItem[]) =>
 describe('encodeNestedExercises', () => {
   it.each([
     ['singles only', [ex(1, 0), ex(2, 1)], [1, 2], [0, 1]],
-    ['members apart gather at the first', [ex(1, 0, 7), ex(2, 1), ex(3, 2, 7)], [[7, 1, 3], 2], [0, 1, 2]],
+    ['members apart gather at the first', [ex(1, 0, 7), ex(2, 1), ex(3, 2, 7)], [[7, 1, 3], 2], [0, 2, 1]],
     ['superset 0 is a single', [ex(1, 0, 0), ex(2, 1)], [1, 2], [0, 1]],
-    ['gaps in orders are closed', [ex(1, 3), ex(2, 9, 4), ex(3, 9, 4)], [1, [4, 2, 3]], [0, 1, 2]],
-    ['equal orders become distinct', [ex(1, 1), ex(2, 1), ex(3, 1)], [1, 2, 3], [0, 1, 2]],
+    ['gaps in orders are kept', [ex(1, 3), ex(2, 9, 4), ex(3, 9, 4)], [1, [4, 2, 3]], [3, 9, 9]],
+    ['equal orders are kept', [ex(1, 1), ex(2, 1), ex(3, 1)], [1, 2, 3], [1, 1, 1]],
     ['empty', [], [], []],
   ])('%s', (_, flat, expectedShape, expectedOrders) => {
     const nested = encodeNestedExercises(flat);
@@ -65,6 +65,16 @@ describe('decodeNestedExercises', () => {
       [2, 2, null, null],
     ]);
     expect(flat[1]?.pivot).toMatchObject({ order: 1, superset: 7, repeats: 5 });
+  });
+
+  it('saves orders by place, whatever the server kept', () => {
+    const flat = decodeNestedExercises(encodeNestedExercises([ex(1, 3), ex(2, 9, 4), ex(3, 9, 4), ex(5, 1)]));
+    expect(flat.map((e) => [e.id, e.order, e.pivot?.order])).toEqual([
+      [1, 0, 0],
+      [2, 1, 1],
+      [3, 2, 2],
+      [5, 3, 3],
+    ]);
   });
 
   it('keeps typed rounds as text and never repeats an order for new singles', () => {

@@ -1,4 +1,5 @@
 import type { Id } from '../../api/ApiModel';
+import { t } from '../../services/translator';
 import type { ExercisePivot, ExerciseRecord } from '../../api/models/ExerciseModel';
 import { groupExercises, supersetOf, type SupersetGroup } from '../../student/courses/supersets';
 
@@ -17,24 +18,13 @@ export function isSupersetItem(item: NestedItem): item is SupersetGroup {
 const hasMembers = (item: NestedItem): item is SupersetGroup =>
   Array.isArray((item as SupersetGroup).exercises) && (item as SupersetGroup).exercises.length > 0;
 
-const withOrder = (exercise: ExerciseRecord, order: number): ExerciseRecord => ({
-  ...exercise,
-  pivot: { ...(exercise.pivot ?? {}), order },
-});
-
 /**
  * Flat (server) list to nested: each superset stands once, where its first member stood, with
- * the first member's rounds. Orders are renumbered to the display position, so a number is never
- * shown twice nor skipped, whatever the server sent.
+ * the first member's rounds. Records are carried as they are, orders included, so a row still
+ * names the training's own entry.
  */
 export function encodeNestedExercises(flat: readonly ExerciseRecord[] | null | undefined): NestedItem[] {
-  let position = 0;
-  return groupExercises(flat).map((item) => {
-    if (isSupersetItem(item)) {
-      return { ...item, exercises: item.exercises.map((member) => withOrder(member, position++)) };
-    }
-    return withOrder(item as ExerciseRecord, position++);
-  });
+  return groupExercises(flat);
 }
 
 /** A flat entry as the server takes it: the record with its link values also at the top level. */
@@ -66,6 +56,35 @@ export function decodeNestedExercises(nested: readonly NestedItem[] | null | und
     else push(item as ExerciseRecord);
   });
   return flat;
+}
+
+/**
+ * The number each entry shows while the list is edited: its place in the list as it will be
+ * saved, counted from 1, so an exercise added after two others reads 3.
+ */
+export function entryNumbers(nested: readonly NestedItem[]): Map<ExerciseRecord, number> {
+  const numbers = new Map<ExerciseRecord, number>();
+  nested.forEach((item) => {
+    const entries = isSupersetItem(item) ? (item.exercises ?? []) : [item as ExerciseRecord];
+    entries.forEach((entry) => numbers.set(entry, numbers.size + 1));
+  });
+  return numbers;
+}
+
+/**
+ * A superset's rounds as the read-only lists show them: the value as sent, or 1 when it is
+ * missing, empty or the number 0; rounds sent as the text "0" read 0.
+ */
+export function shownRounds(repeats: unknown): number {
+  if (repeats === undefined || repeats === null || repeats === '' || repeats === 0) return 1;
+  const count = typeof repeats === 'number' ? repeats : Number(String(repeats).trim());
+  return Number.isFinite(count) && count >= 0 ? count : 1;
+}
+
+/** "3 круга": the rounds and the plural of "кругов" for them. */
+export function shownRoundsText(repeats: unknown): string {
+  const count = shownRounds(repeats);
+  return `${count} ${t('кругов', { count })}`;
 }
 
 /** A new superset's id: one above the largest among the list's groups; 1 for the first. */

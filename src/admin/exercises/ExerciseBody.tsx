@@ -39,7 +39,7 @@ export function ExerciseContent({
       {before}
       {exercise.videoEmbed ? (
         <>
-          <DescriptionView description={exercise.videoEmbed} />
+          <DescriptionView description={exercise.videoEmbed} style={styles.video} />
           <Divider />
         </>
       ) : null}
@@ -64,4 +64,6 @@ const styles = StyleSheet.create({
   },
   spinner: { marginTop: 30 },
   text: { paddingHorizontal: 15, paddingVertical: 10 },
+  // The player's way out ("Видео не воспроизводится?") keeps the text's margin.
+  video: { paddingHorizontal: 15 },
 });

@@ -117,6 +117,7 @@ export default function ExercisesIndex({
           <View style={styles.header}>
             <SearchBar
               bg={COLORS.greyLighter}
+              style={styles.search}
               search={paged.search}
               onChange={paged.changeSearch}
               onSubmit={paged.submitSearch}
@@ -155,6 +156,8 @@ function Separator() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { backgroundColor: COLORS.white },
+  // The source switch below stands clear of the search field.
+  search: { marginHorizontal: 15, marginTop: 8, marginBottom: 10 },
   separator: { height: 1, backgroundColor: COLORS.greyLighter },
   footer: { paddingTop: 10, paddingBottom: 64 },
 });

@@ -40,7 +40,7 @@ export default function ExercisesShowAttachedMode({
   const repeats = typeof pivot.humanReadableRepeats === 'string' ? pivot.humanReadableRepeats : '';
 
   return (
-    <Screen>
+    <Screen testID="exercise-walk">
       <Header back={() => navigation.goBack()} loading={loader.loading} />
       <ScrollView>
         {step.rounds !== null ? (

@@ -17,7 +17,11 @@ export const SourceFilter = memo(function SourceFilter({
   onChange,
 }: SourceFilterProps) {
   return (
-    <View style={[styles.row, disabled && styles.disabled]} accessibilityRole="tablist">
+    <View
+      style={[styles.row, disabled && styles.disabled]}
+      accessibilityRole="tablist"
+      testID="source-filter"
+    >
       {values.map((label, index) => {
         const selected = index === selectedIndex;
         return (

@@ -25,16 +25,16 @@ export function exerciseBody(exercise: ExerciseRecord, mode: 'create' | 'edit'):
   return { ...exercise };
 }
 
-/** A video link must be a web address; an empty one is none. */
+/**
+ * The link goes to the server as typed, which checks it; refused here is only a link that names
+ * a scheme other than http or https (javascript:, data:), which would be unsafe to open. Browsers
+ * drop blanks and control characters inside a scheme, so they are dropped before looking at it;
+ * "host:port" is no scheme.
+ */
 export function isVideoLink(value: string | null | undefined): boolean {
-  const text = (value ?? '').trim();
-  if (text === '') return true;
-  try {
-    const url = new URL(text);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '' && !/\s/.test(text);
-  } catch {
-    return false;
-  }
+  const probe = (value ?? '').replace(/[\u0000-\u0020\u007f]+/g, '');
+  const scheme = /^([a-z][a-z0-9+.-]*):(?!\d)/i.exec(probe)?.[1]?.toLowerCase();
+  return scheme === undefined || scheme === 'http' || scheme === 'https';
 }
 
 /** The shown messages overlaid by the first message of each field the 422 names. */

@@ -61,6 +61,15 @@ describe('the walk-through', () => {
         ['C', null, 'C', 4],
       ],
     },
+    {
+      title: 'a superset apart repeats from its first member in list order',
+      list: [entry('A', 0, 5, 3), entry('B', 1), entry('C', 2, 5, 3)],
+      steps: [
+        [null, 'B', 'A', 3],
+        ['A', 'C', null, null],
+        ['B', null, 'A', 3],
+      ],
+    },
   ])('$title', ({ list, steps }) => {
     const walk = walkOrder(list);
     steps.forEach(([prev, next, repeat, rounds], index) => {
@@ -169,9 +178,11 @@ describe('the exercise form', () => {
     ${'https://www.youtube.com/watch?v=8bbE64NuDTU'} | ${true}
     ${'http://vimeo.com/76979871'}                   | ${true}
     ${'javascript:alert(1)'}                         | ${false}
-    ${'youtube.com/watch?v=1'}                       | ${false}
+    ${'youtube.com/watch?v=1'}                       | ${true}
+    ${'localhost:8080/a.mp4'}                        | ${true}
     ${'ftp://example.com/a.mp4'}                     | ${false}
-    ${'https://you tube.com'}                        | ${false}
+    ${'vbscript:x'}                                  | ${false}
+    ${'https://you tube.com'}                        | ${true}
   `('a video link $link is accepted: $ok', ({ link, ok }) => {
     expect(isVideoLink(link)).toBe(ok);
   });

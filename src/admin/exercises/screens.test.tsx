@@ -85,6 +85,31 @@ describe('the walk-through', () => {
     expect(screen.getByText('B')).toBeTruthy();
   });
 
+  it('"Еще круг" goes back to the first member of a superset whose members stand apart', async () => {
+    get.mockImplementation((url: string) => {
+      const id = Number(url.split('/').pop());
+      return Promise.resolve({ data: { data: { id, name: `N${id}` } } }) as never;
+    });
+    const apart = {
+      exercises: [
+        { id: 1, name: 'A', pivot: { order: 0, superset: 5, repeats: '0' } },
+        { id: 2, name: 'B', pivot: { order: 1, superset: null } },
+        { id: 3, name: 'C', pivot: { order: 2, superset: 5, repeats: '0' } },
+      ],
+    };
+    renderWithStore(
+      <ExercisesShowAttachedMode
+        navigation={asNavigation(fakeNavigation())}
+        params={{ exercise: apart.exercises[2], training: apart }}
+      />,
+    );
+    expect(await screen.findByText('N3')).toBeTruthy();
+    expect(screen.getByText('0 кругов')).toBeTruthy();
+    fireEvent.press(screen.getByText('Еще круг'));
+    expect(await screen.findByText('N1')).toBeTruthy();
+    expect(screen.getByText('Упражнение 1')).toBeTruthy();
+  });
+
   it('shows the error box on a failed load and retries the same exercise', async () => {
     get.mockRejectedValueOnce(requestFailure(500));
     renderWithStore(
@@ -178,12 +203,31 @@ describe('the exercise form', () => {
     expect(get.mock.calls[0][1]).toMatchObject({ params: { 'filter[search]': '', 'page[number]': 1 } });
   });
 
-  it('refuses a link that is no web address without sending', async () => {
+  it.each([
+    ['www.youtube.com/watch?v=8bbE64NuDTU', true],
+    ['youtube.com/watch?v=1 ', true],
+    ['vimeo.com:443/76979871', true],
+    ['https://you tube.com', true],
+    ['javascript:alert(1)', false],
+    [' JavaScript:alert(1)', false],
+    ['java\nscript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['ftp://example.com/a.mp4', false],
+  ])('the link %p is sent as typed: %p', async (link, sent) => {
+    if (sent) post.mockResolvedValueOnce({ data: { data: { id: 90, name: 'Выпады' } } } as never);
+    get.mockResolvedValue({ data: { data: [], meta: {} } } as never);
     renderWithStore(<ExercisesEdit navigation={asNavigation(fakeNavigation())} route={route()} />);
-    fireEvent.changeText(await screen.findByTestId('exercise-video-input'), 'javascript:alert(1)');
+    fireEvent.changeText(await screen.findByTestId('exercise-video-input'), link);
     fireEvent.press(screen.getByTestId('exercise-save'));
-    expect(await screen.findByText('Ссылка на видео должна начинаться с http:// или https://')).toBeTruthy();
-    expect(post).not.toHaveBeenCalled();
+    if (sent) {
+      await waitFor(() => expect(post).toHaveBeenCalled());
+      expect(post.mock.calls[0][1]).toMatchObject({ video: link });
+    } else {
+      expect(
+        await screen.findByText('Ссылка на видео должна начинаться с http:// или https://'),
+      ).toBeTruthy();
+      expect(post).not.toHaveBeenCalled();
+    }
   });
 
   it('keeps earlier field messages under a later 422 that names other fields', async () => {

@@ -1,4 +1,5 @@
 import type { ExercisePivot, ExerciseRecord } from '../../api/models/ExerciseModel';
+import { shownRounds } from '../courses/nestedExercises';
 
 export type WalkEntry = ExerciseRecord & { pivot?: ExercisePivot };
 
@@ -34,21 +35,22 @@ export interface WalkStep {
   rounds: number | null;
 }
 
-/** What the controls of the walk do at position `index` of `list`. */
+/**
+ * What the controls of the walk do at position `index` of `list`. "Еще круг" goes to the
+ * superset's first member in walking order, wherever its members stand.
+ */
 export function walkStep(list: readonly WalkEntry[], index: number): WalkStep {
   const current = list[index];
   const superset = supersetOf(current);
   const next = index + 1 < list.length ? index + 1 : null;
   let repeat: number | null = null;
   if (superset !== null && (next === null || supersetOf(list[next]) !== superset)) {
-    repeat = index;
-    while (repeat > 0 && supersetOf(list[repeat - 1]) === superset) repeat -= 1;
+    repeat = list.findIndex((entry) => supersetOf(entry) === superset);
   }
-  const repeats = Number(current?.pivot?.repeats);
   return {
     prev: index > 0 ? index - 1 : null,
     next,
     repeat,
-    rounds: superset === null ? null : Number.isFinite(repeats) && repeats > 0 ? repeats : 1,
+    rounds: superset === null ? null : shownRounds(current?.pivot?.repeats),
   };
 }

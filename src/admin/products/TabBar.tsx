@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { COLORS } from '../../components/colors';
 import { TabHeading } from '../../components/headers';
 import { t } from '../../services/translator';
@@ -9,29 +9,31 @@ export interface TabBarProps {
   onChangeTab: (index: number) => void;
 }
 
-/** A scrollable row of tab headings; the shown tab is underlined. */
+/**
+ * A row of tab headings sharing the screen's width, so none is cut at the edge (a long title
+ * wraps instead); the shown tab is underlined.
+ */
 export function TabBar({ tabs, activeTab, onChangeTab }: TabBarProps) {
   return (
-    <View style={styles.bar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {tabs.map((tab, index) => (
-          <Pressable
-            key={tab.title}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === activeTab }}
-            onPress={() => index !== activeTab && onChangeTab(index)}
-            style={[styles.tab, index === activeTab && styles.active]}
-          >
-            <TabHeading title={t(tab.title)} icon={tab.icon} />
-          </Pressable>
-        ))}
-      </ScrollView>
+    <View style={styles.bar} accessibilityRole="tablist">
+      {tabs.map((tab, index) => (
+        <Pressable
+          key={tab.title}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: index === activeTab }}
+          onPress={() => index !== activeTab && onChangeTab(index)}
+          style={[styles.tab, index === activeTab && styles.active]}
+        >
+          <TabHeading title={t(tab.title)} icon={tab.icon} style={styles.heading} />
+        </Pressable>
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: COLORS.greyLighter },
-  tab: { borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  bar: { flexDirection: 'row', backgroundColor: COLORS.greyLighter },
+  tab: { flexGrow: 1, flexShrink: 1, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  heading: { paddingHorizontal: 6 },
   active: { borderBottomColor: COLORS.primary },
 });

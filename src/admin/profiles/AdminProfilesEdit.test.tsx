@@ -16,7 +16,11 @@ jest.mock('../../platform/haptics');
 jest.mock('../../platform/permissions');
 jest.mock('../../platform/browser');
 jest.mock('../../services/ErrorAlert', () => ({ alert: jest.fn(), requestErrorAlert: jest.fn() }));
-jest.mock('../../services/Logger', () => ({ __esModule: true, default: { error: jest.fn(), warn: jest.fn() }, Logger: { error: jest.fn(), warn: jest.fn() } }));
+jest.mock('../../services/Logger', () => ({
+  __esModule: true,
+  default: { error: jest.fn(), warn: jest.fn() },
+  Logger: { error: jest.fn(), warn: jest.fn() },
+}));
 // Uploads are driven by hand: each press starts one, `finishUpload` ends it with a stored file.
 const uploads: { collection: string; done: (media: object) => void }[] = [];
 jest.mock('../../components/attachments', () => {
@@ -95,13 +99,25 @@ const fillRequired = () => {
 const toastTexts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options?.text1);
 
 describe('AdminProfilesEdit', () => {
+  it('shows the video hint word for word', async () => {
+    await setup();
+    expect(
+      screen.getByText(
+        '(необязательно) Для работы с клиентами Kalvero вам необходима видеопрезентация. В ней вы знакомите потенциальных клиентов со своим стилем обучения и предоставляете сведения о себе, как о тренере.',
+      ),
+    ).toBeTruthy();
+  });
+
   it('marks every missing required field at once and sends nothing', async () => {
     await setup({ ...loaded, name: '', city: '', specialization: [] });
     const event = jest.spyOn(Tracker, 'event');
     fireEvent.press(screen.getByTestId('profile-save'));
     expect(screen.getAllByText('Обязательное поле')).toHaveLength(7);
     expect(toastTexts()).toEqual(['Проверьте выделенные поля']);
-    expect(event).toHaveBeenCalledWith('Validation errors', expect.objectContaining({ avatar: 'Обязательное поле' }));
+    expect(event).toHaveBeenCalledWith(
+      'Validation errors',
+      expect.objectContaining({ avatar: 'Обязательное поле' }),
+    );
     expect(put).not.toHaveBeenCalled();
     expect(notification).not.toHaveBeenCalled();
   });
@@ -139,7 +155,9 @@ describe('AdminProfilesEdit', () => {
   it('shows a 422 under the fields it names, keeping earlier messages and the edits', async () => {
     await setup();
     fillRequired();
-    put.mockRejectedValueOnce(requestFailure(422, { errors: { vkontakte: ['Неверная ссылка'], video: ['Не видео'] } }));
+    put.mockRejectedValueOnce(
+      requestFailure(422, { errors: { vkontakte: ['Неверная ссылка'], video: ['Не видео'] } }),
+    );
     fireEvent.press(screen.getByTestId('profile-save'));
     expect(await screen.findByText('Неверная ссылка')).toBeTruthy();
     put.mockRejectedValueOnce(requestFailure(422, { errors: { video: ['Снова не видео'] } }));
@@ -148,7 +166,10 @@ describe('AdminProfilesEdit', () => {
     expect(screen.getByText('Неверная ссылка')).toBeTruthy();
     expect(screen.getByTestId('profile-field-instagram-input').props.value).toBe('@anna');
     // The same keys go out again.
-    expect(put.mock.calls[1][1]).toMatchObject({ specialization: ['loss', 'retired_key'], services: ['online'] });
+    expect(put.mock.calls[1][1]).toMatchObject({
+      specialization: ['loss', 'retired_key'],
+      services: ['online'],
+    });
     expect(notification).toHaveBeenCalledWith('error');
   });
 

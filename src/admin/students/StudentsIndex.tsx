@@ -87,7 +87,8 @@ export default function StudentsIndex({ navigation }: ScreenRouteProps<'Students
 }
 
 const styles = StyleSheet.create({
-  search: { marginHorizontal: 16, marginBottom: 8 },
+  // Clear of the header's "Добавить" above it.
+  search: { marginHorizontal: 16, marginTop: 8, marginBottom: 8 },
   empty: { alignItems: 'center', paddingVertical: 24 },
   emptyText: { marginTop: 8, textAlign: 'center', color: COLORS.greyDark },
   reset: {

@@ -1,13 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from '../../api/http';
-import { asNavigation, fakeNavigation, renderWithStore, requestFailure, routeOf } from '../../common/testing';
+import {
+  asNavigation,
+  fakeNavigation,
+  leavingNavigation,
+  renderWithStore,
+  requestFailure,
+  routeOf,
+} from '../../common/testing';
 import { makeStore } from '../../store';
 import { EMPTY_USER, LOGIN_SUCCESSFUL, SET_PERMISSIONS } from '../../store/auth/user';
 import { CHANGE_PROJECT } from '../../store/shared';
-import { chooseAction } from '../../services/dialogs';
+import { chooseAction, confirm } from '../../services/dialogs';
 import { toast } from '../../services/toast';
 import StudentsShow from './StudentsShow';
 import { StudentsCreate, StudentsEdit } from './StudentsWizard';
+import { FormsShow } from './Viewers';
 
 jest.mock('../../api/http', () => ({
   http: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() },
@@ -17,7 +25,7 @@ jest.mock('../../navigation/navigate', () => ({
   navigateTo: jest.fn(() => true),
   navigationRef: { isReady: () => false },
 }));
-jest.mock('../../services/dialogs', () => ({ chooseAction: jest.fn() }));
+jest.mock('../../services/dialogs', () => ({ chooseAction: jest.fn(), confirm: jest.fn() }));
 jest.mock('../../services/toast', () => ({
   toast: { success: jest.fn(), danger: jest.fn(), info: jest.fn() },
 }));
@@ -285,5 +293,121 @@ describe('the wizards', () => {
     expect(toast.danger).toHaveBeenCalledWith('Email должен быть заполнен', expect.anything());
     expect(post).not.toHaveBeenCalled();
     expect(screen.getByTestId('student-field-email')).toBeTruthy();
+  });
+});
+
+describe('access dates', () => {
+  // Jest runs in Europe/Berlin (jest.config.js), two hours ahead of UTC in spring.
+  const held = { start_at: '2024-04-30T22:30:00Z', expire_at: '2024-06-01 00:00:00' };
+
+  it('the card shows each date in the device zone', async () => {
+    serve({
+      '/students/4': { data: { data: client } },
+      '/students/4/courses': list([
+        { id: 101, name: 'Стройность', access: held },
+        { id: 102, name: 'Осанка', access: { start_at: '2024-04-30T21:30:00Z', expire_at: null } },
+      ]),
+    });
+    const { store, navigation } = setup();
+    renderWithStore(
+      <StudentsShow
+        navigation={asNavigation(navigation)}
+        route={{ key: 'k', name: 'StudentsShow', params: client } as never}
+      />,
+      store,
+    );
+    expect(await screen.findByText('Начало 01.05.2024 · Окончание 01.06.2024')).toBeTruthy();
+    expect(screen.getByText('Начало 30.04.2024')).toBeTruthy();
+  });
+
+  it('the edit wizard shows held times as local days and sends them back as received when only the phone changed', async () => {
+    serve({
+      '/courses': list([
+        { id: 1000005, name: 'Большой' },
+        { id: 2, name: 'Два' },
+        { id: 3, name: 'Три' },
+      ]),
+      '/meals': list([{ id: 201, name: 'План' }]),
+      '/students/4/courses': list([{ id: 1000005, access: held }]),
+      '/students/4/meals': list([
+        { id: 201, access: { start_at: '2024-05-01T00:00:00+03:00', expire_at: null } },
+      ]),
+    });
+    const { store, navigation } = setup();
+    renderWithStore(
+      <StudentsEdit
+        navigation={asNavigation(navigation)}
+        route={{ key: 'k', name: 'StudentsEdit', params: { student: client, initialPage: 1 } } as never}
+      />,
+      store,
+    );
+    expect(await screen.findByText('Начало: 01.05.2024')).toBeTruthy();
+    expect(screen.getByText('Окончание: 01.06.2024')).toBeTruthy();
+    fireEvent.press(screen.getByText('Основное'));
+    fireEvent.changeText(screen.getByTestId('student-field-phone'), '+7 900');
+    fireEvent.press(screen.getByText('Питание'));
+    await waitFor(() => expect(screen.getByTestId('access-201')).toBeTruthy());
+    put.mockResolvedValue({ data: { data: client } } as never);
+    await act(async () => fireEvent.press(screen.getByTestId('wizard-bottom')));
+    const body = put.mock.calls[0]?.[1] as {
+      phone: string;
+      courses: { accessible_id: number; active: boolean; start_at: unknown; expire_at: unknown }[];
+      meals: { start_at: unknown; expire_at: unknown }[];
+    };
+    expect(body.phone).toBe('+7 900');
+    // Ordered by (active ? 0 : 1000000) + id: an inactive 2 comes before an active 1000005.
+    expect(
+      body.courses.map((entry) => [entry.accessible_id, entry.active, entry.start_at, entry.expire_at]),
+    ).toEqual([
+      [2, false, null, null],
+      [3, false, null, null],
+      [1000005, true, held.start_at, held.expire_at],
+    ]);
+    expect(body.meals[0]).toMatchObject({ start_at: '2024-05-01T00:00:00+03:00', expire_at: null });
+  });
+
+  it('asks before dropping typed contacts, and leaves at once when nothing was typed', async () => {
+    serve({ '/courses': list([]), '/meals': list([]) });
+    const { store } = setup();
+    const navigation = { ...fakeNavigation(), ...leavingNavigation() };
+    renderWithStore(
+      <StudentsCreate
+        navigation={asNavigation(navigation as never)}
+        route={{ key: 'k', name: 'StudentsCreate', params: { onCreate: jest.fn() } } as never}
+      />,
+      store,
+    );
+    expect(navigation.leave()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('student-field-email'), 'new@v.t');
+    jest.mocked(confirm).mockResolvedValueOnce(false);
+    await act(async () => expect(navigation.leave()).toBe(false));
+    expect(confirm).toHaveBeenCalledWith('Сохранить изменения?', undefined, expect.anything());
+    expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
+    expect(post).not.toHaveBeenCalled();
+  });
+});
+
+describe('the answers viewer', () => {
+  it('writes numbers and dates the way the app does, and other answers as given', () => {
+    const form = {
+      created_at: '2026-12-12T10:00:00Z',
+      inputs: [
+        { type: 'number', label: 'Рост', is_file: false, answer: 168 },
+        { type: 'number', label: 'Вес', is_file: false, answer: 68.5 },
+        { type: 'number', label: 'Талия', is_file: false, answer: '70.25' },
+        { type: 'date', label: 'Дата рождения', is_file: false, answer: '1994-05-17' },
+        { type: 'text', label: 'Имя', is_file: false, answer: '1994-05-17' },
+        { type: 'checkbox', label: 'Зоны', is_file: false, answer: ['Колени', 'Спина'] },
+      ],
+    };
+    renderWithStore(
+      <FormsShow
+        navigation={asNavigation(fakeNavigation())}
+        route={{ key: 'k', name: 'FormsShow', params: form } as never}
+      />,
+    );
+    for (const text of ['168', '68,50', '70,25', '17 мая 1994 г.', '1994-05-17', 'Колени, Спина'])
+      expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('68.5')).toBeNull();
   });
 });

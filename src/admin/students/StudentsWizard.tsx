@@ -23,6 +23,7 @@ import { HeaderButton, HeaderSimple } from '../../components/headers';
 import { Icon } from '../../components/icons';
 import { Screen } from '../../components/Screen';
 import { DayPicker } from '../../platform/datePicker';
+import { useLeaveGuard } from '../../common/hooks/useLeaveGuard';
 import Logger from '../../services/Logger';
 import { failureMessage, fieldErrors } from '../../services/serverErrors';
 import { toast } from '../../services/toast';
@@ -220,6 +221,46 @@ async function heldList(query: Promise<unknown>): Promise<HeldRecord[]> {
   return keepValid<HeldRecord>(isObject(reply) ? reply.data : undefined, isAccessible, 'client access');
 }
 
+/**
+ * The wizards' header: a back arrow, and "Далее" while `action` is "next", else "Сохранить"
+ * (its spinner shown while `saving`).
+ */
+export function StudentWizardHeader({
+  navigation,
+  action = 'next',
+  saveAction,
+  nextAction,
+  saving = false,
+  saveDisabled = false,
+}: {
+  navigation: { goBack: () => void };
+  action?: 'next' | 'submit';
+  saveAction: () => void;
+  nextAction: () => void;
+  saving?: boolean;
+  saveDisabled?: boolean;
+}) {
+  return (
+    <HeaderSimple
+      back={() => navigation.goBack()}
+      right={
+        action === 'next' ? (
+          <HeaderButton text={t('Далее')} icon="arrow-forward" color={COLORS.primary} action={nextAction} />
+        ) : (
+          <HeaderButton
+            text={t('Сохранить')}
+            icon="checkmark"
+            color={COLORS.success}
+            action={saveAction}
+            disabled={saveDisabled}
+            loading={saving}
+          />
+        )
+      }
+    />
+  );
+}
+
 type Props = ScreenRouteProps<'StudentsCreate' | 'StudentsEdit'>;
 
 function useWizard({ navigation, route }: Props, mode: 'create' | 'edit') {
@@ -239,6 +280,15 @@ function useWizard({ navigation, route }: Props, mode: 'create' | 'edit') {
   const [currentPage, setCurrentPage] = useState(start);
   const live = useRef(true);
   useEffect(() => () => void (live.current = false), []);
+  // Typed contacts and changed accesses are asked about before the wizard is left unsaved.
+  const dirty = useRef(false);
+  const leaving = useRef(false);
+  const submitRef = useRef<() => Promise<void>>(async () => undefined);
+  useLeaveGuard(navigation, leaving, {
+    asks: () => dirty.current,
+    question: { title: t('Сохранить изменения?'), saveText: t('Сохранить'), discardText: t('Не сохранять') },
+    save: () => void submitRef.current(),
+  });
 
   useEffect(() => {
     let current = true;
@@ -271,6 +321,7 @@ function useWizard({ navigation, route }: Props, mode: 'create' | 'edit') {
   }, [round]);
 
   const changeContact = (field: 'email' | 'name' | 'phone', value: string) => {
+    dirty.current = true;
     setStudent((held) => ({ ...held, [field]: value }));
     setErrors((held) => (held[field] ? { ...held, [field]: '' } : held));
   };
@@ -289,6 +340,7 @@ function useWizard({ navigation, route }: Props, mode: 'create' | 'edit') {
         mode === 'create' ? createBody(student, courses, meals) : editBody(student, courses, meals);
       await new StudentModel(body).save();
       Keyboard.dismiss();
+      leaving.current = true;
       if (mode === 'create') {
         params.onCreate?.();
         toast.success(t('Клиент успешно добавлен'), TOAST);
@@ -310,13 +362,23 @@ function useWizard({ navigation, route }: Props, mode: 'create' | 'edit') {
     }
   };
 
+  useEffect(() => {
+    submitRef.current = submit;
+  });
+  const edited =
+    (set: (entries: AccessEntry[]) => void) =>
+    (entries: AccessEntry[]): void => {
+      dirty.current = true;
+      set(entries);
+    };
+
   return {
     student,
     changeContact,
     courses,
-    setCourses,
+    setCourses: edited(setCourses),
     meals,
-    setMeals,
+    setMeals: edited(setMeals),
     lists,
     retry: () => {
       setLists('loading');
@@ -356,22 +418,13 @@ function StudentsWizard(props: Props & { mode: 'create' | 'edit' }) {
 
   return (
     <Screen keyboard testID={mode === 'create' ? 'area-StudentsCreate' : 'area-StudentsEdit'}>
-      <HeaderSimple
-        back={() => navigation.goBack()}
-        right={
-          last ? (
-            <HeaderButton
-              text={t('Сохранить')}
-              icon="checkmark"
-              color={COLORS.success}
-              action={save}
-              disabled={saveDisabled}
-              loading={saving}
-            />
-          ) : (
-            <HeaderButton text={t('Далее')} icon="arrow-forward" color={COLORS.primary} action={next} />
-          )
-        }
+      <StudentWizardHeader
+        navigation={navigation}
+        action={last ? 'submit' : 'next'}
+        nextAction={next}
+        saveAction={save}
+        saving={mode === 'edit' ? saving : false}
+        saveDisabled={saveDisabled}
       />
       <TabBar
         tabs={TABS.map((tab) => ({ ...tab, title: t(tab.title) }))}

@@ -11,7 +11,7 @@ import { Screen } from '../../components/Screen';
 import { openWithSystem } from '../../platform/browser';
 import { t } from '../../services/translator';
 import { ReportItem } from '../../student/reports/ReportItem';
-import { answerText, isPictureUrl, localDate } from './students';
+import { isPictureUrl, localDate, typedAnswerText } from './students';
 
 /** A file answer: a picture drawn in place, any other file as a link. */
 export function FileInput({ label, value }: { label?: string; value?: string }) {
@@ -42,7 +42,7 @@ export const TextAnswer = memo(function TextAnswer({ input }: { input: FormInput
   return (
     <View style={styles.answer}>
       <Text style={styles.label}>{input.label}</Text>
-      <Text style={styles.value}>{answerText(input.answer ?? input.value)}</Text>
+      <Text style={styles.value}>{typedAnswerText(input.type, input.answer ?? input.value)}</Text>
     </View>
   );
 });

@@ -4,6 +4,7 @@ import { isObject } from '../../api/guards';
 import type { ChartPoint } from '../../components/charts/LineChart';
 import { t } from '../../services/translator';
 import { moment } from '../../services/dates';
+import { count } from '../../services/format';
 import { numberOrNull } from '../../student/reports/reportsSummary';
 
 /** The card's and the row's title: the name, or the e-mail when there is none. */
@@ -34,16 +35,11 @@ export function localDate(value: string | null | undefined, format = 'DD.MM.YYYY
   return when.isValid() ? when.format(format) : '';
 }
 
-const DAY_PREFIX = /^(\d{4})-(\d{2})-(\d{2})/;
-
 /**
- * An access start or end names a calendar day: the day written in the text, whatever zone
- * the phone is in (reading it as a moment would move midnight UTC to the day before west of it).
+ * An access start or end as the device's local day: a time with a zone is moved into the
+ * device's zone, a text without one is taken as local time.
  */
-export function accessDay(value: string | null | undefined): string {
-  const match = value ? DAY_PREFIX.exec(value) : null;
-  return match ? `${match[3]}.${match[2]}.${match[1]}` : '';
-}
+export const accessDay = (value: string | null | undefined): string => localDate(value);
 
 export interface AccessLine {
   start: string | null;
@@ -84,6 +80,19 @@ export function clientWeightPoints(chartData: unknown): ChartPoint[] {
     if (x && y !== null) points.push({ x, y });
   });
   return points;
+}
+
+/**
+ * A non-file answer as the viewer writes it: a number answer in the app's number format, a date
+ * answer as the device's long date, any other by `answerText`.
+ */
+export function typedAnswerText(type: unknown, answer: unknown): string {
+  if (type === 'number' && (typeof answer === 'number' || typeof answer === 'string')) {
+    const text = String(answer).trim().replace(',', '.');
+    if (text !== '' && Number.isFinite(Number(text))) return count(Number(text));
+  }
+  if (type === 'date' && typeof answer === 'string') return localDate(answer, 'LL') || answerText(answer);
+  return answerText(answer);
 }
 
 /** A non-file answer as text: lists joined, yes/no spelled out, nothing as "—". */

@@ -1,6 +1,7 @@
 import type { Id } from '../../api/ApiModel';
 import type { StudentRecord } from '../../api/models/StudentModel';
 import type { AccessEntry } from '../../api/models/records';
+import { moment } from '../../services/dates';
 
 export type AccessKind = 'course' | 'meal';
 
@@ -38,27 +39,22 @@ export const editableStudent = (student: StudentRecord): StudentDraft => ({
   phone: student.phone ?? null,
 });
 
-const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
+/** A held start or end as received: a non-empty text goes back unchanged; anything else is none. */
+export const heldValue = (value: unknown): string | null =>
+  typeof value === 'string' && value.trim() !== '' ? value : null;
 
 /**
- * An access start or end is a calendar day. It is held as noon UTC of that day, so that its
- * ISO text names the same day wherever the phone is; a text without a day is none.
+ * The held value of a day picked on the phone (a local date): noon UTC of that day, so that its
+ * ISO text names the same day from UTC-12 to UTC+11.
  */
-export function accessDayValue(text: string | null | undefined): string | null {
-  const match = text ? DAY.exec(text) : null;
-  if (!match) return null;
-  return new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]), 12)).toISOString();
-}
-
-/** The held value of a day picked on the phone (a local date). */
 export const pickedDayValue = (picked: Date): string =>
   new Date(Date.UTC(picked.getFullYear(), picked.getMonth(), picked.getDate(), 12)).toISOString();
 
-/** The local date a picker shows for a held value. */
+/** The local date a picker shows for a held value: its day in the device's zone; today for none. */
 export function pickerDate(value: string | null): Date {
-  const match = value ? DAY.exec(value) : null;
-  if (!match) return new Date();
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]), 12);
+  const when = value ? moment(value, moment.ISO_8601) : null;
+  if (!when?.isValid()) return new Date();
+  return new Date(when.year(), when.month(), when.date(), 12);
 }
 
 /**
@@ -80,27 +76,26 @@ export function buildEntries(
       active: Boolean(found),
       accessible_type: kind === 'course' ? 'App\\Course' : 'App\\Meal',
       accessible_id: id,
-      expire_at: accessDayValue(found?.access?.expire_at),
-      start_at: accessDayValue(found?.access?.start_at),
+      expire_at: heldValue(found?.access?.expire_at),
+      start_at: heldValue(found?.access?.start_at),
     };
     if (kind === 'course') entry.options = { full_access: true };
     return [entry];
   });
 }
 
-const compareIds = (a: Id, b: Id): number => {
-  const x = Number(a);
-  const y = Number(b);
-  if (Number.isFinite(x) && Number.isFinite(y) && x !== y) return x - y;
-  return String(a).localeCompare(String(b));
-};
-
-/** Active entries first, then by id; a comparator, so no id is too large to order. */
-export const compareEntries = (a: AccessEntry, b: AccessEntry): number =>
-  Number(b.active) - Number(a.active) || compareIds(a.accessible_id, b.accessible_id);
+/**
+ * The edit wizard's order: by (active ? 0 : 1000000) + id, equal keys keeping their places. The
+ * key is a sum, so an inactive entry comes before an active one whose id is over 1000000 larger.
+ */
+export const entryKey = (entry: AccessEntry): number =>
+  (entry.active ? 0 : 1000000) + (Number(entry.accessible_id) || 0);
 
 export const sortEntries = (entries: readonly AccessEntry[]): AccessEntry[] =>
-  [...entries].sort(compareEntries);
+  entries
+    .map((entry, index) => ({ entry, index }))
+    .sort((a, b) => entryKey(a.entry) - entryKey(b.entry) || a.index - b.index)
+    .map(({ entry }) => entry);
 
 /** The create request's body, in the platform's field order. */
 export const createBody = (student: StudentDraft, courses: AccessEntry[], meals: AccessEntry[]) => ({

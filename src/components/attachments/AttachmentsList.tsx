@@ -5,8 +5,8 @@ import { MediaItem } from './MediaItem';
 
 export interface AttachmentsListProps {
   attachments?: MediaShape[] | null;
-  /** The owner's reload of the record or its attachments. */
-  onMediaDelete?: () => void;
+  /** The owner's reload of the record or its attachments, told which file was deleted. */
+  onMediaDelete?: (media: MediaShape) => void;
   heading?: ReactNode;
   /** As a rule a MediaUploader. */
   uploader?: ReactNode;
@@ -28,7 +28,11 @@ export function AttachmentsList({
       {heading}
       {attachments && attachments.length > 0
         ? attachments.map((media) => (
-            <MediaItem key={String(media.id)} media={media} onDelete={onMediaDelete} />
+            <MediaItem
+              key={String(media.id)}
+              media={media}
+              onDelete={onMediaDelete ? () => onMediaDelete(media) : undefined}
+            />
           ))
         : null}
       {uploader ? <View style={styles.uploader}>{uploader}</View> : null}

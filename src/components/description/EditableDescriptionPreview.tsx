@@ -4,6 +4,7 @@ import { navigateTo } from '../../navigation/navigate';
 import { t } from '../../services/translator';
 import { COLORS } from '../colors';
 import type { LinkNavigation } from '../html/openLink';
+import { teaserText } from './teaser';
 
 export interface EditableDescriptionPreviewProps {
   label?: string | null;
@@ -42,7 +43,7 @@ export function EditableDescriptionPreview({
       {description ? (
         <View style={styles.teaser}>
           <Text numberOfLines={4} style={styles.teaserText}>
-            {preview || description}
+            {teaserText(preview, description)}
           </Text>
         </View>
       ) : null}

@@ -113,6 +113,33 @@ describe('RichEditor', () => {
 });
 
 describe('EditableDescriptionPreview', () => {
+  it.each([
+    [
+      'a teaser cut mid-word ends on a whole word and an ellipsis',
+      'Стопы на ширине пле',
+      '<p>Стопы на ширине плеч, спина прямая.</p>',
+      'Стопы на ширине…',
+    ],
+    [
+      'a teaser cut between words gets the ellipsis',
+      'Стопы на ширине',
+      'Стопы на ширине плеч',
+      'Стопы на ширине…',
+    ],
+    [
+      'a whole description as its teaser stays as it is',
+      'Стопы на ширине плеч.',
+      '<p>Стопы на ширине плеч.</p>',
+      'Стопы на ширине плеч.',
+    ],
+    ['a teaser of its own words stays as it is', 'Коротко', 'Полное описание', 'Коротко'],
+  ])('%s', (_, preview, description, shown) => {
+    renderWith(
+      <EditableDescriptionPreview navigation={navigation()} preview={preview} description={description} />,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('shows the teaser from preview before description and opens the editor on a press', () => {
     const onChange = jest.fn();
     const nav = navigation();

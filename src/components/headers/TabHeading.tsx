@@ -28,6 +28,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 12,
   },
-  title: { fontSize: 14 },
+  title: { fontSize: 14, flexShrink: 1, textAlign: 'center' },
   spaced: { marginLeft: 6 },
 });

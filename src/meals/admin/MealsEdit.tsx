@@ -11,14 +11,14 @@ import {
 import { StackActions } from '@react-navigation/native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { MealRecord } from '../../api/models/MealModel';
-import type { MediaModel } from '../../api/models/MediaModel';
+import type { MediaModel, MediaShape } from '../../api/models/MediaModel';
 import type { DayField, WeekRecord } from '../../api/models/PeriodModel';
 import type { MediaRecord } from '../../api/models/records';
 import { AttachmentsList, MediaUploader } from '../../components/attachments';
 import { COLORS } from '../../components/colors';
 import { EditableDescriptionPreview } from '../../components/description';
 import { Screen } from '../../components/Screen';
-import { NumberField, RadioField, SwitchContainer, TextField } from '../../fields';
+import { NumberField, orderedOptions, RadioField, SwitchContainer, TextField } from '../../fields';
 import { notification } from '../../platform/haptics';
 import { requestErrorAlert } from '../../services/ErrorAlert';
 import { EventNames } from '../../services/EventNames';
@@ -54,7 +54,7 @@ function PeriodsSettings({ meal, onChange }: { meal: MealRecord; onChange: (valu
     <View testID="periods-settings">
       <Text style={styles.small}>{t('Активная неделя')}</Text>
       <RadioField
-        options={periodOptions(meal.periods as WeekRecord[])}
+        options={orderedOptions(periodOptions(meal.periods as WeekRecord[]))}
         initValue={activePeriod}
         onChange={(value) => {
           setActivePeriod(value);
@@ -112,6 +112,9 @@ export default function MealsEdit({ navigation, route }: Props) {
       (error: unknown) => Logger.error(error),
     );
   };
+  // A plan not created yet has nothing to ask about its files: a deleted one only leaves the list.
+  const dropDeleted = (file: MediaShape) =>
+    setMeal((held) => ({ ...held, attachments: (held.attachments ?? []).filter((item) => item !== file) }));
   const addUploaded = (media: MediaModel) =>
     setMeal((held) => ({ ...held, attachments: [...(held.attachments ?? []), media.record as MediaRecord] }));
 
@@ -201,7 +204,7 @@ export default function MealsEdit({ navigation, route }: Props) {
             >
               <AttachmentsList
                 attachments={meal.attachments ?? []}
-                onMediaDelete={reloadAttachments}
+                onMediaDelete={mode === 'edit' ? reloadAttachments : dropDeleted}
                 uploader={
                   mode === 'edit' ? (
                     <MediaUploader

@@ -106,18 +106,18 @@ describe('weeks', () => {
     expect(mergeDay(listed, { id: 99, order: 3, day_4: '' }).id).toBe(31);
   });
 
-  test('the active-week picker offers "auto" then each week by its id', () => {
+  test('the active-week picker offers "auto" then each week in the plan’s order by its id', () => {
     expect(
       periodOptions([
-        { id: 7, order: 1 },
-        { id: 9, order: 2 },
+        { id: 9, order: 1 },
+        { id: 7, order: 2 },
       ]),
-    ).toEqual({
-      auto: 'Определяется автоматически',
-      '7': 'Неделя 1',
-      '9': 'Неделя 2',
-    });
-    expect(periodOptions([])).toEqual({ auto: 'Определяется автоматически' });
+    ).toEqual([
+      { key: 'auto', text: 'Определяется автоматически' },
+      { key: '9', text: 'Неделя 1' },
+      { key: '7', text: 'Неделя 2' },
+    ]);
+    expect(periodOptions([])).toEqual([{ key: 'auto', text: 'Определяется автоматически' }]);
   });
 
   test.each([

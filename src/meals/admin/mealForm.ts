@@ -1,3 +1,4 @@
+import type { OptionEntry } from '../../fields/options';
 import type { MealRecord } from '../../api/models/MealModel';
 import type { WeekRecord } from '../../api/models/PeriodModel';
 import { fieldErrors } from '../../services/serverErrors';
@@ -91,12 +92,12 @@ export function mergeDay(listed: WeekRecord, reply: WeekRecord): WeekRecord {
   return { ...listed, ...reply, id: listed.id };
 }
 
-/** The active-week picker's choices: "auto", then each week by its id as text. */
-export function periodOptions(periods: readonly WeekRecord[] | null | undefined): Record<string, string> {
-  const options: Record<string, string> = { auto: t('Определяется автоматически') };
+/** The active-week picker's choices: "auto", then each week in the plan's order, by its id as text. */
+export function periodOptions(periods: readonly WeekRecord[] | null | undefined): OptionEntry[] {
+  const options: OptionEntry[] = [{ key: 'auto', text: t('Определяется автоматически') }];
   for (const period of periods ?? []) {
     if (period.id !== undefined && period.id !== null)
-      options[String(period.id)] = `${t('Неделя')} ${String(period.order ?? '')}`;
+      options.push({ key: String(period.id), text: `${t('Неделя')} ${String(period.order ?? '')}` });
   }
   return options;
 }

@@ -187,4 +187,63 @@ describe('the meal-plan form', () => {
       }),
     );
   });
+
+  it('lists "auto" first, then the weeks in the plan’s order', async () => {
+    jest.mocked(api.fetchAdminMeal).mockResolvedValue({
+      id: 40,
+      name: 'План',
+      show: { periods: true },
+      active_period: null,
+      periods: [
+        { id: 12, order: 1 },
+        { id: 5, order: 2 },
+        { id: 30, order: 3 },
+      ],
+    } as never);
+    renderWithStore(
+      <MealsEdit
+        navigation={{ ...fakeNavigation(), dispatch: jest.fn() } as never}
+        route={{ key: 'r', name: 'AdminMealsEdit', params: { meal: { id: 40 } } } as never}
+      />,
+    );
+    const picker = await screen.findByTestId('periods-settings');
+    expect(
+      within(picker)
+        .getAllByText(/^(Определяется автоматически|Неделя \d)$/)
+        .map((node) => node.props.children),
+    ).toEqual(['Определяется автоматически', 'Неделя 1', 'Неделя 2', 'Неделя 3']);
+  });
+
+  it('drops a file deleted before the first save at once and does not send it', async () => {
+    const { MediaModel } = jest.requireActual('../../api/models/MediaModel');
+    const { pickDocument } = jest.requireMock('../../platform/documentPicker');
+    let next = 60;
+    jest.spyOn(MediaModel.prototype, 'upload').mockImplementation(async function (this: { record: object }) {
+      next += 1;
+      this.record = { ...this.record, data: { id: next, name: `file-${next}.pdf`, size_human: '1 KB' } };
+      return this;
+    });
+    jest.spyOn(MediaModel.prototype, 'destroy').mockResolvedValue({});
+    jest.mocked(chooseAction).mockResolvedValue(2);
+    pickDocument.mockResolvedValue({
+      uri: 'file:///a.pdf',
+      name: 'a.pdf',
+      size: 1,
+      mimeType: 'application/pdf',
+    });
+    jest.mocked(confirm).mockResolvedValue(true);
+    saveMeal.mockResolvedValue({ id: 77, name: 'План' });
+    form();
+    fireEvent.press(screen.getByTestId('meal-show-attachments-switch'));
+    for (const name of ['file-61.pdf', 'file-62.pdf']) {
+      fireEvent.press(screen.getByText('Выбрать файл'));
+      expect(await screen.findByText(name)).toBeTruthy();
+    }
+    fireEvent.press(screen.getAllByLabelText(/delete file|Удалить/)[0]!);
+    await waitFor(() => expect(confirm).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByText('file-61.pdf')).toBeNull());
+    expect(screen.getByText('file-62.pdf')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('meal-save')));
+    expect(saveMeal.mock.calls[0][0]).toMatchObject({ attachments: [{ id: 62 }] });
+  });
 });
