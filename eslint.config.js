@@ -66,4 +66,15 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // React Native's own URL misreads hosts; addresses are parsed through the platform adapter.
+    files: ['src/**'],
+    ignores: ['src/platform/url.web.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "NewExpression[callee.name='URL']", message: 'Parse addresses with parseUrl (src/platform/url).' },
+      ],
+    },
+  },
 ]);

@@ -1,5 +1,6 @@
 import type { ExerciseRecord } from '../../api/models/ExerciseModel';
 import { fieldErrors } from '../../services/serverErrors';
+import { parseUrl } from '../../platform/url';
 
 export interface ExerciseErrors {
   name: string;
@@ -29,12 +30,8 @@ export function exerciseBody(exercise: ExerciseRecord, mode: 'create' | 'edit'):
 export function isVideoLink(value: string | null | undefined): boolean {
   const text = (value ?? '').trim();
   if (text === '') return true;
-  try {
-    const url = new URL(text);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '' && !/\s/.test(text);
-  } catch {
-    return false;
-  }
+  const url = parseUrl(text);
+  return !!url && (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '' && !/\s/.test(text);
 }
 
 /** The shown messages overlaid by the first message of each field the 422 names. */
