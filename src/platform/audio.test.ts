@@ -135,7 +135,7 @@ function load<T>(platform: string, path: string): T {
   jest.replaceProperty(Platform, 'OS', platform as typeof Platform.OS);
   let loaded: T | undefined;
   jest.isolateModules(() => {
-    loaded = jest.requireActual(path);
+    loaded = jest.requireActual<T>(path);
   });
   return loaded!;
 }
