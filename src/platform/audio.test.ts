@@ -131,7 +131,7 @@ beforeEach(() => {
 });
 
 // The adapters read Platform.OS as they load: each case loads them anew.
-function load<T>(platform: string, path: string): T {
+function load<T extends object>(platform: string, path: string): T {
   jest.replaceProperty(Platform, 'OS', platform as typeof Platform.OS);
   let loaded: T | undefined;
   jest.isolateModules(() => {
