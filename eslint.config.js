@@ -77,4 +77,29 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Phones have no browser: the browser's globals belong in ".web" files. The few shared files
+    // listed here read them only behind a check that the app runs in a browser.
+    files: ['src/**', 'index.ts'],
+    ignores: [
+      '**/*.web.ts',
+      '**/*.web.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/__mocks__/**',
+      '**/testing.tsx',
+      'index.ts',
+      'src/challenge/AndroidFaq.tsx',
+      'src/navigation/startPicture.ts',
+    ],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['window', 'document', 'location', 'history', 'localStorage', 'sessionStorage'].map((name) => ({
+          name,
+          message: 'A browser global: phones have none. Put it in a ".web" file.',
+        })),
+      ],
+    },
+  },
 ]);
