@@ -39,7 +39,11 @@ export const push = {
   }),
   takeLaunchTap: jest.fn(async (): Promise<PushTap | null> => null),
   /** Test helper: a tap on a notification with this data, as the library reports it. */
-  tap(data: unknown, identifier = String(Math.random()), action = 'expo.modules.notifications.actions.DEFAULT') {
+  tap(
+    data: unknown,
+    identifier = String(Math.random()),
+    action = 'expo.modules.notifications.actions.DEFAULT',
+  ) {
     const notification = { request: { identifier, content: { data } } };
     tapListeners.forEach((listener) => listener({ id: `${identifier}:${action}`, data, notification }));
   },

@@ -33,7 +33,8 @@ export const secureStore = {
   }),
   setItem: jest.fn(async (key: string, value: string) => {
     check(key);
-    if (typeof value !== 'string') throw new Error('Invalid value provided to SecureStore. Values must be strings.');
+    if (typeof value !== 'string')
+      throw new Error('Invalid value provided to SecureStore. Values must be strings.');
     items.set(key, value);
   }),
   removeItem: jest.fn(async (key: string) => {

@@ -60,8 +60,8 @@ describe('the chat video player', () => {
   });
 
   it.each`
-    shown                                        | props
-    ${'with a poster'}                           | ${{ startWithPoster: true }}
+    shown                                         | props
+    ${'with a poster'}                            | ${{ startWithPoster: true }}
     ${'full-size, as the preview before sending'} | ${{ width: '100%', height: '100%' }}
   `('shown $shown without an id or a played id, it is the played one and plays', ({ props }) => {
     render(<VideoPlayer video={{ uri: first.uri }} {...props} />);
