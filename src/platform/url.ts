@@ -1,5 +1,5 @@
 import { URL as StandardURL } from 'whatwg-url-minimum';
-import type { ParsedUrl } from './urlTypes';
+import { parserOf, type ParsedUrl } from './urlTypes';
 
 export type { ParsedUrl };
 
@@ -7,10 +7,4 @@ export type { ParsedUrl };
  * An address read by the standard URL algorithm, or null when it is not one. React Native's own
  * `URL` reads "https://evil.example/x@cdn.host/f" as cdn.host; host checks must not trust it.
  */
-export function parseUrl(input: string, base?: string): ParsedUrl | null {
-  try {
-    return new StandardURL(input, base);
-  } catch {
-    return null;
-  }
-}
+export const parseUrl = parserOf(StandardURL);

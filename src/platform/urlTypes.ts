@@ -7,3 +7,14 @@ export interface ParsedUrl {
   readonly port: string;
   readonly pathname: string;
 }
+
+/** A parser answering null, not throwing, for what is no address. */
+export function parserOf(Parser: new (input: string, base?: string) => ParsedUrl) {
+  return (input: string, base?: string): ParsedUrl | null => {
+    try {
+      return new Parser(input, base);
+    } catch {
+      return null;
+    }
+  };
+}
