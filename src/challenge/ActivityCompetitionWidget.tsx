@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../navigation/routes';
 import { COLORS } from '../components/colors';
 import { ItemContainer } from '../components/cards/ItemContainer';
 import { Emoji } from '../components/emoji';
@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { enterChallenge } from '../store/activityChallenge/actions';
 
 /** The client dashboard's way into the step challenge. */
-export function ActivityCompetitionWidget({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function ActivityCompetitionWidget({ navigation }: { navigation: ScreenNavigation }) {
   const dispatch = useAppDispatch();
   const { loadingUserGroup, userGroup } = useAppSelector((state) => state.activityChallenge);
 

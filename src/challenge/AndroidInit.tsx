@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../navigation/routes';
 import { COLORS } from '../components/colors';
 import { Icon } from '../components/icons';
 import { SocialAuthImage } from '../illustrations/SocialAuthImage';
@@ -12,7 +13,7 @@ import { FITNESS_ACTIVITY_READ, init, isLoggedIn, signIn } from '../store/social
 const GOOGLE_BLUE = '#4285F4';
 
 /** Asks an Android client to sign in to the Google account whose steps the challenge reads. */
-export default function AndroidInit({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function AndroidInit({ navigation }: ScreenRouteProps<'StudentChallengeAndroidInit'>) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.social.google.loading);
   const loggedIn = useAppSelector(isLoggedIn);

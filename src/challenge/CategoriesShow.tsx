@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../navigation/routes';
 import {
   ActivityChallengeApi,
   initialPageInfo,
@@ -17,10 +17,7 @@ import { appendEdges } from '../store/activityChallenge/cursorList';
 import { GroupItem } from './GroupItem';
 import { useMissingParam } from './useMissingParam';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
-}
+type Props = ScreenRouteProps<'StudentChallengeCategoriesShow'>;
 
 const groupKey = (node: RatingSummary) => String(node.rating.id);
 
@@ -71,7 +68,7 @@ export default function CategoriesShow({ navigation, route }: Props) {
   }, [load, missing]);
 
   useEffect(() => {
-    navigation.setParams({ header: { loading } } as never);
+    navigation.setParams({ header: { loading } });
   }, [loading, navigation]);
 
   const more = () => {

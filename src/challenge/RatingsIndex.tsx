@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../navigation/routes';
 import { ActivityChallengeApi, type Edge, type RatingSummary } from '../api/ActivityChallengeApi';
 import { COLORS } from '../components/colors';
 import { ResourceList } from '../components/ResourceList';
@@ -16,7 +17,7 @@ import { groups, init } from '../store/activityChallenge/actions';
 export const PICKER_SEARCH_DELAY_MS = 500;
 
 /** Joining a group: one request per press, and none while the client's own group is loading. */
-export default function RatingsIndex({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function RatingsIndex({ navigation }: ScreenRouteProps<'StudentChallengeRatingsIndex'>) {
   const dispatch = useAppDispatch();
   const { loading, edges, pageInfo } = useAppSelector((state) => state.activityChallenge.groups);
   const groupLoading = useAppSelector((state) => state.activityChallenge.loadingUserGroup);
@@ -33,7 +34,7 @@ export default function RatingsIndex({ navigation }: { navigation: NavigationPro
   }, [dispatch]);
 
   useEffect(() => {
-    navigation.setParams({ header: { loading } } as never);
+    navigation.setParams({ header: { loading } });
   }, [loading, navigation]);
 
   const changeQuery = (text: string) => {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../navigation/routes';
 import type { RatingCategorySummary, UserGroup } from '../api/ActivityChallengeApi';
 import { COLORS } from '../components/colors';
 import { Disclaimer } from '../components/cards/Disclaimer';
@@ -35,9 +36,7 @@ export function syncBanner(state: {
 /** The challenge for a client in a group: the sync banner and the ranking, or the wait for the start. */
 export default function StudentChallengeDashboard({
   navigation,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-}) {
+}: ScreenRouteProps<'StudentChallengeDashboard'>) {
   const dispatch = useAppDispatch();
   const challenge = useAppSelector((state) => state.activityChallenge);
   const hasStarted = useAppSelector((state) => started(state));
@@ -106,7 +105,7 @@ export default function StudentChallengeDashboard({
             onPress={(category: RatingCategorySummary) =>
               navigation.navigate('StudentChallengeCategoriesShow', { category })
             }
-            onLoadingChange={(loading) => navigation.setParams({ header: { loading } } as never)}
+            onLoadingChange={(loading) => navigation.setParams({ header: { loading } })}
           />
         </View>
       ) : (

@@ -1,15 +1,6 @@
-import type { UntypedRoutes } from '../navigation/routes';
 import type { RouteEntry } from '../navigation/stacks';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { t } from '../services/translator';
-
-export type ChallengeRoutes = UntypedRoutes<
-  | 'StudentChallengeDashboard'
-  | 'StudentChallengeCategoriesShow'
-  | 'StudentChallengeRatingsIndex'
-  | 'StudentChallengeAndroidInit'
-  | 'StudentChallengeAndroidFaq'
->;
 
 /**
  * The challenge's screens, added to the client's dashboard stack after its own routes; only

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { ActivityChallengeApi } from '../api/ActivityChallengeApi';
-import { asNavigation, fakeNavigation, renderWithStore } from '../common/testing';
+import { asNavigation, fakeNavigation, renderWithStore, routeOf } from '../common/testing';
 import { requestErrorAlert } from '../services/ErrorAlert';
 import { Tracker } from '../services/Tracker';
 import { makeStore } from '../store';
@@ -90,7 +90,13 @@ describe('the challenge dashboard', () => {
     const store = google ? dashboardStore() : makeStore();
     store.dispatch(startDateChanged(null));
     const navigation = { ...fakeNavigation(), dispatch: jest.fn() };
-    renderWithStore(<StudentChallengeDashboard navigation={asNavigation(navigation)} />, store);
+    renderWithStore(
+      <StudentChallengeDashboard
+        navigation={asNavigation(navigation)}
+        route={routeOf('StudentChallengeDashboard')}
+      />,
+      store,
+    );
     await act(async () => {});
     expect(navigation.dispatch.mock.calls.map(([action]) => action.payload?.name ?? null)).toEqual(
       opens ? [opens] : [],
@@ -116,7 +122,13 @@ describe('the challenge dashboard', () => {
   `('before the start ($start) waits with "$text"', async ({ start, text }) => {
     const store = dashboardStore();
     store.dispatch(startDateChanged(start));
-    renderWithStore(<StudentChallengeDashboard navigation={asNavigation(fakeNavigation())} />, store);
+    renderWithStore(
+      <StudentChallengeDashboard
+        navigation={asNavigation(fakeNavigation())}
+        route={routeOf('StudentChallengeDashboard')}
+      />,
+      store,
+    );
     expect(await screen.findByText('Флешмоб еще не начался')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('not-started-image')).toBeTruthy();
@@ -127,7 +139,13 @@ describe('the challenge dashboard', () => {
     store.dispatch(startDateChanged('2020-01-01 10:00:00'));
     store.dispatch(userGroupFetched(group));
     const navigation = { ...fakeNavigation(), setParams: jest.fn() };
-    renderWithStore(<StudentChallengeDashboard navigation={asNavigation(navigation)} />, store);
+    renderWithStore(
+      <StudentChallengeDashboard
+        navigation={asNavigation(navigation)}
+        route={routeOf('StudentChallengeDashboard')}
+      />,
+      store,
+    );
     expect(await screen.findByText('Мой магазин')).toBeTruthy();
     await act(async () => {
       store.dispatch(syncingErrorChanged(true));
@@ -158,7 +176,10 @@ describe('the groups of a category', () => {
   it('a screen opened without its category says so and goes back', async () => {
     const navigation = { ...fakeNavigation(), setParams: jest.fn() };
     renderWithStore(
-      <CategoriesShow navigation={asNavigation(navigation)} route={{ key: 'c', name: 'x', params: {} }} />,
+      <CategoriesShow
+        navigation={asNavigation(navigation)}
+        route={routeOf('StudentChallengeCategoriesShow', {})}
+      />,
     );
     expect(requestErrorAlert).toHaveBeenCalledWith({ response: { status: 404 } }, expect.any(Function));
     jest.mocked(requestErrorAlert).mock.calls[0][1]?.();
@@ -171,7 +192,9 @@ describe('the groups of a category', () => {
     renderWithStore(
       <CategoriesShow
         navigation={asNavigation(navigation)}
-        route={{ key: 'c', name: 'x', params: { category: { category: 'Север', score: 1, users_count: 1 } } }}
+        route={routeOf('StudentChallengeCategoriesShow', {
+          category: { category: 'Север', score: 1, users_count: 1 },
+        })}
       />,
     );
     expect(await screen.findByText('Магазин 10')).toBeTruthy();
@@ -192,7 +215,10 @@ describe('the group picker', () => {
       LOGIN_SUCCESSFUL({ user: { ...EMPTY_USER, id: 2, email: 'client@velmora.test' }, token: 't' }),
     );
     const navigation = { ...fakeNavigation(), setParams: jest.fn(), dispatch: jest.fn() };
-    renderWithStore(<RatingsIndex navigation={asNavigation(navigation)} />, store);
+    renderWithStore(
+      <RatingsIndex navigation={asNavigation(navigation)} route={routeOf('StudentChallengeRatingsIndex')} />,
+      store,
+    );
     return { store, navigation };
   }
 

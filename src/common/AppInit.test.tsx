@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { navigateTo } from '../navigation/navigate';
 import { startCover } from '../start/startCover';
 import AppInit from './AppInit';
-import { asNavigation, fakeNavigation, renderWithStore } from './testing';
+import { asNavigation, fakeNavigation, renderWithStore, routeOf } from './testing';
 
 jest.mock('../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
 
@@ -13,7 +13,7 @@ test.each(['onLoadEnd', 'onError'])(
   'the picture reporting %s ends the spinner and shows the way in',
   (event) => {
     const navigation = fakeNavigation();
-    renderWithStore(<AppInit navigation={asNavigation(navigation)} />);
+    renderWithStore(<AppInit navigation={asNavigation(navigation)} route={routeOf('AppInit')} />);
     expect(screen.getByTestId('app-init-spinner')).toBeTruthy();
     expect(screen.queryByText('Войти')).toBeNull();
     fireEvent(screen.UNSAFE_getByType(Image), event);
@@ -33,7 +33,9 @@ describe('taking over from the early start screen', () => {
     const lifted = jest.fn();
     const stop = startCover.watch(lifted);
     if (early) startCover.askSignIn();
-    const { unmount } = renderWithStore(<AppInit navigation={asNavigation(fakeNavigation())} />);
+    const { unmount } = renderWithStore(
+      <AppInit navigation={asNavigation(fakeNavigation())} route={routeOf('AppInit')} />,
+    );
     fireEvent(screen.UNSAFE_getByType(Image), 'onLoadEnd');
     if (!early) {
       // The cover stays until pressed: a cover that went by itself could take a press with it.

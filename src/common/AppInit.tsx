@@ -1,11 +1,11 @@
 import { useCallback, useEffect } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../navigation/routes';
 import { navigateTo } from '../navigation/navigate';
 import { startCover } from '../start/startCover';
 import { StartScreen } from './StartScreen';
 
 /** The start screen: the picture and one way in. */
-export default function AppInit({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function AppInit({ navigation }: ScreenRouteProps<'AppInit'>) {
   const signIn = useCallback(() => navigateTo(navigation, 'Login'), [navigation]);
 
   // The browser's early start screen lies over this one until its "Войти" is pressed, then

@@ -6,7 +6,7 @@ import { navigateTo } from '../navigation/navigate';
 import { openInAppBrowser } from '../platform/browser';
 import Tracker from '../services/Tracker';
 import Login from './Login';
-import { asNavigation, fakeNavigation, renderWithStore, requestFailure } from './testing';
+import { asNavigation, fakeNavigation, renderWithStore, requestFailure, routeOf } from './testing';
 
 jest.mock('../platform/browser');
 jest.mock('../api/auth');
@@ -25,9 +25,7 @@ const ERROR_TOAST = expect.objectContaining({
 
 function show(params?: object, canGoBack = true) {
   const navigation = fakeNavigation(canGoBack);
-  renderWithStore(
-    <Login navigation={asNavigation(navigation)} route={{ key: 'Login', name: 'Login', params } as never} />,
-  );
+  renderWithStore(<Login navigation={asNavigation(navigation)} route={routeOf('Login', params)} />);
   return navigation;
 }
 

@@ -16,11 +16,6 @@ import { SubmitBar } from './SubmitBar';
 import { Screen } from '../components/Screen';
 import type { ScreenRouteProps } from '../navigation/routes';
 
-export interface LoginParams {
-  h1?: string;
-  onAuth?: () => void;
-}
-
 type Props = ScreenRouteProps<'Login'>;
 
 function showLoginError() {

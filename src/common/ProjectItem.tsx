@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../navigation/routes';
 import { COLORS } from '../components/colors';
 import { Icon } from '../components/icons';
 import { SYMBOL_COLOR } from '../components/images/placeholders';
@@ -13,7 +13,7 @@ import { projectTitle, roleLabel } from './projectLabels';
 
 interface Props {
   item: Project;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
 }
 
 /** One project with the user's role in it; choosing it hands over to the start-up router. */

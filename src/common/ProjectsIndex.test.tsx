@@ -6,7 +6,7 @@ import { makeStore } from '../store';
 import type { Project } from '../store/types';
 import ProjectsIndex from './ProjectsIndex';
 import { projectTitle, roleLabel } from './projectLabels';
-import { asNavigation, fakeNavigation, renderWithStore, requestFailure } from './testing';
+import { asNavigation, fakeNavigation, renderWithStore, requestFailure, routeOf } from './testing';
 
 jest.mock('../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
 
@@ -51,10 +51,7 @@ function show(params?: object) {
   );
   const navigation = fakeNavigation();
   renderWithStore(
-    <ProjectsIndex
-      navigation={asNavigation(navigation)}
-      route={{ key: 'P', name: 'Projects', params } as never}
-    />,
+    <ProjectsIndex navigation={asNavigation(navigation)} route={routeOf('Projects', params)} />,
     store,
   );
   return { navigation, store };

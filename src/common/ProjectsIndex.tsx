@@ -12,13 +12,8 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { FETCH_PROJECTS, LOGOUT } from '../store/session';
 import type { Project } from '../store/types';
 import { ProjectItem } from './ProjectItem';
-import type { RouteName, ScreenRouteProps } from '../navigation/routes';
+import type { ScreenRouteProps } from '../navigation/routes';
 import { Screen } from '../components/Screen';
-
-export interface ProjectsParams {
-  backButton?: boolean;
-  backRoute?: RouteName;
-}
 
 type Props = ScreenRouteProps<'Projects'>;
 

@@ -5,7 +5,7 @@ import { centralOrigin } from '../config';
 import { navigateTo } from '../navigation/navigate';
 import type { SocialLink } from '../store/types';
 import RegAsAdminEmail from './RegAsAdminEmail';
-import { asNavigation, fakeNavigation, renderWithStore, requestFailure } from './testing';
+import { asNavigation, fakeNavigation, renderWithStore, requestFailure, routeOf } from './testing';
 
 jest.mock('../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
 
@@ -26,7 +26,7 @@ function show(social?: SocialLink) {
   renderWithStore(
     <RegAsAdminEmail
       navigation={asNavigation(navigation)}
-      route={{ key: 'R', name: 'RegAsAdminEmail', params: social ? { social } : undefined } as never}
+      route={routeOf('RegAsAdminEmail', social ? { social } : undefined)}
     />,
   );
   return navigation;

@@ -22,10 +22,6 @@ import { SubmitBar } from './SubmitBar';
 import { Screen } from '../components/Screen';
 import type { ScreenRouteProps } from '../navigation/routes';
 
-export interface RegAsAdminEmailParams {
-  social?: SocialLink | null;
-}
-
 type Props = ScreenRouteProps<'RegAsAdminEmail'>;
 
 /** What REGISTER takes as `user`: a field never typed into goes as null. */

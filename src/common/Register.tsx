@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../navigation/routes';
 import { COLORS } from '../components/colors';
 import { HeaderSimple } from '../components/headers';
 import { ProfileEmptyImage } from '../illustrations/ProfileEmptyImage';
@@ -11,7 +11,7 @@ import { t } from '../services/translator';
 import { Screen } from '../components/Screen';
 
 /** The role choice before signing up. */
-export default function Register({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function Register({ navigation }: ScreenRouteProps<'Register'>) {
   const goTo = (role: 'admin' | 'student') => {
     Tracker.props({ role });
     navigateTo(navigation, signUpRouteFor(role));

@@ -1,6 +1,6 @@
 import { navigateTo } from '../navigation/navigate';
 import { routeExists, signUpRouteFor, stepBack } from './routing';
-import { fakeNavigation } from './testing';
+import { asNavigation, fakeNavigation } from './testing';
 
 jest.mock('../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
 
@@ -32,7 +32,7 @@ test.each`
   'stepBack with canGoBack=$canGoBack steps back: $back, opens the start screen: $start',
   ({ canGoBack, back, start }) => {
     const navigation = fakeNavigation(canGoBack);
-    stepBack(navigation as never);
+    stepBack(asNavigation(navigation));
     expect(navigation.goBack).toHaveBeenCalledTimes(back ? 1 : 0);
     expect(jest.mocked(navigateTo).mock.calls.some(([, name]) => name === 'AppInit')).toBe(start);
   },

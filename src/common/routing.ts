@@ -1,15 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { navigateTo } from '../navigation/navigate';
 import type { RouteNode } from '../navigation/resolve';
 import { getRouteTree } from '../navigation/routeTree';
-import type { RouteName } from '../navigation/routes';
+import type { RouteName, ScreenNavigation } from '../navigation/routes';
 
 // Where the sign-in and registration screens lead.
 
 /** Back where the user came from; opened first (by a link), back to the start screen. */
-export function stepBack(
-  navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'navigate'>,
-): void {
+export function stepBack(navigation: Pick<ScreenNavigation, 'canGoBack' | 'goBack' | 'navigate'>): void {
   if (navigation.canGoBack()) navigation.goBack();
   else navigateTo(navigation, 'AppInit');
 }

@@ -2,9 +2,11 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { render } from '@testing-library/react-native';
+import type { RouteProp } from '@react-navigation/native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { loadIconFont } from '../components/icons';
 import { makeStore, type AppStore } from '../store';
+import type { ParamsArg, RouteName, RouteParams, ScreenNavigation } from '../navigation/routes';
 
 // Helpers the sign-in and settings screen tests share.
 
@@ -35,7 +37,13 @@ export function fakeNavigation(canGoBack = true) {
   };
 }
 
-export const asNavigation = (navigation: ReturnType<typeof fakeNavigation>) => navigation as never;
+/** A stand-in as the `navigation` of the screen it is handed to; the screen calls only what it has. */
+export const asNavigation = <N extends RouteName>(navigation: object) =>
+  navigation as unknown as ScreenNavigation<N>;
+
+/** A screen's `route`, as its navigator hands it over. */
+export const routeOf = <N extends RouteName>(name: N, ...[params]: ParamsArg<N>) =>
+  ({ key: name, name, params }) as unknown as RouteProp<RouteParams, N>;
 
 /** A stand-in `navigation` whose stack can be asked to leave the screen (its `beforeRemove`). */
 export function leavingNavigation() {

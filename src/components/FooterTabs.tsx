@@ -1,4 +1,5 @@
-import { NavigationRouteContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationRouteContext } from '@react-navigation/native';
+import type { ScreenNavigation } from '../navigation/routes';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,7 +21,7 @@ import {
 } from './FooterTabsModel';
 import { Icon } from './icons';
 
-export type FooterNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'> & {
+export type FooterNavigation = Pick<ScreenNavigation, 'navigate'> & {
   getState?: () => { index?: number; routes?: readonly { name: string }[] } | undefined;
 };
 

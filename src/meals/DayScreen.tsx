@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../navigation/routes';
 import { COLORS } from '../components/colors';
 import { HeaderSimple } from '../components/headers';
 import { Screen } from '../components/Screen';
@@ -8,7 +8,7 @@ import { t } from '../services/translator';
 import { dayName, isToday } from './weekdays';
 
 export interface DayScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
   day: number;
   loading: boolean;
   right?: ReactNode;

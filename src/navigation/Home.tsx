@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenRouteProps, ScreenNavigation } from './routes';
 import { useAppDispatch, type AppDispatch } from '../store';
 import { FETCH_PROJECTS, FIND_CURRENT_PROJECT, LOGIN_BY_TOKEN, LOGOUT, SET_PROJECT } from '../store/session';
 import { COURSES_INDEX } from '../store/adminCourses';
@@ -17,7 +17,7 @@ import { roleArea, runStartup, type StartupOutcome } from './startup';
 import { warnFailure } from '../services/Logger';
 import { startCover } from '../start/startCover';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = ScreenNavigation;
 
 export async function requestTrackingPermissions(): Promise<void> {
   try {
@@ -65,7 +65,7 @@ const FAILURE_TEXTS = {
 } as const;
 
 /** The start-up router: token sign-in, projects, the stored project, then the role's area. */
-export default function Home({ navigation }: { navigation: Navigation }) {
+export default function Home({ navigation }: ScreenRouteProps<'Home'>) {
   const dispatch = useAppDispatch();
   const [failure, setFailure] = useState<Failure>(null);
   const alive = useRef(true);

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from './routes';
 import { Footer } from '../components/FooterTabs';
 import { t, translator } from '../services/translator';
 import { navigateTo } from './navigate';
 
-type Props = { title: string; navigation?: NavigationProp<ParamListBase> };
+type Props = { title: string; navigation?: ScreenNavigation };
 
 // What a person reads where a section's screens are not built yet: the section, in plain words.
 const SECTIONS: Record<string, () => string> = {
@@ -38,12 +38,12 @@ export function AreaPlaceholder({ title, navigation }: Props) {
 
 /** The first screen of a tab section, with the tab bar so every section stays reachable. */
 export const sectionPlaceholder = (title: string) =>
-  function SectionPlaceholder({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  function SectionPlaceholder({ navigation }: { navigation: ScreenNavigation }) {
     return <AreaPlaceholder title={title} navigation={navigation} />;
   };
 
 /** Stands in for the questionnaire screen: with nothing to fill in, the client goes on to the dashboard. */
-export function FormsCreatePlaceholder({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function FormsCreatePlaceholder({ navigation }: { navigation: ScreenNavigation }) {
   useEffect(() => {
     navigateTo(navigation, 'StudentDashboard');
   }, [navigation]);

@@ -1,5 +1,5 @@
 import { navigateTo } from './navigate';
-import type { RouteParams, UntypedRoutes } from './routes';
+import type { RouteParams } from './routes';
 
 // The route map is checked by the compiler: these lines fail the type check when it loosens.
 
@@ -21,10 +21,9 @@ test('navigation takes only mapped names, with the params their routes need', ()
 });
 
 test('an area joins the map with its own type', () => {
-  type WithArea = RouteParams & { GroupsShow: { id: number } } & UntypedRoutes<'GroupsEdit'>;
+  type WithArea = RouteParams & { GroupsShow: { id: number } };
   const show: WithArea['GroupsShow'] = { id: 1 };
-  const edit: WithArea['GroupsEdit'] = undefined;
   // @ts-expect-error a typed route keeps its params
   const wrong: WithArea['GroupsShow'] = { id: 'one' };
-  expect([show, edit, wrong]).toHaveLength(3);
+  expect([show, wrong]).toHaveLength(2);
 });

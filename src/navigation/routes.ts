@@ -1,23 +1,23 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import type { DescriptionViewerParams, RichEditorParams } from '../components/description';
-import type { ThreadRecord } from '../api/models/ThreadModel';
-import type { CommonRoutes } from '../common/routes';
-import type { SettingsRoutes } from '../settings/routes';
-import type { ShopRoutes } from '../student/products/routes';
-import type { CourseRoutes } from '../student/courses/routes';
-import type { ChallengeRoutes } from '../challenge/routes';
-import type { AdminDashboardRoutes } from '../admin/dashboard/routes';
-import type { StudentDashboardRoutes } from '../student/routes';
-import type { AdminExercisesRoutes } from '../admin/exercises/routes';
-import type { StudentAdminRoutes } from '../admin/students/routes';
-import type { AdminCourseRoutes } from '../admin/courses/routes';
-import type { StudentMealRoutes } from '../meals/client/routes';
-import type { AdminMealRoutes } from '../meals/admin/routes';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import type { DescriptionRoutes } from '../components/description/params';
+import type { ThreadRoutes } from '../threads/params';
+import type { CommonRoutes } from '../common/params';
+import type { SettingsRoutes } from '../settings/params';
+import type { ShopRoutes } from '../student/products/params';
+import type { CourseRoutes } from '../student/courses/params';
+import type { ChallengeRoutes } from '../challenge/params';
+import type { AdminDashboardRoutes } from '../admin/dashboard/params';
+import type { StudentDashboardRoutes } from '../student/params';
+import type { AdminExercisesRoutes } from '../admin/exercises/params';
+import type { StudentAdminRoutes } from '../admin/students/params';
+import type { AdminCourseRoutes } from '../admin/courses/params';
+import type { StudentMealRoutes } from '../meals/client/params';
+import type { AdminMealRoutes } from '../meals/admin/params';
 
 // Every route name the app navigates to, with its params (`undefined`: the route takes none).
-// Each area declares its own `XRoutes` type beside its route table; a new area joins the map
-// with one more `& XRoutes` line below. Routes reached by name before their screens are built
-// stand here too, so a call to them is checked the same way.
+// Each area declares its own `XRoutes` type in its `params.ts`, beside its route table; that file
+// imports no screen, so screens and tables can both import it. A new area joins the map with one
+// more `& XRoutes` line below.
 
 /** The navigators themselves: the top switch, the two areas and their sections. */
 export type NavigatorRoutes = {
@@ -35,23 +35,6 @@ export type NavigatorRoutes = {
   CoursesIndex: undefined;
   Meals: undefined;
   MealsIndex: undefined;
-  FormsCreate: undefined;
-  /** An article; its screen comes with the client's meal plans. */
-  MealPostsShow: { id: number | string };
-};
-
-/** Descriptions: the viewer and the modal editor. */
-export type DescriptionRoutes = {
-  DescriptionViewer: DescriptionViewerParams;
-  RichEditor: RichEditorParams | undefined;
-};
-
-/** Messages: the thread list, a chat and a chat member's card. */
-export type ThreadRoutes = {
-  Threads: undefined;
-  ThreadsIndex: undefined;
-  ThreadsShow: Partial<ThreadRecord> | undefined;
-  ParticipantsShow: Record<string, unknown> | undefined;
 };
 
 export type RouteParams = NavigatorRoutes &
@@ -72,19 +55,16 @@ export type RouteParams = NavigatorRoutes &
 
 export type RouteName = keyof RouteParams & string;
 
-/**
- * Routes whose params are not typed yet: each takes any params or none. A stopgap for joining
- * an area whose table predates the map: `& UntypedRoutes<'CoursesShow' | 'CoursesEdit'>`.
- */
-export type UntypedRoutes<N extends string> = { [K in N]: object | undefined };
-
 /** The params argument of a navigation to `N`: optional when the route may go without. */
 export type ParamsArg<N extends RouteName> = undefined extends RouteParams[N]
   ? [params?: RouteParams[N]]
   : [params: RouteParams[N]];
 
+/** A screen's navigation handle: names and params of its calls are checked against the map. */
+export type ScreenNavigation<N extends RouteName = RouteName> = NavigationProp<RouteParams, N>;
+
 /** A screen's props: its route's params come from the map. */
 export interface ScreenRouteProps<N extends RouteName> {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation<N>;
   route: RouteProp<RouteParams, N>;
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
-import { asNavigation, fakeNavigation, renderWithStore } from '../common/testing';
+import { asNavigation, fakeNavigation, renderWithStore, routeOf } from '../common/testing';
 import { openInAppBrowser } from '../platform/browser';
 import { updates } from '../platform/updates';
 import About from './About';
@@ -22,7 +22,7 @@ const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 beforeEach(() => jest.clearAllMocks());
 
 function show() {
-  renderWithStore(<About navigation={asNavigation(fakeNavigation())} />);
+  renderWithStore(<About navigation={asNavigation(fakeNavigation())} route={routeOf('About')} />);
 }
 
 test('names the app and its client version with the channel', () => {

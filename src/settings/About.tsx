@@ -1,5 +1,5 @@
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../navigation/routes';
 import { COLORS } from '../components/colors';
 import { HeaderSimple } from '../components/headers';
 import { SYMBOL_COLOR } from '../components/images/placeholders';
@@ -14,7 +14,7 @@ import { Screen } from '../components/Screen';
 const PLATFORM_LOGO = require('../../assets/img/kalvero_logo.png');
 
 /** The app, the platform it runs on, the build's versions and the update check. */
-export default function About({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function About({ navigation }: ScreenRouteProps<'About'>) {
   const version = versionText(appInfo.version, updates.info().channel);
   const openKalvero = () => void openInAppBrowser(platformHomeUrl(Platform.OS, appInfo.slug));
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { asNavigation, fakeNavigation, renderWithStore } from '../common/testing';
+import { asNavigation, fakeNavigation, renderWithStore, routeOf } from '../common/testing';
 import { http, setBearerToken } from '../api/http';
 import { push as pushAdapter } from '../platform/push';
 import type * as PushMock from '../platform/__mocks__/push';
@@ -48,7 +48,10 @@ async function open(stored?: { newMessages: boolean }) {
   if (stored) await AsyncStorage.setItem('push_subscriptions', JSON.stringify(stored));
   const store = makeStore();
   store.dispatch(PUSH_SET_TOKEN('ExponentPushToken[test]'));
-  renderWithStore(<Notifications navigation={asNavigation(fakeNavigation())} />, store);
+  renderWithStore(
+    <Notifications navigation={asNavigation(fakeNavigation())} route={routeOf('Notifications')} />,
+    store,
+  );
   return store;
 }
 

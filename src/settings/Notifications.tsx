@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../navigation/routes';
 import { COLORS } from '../components/colors';
 import { HeaderSimple } from '../components/headers';
 import { alert as errorAlert } from '../services/ErrorAlert';
@@ -15,7 +15,7 @@ import { warnFailure } from '../services/Logger';
 import { Screen } from '../components/Screen';
 
 /** The one push switch: notifications about new messages. */
-export default function Notifications({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function Notifications({ navigation }: ScreenRouteProps<'Notifications'>) {
   const dispatch = useAppDispatch();
   const [ready, setReady] = useState(false);
   // The value just flipped to, shown while the permission is asked; null shows the store's.

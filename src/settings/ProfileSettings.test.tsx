@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { http } from '../api/http';
-import { asNavigation, fakeNavigation, renderWithStore, requestFailure } from '../common/testing';
+import { asNavigation, fakeNavigation, renderWithStore, requestFailure, routeOf } from '../common/testing';
 import { centralOrigin } from '../config';
 import { navigateTo } from '../navigation/navigate';
 import { openInAppBrowser } from '../platform/browser';
@@ -42,7 +42,7 @@ function show(onSave?: () => void) {
   renderWithStore(
     <ProfileSettings
       navigation={asNavigation(navigation)}
-      route={{ key: 'P', name: 'ProfileSettings', params: onSave ? { onSave } : undefined } as never}
+      route={routeOf('ProfileSettings', onSave ? { onSave } : undefined)}
     />,
     store,
   );

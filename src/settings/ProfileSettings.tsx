@@ -33,10 +33,6 @@ import { avatarDataUri, draftOf, syncUserData, type ProfileDraft } from './savin
 import { Screen } from '../components/Screen';
 import type { ScreenRouteProps } from '../navigation/routes';
 
-export interface ProfileSettingsParams {
-  onSave?: () => void;
-}
-
 type Props = ScreenRouteProps<'ProfileSettings'>;
 
 /** The platform's password page. */

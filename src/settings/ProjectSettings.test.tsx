@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { http } from '../api/http';
-import { asNavigation, fakeNavigation, renderWithStore, requestFailure } from '../common/testing';
+import { asNavigation, fakeNavigation, renderWithStore, requestFailure, routeOf } from '../common/testing';
 import { API_HOST, centralOrigin } from '../config';
 import { makeStore } from '../store';
 import { LOGIN_SUCCESSFUL } from '../store/auth/user';
@@ -41,7 +41,10 @@ function show(project: Project = velmora) {
   );
   store.dispatch(CHANGE_PROJECT(project));
   const navigation = fakeNavigation();
-  renderWithStore(<ProjectSettings navigation={asNavigation(navigation)} />, store);
+  renderWithStore(
+    <ProjectSettings navigation={asNavigation(navigation)} route={routeOf('ProjectSettings')} />,
+    store,
+  );
   return { store, navigation };
 }
 

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../navigation/routes';
 import { useWatch } from 'react-hook-form';
 import { ProjectModel } from '../api/ProjectModel';
 import { COLORS } from '../components/colors';
@@ -27,7 +27,7 @@ export function projectDraft(current: Project | null, userEmail: string | null):
 }
 
 /** The trainer renames the project, changes its sub-domain and its contact e-mail. */
-export default function ProjectSettings({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function ProjectSettings({ navigation }: ScreenRouteProps<'ProjectSettings'>) {
   const dispatch = useAppDispatch();
   const current = useAppSelector((state) => state.projects.current);
   const userEmail = useAppSelector((state) => state.auth.user.email);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { asNavigation, fakeNavigation, renderWithStore } from '../common/testing';
+import { asNavigation, fakeNavigation, renderWithStore, routeOf } from '../common/testing';
 import { navigateTo } from '../navigation/navigate';
 import Tracker from '../services/Tracker';
 import { makeStore } from '../store';
@@ -31,7 +31,10 @@ function show({ user = {}, role = 'admin' as string | null } = {}) {
       CHANGE_PROJECT({ id: 12, slug: 'velmora', name: '', logo: '', role: { id: 1, name: role } }),
     );
   const navigation = fakeNavigation();
-  renderWithStore(<SettingsIndex navigation={asNavigation(navigation)} />, store);
+  renderWithStore(
+    <SettingsIndex navigation={asNavigation(navigation)} route={routeOf('SettingsIndex')} />,
+    store,
+  );
   return { store, navigation };
 }
 

@@ -1,5 +1,5 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../navigation/routes';
 import { BadgeAlert } from '../components/cards';
 import { COLORS } from '../components/colors';
 import { Footer } from '../components/FooterTabs';
@@ -42,7 +42,7 @@ function MenuRow({ icon, label, onPress }: { icon: string; label: string; onPres
 }
 
 /** The settings menu of both roles. */
-export default function SettingsIndex({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function SettingsIndex({ navigation }: ScreenRouteProps<'SettingsIndex'>) {
   const dispatch = useAppDispatch();
   const requestProfile = useAppSelector(CAN_REQUEST_PROFILE);
   const auth = useAppSelector((state) => state.auth.user);

@@ -1,18 +1,7 @@
 import { lazyScreen } from '../navigation/lazyScreen';
-import type { UntypedRoutes } from '../navigation/routes';
 import type { RouteEntry } from '../navigation/stacks';
 
 const FormsCreate = lazyScreen(() => import('./forms/FormsCreate'));
-
-export type StudentDashboardRoutes = UntypedRoutes<
-  | 'StudentReportsIndex'
-  | 'StudentReportsShow'
-  | 'StudentReportsCreate'
-  | 'StudentPostsIndex'
-  | 'StudentPostsShow'
-  | 'StudentRatingsIndex'
-  | 'StudentRatingsShow'
->;
 
 /** The client's dashboard stack: the dashboard first, then its reports, articles and ratings. */
 export const studentDashboardRoutes: RouteEntry[] = [

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { asNavigation, fakeNavigation, renderWithStore, requestFailure } from '../common/testing';
+import { asNavigation, fakeNavigation, renderWithStore, requestFailure, routeOf } from '../common/testing';
 import { ThreadModel, type ThreadRecord, type ThreadsPage } from '../api/models/ThreadModel';
 import { ThreadsApi } from '../api/ThreadsApi';
 import { navigateTo } from '../navigation/navigate';
@@ -104,7 +104,10 @@ function setup({
       return () => delete listeners[event];
     }),
   };
-  renderWithStore(<ThreadsIndex navigation={asNavigation(navigation)} />, store);
+  renderWithStore(
+    <ThreadsIndex navigation={asNavigation(navigation)} route={routeOf('ThreadsIndex')} />,
+    store,
+  );
   return { store, navigation, listeners };
 }
 

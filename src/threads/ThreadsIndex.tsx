@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { usePagedSearch } from '../common/hooks/usePagedSearch';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenRouteProps, ScreenNavigation } from '../navigation/routes';
 import { ThreadModel, type ThreadRecord } from '../api/models/ThreadModel';
 import { NotActive } from '../components/cards';
 import { COLORS } from '../components/colors';
@@ -28,7 +28,7 @@ import { canAccessMessages, fakeChatItem, roleOf, showNewChatButton } from './th
 
 export { SEARCH_DELAY_MS } from '../common/hooks/usePagedSearch';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = ScreenNavigation<'ThreadsIndex'>;
 
 const warn = (what: string) => (error: unknown) => console.warn(`${what} failed`, error);
 
@@ -47,7 +47,7 @@ function useShown(navigation: Partial<Pick<Navigation, 'isFocused' | 'addListene
 }
 
 /** The conversations of the current project: search, pages, the curator chat for a client. */
-export default function ThreadsIndex({ navigation }: { navigation: Navigation }) {
+export default function ThreadsIndex({ navigation }: ScreenRouteProps<'ThreadsIndex'>) {
   const dispatch = useAppDispatch();
   const [creatingNewChat, setCreatingNewChat] = useState(false);
   const creating = useRef(false);

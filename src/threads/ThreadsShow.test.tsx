@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { asNavigation, fakeNavigation, renderWithStore, requestFailure } from '../common/testing';
+import { asNavigation, fakeNavigation, renderWithStore, requestFailure, routeOf } from '../common/testing';
 import { echoClient } from '../api/echo';
 import type { ThreadRecord } from '../api/models/ThreadModel';
 import { ThreadsApi } from '../api/ThreadsApi';
@@ -111,7 +111,7 @@ function trainerStore() {
 async function openChat(store = trainerStore()) {
   const navigation = fakeNavigation();
   const view = renderWithStore(
-    <ThreadsShow navigation={asNavigation(navigation)} route={{ params: thread }} />,
+    <ThreadsShow navigation={asNavigation(navigation)} route={routeOf('ThreadsShow', thread)} />,
     store,
   );
   await act(async () => {
@@ -204,7 +204,10 @@ describe('the chat screen', () => {
 
   it('opened without a thread, says so and joins nothing', async () => {
     const navigation = fakeNavigation();
-    renderWithStore(<ThreadsShow navigation={asNavigation(navigation)} route={{}} />, trainerStore());
+    renderWithStore(
+      <ThreadsShow navigation={asNavigation(navigation)} route={routeOf('ThreadsShow')} />,
+      trainerStore(),
+    );
     expect(requestErrorAlert).toHaveBeenCalledWith(null, expect.any(Function), null, 'Ресурс не найден');
     expect(echoClient.private).not.toHaveBeenCalled();
     expect(api.fetchMessagesFromDate).not.toHaveBeenCalled();
@@ -224,7 +227,7 @@ describe('the chat screen', () => {
 
   it('changes over to another thread given to the open route (a tapped notification)', async () => {
     const store = trainerStore();
-    const navigation = asNavigation(fakeNavigation());
+    const navigation = asNavigation<'ThreadsShow'>(fakeNavigation());
     const ui = (params: ThreadRecord) => (
       <Provider store={store}>
         <SafeAreaProvider
@@ -233,7 +236,7 @@ describe('the chat screen', () => {
             insets: { top: 0, left: 0, right: 0, bottom: 0 },
           }}
         >
-          <ThreadsShow navigation={navigation} route={{ params }} />
+          <ThreadsShow navigation={navigation} route={routeOf('ThreadsShow', params)} />
         </SafeAreaProvider>
       </Provider>
     );

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import type { MessageUser, ReplyToRecord, ThreadRecord } from '../api/models/ThreadModel';
 import { COLORS } from '../components/colors';
 import { navigateTo } from '../navigation/navigate';
+import type { ScreenRouteProps } from '../navigation/routes';
 import { canOpen, openInAppBrowser, openWithSystem } from '../platform/browser';
 import { vibrate } from '../platform/haptics';
 import {
@@ -45,15 +46,7 @@ import { incomingMessage, participantsOf, typingLabel, typingName, viewedRows } 
 import { createTimers, createTypingLabel, debounceBothEdges, type Debounced } from './chat/timing';
 import { useMessageMenu } from './chat/useMessageMenu';
 
-interface Navigation {
-  goBack(): void;
-  navigate(...args: never[]): void;
-}
-
-export interface ThreadsShowProps {
-  navigation: Navigation;
-  route: { params?: ThreadRecord };
-}
+export type ThreadsShowProps = ScreenRouteProps<'ThreadsShow'>;
 
 /** After the list is positioned, reading by scrolling starts this much later. */
 const TRACKING_DELAY_MS = 500;
@@ -198,7 +191,7 @@ export default function ThreadsShow({ navigation, route }: ThreadsShowProps) {
   const onLoadNewer = () => void dispatch(LOAD_NEWER()).catch(warn('chat/LOAD_NEWER failed'));
 
   const goToParticipant = (pressed: MessageUser) => {
-    if (isAuthAdmin) navigateTo(navigation as never, 'ParticipantsShow', { ...pressed });
+    if (isAuthAdmin) navigateTo(navigation, 'ParticipantsShow', { ...pressed });
   };
 
   /** Web pages in the in-app browser; mail and phone links with the system; anything else is refused. */

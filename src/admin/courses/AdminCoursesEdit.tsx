@@ -5,13 +5,8 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import {
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { Id } from '../../api/ApiModel';
+import { StackActions } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import { CourseModel, type CourseRecord } from '../../api/models/CourseModel';
 import type { MediaModel, MediaShape } from '../../api/models/MediaModel';
 import { AttachmentsList, MediaItem, MediaUploader } from '../../components/attachments';
@@ -35,9 +30,6 @@ import { courseBody, NEW_COURSE, switchesOf, type CourseSwitches } from './cours
 import { HelperText } from './HelperText';
 import { reportSaveFailure } from './saveFailure';
 
-type Navigation = NavigationProp<ParamListBase>;
-type Params = { AdminCoursesEdit: { course?: { id?: Id | null }; onSave?: (course: CourseRecord) => void } };
-
 const FINISHING = {
   cycle: 'Начинать занятия сначала',
   nothing: 'Ничего не делать',
@@ -45,13 +37,7 @@ const FINISHING = {
 };
 
 /** Creates or edits a course: name, cover, group chat, strict order, files, description, the ending. */
-export default function AdminCoursesEdit({
-  navigation,
-  route,
-}: {
-  navigation: Navigation;
-  route: RouteProp<Params, 'AdminCoursesEdit'>;
-}) {
+export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps<'AdminCoursesEdit'>) {
   const id = route.params?.course?.id;
   const mode = id ? 'edit' : 'create';
   const [course, setCourse] = useState<CourseRecord>(() => ({ ...NEW_COURSE, ...(id ? { id } : {}) }));
@@ -258,7 +244,7 @@ export default function AdminCoursesEdit({
               }}
             >
               <EditableDescriptionPreview
-                navigation={navigation as never}
+                navigation={navigation}
                 preview={course.preview}
                 description={course.description}
                 onChange={(description) => edit({ description, preview: null })}
@@ -278,7 +264,7 @@ export default function AdminCoursesEdit({
                 course.finishing === 'thanks' ? (
                   <EditableDescriptionPreview
                     label={t('Страница благодарности')}
-                    navigation={navigation as never}
+                    navigation={navigation}
                     description={course.thanks}
                     onChange={(thanks) => edit({ thanks })}
                   />

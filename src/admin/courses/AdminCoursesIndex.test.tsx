@@ -2,12 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import AdminCoursesIndex from './AdminCoursesIndex';
 import { clientStore, renderScreen } from '../../student/courses/testing';
 import { COURSES_INDEXED } from '../../store/adminCourses';
+import { routeOf } from '../../common/testing';
 
 jest.mock('../../store/addons', () => ({ updateAddonsQuietly: () => () => undefined }));
 
 describe('AdminCoursesIndex', () => {
   it('shows the drawing and the create buttons while there are no courses; templates switch the tab', () => {
-    const { navigation } = renderScreen((nav) => <AdminCoursesIndex navigation={nav} />);
+    const { navigation } = renderScreen((nav) => (
+      <AdminCoursesIndex navigation={nav} route={routeOf('AdminCoursesIndex')} />
+    ));
     expect(screen.getByTestId('courses-empty-image')).toBeTruthy();
     fireEvent.press(screen.getByText('Создать новый курс'));
     expect(navigation.navigate).toHaveBeenCalledWith('AdminCoursesEdit', { onSave: expect.any(Function) });
@@ -25,7 +28,11 @@ describe('AdminCoursesIndex', () => {
         union: false,
       } as never),
     );
-    const { navigation } = renderScreen((nav) => <AdminCoursesIndex navigation={nav} />, {}, store);
+    const { navigation } = renderScreen(
+      (nav) => <AdminCoursesIndex navigation={nav} route={routeOf('AdminCoursesIndex')} />,
+      {},
+      store,
+    );
     expect(screen.getByText('Занятий: 3')).toBeTruthy();
     expect(screen.getByText('Создать курс')).toBeTruthy();
     fireEvent.press(screen.getByText('Сила и гибкость'));

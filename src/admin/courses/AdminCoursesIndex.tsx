@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import type { CourseRecord } from '../../api/models/CourseModel';
 import { COLORS } from '../../components/colors';
 import { Header, HeaderButton } from '../../components/headers';
@@ -17,10 +17,8 @@ import ExercisesIndex from '../exercises/ExercisesIndex';
 import { courseHeader, courseTabs, shownTab, tabHeadings } from './courseTabs';
 import { CoursesEmptyComponent } from './CoursesEmptyComponent';
 
-type Navigation = NavigationProp<ParamListBase>;
-
 /** The trainer's courses, the templates to come and the exercise catalogue, as tabs. */
-export default function AdminCoursesIndex({ navigation }: { navigation: Navigation }) {
+export default function AdminCoursesIndex({ navigation }: ScreenRouteProps<'AdminCoursesIndex'>) {
   const dispatch = useAppDispatch();
   const courses = useAppSelector((state) => state.adminCourses.list);
   const meta = useAppSelector((state) => state.adminCourses.meta);

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
 import { CourseModel, type CourseRecord } from '../../api/models/CourseModel';
 import type { MediaModel, MediaShape } from '../../api/models/MediaModel';
@@ -25,9 +25,6 @@ import { copyCourse, deleteCourse, fetchAdminCourse } from './api';
 import { AdminTrainingsList } from './AdminTrainingsList';
 import { Band, DescriptionPreview, MenuButton, sectionTitle, TagChips } from './parts';
 
-type Navigation = NavigationProp<ParamListBase>;
-type Params = { AdminCoursesShow: { course?: { id?: Id | null } } };
-
 export const TOAST = { position: 'top', visibilityTime: 3000, ok: true } as const;
 
 export const COURSE_ACTIONS = ['Копировать', 'Редактировать', 'Удалить', 'Отмена'] as const;
@@ -40,13 +37,7 @@ const coverUrl = (cover: CourseRecord['cover']): string | null =>
       : ((cover as { full_url_mobile?: string }).full_url_mobile ?? null);
 
 /** One course for the trainer: cover, tags, teaser, trainings in order and files. */
-export default function AdminCoursesShow({
-  navigation,
-  route,
-}: {
-  navigation: Navigation;
-  route: RouteProp<Params, 'AdminCoursesShow'>;
-}) {
+export default function AdminCoursesShow({ navigation, route }: ScreenRouteProps<'AdminCoursesShow'>) {
   const dispatch = useAppDispatch();
   const id = route.params?.course?.id;
   const { width } = useWindowDimensions();

@@ -7,13 +7,8 @@ import {
   Text,
   View,
 } from 'react-native';
-import {
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { Id } from '../../api/ApiModel';
+import { StackActions } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import type { MediaModel, MediaShape } from '../../api/models/MediaModel';
 import { TRAINING_TYPE_KEYS } from '../../api/models/TrainingTypes';
 import { TrainingModel, type TrainingRecord } from '../../api/models/TrainingModel';
@@ -43,15 +38,6 @@ import { reportSaveFailure } from './saveFailure';
 import { encodeNestedExercises, isSupersetItem, type NestedItem } from './nestedExercises';
 import { newTraining, trainingBody } from './trainingForm';
 
-type Navigation = NavigationProp<ParamListBase>;
-type Params = {
-  AdminTrainingsEdit: {
-    training?: { id?: Id | null };
-    course?: { id?: Id | null };
-    onSave?: (training: TrainingRecord) => void;
-  };
-};
-
 /** A training's exercises as they stand in the form: read-only, without numbers. */
 export function NonEditableExercisesList({ exercises }: { exercises: NestedItem[] }) {
   return (
@@ -74,13 +60,7 @@ export function NonEditableExercisesList({ exercises }: { exercises: NestedItem[
 }
 
 /** Creates a training in a course or edits one: name, description, type, exercises, files, draft. */
-export default function AdminTrainingsEdit({
-  navigation,
-  route,
-}: {
-  navigation: Navigation;
-  route: RouteProp<Params, 'AdminTrainingsEdit'>;
-}) {
+export default function AdminTrainingsEdit({ navigation, route }: ScreenRouteProps<'AdminTrainingsEdit'>) {
   const params = route.params ?? {};
   const id = params.training?.id;
   const mode = id ? 'edit' : 'create';
@@ -253,7 +233,7 @@ export default function AdminTrainingsEdit({
             >
               <EditableDescriptionPreview
                 label={t('Описание занятия')}
-                navigation={navigation as never}
+                navigation={navigation}
                 preview={training.preview}
                 description={training.description}
                 onChange={(description) => edit({ description, preview: null })}

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
 import { ExerciseModel, type ExerciseRecord } from '../../api/models/ExerciseModel';
 import { COLORS } from '../../components/colors';
@@ -27,11 +27,6 @@ import {
   type NestedItem,
   type SupersetGroup,
 } from './nestedExercises';
-
-type Navigation = NavigationProp<ParamListBase>;
-type Params = {
-  AdminTrainingsExercisesEdit: { exercises?: NestedItem[]; onChange?: (list: NestedItem[]) => void };
-};
 
 const CHECK_TOAST = { position: 'top', topOffset: 20, visibilityTime: 2000, ok: true } as const;
 
@@ -147,10 +142,7 @@ const labelOf = (item: NestedItem): string =>
 export default function AdminTrainingsExercisesIndex({
   navigation,
   route,
-}: {
-  navigation: Navigation;
-  route: RouteProp<Params, 'AdminTrainingsExercisesEdit'>;
-}) {
+}: ScreenRouteProps<'AdminTrainingsExercisesEdit'>) {
   // A working copy: the form's list and the store's records stay as they were.
   const [list, setList] = useState<NestedItem[]>(() => [...(route.params?.exercises ?? [])]);
   const changed = useRef(false);

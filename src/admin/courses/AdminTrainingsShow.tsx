@@ -1,11 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
 import type { ExerciseRecord } from '../../api/models/ExerciseModel';
 import type { MediaModel, MediaShape } from '../../api/models/MediaModel';
@@ -34,28 +30,11 @@ import { TOAST } from './AdminCoursesShow';
 import { Band, DescriptionPreview, MenuButton, sectionTitle } from './parts';
 import { chosenAction, matchedExercise, trainingSheet } from './trainingActions';
 
-type Navigation = NavigationProp<ParamListBase>;
-type Callback = (training: TrainingRecord) => void;
-type Params = {
-  AdminTrainingsShow: {
-    training?: { id?: Id | null };
-    onSave?: Callback;
-    onDelete?: Callback;
-    onCopy?: Callback;
-  };
-};
-
 const props = (value: unknown) =>
   value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 
 /** One training for the trainer: draft mark and publishing, exercises in supersets, files and actions. */
-export default function AdminTrainingsShow({
-  navigation,
-  route,
-}: {
-  navigation: Navigation;
-  route: RouteProp<Params, 'AdminTrainingsShow'>;
-}) {
+export default function AdminTrainingsShow({ navigation, route }: ScreenRouteProps<'AdminTrainingsShow'>) {
   const params = route.params ?? {};
   const id = params.training?.id;
   const exercisesAddon = useAppSelector(ADDONS_EXERCISES);

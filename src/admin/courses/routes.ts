@@ -1,14 +1,5 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
-import type { UntypedRoutes } from '../../navigation/routes';
 import type { RouteEntry } from '../../navigation/stacks';
-
-export type AdminCourseRoutes = UntypedRoutes<
-  | 'AdminCoursesShow'
-  | 'AdminCoursesEdit'
-  | 'AdminTrainingsShow'
-  | 'AdminTrainingsEdit'
-  | 'AdminTrainingsExercisesEdit'
->;
 
 /** The trainer's courses, trainings and their exercises. */
 export const adminCoursesRoutes: RouteEntry[] = [

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { http } from '../../api/http';
-import { asNavigation, fakeNavigation, renderWithStore } from '../../common/testing';
+import { asNavigation, fakeNavigation, renderWithStore, routeOf } from '../../common/testing';
 import { navigateTo } from '../../navigation/navigate';
 import { makeStore } from '../../store';
 import { LOGIN_SUCCESSFUL, EMPTY_USER } from '../../store/auth/user';
@@ -67,7 +67,10 @@ function setup(permissions: UserPermissions, prepare: (store: ReturnType<typeof 
   store.dispatch(CHANGE_PROJECT({ id: 12, slug: 'velmora', name: 'Velmora', role: { id: 1, name: 'admin' } }));
   prepare(store);
   const navigation = fakeNavigation();
-  renderWithStore(<AdminDashboard navigation={asNavigation(navigation)} />, store);
+  renderWithStore(
+    <AdminDashboard navigation={asNavigation(navigation)} route={routeOf('AdminDashboard')} />,
+    store,
+  );
   return { store, navigation };
 }
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import { COLORS } from '../../components/colors';
 import { Screen } from '../../components/Screen';
 import { Footer } from '../../components/FooterTabs';
@@ -19,10 +19,8 @@ const IOS = Platform.OS === 'ios';
 const HEADER_HEIGHT = IOS ? 350 : 140;
 const HEADER_PICTURE = require('../../../assets/img/bg/start.png');
 
-type Navigation = NavigationProp<ParamListBase>;
-
 /** The trainer's home: the project's logo and name over the panels of its figures. */
-export default function AdminDashboard({ navigation }: { navigation: Navigation }) {
+export default function AdminDashboard({ navigation }: ScreenRouteProps<'AdminDashboard'>) {
   const dispatch = useAppDispatch();
   // One selector for the set of panels, so a permissions answer redraws only when it changes it.
   const panels = useAppSelector(

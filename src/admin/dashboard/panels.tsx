@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { navigateTo } from '../../navigation/navigate';
 import { toast } from '../../services/toast';
 import { t } from '../../services/translator';
@@ -9,9 +8,9 @@ import { MEALS_INDEX } from '../../store/adminMeals';
 import { FETCH_STUDENTS } from '../../store/students';
 import { clientsSubtitle, totalSubtitle } from './dashboard';
 import { PanelCard } from './PanelCard';
-import type { RouteName } from '../../navigation/routes';
+import type { RouteName, ScreenNavigation } from '../../navigation/routes';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = ScreenNavigation;
 
 export interface PanelProps {
   navigation: Navigation;

@@ -1,20 +1,15 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import { Header, HeaderButton } from '../../components/headers';
 import { Screen } from '../../components/Screen';
 import { navigateTo } from '../../navigation/navigate';
 import { t } from '../../services/translator';
-import ExercisesIndex, { type PickerParams } from './ExercisesIndex';
-
-type Navigation = NavigationProp<ParamListBase> & { getParent: NavigationProp<ParamListBase>['getParent'] };
+import ExercisesIndex from './ExercisesIndex';
 
 /** The exercise picker's first screen: the catalogue under its own header; back closes the picker. */
 export default function AdminExercisesIndexScreen({
   navigation,
   route,
-}: {
-  navigation: Navigation;
-  route: RouteProp<ParamListBase> & { params?: PickerParams };
-}) {
+}: ScreenRouteProps<'AdminExercisesIndex'>) {
   // First in the picker's stack, back closes the whole picker; in the main stack it is one step.
   const close = () => {
     const first = navigation.getState?.()?.routes[0]?.key === route.key;

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import { ExerciseModel, type ExerciseRecord } from '../../api/models/ExerciseModel';
 import { useRecord } from '../../common/hooks/useRecord';
 import { COLORS } from '../../components/colors';
@@ -28,18 +28,10 @@ import {
 } from './exerciseForm';
 import { findEditable } from './useExerciseLoader';
 
-type Params = { exercise?: ExerciseRecord | null; onSave?: (exercise: ExerciseRecord) => void };
-
 const NOTE = { position: 'top', visibilityTime: 3000, ok: true } as const;
 
 /** Creates an exercise of the project's catalogue, or edits one: name, video link and description. */
-export default function ExercisesEdit({
-  navigation,
-  route,
-}: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
-  route: RouteProp<ParamListBase> & { params?: Params };
-}) {
+export default function ExercisesEdit({ navigation, route }: ScreenRouteProps<'AdminExercisesEdit'>) {
   const dispatch = useAppDispatch();
   const id = route.params?.exercise?.id;
   const mode: 'create' | 'edit' = id === undefined || id === null || id === '' ? 'create' : 'edit';

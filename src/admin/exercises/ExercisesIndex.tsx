@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { NavigationRouteContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationRouteContext } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../navigation/routes';
 import type { SharedOrTenant } from '../../api/models/ExerciseModel';
 import { usePagedSearch } from '../../common/hooks/usePagedSearch';
 import { COLORS } from '../../components/colors';
@@ -24,7 +25,7 @@ import { hasFilters, showParams, type PickerParams } from './catalog';
 
 export type { PickerParams };
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<ScreenNavigation, 'navigate'>;
 
 /**
  * The exercise catalogue: search, source filter and pages. In the course index a row opens

@@ -10,9 +10,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { Id } from '../../api/ApiModel';
-import type { ExercisePivot, ExerciseRecord } from '../../api/models/ExerciseModel';
+import type { ScreenNavigation } from '../../navigation/routes';
 import { COLORS } from '../../components/colors';
 import { Header } from '../../components/headers';
 import { Icon } from '../../components/icons';
@@ -29,15 +27,9 @@ import {
 import { Divider, ExerciseContent, ExerciseTitle } from './ExerciseBody';
 import { UnitsPicker } from './UnitsPicker';
 import { useExerciseLoader } from './useExerciseLoader';
+import type { AddingParams } from './params';
 
-export interface AddingParams {
-  exercise?: ExerciseRecord & { pivot?: ExercisePivot };
-  superset?: Id | null;
-  onAttach?: (exercise: ExerciseRecord & { pivot: AttachPivot }) => void;
-  [param: string]: unknown;
-}
-
-type Navigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'getParent'>;
+type Navigation = Pick<ScreenNavigation, 'goBack' | 'getParent'>;
 
 /** Sets, quantity with its unit and weight for one exercise, handed to the training's editor. */
 export default function ExercisesShowAddingMode({

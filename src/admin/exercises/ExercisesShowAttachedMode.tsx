@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../navigation/routes';
 import type { ExerciseRecord } from '../../api/models/ExerciseModel';
 import { COLORS } from '../../components/colors';
 import { Header } from '../../components/headers';
@@ -10,19 +10,14 @@ import { t } from '../../services/translator';
 import { Divider, ExerciseContent, ExerciseTitle } from './ExerciseBody';
 import { useExerciseLoader } from './useExerciseLoader';
 import { startIndex, walkOrder, walkStep, type WalkEntry } from './walkThrough';
-
-export interface AttachedParams {
-  exercise?: WalkEntry;
-  training?: { exercises?: WalkEntry[] | null } | null;
-  [param: string]: unknown;
-}
+import type { AttachedParams } from './params';
 
 /** A walk through the training's exercises as a client goes through them, superset rounds included. */
 export default function ExercisesShowAttachedMode({
   navigation,
   params,
 }: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<ScreenNavigation, 'goBack'>;
   params: AttachedParams;
 }) {
   const list = useMemo(() => walkOrder(params.training?.exercises), [params.training]);

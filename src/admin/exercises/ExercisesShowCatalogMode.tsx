@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../navigation/routes';
 import { ExerciseModel, type ExerciseRecord } from '../../api/models/ExerciseModel';
 import { COLORS } from '../../components/colors';
 import { HeaderSimple } from '../../components/headers';
@@ -16,13 +16,7 @@ import { useAppDispatch } from '../../store';
 import { EXERCISES_INDEX } from '../../store/adminExercises';
 import { Divider, ExerciseContent, ExerciseTitle } from './ExerciseBody';
 import { useExerciseLoader } from './useExerciseLoader';
-
-export interface ShowParams {
-  mode?: string;
-  exercise?: ExerciseRecord;
-  onDelete?: (exercise: ExerciseRecord) => void;
-  [param: string]: unknown;
-}
+import type { ShowParams } from './params';
 
 const NOTE = { position: 'top', visibilityTime: 3000, ok: true } as const;
 
@@ -41,7 +35,7 @@ export default function ExercisesShowCatalogMode({
   navigation,
   params,
 }: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
+  navigation: Pick<ScreenNavigation, 'goBack' | 'navigate'>;
   params: ShowParams;
 }) {
   const dispatch = useAppDispatch();

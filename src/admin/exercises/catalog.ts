@@ -1,11 +1,12 @@
-import type { SharedOrTenant } from '../../api/models/ExerciseModel';
+import type { ExerciseRecord, SharedOrTenant } from '../../api/models/ExerciseModel';
+import type { AttachPivot } from './attachForm';
 import type { CatalogExercise } from './exerciseRecord';
 
 /** What the picker was opened with; a row hands it on to the exercise screen. */
 export interface PickerParams {
   mode?: string;
   superset?: number | string | null;
-  onAttach?: (exercise: unknown) => void;
+  onAttach?: (exercise: ExerciseRecord & { pivot: AttachPivot }) => void;
 }
 
 /** Whether the empty state offers to drop the filters. */

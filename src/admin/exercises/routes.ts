@@ -1,15 +1,6 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
-import type { UntypedRoutes } from '../../navigation/routes';
 import type { RouteEntry } from '../../navigation/stacks';
 import { makeStack } from '../../navigation/stacks';
-
-export type AdminExercisesRoutes = UntypedRoutes<
-  | 'AdminExercisesIndex'
-  | 'AdminExercisesShow'
-  | 'AdminExercisesEdit'
-  | 'AdminExercisesModalStack'
-  | 'AdminExercisesModalShow'
->;
 
 const AdminExercisesShow = lazyScreen(() => import('./AdminExercisesShow'));
 

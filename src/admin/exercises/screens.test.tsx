@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from '../../api/http';
-import { asNavigation, fakeNavigation, renderWithStore, requestFailure } from '../../common/testing';
+import { asNavigation, fakeNavigation, renderWithStore, requestFailure, routeOf } from '../../common/testing';
 import Tracker from '../../services/Tracker';
 import { deferred } from '../../store/testUtils';
 import ExercisesEdit from './ExercisesEdit';
@@ -109,7 +109,7 @@ describe('the attach form', () => {
     const { parent, navigation } = withParent();
     renderWithStore(
       <ExercisesShowAddingMode
-        navigation={asNavigation(navigation as never)}
+        navigation={asNavigation(navigation)}
         params={{ exercise: given, onAttach }}
       />,
     );
@@ -138,7 +138,7 @@ describe('the attach form', () => {
     const { navigation } = withParent();
     renderWithStore(
       <ExercisesShowAddingMode
-        navigation={asNavigation(navigation as never)}
+        navigation={asNavigation(navigation)}
         params={{ exercise: { id: 7 }, superset: 4, onAttach }}
       />,
     );
@@ -157,7 +157,7 @@ describe('the attach form', () => {
 });
 
 describe('the exercise form', () => {
-  const route = (params?: object) => ({ key: 'edit', name: 'AdminExercisesEdit', params }) as never;
+  const route = () => routeOf('AdminExercisesEdit');
 
   it('creates with the four fields, then fetches the catalogue without a callback', async () => {
     post.mockResolvedValueOnce({ data: { data: { id: 90, name: 'Выпады' } } } as never);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import { Disclaimer } from '../../components/cards';
 import { COLORS } from '../../components/colors';
 import { Header } from '../../components/headers';
@@ -19,12 +19,10 @@ import { headerTitle, productsAdminUrl, TABS } from './products';
 import { shareRecord } from './shareRecord';
 import { TabBar } from './TabBar';
 
-type Navigation = NavigationProp<ParamListBase>;
-
 const shareProduct = (product: AdminProduct) => void shareRecord(product.name, product.link);
 
 /** The project's products to share with clients, and the trainer's catalogue profile. */
-export default function AdminProductsIndex({ navigation }: { navigation: Navigation }) {
+export default function AdminProductsIndex({ navigation }: ScreenRouteProps<'AdminProductsIndex'>) {
   const dispatch = useAppDispatch();
   const [activeTab, setActiveTab] = useState(0);
   const data = useAppSelector((state) => state.adminProducts.data);

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from '../../api/http';
-import { asNavigation, fakeNavigation, renderWithStore } from '../../common/testing';
+import { asNavigation, fakeNavigation, renderWithStore, routeOf } from '../../common/testing';
 import { openWithSystem } from '../../platform/browser';
 import { shareLink } from '../../platform/share';
 import { alert } from '../../services/ErrorAlert';
@@ -79,7 +79,10 @@ describe('AdminProductsIndex', () => {
     store.dispatch(CHANGE_PROJECT({ id: 12, slug: 'velmora', role: { id: 1, name: 'admin' } }));
     get.mockResolvedValue({ data: { data: products, meta: { current_page: 1, last_page: 1 } } } as never);
     const navigation = fakeNavigation();
-    const utils = renderWithStore(<AdminProductsIndex navigation={asNavigation(navigation)} />, store);
+    const utils = renderWithStore(
+      <AdminProductsIndex navigation={asNavigation(navigation)} route={routeOf('AdminProductsIndex')} />,
+      store,
+    );
     return { ...utils, navigation };
   }
 
@@ -111,7 +114,10 @@ describe('AdminProductsIndex', () => {
     expect(screen.getByText('profiles tab')).toBeTruthy();
     unmount();
     get.mockClear();
-    renderWithStore(<AdminProductsIndex navigation={asNavigation(navigation)} />, store);
+    renderWithStore(
+      <AdminProductsIndex navigation={asNavigation(navigation)} route={routeOf('AdminProductsIndex')} />,
+      store,
+    );
     expect(screen.getByText('Стройность за 8 недель')).toBeTruthy();
     expect(get).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { http } from '../../api/http';
-import { asNavigation, fakeNavigation, renderWithStore, requestFailure } from '../../common/testing';
+import { asNavigation, fakeNavigation, renderWithStore, requestFailure, routeOf } from '../../common/testing';
 import { notification } from '../../platform/haptics';
 import { requestErrorAlert } from '../../services/ErrorAlert';
 import Tracker from '../../services/Tracker';
@@ -78,8 +78,8 @@ async function setup(record: object = loaded) {
   request.mockResolvedValueOnce({ data: { data: record, meta: { enums } } } as never);
   const navigation = fakeNavigation();
   const onSave = jest.fn();
-  const route = { key: 'edit', name: 'AdminProfilesEdit', params: { profile: { id: 901 }, onSave } };
-  renderWithStore(<AdminProfilesEdit navigation={asNavigation(navigation)} route={route as never} />);
+  const route = routeOf('AdminProfilesEdit', { profile: { id: 901 }, onSave });
+  renderWithStore(<AdminProfilesEdit navigation={asNavigation(navigation)} route={route} />);
   await screen.findByTestId('profile-field-name-input');
   return { navigation, onSave };
 }
@@ -191,8 +191,8 @@ describe('AdminProfilesEdit', () => {
     const failure = requestFailure(404);
     request.mockRejectedValueOnce(failure);
     const navigation = fakeNavigation();
-    const route = { key: 'edit', name: 'AdminProfilesEdit', params: { profile: { id: 901 } } };
-    renderWithStore(<AdminProfilesEdit navigation={asNavigation(navigation)} route={route as never} />);
+    const route = routeOf('AdminProfilesEdit', { profile: { id: 901 } });
+    renderWithStore(<AdminProfilesEdit navigation={asNavigation(navigation)} route={route} />);
     await waitFor(() => expect(requestErrorAlert).toHaveBeenCalledWith(failure, expect.any(Function)));
     jest.mocked(requestErrorAlert).mock.calls[0][1]!();
     expect(navigation.goBack).toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import { MEDIA_OWNERS, type MediaModel } from '../../api/models/MediaModel';
 import { ProfileModel, type ProfileEnums, type ProfileRecord } from '../../api/models/ProfileModel';
 import type { MediaRecord } from '../../api/models/records';
@@ -34,9 +34,6 @@ import {
   type ProfileErrors,
 } from './profileForm';
 
-type Navigation = NavigationProp<ParamListBase>;
-type Params = { profile?: { id?: ProfileRecord['id'] | null } | null; onSave?: (profile: ProfileRecord) => void };
-
 const docsPage = (path: string) => `${API_SCHEME}://${DOCS_HOST}${path}`;
 const openDocsForResults = () => void openInAppBrowser(docsPage('/produkty/katalog-trenerov/rezultaty-i-otzyvy'));
 const openDocsForVideo = () => void openInAppBrowser(docsPage('/produkty/katalog-trenerov/privetstvennoe-video'));
@@ -46,13 +43,7 @@ const NOTE = { position: 'top', visibilityTime: 3000, ok: true } as const;
 type Collection = 'results' | 'reviews';
 
 /** The catalogue profile form: loads the profile with its enumerations and saves it whole. */
-export default function AdminProfilesEdit({
-  navigation,
-  route,
-}: {
-  navigation: Navigation;
-  route: RouteProp<ParamListBase> & { params?: Params };
-}) {
+export default function AdminProfilesEdit({ navigation, route }: ScreenRouteProps<'AdminProfilesEdit'>) {
   const id = route.params?.profile?.id ?? null;
   const onSave = route.params?.onSave;
   const loaded = useRecord(

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../navigation/routes';
 import { useStore } from 'react-redux';
 import type { Store } from '@reduxjs/toolkit';
 import { isProfileRecord, ProfileModel, type ProfileRecord } from '../../api/models/ProfileModel';
@@ -15,7 +15,7 @@ import { ProfileEmptyComponent } from './ProfileEmptyComponent';
 import { ProfileItem } from './ProfileItem';
 import { FooterComponent } from './ProfileParts';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = ScreenNavigation;
 
 /** Resolves once no load of the profile list runs. */
 function untilLoaded(store: Store<RootState>): Promise<void> {

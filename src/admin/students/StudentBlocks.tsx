@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../navigation/routes';
 import { isObject, keepValid } from '../../api/guards';
 import type { CourseRecord } from '../../api/models/CourseModel';
 import type { FormRecord } from '../../api/models/FormModel';
@@ -22,7 +22,7 @@ import { THREADS_CREATE } from '../../store/threads/actions';
 import { summaryColumns } from '../../student/reports/reportsSummary';
 import { accessLine, accessText, clientWeightPoints, localDate, paymentProduct } from './students';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = ScreenNavigation;
 
 export interface BlockProps {
   navigation: Navigation;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from '../../api/http';
-import { asNavigation, fakeNavigation, renderWithStore } from '../../common/testing';
+import { asNavigation, fakeNavigation, renderWithStore, routeOf } from '../../common/testing';
 import { makeStore } from '../../store';
 import { EMPTY_USER, LOGIN_SUCCESSFUL } from '../../store/auth/user';
 import { CHANGE_PROJECT } from '../../store/shared';
@@ -26,7 +26,10 @@ function setup() {
   store.dispatch(LOGIN_SUCCESSFUL({ user: { ...EMPTY_USER, id: 1 }, token: 't' }));
   store.dispatch(CHANGE_PROJECT({ id: 12, slug: 'velmora', role: { id: 1, name: 'admin' } } as never));
   const navigation = fakeNavigation();
-  renderWithStore(<StudentsIndex navigation={asNavigation(navigation)} />, store);
+  renderWithStore(
+    <StudentsIndex navigation={asNavigation(navigation)} route={routeOf('StudentsIndex')} />,
+    store,
+  );
   return { store, navigation };
 }
 

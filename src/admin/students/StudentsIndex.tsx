@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import type { StudentRecord } from '../../api/models/StudentModel';
 import { COLORS } from '../../components/colors';
 import { Emoji } from '../../components/emoji';
@@ -15,10 +15,8 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { FETCH_STUDENTS } from '../../store/students';
 import { StudentItem } from './StudentParts';
 
-type Navigation = NavigationProp<ParamListBase>;
-
 /** The project's clients: search, pages of 30, the way to add one and to each card. */
-export default function StudentsIndex({ navigation }: { navigation: Navigation }) {
+export default function StudentsIndex({ navigation }: ScreenRouteProps<'StudentsIndex'>) {
   const dispatch = useAppDispatch();
   const list = useAppSelector((state) => state.students.list);
   const meta = useAppSelector((state) => state.students.meta);

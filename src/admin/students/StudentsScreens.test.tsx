@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from '../../api/http';
-import { asNavigation, fakeNavigation, renderWithStore, requestFailure } from '../../common/testing';
+import { asNavigation, fakeNavigation, renderWithStore, requestFailure, routeOf } from '../../common/testing';
 import { makeStore } from '../../store';
 import { EMPTY_USER, LOGIN_SUCCESSFUL, SET_PERMISSIONS } from '../../store/auth/user';
 import { CHANGE_PROJECT } from '../../store/shared';
@@ -103,7 +103,7 @@ describe('the client card', () => {
     renderWithStore(
       <StudentsShow
         navigation={asNavigation(navigation)}
-        route={{ key: 'k', name: routeName, params: client } as never}
+        route={routeOf(routeName as 'StudentsShow' | 'ParticipantsShow', client)}
       />,
       store,
     );
@@ -136,10 +136,7 @@ describe('the client card', () => {
     });
     const { store, navigation } = setup({ reports: { viewAny: true } });
     renderWithStore(
-      <StudentsShow
-        navigation={asNavigation(navigation)}
-        route={{ key: 'k', name: 'StudentsShow', params: client } as never}
-      />,
+      <StudentsShow navigation={asNavigation(navigation)} route={routeOf('StudentsShow', client)} />,
       store,
     );
     await waitFor(() => expect(screen.getByText('Начало 01.12.2026')).toBeTruthy());
@@ -157,10 +154,7 @@ describe('the client card', () => {
       payload: { reply: { data: [client, { id: 5 }], meta: {} }, union: false },
     });
     renderWithStore(
-      <StudentsShow
-        navigation={asNavigation(navigation)}
-        route={{ key: 'k', name: 'StudentsShow', params: client } as never}
-      />,
+      <StudentsShow navigation={asNavigation(navigation)} route={routeOf('StudentsShow', client)} />,
       store,
     );
     jest.mocked(chooseAction).mockResolvedValue(0);
@@ -183,10 +177,7 @@ describe('the client card', () => {
   it('sends nothing when the trainer cancels the deletion', async () => {
     const { store, navigation } = setup();
     renderWithStore(
-      <StudentsShow
-        navigation={asNavigation(navigation)}
-        route={{ key: 'k', name: 'StudentsShow', params: client } as never}
-      />,
+      <StudentsShow navigation={asNavigation(navigation)} route={routeOf('StudentsShow', client)} />,
       store,
     );
     jest.mocked(chooseAction).mockResolvedValue(1);
@@ -210,7 +201,7 @@ describe('the wizards', () => {
     renderWithStore(
       <StudentsEdit
         navigation={asNavigation(navigation)}
-        route={{ key: 'k', name: 'StudentsEdit', params: { student: client, initialPage: 2 } } as never}
+        route={routeOf('StudentsEdit', { student: client, initialPage: 2 })}
       />,
       store,
     );
@@ -243,7 +234,7 @@ describe('the wizards', () => {
     renderWithStore(
       <StudentsCreate
         navigation={asNavigation(navigation)}
-        route={{ key: 'k', name: 'StudentsCreate', params: { onCreate } } as never}
+        route={routeOf('StudentsCreate', { onCreate })}
       />,
       store,
     );
@@ -284,7 +275,7 @@ describe('the wizards', () => {
     renderWithStore(
       <StudentsCreate
         navigation={asNavigation(navigation)}
-        route={{ key: 'k', name: 'StudentsCreate', params: { onCreate: jest.fn() } } as never}
+        route={routeOf('StudentsCreate', { onCreate: jest.fn() })}
       />,
       store,
     );

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import { isObject } from '../../api/guards';
 import { StudentModel, type StudentRecord } from '../../api/models/StudentModel';
 import { COLORS } from '../../components/colors';
@@ -23,10 +23,7 @@ import {
 import { Avatar, StudentNameHeader, StudentStatus } from './StudentParts';
 import { headerHeight, localDate } from './students';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: StudentRecord };
-}
+type Props = ScreenRouteProps<'StudentsShow' | 'ParticipantsShow'>;
 
 const TOAST = { ok: true, position: 'top', topOffset: 40, visibilityTime: 3000 } as const;
 

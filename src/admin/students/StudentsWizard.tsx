@@ -12,9 +12,9 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import { isObject, keepValid } from '../../api/guards';
-import { StudentModel, type StudentRecord } from '../../api/models/StudentModel';
+import { StudentModel } from '../../api/models/StudentModel';
 import type { AccessEntry } from '../../api/models/records';
 import { isAccessible } from '../../api/recordChecks';
 import { NotActive } from '../../components/cards';
@@ -48,8 +48,6 @@ import {
   type ListsState,
   type StudentDraft,
 } from './wizard';
-
-type Navigation = NavigationProp<ParamListBase>;
 
 const TABS = [
   { title: 'Основное', icon: 'person-outline' },
@@ -222,12 +220,7 @@ async function heldList(query: Promise<unknown>): Promise<HeldRecord[]> {
   return keepValid<HeldRecord>(isObject(reply) ? reply.data : undefined, isAccessible, 'client access');
 }
 
-interface Props {
-  navigation: Navigation;
-  route: RouteProp<ParamListBase> & {
-    params?: { student?: StudentRecord; initialPage?: number; onCreate?: () => void };
-  };
-}
+type Props = ScreenRouteProps<'StudentsCreate' | 'StudentsEdit'>;
 
 function useWizard({ navigation, route }: Props, mode: 'create' | 'edit') {
   const dispatch = useAppDispatch();

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import type { FormInput, FormRecord } from '../../api/models/FormModel';
 import type { ReportRecord } from '../../api/models/ReportModel';
 import { COLORS } from '../../components/colors';
@@ -12,8 +12,6 @@ import { openWithSystem } from '../../platform/browser';
 import { t } from '../../services/translator';
 import { ReportItem } from '../../student/reports/ReportItem';
 import { answerText, isPictureUrl, localDate } from './students';
-
-type Navigation = NavigationProp<ParamListBase>;
 
 /** A file answer: a picture drawn in place, any other file as a link. */
 export function FileInput({ label, value }: { label?: string; value?: string }) {
@@ -50,13 +48,7 @@ export const TextAnswer = memo(function TextAnswer({ input }: { input: FormInput
 });
 
 /** A filled questionnaire, as the card's block loaded it. */
-export function FormsShow({
-  navigation,
-  route,
-}: {
-  navigation: Navigation;
-  route: RouteProp<ParamListBase>;
-}) {
+export function FormsShow({ navigation, route }: ScreenRouteProps<'FormsShow'>) {
   const form = (route.params ?? {}) as FormRecord;
   const inputs = Array.isArray(form.inputs) ? form.inputs : [];
   return (
@@ -80,13 +72,7 @@ export function FormsShow({
 }
 
 /** The client's reports the card loaded, newest as the server ordered them. */
-export function ReportsIndex({
-  navigation,
-  route,
-}: {
-  navigation: Navigation;
-  route: RouteProp<ParamListBase>;
-}) {
+export function ReportsIndex({ navigation, route }: ScreenRouteProps<'ReportsIndex'>) {
   const params = route.params as { reports?: ReportRecord[] } | undefined;
   const reports = Array.isArray(params?.reports) ? params.reports : [];
   const open = useCallback(

@@ -1,4 +1,3 @@
-import type { UntypedRoutes } from '../../navigation/routes';
 import type { RouteEntry } from '../../navigation/stacks';
 import { lazyScreen } from '../../navigation/lazyScreen';
 
@@ -8,10 +7,6 @@ const StudentsEdit = lazyScreen(() => import('./StudentsWizard').then((m) => ({ 
 const FormsShow = lazyScreen(() => import('./Viewers').then((m) => ({ default: m.FormsShow })));
 const ReportsIndex = lazyScreen(() => import('./Viewers').then((m) => ({ default: m.ReportsIndex })));
 const ReportsShow = lazyScreen(() => import('../../student/reports/ReportsShow'));
-
-export type StudentAdminRoutes = UntypedRoutes<
-  'StudentsShow' | 'StudentsCreate' | 'StudentsEdit' | 'FormsShow' | 'ReportsIndex' | 'ReportsShow'
->;
 
 /** What the client card opens; both the clients stack and the chats stack hold them. */
 export const clientCardRoutes: RouteEntry[] = [

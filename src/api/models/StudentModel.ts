@@ -16,9 +16,9 @@ export interface StudentRecord {
   email?: string | null;
   phone?: string | null;
   avatar?: string | null;
-  /** True while the client has an active course. */
-  is_active?: boolean;
-  created_at?: string;
+  /** True while the client has an active course; a chat member's record may have null. */
+  is_active?: boolean | null;
+  created_at?: string | null;
   /** Written only: one entry per course (or meal plan) of the project. */
   courses?: AccessEntry[];
   meals?: AccessEntry[];

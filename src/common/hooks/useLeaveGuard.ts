@@ -1,5 +1,5 @@
 import { useEffect, useRef, type MutableRefObject } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../navigation/routes';
 import { confirm } from '../../services/dialogs';
 
 /** The question asked before leaving with unsaved changes. */
@@ -18,7 +18,7 @@ export interface LeaveGuard {
   save: (leave: () => void) => unknown;
 }
 
-type GuardedNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'addListener'>;
+type GuardedNavigation = Pick<ScreenNavigation, 'dispatch' | 'addListener'>;
 
 /**
  * Asks before a screen with unsaved changes is left: the confirming button saves, the other

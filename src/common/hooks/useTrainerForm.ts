@@ -9,13 +9,14 @@ import {
   type PathValue,
   type UseFormReturn,
 } from 'react-hook-form';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import { fieldErrors, isValidationFailure, saveFailureMessage } from '../../services/serverErrors';
 import { toast } from '../../services/toast';
 import { useLeaveGuard } from './useLeaveGuard';
 
-export type FormNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'dispatch' | 'addListener'>;
+export type FormNavigation = Pick<ScreenNavigation, 'goBack' | 'dispatch' | 'addListener'>;
 
 export interface TrainerFormOptions<V extends FieldValues, R> {
   /** The record as the store holds it; the form edits its own copy. */

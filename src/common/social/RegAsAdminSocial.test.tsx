@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { http } from '../../api/http';
 import { navigateTo } from '../../navigation/navigate';
-import { asNavigation, fakeNavigation, renderWithStore, requestFailure } from '../testing';
+import { asNavigation, fakeNavigation, renderWithStore, requestFailure, routeOf } from '../testing';
 import { FacebookSignUp, GoogleSignUp, VkSignUp, type SocialAuthInfo } from './providers';
 import RegAsAdminSocial from './RegAsAdminSocial';
 
@@ -26,7 +26,9 @@ const account = (user: Partial<SocialAuthInfo['user']>): SocialAuthInfo => ({
 
 function show() {
   const navigation = fakeNavigation();
-  renderWithStore(<RegAsAdminSocial navigation={asNavigation(navigation)} />);
+  renderWithStore(
+    <RegAsAdminSocial navigation={asNavigation(navigation)} route={routeOf('RegAsAdminSocial')} />,
+  );
   return navigation;
 }
 

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { toast } from '../../services/toast';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import { COLORS } from '../../components/colors';
 import { HeaderSimple } from '../../components/headers';
 import { Icon } from '../../components/icons';
@@ -28,7 +28,7 @@ const BUTTONS: { driver: Driver; icon: string; color: string; label: () => strin
 ];
 
 /** Sign-up with a Facebook, VK or Google account. */
-export default function RegAsAdminSocial({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function RegAsAdminSocial({ navigation }: ScreenRouteProps<'RegAsAdminSocial'>) {
   const dispatch = useAppDispatch();
   // The last flow that brought an e-mail address.
   const authInfo = useRef<SocialAuthInfo | null>(null);

@@ -4,29 +4,12 @@ import { t } from '../../services/translator';
 import { COLORS } from '../colors';
 import { Header } from '../headers/Header';
 import { DescriptionView } from '../html/DescriptionView';
-import type { LinkNavigation } from '../html/openLink';
-import {
-  findWithDescription,
-  resourceId,
-  viewerQuery,
-  type DescribedRecord,
-  type DescribedResource,
-  type DescriptionLoader,
-} from './loadDescription';
+import { findWithDescription, resourceId, viewerQuery, type DescribedRecord } from './loadDescription';
 import { Screen } from '../Screen';
+import type { DescriptionViewerParams } from './params';
+import type { ScreenRouteProps } from '../../navigation/routes';
 
-export interface DescriptionViewerParams {
-  /** A CourseModel, TrainingModel or MealModel record: its class decides what is asked. */
-  resource: DescribedResource;
-  title?: string;
-  /** Loads the record another way than by its class. */
-  load?: DescriptionLoader;
-}
-
-export interface DescriptionViewerProps {
-  navigation: LinkNavigation & { goBack: () => void };
-  route: { params?: DescriptionViewerParams };
-}
+export type DescriptionViewerProps = ScreenRouteProps<'DescriptionViewer'>;
 
 /** The screen of a record's full description. */
 export function DescriptionViewer({ navigation, route }: DescriptionViewerProps) {

@@ -11,21 +11,11 @@ import { COLORS } from '../colors';
 import { Header } from '../headers/Header';
 import { containsHtml } from '../html/containsHtml';
 import { DescriptionView } from '../html/DescriptionView';
-import type { LinkNavigation } from '../html/openLink';
 import { Icon } from '../icons';
 import { warnFailure } from '../../services/Logger';
+import type { ScreenRouteProps } from '../../navigation/routes';
 
-export interface RichEditorParams {
-  text?: string | null;
-  title?: string | null;
-  /** Receives the edited text on "Готово". */
-  onChange?: (text: string) => void;
-}
-
-export interface RichEditorProps {
-  navigation: LinkNavigation & { goBack: () => void };
-  route: { params?: RichEditorParams };
-}
+export type RichEditorProps = ScreenRouteProps<'RichEditor'>;
 
 /** The project's web admin, where formatted descriptions are edited. */
 export function webAdminAddress(slug: string | null | undefined): string {

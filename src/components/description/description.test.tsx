@@ -14,6 +14,7 @@ import { requestErrorAlert } from '../../services/ErrorAlert';
 import { makeStore } from '../../store';
 import { CHANGE_PROJECT } from '../../store/shared';
 import { LOGIN_SUCCESSFUL, EMPTY_USER } from '../../store/auth/user';
+import { asNavigation, routeOf } from '../../common/testing';
 import { loadIconFont } from '../icons';
 import { CollapsibleDescription } from './CollapsibleDescription';
 import { DescriptionViewer } from './DescriptionViewer';
@@ -56,7 +57,9 @@ beforeEach(() => {
 
 describe('RichEditor', () => {
   it('opens an absent text in the plain editor, empty, titled "Редактировать"', () => {
-    renderWith(<RichEditor navigation={navigation()} route={{ params: { text: null } }} />);
+    renderWith(
+      <RichEditor navigation={asNavigation(navigation())} route={routeOf('RichEditor', { text: null })} />,
+    );
     expect(screen.getByText('Редактировать')).toBeTruthy();
     expect(screen.getByTestId('description-input').props).toMatchObject({ value: '', autoFocus: true });
     expect(screen.getByText('Готово')).toBeTruthy();
@@ -65,7 +68,12 @@ describe('RichEditor', () => {
   it('hands the text back with "Готово", unchanged when nothing was typed', () => {
     const onChange = jest.fn();
     const nav = navigation();
-    renderWith(<RichEditor navigation={nav} route={{ params: { text: 'Старый текст', onChange } }} />);
+    renderWith(
+      <RichEditor
+        navigation={asNavigation(nav)}
+        route={routeOf('RichEditor', { text: 'Старый текст', onChange })}
+      />,
+    );
     fireEvent.press(screen.getByText('Готово'));
     expect(onChange).toHaveBeenCalledWith('Старый текст');
     expect(nav.goBack).toHaveBeenCalledTimes(1);
@@ -75,7 +83,7 @@ describe('RichEditor', () => {
     const onChange = jest.fn();
     const nav = navigation();
     const { unmount } = renderWith(
-      <RichEditor navigation={nav} route={{ params: { text: '', onChange } }} />,
+      <RichEditor navigation={asNavigation(nav)} route={routeOf('RichEditor', { text: '', onChange })} />,
     );
     fireEvent.changeText(screen.getByTestId('description-input'), 'Новый текст');
     fireEvent.press(screen.getByTestId('header-back'));
@@ -83,14 +91,17 @@ describe('RichEditor', () => {
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     unmount();
 
-    renderWith(<RichEditor navigation={nav} route={{ params: { text: 'x' } }} />);
+    renderWith(<RichEditor navigation={asNavigation(nav)} route={routeOf('RichEditor', { text: 'x' })} />);
     fireEvent.press(screen.getByText('Готово'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('shows formatted text read-only, and typing a tag switches to that view at once', () => {
     renderWith(
-      <RichEditor navigation={navigation()} route={{ params: { text: 'Текст', title: 'Описание курса' } }} />,
+      <RichEditor
+        navigation={asNavigation(navigation())}
+        route={routeOf('RichEditor', { text: 'Текст', title: 'Описание курса' })}
+      />,
     );
     fireEvent.changeText(screen.getByTestId('description-input'), 'Текст <b>жирный</b>');
     expect(screen.queryByTestId('description-input')).toBeNull();
@@ -143,7 +154,12 @@ describe('DescriptionViewer', () => {
     const get = jest
       .spyOn(http, 'get')
       .mockResolvedValueOnce({ data: { data: { id: 3, description: '<p>Полный текст</p>' } } });
-    renderWith(<DescriptionViewer navigation={navigation()} route={{ params: { resource: record } }} />);
+    renderWith(
+      <DescriptionViewer
+        navigation={asNavigation(navigation())}
+        route={routeOf('DescriptionViewer', { resource: record })}
+      />,
+    );
     expect(screen.getByText('Описание')).toBeTruthy();
     await screen.findByText('Полный текст');
     expect(get).toHaveBeenCalledWith(`${api}/${resource}/3`, { params: { 'fields[description]': true } });
@@ -155,8 +171,8 @@ describe('DescriptionViewer', () => {
     const nav = navigation();
     renderWith(
       <DescriptionViewer
-        navigation={nav}
-        route={{ params: { resource: new CourseModel({ id: 9 }), title: 'Курс' } }}
+        navigation={asNavigation(nav)}
+        route={routeOf('DescriptionViewer', { resource: new CourseModel({ id: 9 }), title: 'Курс' })}
       />,
     );
     await waitFor(() => expect(requestErrorAlert).toHaveBeenCalledWith(failure, expect.any(Function)));

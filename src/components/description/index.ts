@@ -1,13 +1,10 @@
-export { RichEditor, webAdminAddress, type RichEditorParams, type RichEditorProps } from './RichEditor';
+export { RichEditor, webAdminAddress, type RichEditorProps } from './RichEditor';
+export type { DescriptionViewerParams, RichEditorParams } from './params';
 export {
   EditableDescriptionPreview,
   type EditableDescriptionPreviewProps,
 } from './EditableDescriptionPreview';
-export {
-  DescriptionViewer,
-  type DescriptionViewerParams,
-  type DescriptionViewerProps,
-} from './DescriptionViewer';
+export { DescriptionViewer, type DescriptionViewerProps } from './DescriptionViewer';
 export { CollapsibleDescription, type CollapsibleDescriptionProps } from './CollapsibleDescription';
 export {
   collapsibleQuery,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenRouteProps, ScreenNavigation } from '../../navigation/routes';
 import type { MealRecord } from '../../api/models/MealModel';
 import { COLORS } from '../../components/colors';
 import { Header, HeaderButton, TabHeading } from '../../components/headers';
@@ -15,7 +15,7 @@ import { MEALS_INDEX } from '../../store/adminMeals';
 import { updateAddonsQuietly } from '../../store/addons';
 import { AdminMealItem } from './AdminMealItem';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = ScreenNavigation;
 
 /** The templates permission of the last page; a page without it keeps the tabs off. */
 export const templatesAllowed = (meta: unknown): boolean =>
@@ -137,7 +137,7 @@ function AdminMealsList({
 }
 
 /** The trainer's meal plans, with the templates tab when the server allows it. */
-export default function AdminMealsIndex({ navigation }: { navigation: Navigation }) {
+export default function AdminMealsIndex({ navigation }: ScreenRouteProps<'AdminMealsIndex'>) {
   const dispatch = useAppDispatch();
   const mealsMeta = useAppSelector((state) => state.adminMeals.meta);
   const loading = useAppSelector((state) => state.adminMeals.loading);

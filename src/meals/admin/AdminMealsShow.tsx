@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
 import { MealModel, type MealRecord } from '../../api/models/MealModel';
 import type { MediaModel } from '../../api/models/MediaModel';
@@ -29,10 +29,7 @@ import { nextWeekOrder } from './mealForm';
 import { PeriodsList } from './PeriodsList';
 import { messageOf } from './weekActions';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
-};
+type Props = ScreenRouteProps<'AdminMealsShow'>;
 
 const TOAST = { ok: true, position: 'top' as const, visibilityTime: 3000 };
 

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../navigation/routes';
 import type { DayField, WeekRecord } from '../../api/models/PeriodModel';
 import { COLORS } from '../../components/colors';
 import { navigateTo } from '../../navigation/navigate';
 import { t } from '../../services/translator';
 import { WEEK_DAYS, dayField, dayName } from '../weekdays';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = ScreenNavigation;
 
 export interface EditableWeekDayProps {
   label: string;

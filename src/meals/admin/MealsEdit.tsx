@@ -8,12 +8,8 @@ import {
   Text,
   View,
 } from 'react-native';
-import {
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import type { MealRecord } from '../../api/models/MealModel';
 import type { MediaModel } from '../../api/models/MediaModel';
 import type { DayField, WeekRecord } from '../../api/models/PeriodModel';
@@ -47,10 +43,7 @@ import {
 } from './mealForm';
 import { messageOf } from './weekActions';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
-};
+type Props = ScreenRouteProps<'AdminMealsEdit'>;
 
 const TOAST = { ok: true, position: 'top' as const, visibilityTime: 3000 };
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import type { DayField, WeekRecord } from '../../api/models/PeriodModel';
 import { COLORS } from '../../components/colors';
 import { Screen } from '../../components/Screen';
@@ -19,10 +19,7 @@ import { noDays } from './mealForm';
 import { SaveButton, SaveHeader } from './SaveButton';
 import { messageOf } from './weekActions';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
-};
+type Props = ScreenRouteProps<'AdminPeriodsEdit'>;
 
 const TOAST = { ok: true, position: 'top' as const, visibilityTime: 3000 };
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../navigation/routes';
 import { PeriodModel, type WeekRecord } from '../../api/models/PeriodModel';
 import { COLORS } from '../../components/colors';
 import { Icon } from '../../components/icons';
@@ -10,7 +10,7 @@ import { WeekBlock } from '../WeekBlock';
 import { chooseWeekAction, deleteWeek } from './weekActions';
 
 export interface PeriodsListProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
   periods: WeekRecord[];
   showActivePeriod: boolean;
   onSave?: (saved?: WeekRecord) => void;

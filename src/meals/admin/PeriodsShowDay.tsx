@@ -1,10 +1,6 @@
 import { Pressable } from 'react-native';
-import {
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
 import type { WeekRecord } from '../../api/models/PeriodModel';
 import { useRecord } from '../../common/hooks/useRecord';
@@ -19,10 +15,7 @@ import { dayField, isDayNumber } from '../weekdays';
 import { mergeDay } from './mealForm';
 import { chooseWeekAction, deleteWeek } from './weekActions';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
-};
+type Props = ScreenRouteProps<'AdminPeriodsShowDay'>;
 
 /** The trainer's view of one day's menu, with the week's edit and delete actions. */
 export default function PeriodsShowDay({ navigation, route }: Props) {

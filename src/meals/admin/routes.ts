@@ -1,20 +1,5 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
-import type { MealRecord } from '../../api/models/MealModel';
-import type { WeekRecord } from '../../api/models/PeriodModel';
 import type { RouteEntry } from '../../navigation/stacks';
-
-/** The trainer's plan screens; callbacks tell the opener of a save or a deletion. */
-export type AdminMealRoutes = {
-  AdminMealsShow: { meal: MealRecord };
-  AdminMealsEdit: { meal?: MealRecord; onSave?: (saved: MealRecord) => void };
-  AdminPeriodsEdit: { period: WeekRecord; onSave?: (saved?: WeekRecord) => void };
-  AdminPeriodsShowDay: {
-    period: WeekRecord;
-    day: number;
-    onSave?: (saved?: WeekRecord) => void;
-    onDelete?: () => void;
-  };
-};
 
 /** The trainer's meal-plan screens, in the dashboard stack. */
 export const adminMealRoutes: RouteEntry[] = [

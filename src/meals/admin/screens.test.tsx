@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { fakeNavigation, renderWithStore, requestFailure } from '../../common/testing';
+import { fakeNavigation, renderWithStore, requestFailure, routeOf, asNavigation } from '../../common/testing';
 import { chooseAction, confirm } from '../../services/dialogs';
 import { MEALS_INDEXED } from '../../store/adminMeals';
 import * as adminMeals from '../../store/adminMeals';
@@ -47,7 +47,7 @@ describe('the trainer week list', () => {
     const navigation = fakeNavigation();
     renderWithStore(
       <PeriodsList
-        navigation={navigation as never}
+        navigation={asNavigation(navigation)}
         periods={weeks}
         showActivePeriod={showActivePeriod}
         {...extra}
@@ -114,7 +114,10 @@ describe('the trainer meal-plan index', () => {
     jest.spyOn(adminMeals, 'MEALS_INDEX').mockReturnValue((() => Promise.resolve()) as never);
     jest.spyOn(addons, 'updateAddonsQuietly').mockReturnValue((() => {}) as never);
     const navigation = fakeNavigation();
-    renderWithStore(<AdminMealsIndex navigation={navigation as never} />, store);
+    renderWithStore(
+      <AdminMealsIndex navigation={asNavigation(navigation)} route={routeOf('AdminMealsIndex')} />,
+      store,
+    );
     return navigation;
   };
 
@@ -142,10 +145,7 @@ describe('the meal-plan form', () => {
   const form = () => {
     const navigation = { ...fakeNavigation(), dispatch: jest.fn() };
     renderWithStore(
-      <MealsEdit
-        navigation={navigation as never}
-        route={{ key: 'r', name: 'AdminMealsEdit', params: {} } as never}
-      />,
+      <MealsEdit navigation={asNavigation(navigation)} route={routeOf('AdminMealsEdit', {})} />,
     );
     return navigation;
   };

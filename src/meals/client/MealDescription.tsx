@@ -1,17 +1,11 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
 import { useAppSelector } from '../../store';
 import { DescriptionScreen } from '../../student/courses/DescriptionScreen';
 import { fetchStudentMeal } from './api';
 
 /** The full description of one of the client's plans. */
-export default function MealDescription({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
-}) {
+export default function MealDescription({ navigation, route }: ScreenRouteProps<'MealDescription'>) {
   const user = useAppSelector((state) => state.auth.user);
   const id = (route.params as { id?: Id } | undefined)?.id;
   return (

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import type { MealRecord } from '../../api/models/MealModel';
 import { NotActive } from '../../components/cards';
 import { COLORS } from '../../components/colors';
@@ -16,8 +16,6 @@ import { ADDONS_MEALS, updateAddonsQuietly } from '../../store/addons';
 import { FETCH_STUDENT_MEALS } from '../../store/auth/meals';
 import { MealItem } from './MealItem';
 
-type Navigation = NavigationProp<ParamListBase>;
-
 /** The ended plans under the running ones. */
 function ExpiredMeals({ meals, onPress }: { meals: MealRecord[]; onPress: (meal: MealRecord) => void }) {
   return (
@@ -32,7 +30,7 @@ function ExpiredMeals({ meals, onPress }: { meals: MealRecord[]; onPress: (meal:
 }
 
 /** The client's meal plans: running and coming ones, then those that ended. */
-export default function MealsIndex({ navigation }: { navigation: Navigation }) {
+export default function MealsIndex({ navigation }: ScreenRouteProps<'MealsIndex'>) {
   const dispatch = useAppDispatch();
   const mealsAddonIsOn = useAppSelector(ADDONS_MEALS);
   const meals = useAppSelector((state) => state.auth.meals.list);

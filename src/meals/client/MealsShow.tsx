@@ -1,6 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
 import { MealModel, type MealRecord } from '../../api/models/MealModel';
 import type { WeekRecord } from '../../api/models/PeriodModel';
@@ -22,10 +22,7 @@ import { WeekBlock } from '../WeekBlock';
 import { fetchStudentMeal } from './api';
 import { accessState, activeWeekId, descriptionMode, shownAttachments, shownPeriods } from './mealCard';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
-};
+type Props = ScreenRouteProps<'MealsShow'>;
 
 function Notice({ emoji, text, children }: { emoji: string; text: string; children?: ReactNode }) {
   return (

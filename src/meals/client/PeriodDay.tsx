@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
 import type { WeekRecord } from '../../api/models/PeriodModel';
 import { useRecord } from '../../common/hooks/useRecord';
@@ -9,13 +9,7 @@ import { fetchWeekDay } from './api';
 import { dayField, isDayNumber } from '../weekdays';
 
 /** One weekday's menu of a week of the client's plan. */
-export default function PeriodDay({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
-}) {
+export default function PeriodDay({ navigation, route }: ScreenRouteProps<'PeriodDay'>) {
   const params = (route.params ?? {}) as { period?: WeekRecord; day?: unknown };
   const day = isDayNumber(params.day) ? params.day : 1;
   const { record, loading } = useRecord<WeekRecord>(() => fetchWeekDay(params.period?.id as Id, day), [], {

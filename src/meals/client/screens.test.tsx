@@ -7,6 +7,7 @@ import { clientStore, project, renderScreen } from '../../student/courses/testin
 import * as api from './api';
 import MealsIndex from './MealsIndex';
 import MealsShow from './MealsShow';
+import { routeOf } from '../../common/testing';
 
 jest.mock('./api');
 jest.mock('../../platform/webView');
@@ -32,7 +33,11 @@ function listed(data: object[], modules = MEAL_ON) {
   store.dispatch(STUDENT_MEALS_FETCHED({ data, meta: {} } as never));
   jest.spyOn(meals, 'FETCH_STUDENT_MEALS').mockReturnValue((() => Promise.resolve()) as never);
   jest.spyOn(addons, 'updateAddonsQuietly').mockReturnValue((() => {}) as never);
-  return renderScreen((navigation) => <MealsIndex navigation={navigation} />, {}, store);
+  return renderScreen(
+    (navigation) => <MealsIndex navigation={navigation} route={routeOf('MealsIndex')} />,
+    {},
+    store,
+  );
 }
 
 beforeEach(() => {

@@ -1,17 +1,11 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
 import { useAppSelector } from '../../store';
 import { fetchStudentCourse } from './api';
 import { DescriptionScreen } from './DescriptionScreen';
 
 /** The full description of one of the client's courses. */
-export default function CourseDescription({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
-}) {
+export default function CourseDescription({ navigation, route }: ScreenRouteProps<'CourseDescription'>) {
   const user = useAppSelector((state) => state.auth.user);
   const id = (route.params as { id?: Id } | undefined)?.id;
   return (

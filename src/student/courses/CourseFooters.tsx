@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../navigation/routes';
 import type { CourseRecord } from '../../api/models/CourseModel';
 import { COLORS } from '../../components/colors';
 import { t } from '../../services/translator';
@@ -20,7 +20,7 @@ export function WaitingProducts({
   navigation,
   products = [],
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
   products?: WaitingProduct[];
 }) {
   return (

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { requestFailure } from '../../common/testing';
+import { requestFailure, routeOf } from '../../common/testing';
 import { STUDENT_COURSES_FETCHED } from '../../store/auth/courses';
 import * as courses from '../../store/auth/courses';
 import * as api from './api';
@@ -38,7 +38,11 @@ function withList(data: object[], products: object[] = []) {
   store.dispatch(STUDENT_COURSES_FETCHED({ data, meta: {}, products } as never));
   // The list was loaded: the tab sends nothing more when it opens.
   jest.spyOn(courses, 'FETCH_STUDENT_COURSES').mockReturnValue((() => Promise.resolve()) as never);
-  return renderScreen((navigation) => <CoursesIndex navigation={navigation} />, {}, store);
+  return renderScreen(
+    (navigation) => <CoursesIndex navigation={navigation} route={routeOf('CoursesIndex')} />,
+    {},
+    store,
+  );
 }
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import type { CourseRecord } from '../../api/models/CourseModel';
 import { COLORS } from '../../components/colors';
 import { Screen } from '../../components/Screen';
@@ -15,10 +15,8 @@ import { FETCH_STUDENT_COURSES } from '../../store/auth/courses';
 import { CourseItem } from './CourseItem';
 import { ExpiredCourses, WaitingProducts } from './CourseFooters';
 
-type Navigation = NavigationProp<ParamListBase>;
-
 /** The client's courses: running and coming ones, the products to activate, the ended ones. */
-export default function CoursesIndex({ navigation }: { navigation: Navigation }) {
+export default function CoursesIndex({ navigation }: ScreenRouteProps<'CoursesIndex'>) {
   const dispatch = useAppDispatch();
   const courses = useAppSelector((state) => state.auth.courses.list);
   const expiredCourses = useAppSelector((state) => state.auth.courses.expired);

@@ -8,7 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
 import type { CourseRecord } from '../../api/models/CourseModel';
 import { useRecord } from '../../common/hooks/useRecord';
@@ -32,10 +32,7 @@ import { shared } from './styles';
 import { TrainingsList } from './TrainingsList';
 import { useScreenTimers } from './useLatest';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
-};
+type Props = ScreenRouteProps<'CoursesShow'>;
 
 export const REVIEW_DELAY_MS = 1000;
 

@@ -1,5 +1,5 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../navigation/routes';
 import { COLORS } from '../../components/colors';
 import { HeaderSimple } from '../../components/headers';
 import { DescriptionView } from '../../components/html';
@@ -18,7 +18,7 @@ export function DescriptionScreen({
   load,
   testID,
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
   load: () => Promise<Described>;
   testID: string;
 }) {

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
+import type { ExerciseParams as Params } from './params';
 import type { ExerciseRecord } from '../../api/models/ExerciseModel';
 import type { TrainingRecord } from '../../api/models/TrainingModel';
 import { ErrorView } from '../../components/cards';
@@ -17,20 +18,8 @@ import { shared } from './styles';
 import { exerciseNumber, roundsText, supersetOf } from './supersets';
 import { useLatestRequest } from './useLatest';
 
-interface Params {
-  exercise?: ExerciseRecord;
-  training?: TrainingRecord;
-  onComplete?: () => void;
-}
-
 /** Leads through a training's exercises one by one, with superset rounds and the completion. */
-export default function Exercise({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
-}) {
+export default function Exercise({ navigation, route }: ScreenRouteProps<'Exercise'>) {
   const params = (route.params ?? {}) as Params;
   // The player keeps the training it was opened with.
   const [training] = useState<TrainingRecord>(() => params.training ?? {});

@@ -1,6 +1,6 @@
 import { memo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../navigation/routes';
 import { COLORS } from '../../components/colors';
 import { Icon } from '../../components/icons';
 import { navigateTo } from '../../navigation/navigate';
@@ -14,7 +14,7 @@ import { shared } from './styles';
 
 export interface ProductItemProps {
   item: WaitingProduct;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
 }
 
 /** A held product with its "Активировать" button. */

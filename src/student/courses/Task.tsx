@@ -10,7 +10,8 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
+import type { TaskParams as Params } from './params';
 import type { TrainingRecord } from '../../api/models/TrainingModel';
 import { COLORS } from '../../components/colors';
 import { Header } from '../../components/headers';
@@ -33,11 +34,6 @@ import {
   type Answer,
 } from './task';
 
-interface Params {
-  training?: TrainingRecord;
-  onSubmit?: (training: TrainingRecord) => void;
-}
-
 /** Messages a refused save gives per answer ("answers.2" or "answers.2.answer"), by question. */
 function answerErrors(error: unknown, count: number): string[] | null {
   const found = Array.from({ length: count }, () => '');
@@ -53,13 +49,7 @@ function answerErrors(error: unknown, count: number): string[] | null {
 }
 
 /** The training's task: its questions as a form, sent with the training's completion. */
-export default function Task({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
-}) {
+export default function Task({ navigation, route }: ScreenRouteProps<'Task'>) {
   const params = (route.params ?? {}) as Params;
   const [training] = useState<TrainingRecord>(() => ({ ...(params.training ?? {}) }));
   const questions = (training.questions ?? []) as Question[];

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
+import type { TrainingParams as Params } from './params';
 import type { Id } from '../../api/ApiModel';
 import type { ExerciseRecord } from '../../api/models/ExerciseModel';
 import type { TrainingRecord } from '../../api/models/TrainingModel';
@@ -23,20 +24,8 @@ import { ExercisesList } from './ExercisesList';
 import { shared } from './styles';
 import { findExercise, trainingView } from './training';
 
-interface Params {
-  id?: Id;
-  training?: TrainingRecord;
-  completeCallback?: (training: TrainingRecord) => void;
-}
-
 /** One training of a course: its description, files, type and exercises, and its completion. */
-export default function Training({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
-}) {
+export default function Training({ navigation, route }: ScreenRouteProps<'Training'>) {
   const params = (route.params ?? {}) as Params;
   const project = useAppSelector((state) => state.projects.current);
   const [saving, setSaving] = useState(false);

@@ -1,16 +1,10 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
 import { fetchTraining } from './api';
 import { DescriptionScreen } from './DescriptionScreen';
 
 /** The full description of a training. */
-export default function TrainingDescription({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
-}) {
+export default function TrainingDescription({ navigation, route }: ScreenRouteProps<'TrainingDescription'>) {
   const id = (route.params as { id?: Id } | undefined)?.id;
   return (
     <DescriptionScreen

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../navigation/routes';
 import type { TrainingRecord } from '../../api/models/TrainingModel';
 import { navigateTo } from '../../navigation/navigate';
 import { openInAppBrowser } from '../../platform/browser';
@@ -15,7 +15,7 @@ export interface TrainingsListProps {
   trainings: TrainingRecord[];
   progressType?: string | null;
   completeCallback: (training: TrainingRecord) => void;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
 }
 
 /** The course's trainings; a linear course opens one only after the one before it is passed. */

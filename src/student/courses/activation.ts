@@ -1,11 +1,11 @@
 import type { Id } from '../../api/ApiModel';
 import type { ActivationReply } from '../../api/models/ProductModel';
-import type { QuestionnaireRecord } from '../../api/models/QuestionnaireModel';
 import { isObject } from '../../api/guards';
+import type { QuestionnaireInput } from '../params';
 
 export type ActivationOutcome =
   | { kind: 'failed'; error: unknown }
-  | { kind: 'done'; activated: boolean; questionnaire: QuestionnaireRecord | null; productId: Id | null };
+  | { kind: 'done'; activated: boolean; questionnaire: QuestionnaireInput | null; productId: Id | null };
 
 /**
  * What an activation came to, decided once from the whole reply so that the card reports one
@@ -18,7 +18,7 @@ export function activationOutcome(reply: ActivationReply, fallbackProductId: Id)
   return {
     kind: 'done',
     activated: reply.status === 'success',
-    questionnaire: isObject(first) ? (first as QuestionnaireRecord) : null,
+    questionnaire: isObject(first) ? (first as QuestionnaireInput) : null,
     productId,
   };
 }

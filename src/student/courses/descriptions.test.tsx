@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { requestFailure } from '../../common/testing';
+import { requestFailure, routeOf } from '../../common/testing';
 import { alert } from '../../services/dialogs';
 import * as courses from '../../store/auth/courses';
 import * as api from './api';
@@ -50,6 +50,6 @@ test('the course tab loads the list once when nothing was loaded before', () => 
   const fetch = jest
     .spyOn(courses, 'FETCH_STUDENT_COURSES')
     .mockReturnValue((() => Promise.resolve()) as never);
-  renderScreen((navigation) => <CoursesIndex navigation={navigation} />);
+  renderScreen((navigation) => <CoursesIndex navigation={navigation} route={routeOf('CoursesIndex')} />);
   expect(fetch).toHaveBeenCalledTimes(1);
 });

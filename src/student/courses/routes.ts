@@ -2,18 +2,6 @@ import { makeStack, modalStackOptions, type RouteEntry } from '../../navigation/
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { productsRoute } from '../products/routes';
 import { courseFormsCreateRoute } from '../routes';
-import type { UntypedRoutes } from '../../navigation/routes';
-
-export type CourseRoutes = UntypedRoutes<
-  | 'CoursesShow'
-  | 'CourseDescription'
-  | 'Training'
-  | 'TrainingDescription'
-  | 'CoursesBase'
-  | 'Exercise'
-  | 'Task'
-  | 'CourseFormsCreate'
->;
 
 // The client's courses: the course screens in `CoursesBase`, the player, the task and the
 // questionnaire as modal cards over them.

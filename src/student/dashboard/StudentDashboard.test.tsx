@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { asNavigation, fakeNavigation, renderWithStore } from '../../common/testing';
+import { asNavigation, fakeNavigation, renderWithStore, routeOf } from '../../common/testing';
 import * as courses from '../../store/auth/courses';
 import * as meals from '../../store/auth/meals';
 import * as reports from '../../store/auth/reports';
@@ -30,7 +30,10 @@ beforeEach(() => {
 });
 
 const show = (store = clientStore()) =>
-  renderWithStore(<StudentDashboard navigation={asNavigation(fakeNavigation())} />, store);
+  renderWithStore(
+    <StudentDashboard navigation={asNavigation(fakeNavigation())} route={routeOf('StudentDashboard')} />,
+    store,
+  );
 
 test.each`
   modules                                                      | rights                                               | shown

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import { COLORS } from '../../components/colors';
 import { Footer } from '../../components/FooterTabs';
 import { ProjectName } from '../../components/images';
@@ -25,7 +25,7 @@ export const HEADER_HEIGHT = isIos ? 350 : 140;
 const MAX_SCALE = 2;
 
 /** The client's home: a coloured header with the project, and one card per area the client may use. */
-export default function StudentDashboard({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function StudentDashboard({ navigation }: ScreenRouteProps<'StudentDashboard'>) {
   const dispatch = useAppDispatch();
   const project = useAppSelector(CURRENT_PROJECT);
   const permissions = useAppSelector((state) => state.auth.user.permissions);

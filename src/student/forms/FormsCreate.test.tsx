@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { asNavigation, fakeNavigation, renderWithStore, requestFailure } from '../../common/testing';
+import { asNavigation, fakeNavigation, renderWithStore, requestFailure, routeOf } from '../../common/testing';
 import { navigateTo } from '../../navigation/navigate';
 import * as dialogs from '../../services/dialogs';
 import { makeStore } from '../../store';
@@ -42,7 +42,7 @@ function show(params?: object) {
   );
   const navigation = fakeNavigation();
   renderWithStore(
-    <FormsCreate navigation={asNavigation(navigation)} route={{ key: 'F', name: 'FormsCreate', params } as never} />,
+    <FormsCreate navigation={asNavigation(navigation)} route={routeOf('FormsCreate', params)} />,
     store,
   );
   return { store, navigation };

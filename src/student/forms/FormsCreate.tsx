@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
 import type { FormAnswer } from '../../api/models/FormModel';
 import { COLORS } from '../../components/colors';
@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { CURRENT_PROJECT } from '../../store/getters';
 import { LOGOUT } from '../../store/session';
 import { fetchDueQuestionnaires, sendForm } from '../api';
+import type { QuestionnaireInput } from '../params';
 import { FormBottomBar, useBottomBar } from '../FormBottomBar';
 import {
   errorFor,
@@ -28,23 +29,7 @@ import {
   type FormErrors,
 } from './formAnswers';
 
-interface QuestionnaireInput {
-  id: Id;
-  fields?: Question[] | null;
-  [field: string]: unknown;
-}
-
-export interface FormsCreateParams {
-  questionnaire?: QuestionnaireInput;
-  product?: { id?: Id | null } | null;
-  backButton?: boolean;
-  callback?: () => void;
-}
-
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route?: RouteProp<ParamListBase> & { params?: FormsCreateParams };
-}
+type Props = ScreenRouteProps<'FormsCreate' | 'CourseFormsCreate'>;
 
 const TYPED = new Set(['number', 'phone', 'text', 'textarea', 'email']);
 const nothing = () => {};

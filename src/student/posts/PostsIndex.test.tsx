@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { asNavigation, fakeNavigation, renderWithStore, requestFailure } from '../../common/testing';
+import { asNavigation, fakeNavigation, renderWithStore, requestFailure, routeOf } from '../../common/testing';
 import { navigateTo } from '../../navigation/navigate';
 import * as dialogs from '../../services/dialogs';
 import { deferred } from '../../store/testUtils';
@@ -27,7 +27,10 @@ beforeEach(() => jest.clearAllMocks());
 
 function show() {
   const navigation = fakeNavigation();
-  renderWithStore(<PostsIndex navigation={asNavigation(navigation)} />, clientStore({ posts: { moduleName: 'Блог' } }));
+  renderWithStore(
+    <PostsIndex navigation={asNavigation(navigation)} route={routeOf('StudentPostsIndex')} />,
+    clientStore({ posts: { moduleName: 'Блог' } }),
+  );
   return navigation;
 }
 

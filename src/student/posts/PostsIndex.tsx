@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import type { PostRecord } from '../../api/models/PostModel';
 import { COLORS } from '../../components/colors';
 import { Screen } from '../../components/Screen';
@@ -19,7 +19,7 @@ import { TagsFilter } from './TagsFilter';
 const initialMeta: PostsPage['meta'] = { tags: [], current_page: 1 };
 
 /** The project's articles for the client, ten a page, narrowed to one tag when one is chosen. */
-export default function PostsIndex({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function PostsIndex({ navigation }: ScreenRouteProps<'StudentPostsIndex'>) {
   const project = useAppSelector(CURRENT_PROJECT);
   const userId = useAppSelector((state) => state.auth.user.id);
   const [list, setList] = useState<PostRecord[]>([]);

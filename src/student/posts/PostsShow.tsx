@@ -1,6 +1,5 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import type { Id } from '../../api/ApiModel';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import type { PostRecord } from '../../api/models/PostModel';
 import { AttachmentItem } from '../../components/attachments';
 import { COLORS } from '../../components/colors';
@@ -14,10 +13,7 @@ import { fetchPost } from '../api';
 import { tagNames } from './posts';
 import { TagChips } from './TagChips';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: { id?: Id | null } };
-}
+type Props = ScreenRouteProps<'StudentPostsShow' | 'MealPostsShow'>;
 
 /** The article's date in the long format, or "Ошибка" when it has none. */
 export function postDate(createdAt: unknown): string {

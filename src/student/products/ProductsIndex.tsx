@@ -12,7 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import type { ProductRecord } from '../../api/models/ProductModel';
 import { COLORS } from '../../components/colors';
 import { BackArrow } from '../../components/headers/BackArrow';
@@ -70,7 +70,7 @@ const ProductCard = memo(function ProductCard({ product, width, last, onOpen }: 
 });
 
 /** The tenant's public shop: one card per product under the tenant's name. */
-export default function ProductsIndex({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function ProductsIndex({ navigation }: ScreenRouteProps<'ProductsIndex'>) {
   const dispatch = useAppDispatch();
   const { list, loading, project } = useAppSelector((state) => state.products);
   const insets = useSafeAreaInsets();

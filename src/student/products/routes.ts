@@ -1,14 +1,5 @@
 import { makeStack, type RouteEntry } from '../../navigation/stacks';
 import { lazyScreen } from '../../navigation/lazyScreen';
-import type { ProductRecord } from '../../api/models/ProductModel';
-
-/** The shop's routes: the catalogue, one product and its payment page. */
-export type ShopRoutes = {
-  Products: undefined;
-  ProductsIndex: undefined;
-  ProductsShow: ProductRecord;
-  PaymentsCreate: { uri: string };
-};
 
 // The tenant's shop: its own stack, registered wherever a navigator offers it as `Products`.
 export const productsStack: RouteEntry[] = [

@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { asNavigation, fakeNavigation, renderWithStore } from '../../common/testing';
+import { asNavigation, fakeNavigation, renderWithStore, routeOf } from '../../common/testing';
 import * as api from '../api';
 import { clientStore } from '../testing';
 import RatingsIndex from './RatingsIndex';
@@ -19,7 +19,10 @@ beforeEach(() => jest.clearAllMocks());
 
 function showList() {
   const navigation = { ...fakeNavigation(), dispatch: jest.fn() };
-  renderWithStore(<RatingsIndex navigation={asNavigation(navigation)} />, clientStore());
+  renderWithStore(
+    <RatingsIndex navigation={asNavigation(navigation)} route={routeOf('StudentRatingsIndex')} />,
+    clientStore(),
+  );
   return navigation;
 }
 
@@ -58,10 +61,12 @@ describe('the leaderboard', () => {
         { name: 'Гена', score: 9, avatar: null },
       ],
     });
+    // Opened with the group's record, as the dashboard does.
+    const group = { id: 7, name: 'Группа 3' };
     renderWithStore(
       <RatingsShow
         navigation={asNavigation(fakeNavigation())}
-        route={{ key: 'R', name: 'StudentRatingsShow', params: { id: 7, name: 'Группа 3' } } as never}
+        route={routeOf('StudentRatingsShow', group)}
       />,
       clientStore(),
     );

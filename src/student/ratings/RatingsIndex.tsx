@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import type { RatingRecord } from '../../api/models/RatingModel';
 import { COLORS } from '../../components/colors';
 import { Screen } from '../../components/Screen';
@@ -25,7 +26,7 @@ const RatingRow = memo(function RatingRow({ item, onPress }: { item: RatingRecor
 });
 
 /** The client's ratings; with exactly one, its leaderboard takes this screen's place. */
-export default function RatingsIndex({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function RatingsIndex({ navigation }: ScreenRouteProps<'StudentRatingsIndex'>) {
   const user = useAppSelector((state) => state.auth.user);
   const [list, setList] = useState<RatingRecord[]>([]);
   const [loading, setLoading] = useState(false);

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import type { Id } from '../../api/ApiModel';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import type { RatingRecord } from '../../api/models/RatingModel';
 import { COLORS } from '../../components/colors';
 import { Screen } from '../../components/Screen';
@@ -16,10 +15,7 @@ import { placeMark } from './places';
 
 type Member = NonNullable<RatingRecord['users']>[number];
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: { id?: Id | null } };
-}
+type Props = ScreenRouteProps<'StudentRatingsShow'>;
 
 const MemberRow = memo(function MemberRow({ item, index }: { item: Member; index: number }) {
   const place = placeMark(index);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { asNavigation, fakeNavigation, renderWithStore, requestFailure } from '../../common/testing';
+import { asNavigation, fakeNavigation, renderWithStore, requestFailure, routeOf } from '../../common/testing';
 import { pickImage } from '../../platform/imagePicker';
 import * as dialogs from '../../services/dialogs';
 import { StoreReview } from '../../services/StoreReview';
@@ -28,7 +28,10 @@ const fetchReports = jest.spyOn(reports, 'FETCH_REPORTS').mockReturnValue(() => 
 
 function show(modules: Record<string, boolean> = {}) {
   const navigation = fakeNavigation();
-  renderWithStore(<ReportsCreate navigation={asNavigation(navigation)} />, clientStore(modules));
+  renderWithStore(
+    <ReportsCreate navigation={asNavigation(navigation)} route={routeOf('StudentReportsCreate')} />,
+    clientStore(modules),
+  );
   return navigation;
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import { COLORS } from '../../components/colors';
 import { HeaderButton, HeaderSimple } from '../../components/headers';
 import { Screen } from '../../components/Screen';
@@ -20,7 +20,7 @@ import { emptyReport, reportFields, withValue, type ReportDraft, type ReportKey 
 export const REVIEW_DELAY_MS = 1500;
 
 /** The add-report form: four measures as typed and two or three photos; the server judges them. */
-export default function ReportsCreate({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function ReportsCreate({ navigation }: ScreenRouteProps<'StudentReportsCreate'>) {
   const dispatch = useAppDispatch();
   const photoBack = useAppSelector(ADDONS_REPORTS_PHOTO_BACK);
   const hipLabelNew = useAppSelector(ADDONS_REPORTS_HIP_LABEL_NEW);

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import type { ReportRecord } from '../../api/models/ReportModel';
 import { Screen } from '../../components/Screen';
 import { HeaderButton, HeaderSimple } from '../../components/headers';
@@ -11,7 +11,7 @@ import { FETCH_REPORTS } from '../../store/auth/reports';
 import { ReportItem } from './ReportItem';
 
 /** The client's own reports, from the store; the dashboard card has loaded them. */
-export default function ReportsIndex({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function ReportsIndex({ navigation }: ScreenRouteProps<'StudentReportsIndex'>) {
   const dispatch = useAppDispatch();
   const reports = useAppSelector((state) => state.auth.reports.list);
   const reportsMeta = useAppSelector((state) => state.auth.reports.meta);

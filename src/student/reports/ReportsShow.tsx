@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenRouteProps } from '../../navigation/routes';
 import type { ReportRecord } from '../../api/models/ReportModel';
 import { COLORS } from '../../components/colors';
 import { Screen } from '../../components/Screen';
@@ -12,10 +12,7 @@ import { reportDate } from './ReportItem';
 import { hipLabel } from './reportForm';
 import { measure } from './reportsSummary';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: ReportRecord };
-}
+type Props = ScreenRouteProps<'StudentReportsShow' | 'ReportsShow'>;
 
 const PHOTOS = [
   ['photo_front', 'Фото спереди'],

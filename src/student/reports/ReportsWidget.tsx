@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../navigation/routes';
 import { ItemContainer } from '../../components/cards';
 import { LineChart } from '../../components/charts/LineChart';
 import { COLORS } from '../../components/colors';
@@ -23,7 +23,7 @@ const CHART_COLORS = {
 };
 
 /** The dashboard's progress card: start and current weight, the difference, and the weight chart. */
-export function Reports({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Reports({ navigation }: { navigation: ScreenNavigation }) {
   const dispatch = useAppDispatch();
   const reports = useAppSelector((state) => state.auth.reports);
   const { loading, list, summary, chart } = reports;

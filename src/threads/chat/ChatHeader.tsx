@@ -44,7 +44,7 @@ export function ChatHeader({ thread, navigation, subtitle }: ChatHeaderProps) {
   const isPrivate = thread.type === 'private';
   const goToInterlocutorProfile = () => {
     if (thread.interlocutor && isAuthAdmin)
-      navigateTo(navigation as never, 'ParticipantsShow', { ...thread.interlocutor });
+      navigateTo(navigation, 'ParticipantsShow', { ...thread.interlocutor });
   };
   const second = subtitle ? subtitle : isPrivate ? t('Приватный чат') : t('Групповой чат');
   return (

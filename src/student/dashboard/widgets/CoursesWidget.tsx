@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../../navigation/routes';
 import { navigateTo } from '../../../navigation/navigate';
 import { t } from '../../../services/translator';
 import { useAppSelector } from '../../../store';
@@ -8,7 +8,7 @@ import { useListOnce } from './useListOnce';
 import { WidgetCard } from './WidgetCard';
 
 /** The client's workout programmes: the active one by name, or how many are active. */
-export function CoursesWidget({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function CoursesWidget({ navigation }: { navigation: ScreenNavigation }) {
   const list = useAppSelector((state) => state.auth.courses.list);
   const loading = useAppSelector((state) => state.auth.courses.loading);
   const pending = useListOnce(list.length === 0, loading, FETCH_STUDENT_COURSES);

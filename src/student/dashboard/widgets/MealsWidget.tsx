@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../../navigation/routes';
 import { navigateTo } from '../../../navigation/navigate';
 import { t } from '../../../services/translator';
 import { useAppSelector } from '../../../store';
@@ -8,7 +8,7 @@ import { useListOnce } from './useListOnce';
 import { WidgetCard } from './WidgetCard';
 
 /** The client's meal plans, named by the first of the sorted list. */
-export function MealsWidget({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function MealsWidget({ navigation }: { navigation: ScreenNavigation }) {
   const list = useAppSelector((state) => state.auth.meals.list);
   const loading = useAppSelector((state) => state.auth.meals.loading);
   const pending = useListOnce(list.length === 0, loading, FETCH_STUDENT_MEALS);

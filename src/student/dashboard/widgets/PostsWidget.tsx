@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../../navigation/routes';
 import { navigateTo } from '../../../navigation/navigate';
 import { t } from '../../../services/translator';
 import { useAppSelector } from '../../../store';
@@ -6,7 +6,7 @@ import { CURRENT_PROJECT } from '../../../store/getters';
 import { postsModuleTitle } from '../gates';
 import { WidgetCard } from './WidgetCard';
 
-export function Posts({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Posts({ navigation }: { navigation: ScreenNavigation }) {
   const project = useAppSelector(CURRENT_PROJECT);
   return (
     <WidgetCard

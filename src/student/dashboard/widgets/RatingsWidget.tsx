@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation } from '../../../navigation/routes';
 import { navigateTo } from '../../../navigation/navigate';
 import { t } from '../../../services/translator';
 import { WidgetCard } from './WidgetCard';
 
-export function Ratings({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Ratings({ navigation }: { navigation: ScreenNavigation }) {
   return (
     <WidgetCard
       emoji="trophy"

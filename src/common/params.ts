@@ -1,6 +1,20 @@
-import type { LoginParams } from './Login';
-import type { ProjectsParams } from './ProjectsIndex';
-import type { RegAsAdminEmailParams } from './RegAsAdminEmail';
+import type { SocialLink } from '../store/types';
+import type { SettingsRoutes } from '../settings/params';
+
+export interface LoginParams {
+  h1?: string;
+  onAuth?: () => void;
+}
+
+export interface ProjectsParams {
+  backButton?: boolean;
+  /** Settings open the list with a way back to themselves. */
+  backRoute?: keyof SettingsRoutes;
+}
+
+export interface RegAsAdminEmailParams {
+  social?: SocialLink | null;
+}
 
 /** Sign-in, registration and the project choice. */
 export type CommonRoutes = {

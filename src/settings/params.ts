@@ -1,4 +1,6 @@
-import type { ProfileSettingsParams } from './ProfileSettings';
+export interface ProfileSettingsParams {
+  onSave?: () => void;
+}
 
 /** The settings section both areas hold. */
 export type SettingsRoutes = {
