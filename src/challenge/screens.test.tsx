@@ -79,6 +79,16 @@ function dashboardStore() {
   return store;
 }
 
+function showDashboard(store: ReturnType<typeof makeStore>, navigation: ReturnType<typeof fakeNavigation>) {
+  renderWithStore(
+    <StudentChallengeDashboard
+      navigation={asNavigation(navigation)}
+      route={routeOf('StudentChallengeDashboard')}
+    />,
+    store,
+  );
+}
+
 describe('the challenge dashboard', () => {
   it.each`
     platform     | google   | opens
@@ -90,13 +100,7 @@ describe('the challenge dashboard', () => {
     const store = google ? dashboardStore() : makeStore();
     store.dispatch(startDateChanged(null));
     const navigation = { ...fakeNavigation(), dispatch: jest.fn() };
-    renderWithStore(
-      <StudentChallengeDashboard
-        navigation={asNavigation(navigation)}
-        route={routeOf('StudentChallengeDashboard')}
-      />,
-      store,
-    );
+    showDashboard(store, navigation);
     await act(async () => {});
     expect(navigation.dispatch.mock.calls.map(([action]) => action.payload?.name ?? null)).toEqual(
       opens ? [opens] : [],
@@ -122,13 +126,7 @@ describe('the challenge dashboard', () => {
   `('before the start ($start) waits with "$text"', async ({ start, text }) => {
     const store = dashboardStore();
     store.dispatch(startDateChanged(start));
-    renderWithStore(
-      <StudentChallengeDashboard
-        navigation={asNavigation(fakeNavigation())}
-        route={routeOf('StudentChallengeDashboard')}
-      />,
-      store,
-    );
+    showDashboard(store, fakeNavigation());
     expect(await screen.findByText('Флешмоб еще не начался')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('not-started-image')).toBeTruthy();
@@ -139,13 +137,7 @@ describe('the challenge dashboard', () => {
     store.dispatch(startDateChanged('2020-01-01 10:00:00'));
     store.dispatch(userGroupFetched(group));
     const navigation = { ...fakeNavigation(), setParams: jest.fn() };
-    renderWithStore(
-      <StudentChallengeDashboard
-        navigation={asNavigation(navigation)}
-        route={routeOf('StudentChallengeDashboard')}
-      />,
-      store,
-    );
+    showDashboard(store, navigation);
     expect(await screen.findByText('Мой магазин')).toBeTruthy();
     await act(async () => {
       store.dispatch(syncingErrorChanged(true));
