@@ -66,4 +66,40 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // React Native's own URL misreads hosts; addresses are parsed through the platform adapter.
+    files: ['src/**'],
+    ignores: ['src/platform/url.web.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "NewExpression[callee.name='URL']", message: 'Parse addresses with parseUrl (src/platform/url).' },
+      ],
+    },
+  },
+  {
+    // Phones have no browser: the browser's globals belong in ".web" files. The few shared files
+    // listed here read them only behind a check that the app runs in a browser.
+    files: ['src/**', 'index.ts'],
+    ignores: [
+      '**/*.web.ts',
+      '**/*.web.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/__mocks__/**',
+      '**/testing.tsx',
+      'index.ts',
+      'src/challenge/AndroidFaq.tsx',
+      'src/navigation/startPicture.ts',
+    ],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['window', 'document', 'location', 'history', 'localStorage', 'sessionStorage'].map((name) => ({
+          name,
+          message: 'A browser global: phones have none. Put it in a ".web" file.',
+        })),
+      ],
+    },
+  },
 ]);

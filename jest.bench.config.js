@@ -1,8 +1,9 @@
 /** Benchmarks run in the app's own environment, report timings and assert nothing. */
-const base = require('./jest.config');
+const { platformProject } = require('./jest.platforms');
 
 module.exports = {
-  ...base,
+  ...platformProject('ios'),
+  displayName: undefined,
   testMatch: ['<rootDir>/bench/**/*.bench.ts'],
   testPathIgnorePatterns: ['/node_modules/'],
 };

@@ -19,3 +19,5 @@ jest.mock('./src/platform/realtime');
 jest.mock('./src/platform/googleSignIn');
 jest.mock('./src/platform/pedometer');
 jest.mock('./src/platform/paymentBrowser');
+// The real picker needs its native module on Android; screens get the adapter's stand-in.
+jest.mock('./src/platform/datePicker');

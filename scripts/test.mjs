@@ -51,8 +51,10 @@ check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 // The native projects a store build generates, and the phone bundles (no phone runs here).
 check('phone builds', 'npx', ['tsx', 'scripts/phone-build-check.ts']);
 
+// Jest runs every unit test as an iOS and as an Android device (the two projects of
+// jest.config.js share one pool of workers and the transform cache); both count here.
 const jestReport = path.join(tmp, 'jest.json');
-counted('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`], jestReport, (report) => ({
+counted('jest (iOS and Android)', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`], jestReport, (report) => ({
   passed: report.numPassedTests,
   failed: report.numFailedTests + report.numRuntimeErrorTestSuites,
 }));

@@ -1,5 +1,6 @@
 import { API_SCHEME } from '../config';
 import { externalHttp, http, isPlatformHost, onSessionRefused, setBearerToken } from './http';
+import { withReactNativeUrl } from '../platform/reactNativeUrl.testing';
 
 // The configured scheme, and the other one, which never gets the bearer.
 const ours = API_SCHEME;
@@ -18,6 +19,17 @@ test.each([
   ['not a url', false],
 ])('%s is a platform host: %s', (url, expected) => {
   expect(isPlatformHost(url)).toBe(expected);
+});
+
+// Phones run React Native's own URL as the global one; it reads the host after an "@" in the path.
+test.each([
+  `${ours}://evil.example/x@localhost:4010/api/v4/auth/show`,
+  `${ours}://evil.example/?u=x@12.localhost:4010/api`,
+  `${ours}://evil.example#@localhost:4010/api`,
+])('%s is no platform host, whatever URL the platform has', (url) => {
+  withReactNativeUrl(() => {
+    expect(isPlatformHost(url)).toBe(false);
+  });
 });
 
 describe('the bearer header', () => {

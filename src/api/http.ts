@@ -1,6 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { isRequestFailure, lazyClient, type HttpClient } from './lazyClient';
 import { API_HOST, REQUEST_TIMEOUT_MS, centralOrigin } from '../config';
+import { parseUrl } from '../platform/url';
 
 export { isRequestFailure, lazyClient, type HttpClient, type RequestFailure } from './lazyClient';
 
@@ -8,12 +9,8 @@ export { isRequestFailure, lazyClient, type HttpClient, type RequestFailure } fr
 const apiHostName = API_HOST.split(':')[0].toLowerCase();
 /** The configured scheme and port ("" for the scheme's default), as URL parsing gives them. */
 const platformOrigin = (() => {
-  try {
-    const url = new URL(centralOrigin());
-    return { protocol: url.protocol, port: url.port };
-  } catch {
-    return { protocol: 'https:', port: '' };
-  }
+  const url = parseUrl(centralOrigin());
+  return url ? { protocol: url.protocol, port: url.port } : { protocol: 'https:', port: '' };
 })();
 
 /**
@@ -22,14 +19,11 @@ const platformOrigin = (() => {
  */
 export function isPlatformHost(url: string | undefined, base?: string): boolean {
   if (!url) return false;
-  try {
-    const parsed = new URL(url, base);
-    const host = parsed.hostname.toLowerCase();
-    if (parsed.protocol !== platformOrigin.protocol || parsed.port !== platformOrigin.port) return false;
-    return host === apiHostName || host.endsWith(`.${apiHostName}`);
-  } catch {
-    return false;
-  }
+  const parsed = parseUrl(url, base);
+  if (!parsed) return false;
+  const host = parsed.hostname.toLowerCase();
+  if (parsed.protocol !== platformOrigin.protocol || parsed.port !== platformOrigin.port) return false;
+  return host === apiHostName || host.endsWith(`.${apiHostName}`);
 }
 
 let bearer: string | null = null;

@@ -6,6 +6,7 @@ import { requestErrorAlert } from '../services/ErrorAlert';
 import { Tracker } from '../services/Tracker';
 import { makeStore } from '../store';
 import { startDateChanged, syncingErrorChanged, userGroupFetched } from '../store/activityChallenge/slice';
+import { EMPTY_GOOGLE_USER, userSynced } from '../store/social/google';
 import { EMPTY_USER, LOGIN_SUCCESSFUL, SET_PERMISSIONS } from '../store/auth/user';
 import { CHANGE_PROJECT } from '../store/shared';
 import CategoriesShow from './CategoriesShow';
@@ -71,7 +72,42 @@ describe('the challenge card gate', () => {
   });
 });
 
+/** A store whose Google account is held with its token, as the Android dashboard needs. */
+function dashboardStore() {
+  const store = makeStore();
+  store.dispatch(userSynced({ user: { ...EMPTY_GOOGLE_USER, uid: 'g1' }, tokenHeld: true }));
+  return store;
+}
+
+function showDashboard(store: ReturnType<typeof makeStore>, navigation: ReturnType<typeof fakeNavigation>) {
+  renderWithStore(
+    <StudentChallengeDashboard
+      navigation={asNavigation(navigation)}
+      route={routeOf('StudentChallengeDashboard')}
+    />,
+    store,
+  );
+}
+
 describe('the challenge dashboard', () => {
+  it.each`
+    platform     | google   | opens
+    ${'android'} | ${false} | ${'StudentChallengeAndroidInit'}
+    ${'android'} | ${true}  | ${null}
+    ${'ios'}     | ${false} | ${null}
+  `('on $platform with Google $google opens $opens first', async ({ platform, google, opens }) => {
+    jest.replaceProperty(Platform, 'OS', platform);
+    const store = google ? dashboardStore() : makeStore();
+    store.dispatch(startDateChanged(null));
+    const navigation = { ...fakeNavigation(), dispatch: jest.fn() };
+    showDashboard(store, navigation);
+    await act(async () => {});
+    expect(navigation.dispatch.mock.calls.map(([action]) => action.payload?.name ?? null)).toEqual(
+      opens ? [opens] : [],
+    );
+    expect(ActivityChallengeApi.readLastWeekSteps).toHaveBeenCalledTimes(opens ? 0 : 1);
+  });
+
   it.each`
     state                                                         | banner
     ${{ syncing: true, syncingError: true, successText: 'ok' }}   | ${'none'}
@@ -88,32 +124,20 @@ describe('the challenge dashboard', () => {
     ${null}                  | ${'Старт флешмоба совсем скоро! Заходите сюда почаще, чтобы не упустить его.'}
     ${'2099-05-03 10:00:00'} | ${'Начало: 3 мая 2099 г. в 10:00'}
   `('before the start ($start) waits with "$text"', async ({ start, text }) => {
-    const store = makeStore();
+    const store = dashboardStore();
     store.dispatch(startDateChanged(start));
-    renderWithStore(
-      <StudentChallengeDashboard
-        navigation={asNavigation(fakeNavigation())}
-        route={routeOf('StudentChallengeDashboard')}
-      />,
-      store,
-    );
+    showDashboard(store, fakeNavigation());
     expect(await screen.findByText('Флешмоб еще не начался')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('not-started-image')).toBeTruthy();
   });
 
   it('after the start shows the ranking under the group card; the problem banner asks once', async () => {
-    const store = makeStore();
+    const store = dashboardStore();
     store.dispatch(startDateChanged('2020-01-01 10:00:00'));
     store.dispatch(userGroupFetched(group));
     const navigation = { ...fakeNavigation(), setParams: jest.fn() };
-    renderWithStore(
-      <StudentChallengeDashboard
-        navigation={asNavigation(navigation)}
-        route={routeOf('StudentChallengeDashboard')}
-      />,
-      store,
-    );
+    showDashboard(store, navigation);
     expect(await screen.findByText('Мой магазин')).toBeTruthy();
     await act(async () => {
       store.dispatch(syncingErrorChanged(true));

@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Platform } from 'react-native';
 import { render } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { RouteProp } from '@react-navigation/native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { loadIconFont } from '../components/icons';
@@ -76,3 +78,7 @@ export function requestFailure(status: number, data: object = {}): AxiosError {
     data,
   });
 }
+
+/** Whether a rendered `Switch` is on: Android's host switch carries it as `on`, iOS's as `value`. */
+export const switchIsOn = (element: ReactTestInstance): boolean =>
+  element.props[Platform.OS === 'android' ? 'on' : 'value'];

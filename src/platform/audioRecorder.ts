@@ -73,9 +73,12 @@ export async function createRecording(onStatus: (status: RecorderStatus) => void
     uri: () => recorder.uri,
     mimeType: () => 'audio/x-m4a',
     release() {
+      if (!listening) return;
       listening = false;
       if (timer) clearInterval(timer);
       subscription.remove();
+      // The native recorder holds the microphone's session until it is released.
+      recorder.release();
     },
   };
 }

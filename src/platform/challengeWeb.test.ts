@@ -20,7 +20,8 @@ describe('web stand-ins of the step sources', () => {
   });
 
   it('a sync on the web ends untracked and uploads nothing', async () => {
-    expect(Platform.OS).not.toBe('android');
+    const platform = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
     jest
       .spyOn(ActivityChallengeApi, 'readLastWeekSteps')
       .mockImplementation(() => pedometerWeb.stepCount(new Date(), new Date()));
@@ -28,5 +29,6 @@ describe('web stand-ins of the step sources', () => {
     await expect(store.dispatch(syncSteps())).resolves.toBeUndefined();
     expect(store.getState().activityChallenge).toMatchObject({ syncing: false, syncingError: true });
     expect(http.post).not.toHaveBeenCalled();
+    Object.defineProperty(Platform, 'OS', { value: platform, configurable: true });
   });
 });

@@ -1,5 +1,6 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 // Photos from the gallery or the camera. Both vendor modules also run in the browser (a file
 // input and a canvas), so this one file serves phones and the web build.
@@ -38,6 +39,18 @@ export function fitWithin(
 }
 
 /**
+ * The camera's answer. Android may restart the app's activity while its camera runs: the promise
+ * then answers "canceled" and the shot (or the camera's failure) waits as the pending result.
+ */
+async function cameraShot(settings: ImagePicker.ImagePickerOptions): Promise<ImagePicker.ImagePickerResult> {
+  const result = await ImagePicker.launchCameraAsync(settings);
+  if (!result.canceled || Platform.OS !== 'android') return result;
+  const pending = await ImagePicker.getPendingResultAsync();
+  if (pending && 'code' in pending) throw new Error(pending.message);
+  return pending ?? result;
+}
+
+/**
  * Opens the gallery or the camera for one picture. Resolves with null when the person cancels;
  * a failure of the picker rejects. The result is always a JPEG no larger than MAX_IMAGE_SIDE.
  */
@@ -53,12 +66,11 @@ export async function pickImage(
     base64: false,
   };
   const result =
-    source === 'camera'
-      ? await ImagePicker.launchCameraAsync(settings)
-      : await ImagePicker.launchImageLibraryAsync(settings);
+    source === 'camera' ? await cameraShot(settings) : await ImagePicker.launchImageLibraryAsync(settings);
   if (result.canceled) return null;
+  // A pick without a file attaches nothing.
   const asset = result.assets?.[0];
-  if (!asset?.uri) return { uri: '', width: 0, height: 0, mimeType: '' };
+  if (!asset?.uri) return null;
   const original = {
     uri: asset.uri,
     ...(typeof asset.fileSize === 'number' && Number.isFinite(asset.fileSize)
@@ -66,15 +78,25 @@ export async function pickImage(
       : {}),
   };
 
-  let context = ImageManipulator.manipulate(asset.uri);
-  const size = fitWithin(asset.width, asset.height);
-  if (size) context = context.resize(size);
-  const rendered = await context.renderAsync();
-  const saved = await rendered.saveAsync({
-    format: SaveFormat.JPEG,
-    compress: 0.9,
-    base64: options.base64 ?? false,
-  });
+  // The context and the rendered picture hold native memory until released.
+  const context = ImageManipulator.manipulate(asset.uri);
+  let saved: Awaited<ReturnType<ImageRef['saveAsync']>>;
+  try {
+    const size = fitWithin(asset.width, asset.height);
+    if (size) context.resize(size);
+    const rendered = await context.renderAsync();
+    try {
+      saved = await rendered.saveAsync({
+        format: SaveFormat.JPEG,
+        compress: 0.9,
+        base64: options.base64 ?? false,
+      });
+    } finally {
+      rendered.release();
+    }
+  } finally {
+    context.release();
+  }
   return {
     uri: saved.uri,
     width: saved.width,

@@ -8,7 +8,8 @@ export const paymentBrowser: PaymentBrowserAdapter = {
     return result.type !== WebBrowser.WebBrowserResultType.OPENED;
   },
   dismiss() {
-    if (Platform.OS === 'ios') WebBrowser.dismissBrowser();
+    // iOS rejects when no browser is open (it closed itself, or the person closed it).
+    if (Platform.OS === 'ios') WebBrowser.dismissBrowser().catch(() => {});
   },
   listen(handler) {
     const subscription = Linking.addEventListener('url', ({ url }) => handler(url));

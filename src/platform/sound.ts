@@ -1,4 +1,5 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioMode, type AudioStatus } from 'expo-audio';
+import { Platform } from 'react-native';
 import { redact } from '../services/redact';
 
 // Playback of recordings (voice messages, a recording before it is sent) and the app's audio
@@ -98,9 +99,9 @@ export function loadSound(uri: string, onStatus: (status: SoundStatus) => void):
   });
 }
 
+// The library reads `interruptionMode` on both platforms (the Android-only key is a fallback).
 const COMMON: Partial<AudioMode> = {
-  interruptionMode: 'doNotMix',
-  interruptionModeAndroid: 'duckOthers',
+  interruptionMode: Platform.OS === 'android' ? 'duckOthers' : 'doNotMix',
   shouldRouteThroughEarpiece: false,
   shouldPlayInBackground: false,
 };

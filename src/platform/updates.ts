@@ -1,3 +1,4 @@
+import { reloadAppAsync } from 'expo';
 import * as Updates from 'expo-updates';
 import type { UpdateCheck, UpdatesAdapter } from './types';
 
@@ -9,6 +10,8 @@ export const updates: UpdatesAdapter = {
   async check(): Promise<UpdateCheck> {
     if (!Updates.isEnabled) return { isAvailable: false };
     const result = await Updates.checkForUpdateAsync();
+    // "Roll back to the embedded build" is applied as an update is: fetched, then a restart.
+    if (result.isRollBackToEmbedded) return { isAvailable: true, version: undefined };
     const manifest = result.manifest as { version?: string; runtimeVersion?: string } | undefined;
     return { isAvailable: result.isAvailable, version: manifest?.version ?? manifest?.runtimeVersion };
   },
@@ -16,7 +19,9 @@ export const updates: UpdatesAdapter = {
     await Updates.fetchUpdateAsync();
   },
   async reload(): Promise<void> {
-    await Updates.reloadAsync();
+    // The update service refuses to restart a build without an update channel.
+    if (Updates.isEnabled) await Updates.reloadAsync();
+    else await reloadAppAsync();
   },
   /** The running build's channel and id, for the about screen. */
   info(): { channel: string | null; updateId: string | null } {

@@ -1,4 +1,5 @@
 // Comparing the pages a web view is asked to load.
+import { parseUrl } from './url';
 
 function pageKey(url: string): string {
   let key = url.split('#')[0].replace(/\/(?=\?|$)/, '');
@@ -20,13 +21,8 @@ export function samePage(a: string, b: string): boolean {
  * a page of the app's own origin does not, or its scripts could lift the sandbox.
  */
 export function sandboxFor(uri: string, ownOrigin: string = globalThis.location?.origin ?? ''): string {
-  let sameOrigin = false;
-  try {
-    sameOrigin = new URL(uri).origin === ownOrigin;
-  } catch {
-    sameOrigin = true;
-  }
-  return sameOrigin
+  const parsed = parseUrl(uri);
+  return !parsed || parsed.origin === ownOrigin
     ? 'allow-scripts allow-presentation'
     : 'allow-scripts allow-same-origin allow-presentation';
 }

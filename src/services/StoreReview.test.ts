@@ -23,6 +23,8 @@ beforeEach(async () => {
 });
 
 describe('on iOS', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+
   it('opens the prompt, stores the date and reports it shown, also when the platform shows nothing', async () => {
     await requestReview();
     expect(prompt).toHaveBeenCalledTimes(1);

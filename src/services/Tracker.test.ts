@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { analytics } from '../platform/analytics';
 import { monitoring } from '../platform/monitoring';
 import { EventNames } from './EventNames';
@@ -40,7 +41,12 @@ describe('creation', () => {
           name: 'Velmora',
           release: '2.7',
           version: '2.7.3',
-          native: { nativeApplicationVersion: '2.7.3', nativeBuildVersion: '41', androidId: 'a1b2c3' },
+          // The Android id is sent from Android devices only.
+          native: {
+            nativeApplicationVersion: '2.7.3',
+            nativeBuildVersion: '41',
+            ...(Platform.OS === 'android' ? { androidId: 'a1b2c3' } : {}),
+          },
         },
       };
       expect(a.setUserProperties).toHaveBeenCalledWith(appProps);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import { asNavigation, fakeNavigation, renderWithStore, routeOf } from '../common/testing';
 import { openInAppBrowser } from '../platform/browser';
 import { updates } from '../platform/updates';
@@ -31,7 +31,7 @@ test('names the app and its client version with the channel', () => {
   expect(screen.getByTestId('client-version')).toHaveTextContent('Версия клиента:\u00A02.7.3-staging');
   fireEvent.press(screen.getByTestId('platform-logo'));
   expect(jest.mocked(openInAppBrowser).mock.calls[0][0]).toContain(
-    'utm_campaign=ios&utm_content=velmora&utm_term=about-screen',
+    `utm_campaign=${Platform.OS}&utm_content=velmora&utm_term=about-screen`,
   );
 });
 

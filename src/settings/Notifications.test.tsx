@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { asNavigation, fakeNavigation, renderWithStore, routeOf } from '../common/testing';
+import { asNavigation, fakeNavigation, renderWithStore, routeOf, switchIsOn } from '../common/testing';
 import { http, setBearerToken } from '../api/http';
 import { push as pushAdapter } from '../platform/push';
 import type * as PushMock from '../platform/__mocks__/push';
@@ -30,6 +30,8 @@ const askPermission = jest.mocked(ask);
 const event = jest.spyOn(Tracker, 'event');
 const actions = () => post.mock.calls.map(([url]) => String(url).split('/').pop());
 const toggle = () => screen.getByTestId('notifications-new-messages');
+// The native switch takes its state as "on" on Android and "value" on iOS.
+const isOn = (): boolean => switchIsOn(toggle());
 
 /** The system's answer, both for the push store and for the settings screen's own question. */
 function systemAnswer(status: 'granted' | 'denied') {
@@ -66,15 +68,15 @@ test('shows off until the push store has answered, then the stored choice', asyn
   let answer: (status: 'granted') => void = () => undefined;
   device.getPermissionStatus.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
   await open({ newMessages: true });
-  expect(toggle().props.value).toBe(false);
+  expect(isOn()).toBe(false);
   await act(async () => answer('granted'));
-  await waitFor(() => expect(toggle().props.value).toBe(true));
+  await waitFor(() => expect(isOn()).toBe(true));
 });
 
 test('opening without a granted permission asks for it and brings the switch up on when nothing is stored', async () => {
   device.getPermissionStatus.mockResolvedValueOnce('undetermined');
   const store = await open();
-  await waitFor(() => expect(toggle().props.value).toBe(true));
+  await waitFor(() => expect(isOn()).toBe(true));
   expect(device.requestPermission).toHaveBeenCalledTimes(1);
   expect(store.getState().push.subscriptions).toEqual({ newMessages: true });
   expect(actions()).toEqual(['subscribe']);
@@ -82,12 +84,12 @@ test('opening without a granted permission asks for it and brings the switch up 
 
 test('switching off unsubscribes and clears the badge; switching on subscribes and leaves the badge', async () => {
   await open({ newMessages: true });
-  await waitFor(() => expect(toggle().props.value).toBe(true));
+  await waitFor(() => expect(isOn()).toBe(true));
   post.mockClear();
   device.setBadgeCount.mockClear();
 
   await act(async () => fireEvent(toggle(), 'valueChange', false));
-  expect(toggle().props.value).toBe(false);
+  expect(isOn()).toBe(false);
   expect(actions()).toEqual(['unsubscribe']);
   expect(device.setBadgeCount).toHaveBeenCalledWith(0);
   expect(event).toHaveBeenCalledWith('Change push subscriptions', { newMessages: false });
@@ -95,7 +97,7 @@ test('switching off unsubscribes and clears the badge; switching on subscribes a
 
   device.setBadgeCount.mockClear();
   await act(async () => fireEvent(toggle(), 'valueChange', true));
-  expect(toggle().props.value).toBe(true);
+  expect(isOn()).toBe(true);
   expect(actions()).toEqual(['unsubscribe', 'subscribe']);
   expect(device.setBadgeCount).not.toHaveBeenCalled();
 });
@@ -104,10 +106,10 @@ test('while the permission is refused the switch cannot be moved either way and 
   systemAnswer('denied');
   const store = await open({ newMessages: true });
   await waitFor(() => expect(store.getState().push.permissions).toBe(false));
-  expect(toggle().props.value).toBe(false);
+  expect(isOn()).toBe(false);
   for (const next of [true, false]) {
     await act(async () => fireEvent(toggle(), 'valueChange', next));
-    expect(toggle().props.value).toBe(false);
+    expect(isOn()).toBe(false);
   }
   expect(askPermission).toHaveBeenCalledTimes(2);
   expect(post).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import AdminTrainingsEdit from './AdminTrainingsEdit';
 import { http } from '../../api/http';
 import { renderScreen } from '../../student/courses/testing';
+import { switchIsOn } from '../../common/testing';
 
 jest.mock('../../api/http', () => ({
   http: { get: jest.fn(), put: jest.fn(), post: jest.fn() },
@@ -101,7 +102,7 @@ describe('AdminTrainingsEdit', () => {
     jest.mocked(http.put).mockResolvedValueOnce({ data: { data: { id: 7 } } });
     open({ training: { id: 7 } });
     const toggle = await screen.findByTestId('training-files-switch');
-    expect(toggle.props.value).toBe(true);
+    expect(switchIsOn(toggle)).toBe(true);
     expect(screen.getByText('plan.pdf')).toBeTruthy();
     if (flip) fireEvent(toggle, 'valueChange', false);
     await act(async () => fireEvent.press(screen.getByTestId('training-save')));

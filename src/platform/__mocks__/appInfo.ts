@@ -1,5 +1,7 @@
+import { Platform } from 'react-native';
 import type { AppInfo } from '../types';
 
+// expo-constants' expoConfig and expo-application 56: the Android id exists only on Android.
 export const appInfo: AppInfo = {
   name: 'Velmora',
   slug: 'velmora',
@@ -8,5 +10,5 @@ export const appInfo: AppInfo = {
   sdkVersion: '56.0.0',
   nativeApplicationVersion: '2.7.3',
   nativeBuildVersion: '41',
-  androidId: 'a1b2c3',
+  androidId: Platform.OS === 'android' ? 'a1b2c3' : undefined,
 } satisfies AppInfo;

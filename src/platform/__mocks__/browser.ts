@@ -1,3 +1,6 @@
+// expo-web-browser 56 openBrowserAsync and Linking.openURL: the address checks are the real ones;
+// opening answers whether the address was allowed.
+
 const actual = jest.requireActual('../browser');
 
 export const cleanUrl = actual.cleanUrl;

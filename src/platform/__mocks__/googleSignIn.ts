@@ -1,5 +1,10 @@
 import type { GoogleSignInAdapter } from '../types';
 
+// Google sign-in as the adapter gives it (@react-native-google-signin/google-signin 17):
+// signIn / signInSilently answer { type: 'success', data: User } → the profile, or
+// { type: 'cancelled' | 'noSavedCredentialFound' } → null; failures (no network, Play services
+// missing) reject with a code. hasPlayServices is true on iOS. Here: no account, by default.
+
 export const googleSignIn = {
   configure: jest.fn(),
   signInSilently: jest.fn(async () => null),

@@ -1,3 +1,4 @@
+// expo-haptics 56: fire and forget; the adapter swallows a device without haptics.
 export const selection = jest.fn();
 export const impact = jest.fn();
 export const notification = jest.fn();

@@ -1,5 +1,7 @@
 import type { MonitoringAdapter } from '../types';
 
+// @datadog/mobile-react-native 3.9: logs and attributes are queued by the SDK; calls never throw.
+
 const done = () => jest.fn(async () => {});
 
 export const monitoring = {

@@ -1,5 +1,8 @@
 import type { RealtimeChannel, RealtimeClient, RealtimeConfig, RealtimeStatus } from '../realtimeTypes';
 
+// laravel-echo 2.5 over pusher-js 8.6: a channel is joined on subscribe, "subscribed" or an
+// error ({ status }) follows; listeners get each event's payload; leave() stops them.
+
 type Listener = (payload: never) => void;
 
 /** A channel that records its listeners; tests drive it with `emit`. */

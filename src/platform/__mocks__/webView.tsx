@@ -1,6 +1,9 @@
 import { View } from 'react-native';
 import type { PlayerViewProps } from '../types';
 
+// react-native-webview 13: onLoadStart, then onLoadEnd for each page load (also after an error);
+// tests fire those props to play a load.
+
 export function PlayerView({ uri, style, onLoadStart, onLoadEnd }: PlayerViewProps) {
   return (
     <View

@@ -1,4 +1,4 @@
-import { AppState, Vibration } from 'react-native';
+import { AppState, Platform, Vibration } from 'react-native';
 import { makeStore } from '../index';
 import { CHANGE_PROJECT } from '../shared';
 import { EMPTY_USER, LOGIN_SUCCESSFUL } from '../auth/user';
@@ -124,12 +124,12 @@ describe('a notification on the user channel', () => {
     push.platform = 'ios';
   });
 
-  it('in the foreground on iOS vibrates while no chat is open', () => {
+  it('in the foreground vibrates on iOS only, while no chat is open', () => {
     const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
     setAppState('active');
     const store = signedInStore();
     store.dispatch(HANDLE_USER_NOTIFICATION(newMessage()));
-    expect(vibrate).toHaveBeenCalledWith(500);
+    expect(vibrate.mock.calls).toEqual(Platform.OS === 'ios' ? [[500]] : []);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeStore } from '../index';
 import { CHANGE_PROJECT } from '../shared';
@@ -48,7 +49,6 @@ beforeEach(async () => {
   device.getPermissionStatus.mockResolvedValue('granted');
   device.requestPermission.mockResolvedValue('granted');
   device.getRelayToken.mockResolvedValue('ExponentPushToken[test]');
-  device.platform = 'ios';
   mockProjectId = 'eas-project';
   post.mockResolvedValue({ data: {} });
   jest.mocked(ThreadsApi.fetchThreads).mockResolvedValue({ data: [], meta: {} });
@@ -74,8 +74,8 @@ describe('sign-in', () => {
         body: {
           expo_token: 'ExponentPushToken[test]',
           app: { slug: 'velmora', name: 'Velmora' },
-          platform: 'ios',
-          native_token: { type: 'ios', data: 'native-test' },
+          platform: Platform.OS,
+          native_token: { type: Platform.OS, data: 'native-test' },
         },
       },
     ]);
@@ -155,7 +155,8 @@ describe('sign-out', () => {
       store.dispatch(PUSH_SET_SUBSCRIPTIONS({ newMessages: true }));
       await store.dispatch(PUSH_ON_LOGOUT());
       expect(deviceRequests().map((r) => r.action)).toEqual(requests);
-      expect(device.setBadgeCount.mock.calls).toEqual(badge ? [[0]] : []);
+      // Android launchers keep no badge of the app's.
+      expect(device.setBadgeCount.mock.calls).toEqual(badge && Platform.OS === 'ios' ? [[0]] : []);
       // The stored choice stays for the next sign-in, and no permission prompt comes up.
       expect(await stored()).toEqual({ newMessages: true });
       expect(device.requestPermission).not.toHaveBeenCalled();
@@ -257,7 +258,9 @@ describe('a tap on a notification', () => {
     const store = storeInProject();
     await store.dispatch(PUSH_HANDLE_NOTIFICATIONS(navigation));
     device.tap(data);
-    expect(event).toHaveBeenCalledWith('New push notification opened', { notification: { data } });
+    expect(event).toHaveBeenCalledWith('New push notification opened', {
+      notification: { request: expect.objectContaining({ content: { data } }) },
+    });
     expect(routeTap.mock.calls.map(([, tapRoute]) => tapRoute.name)).toEqual(route ? [route] : []);
     expect(store.getState().threads.current?.id ?? null).toBe(current);
     if (route === 'ThreadsShow') expect(routeTap.mock.calls[0][1]).toMatchObject({ params: { id: 401 } });
@@ -276,7 +279,7 @@ describe('a tap on a notification', () => {
 
   it('that started the app is routed once, even when the listener reports it too', async () => {
     device.takeLaunchTap.mockResolvedValueOnce({
-      id: 'launch',
+      id: 'launch:expo.modules.notifications.actions.DEFAULT',
       data: { project: { id: 12 }, thread: { id: 401 } },
       notification: {},
     });

@@ -117,9 +117,12 @@ describe('isPlayedVideo', () => {
     ['5', 5, true],
     [5, 5, true],
     [5, 6, false],
-    [null, null, false],
+    [7, '', false],
+    [null, '', false],
     ['', '', false],
-    [undefined, undefined, false],
+    // A host with one video and no ids (the preview before sending).
+    [null, null, true],
+    [undefined, undefined, true],
   ])('video %p with played %p: %p', (id, played, expected) => {
     expect(isPlayedVideo(id, played)).toBe(expected);
   });

@@ -125,7 +125,8 @@ export const Chat = forwardRef<ChatHandle, ChatProps>(function Chat(
 ) {
   const [audio, setAudio] = useState(false);
   const [inputFocus, setInputFocus] = useState(false);
-  const [playedVideoId, setPlayedVideoId] = useState<string | number | null>(null);
+  // The empty text while no video has been started.
+  const [playedVideoId, setPlayedVideoId] = useState<string | number>('');
   const [text, setText] = useState('');
   const [awayFromNewest, setAwayFromNewest] = useState(false);
   const insets = useSafeAreaInsets();
@@ -161,7 +162,7 @@ export const Chat = forwardRef<ChatHandle, ChatProps>(function Chat(
       onPressReplyMessage: (payload: { message: ReplyToRecord }) =>
         latest.current.onPressReplyMessage(payload),
       onPressAvatar: (pressed: MessageUser) => latest.current.onPressAvatar?.(pressed),
-      onSetVideoId: (id: string | number | null | undefined) => setPlayedVideoId(id ?? null),
+      onSetVideoId: (id: string | number | null | undefined) => setPlayedVideoId(id ?? ''),
     }),
     [],
   );
@@ -221,7 +222,7 @@ export const Chat = forwardRef<ChatHandle, ChatProps>(function Chat(
     <MessageRow
       message={item}
       {...rowLayout(item, messages[index + 1], messages[index - 1], user, thread.type)}
-      playedVideoId={isPlayedVideo(item.video?.id, playedVideoId) ? playedVideoId : null}
+      playedVideoId={isPlayedVideo(item.video?.id, playedVideoId) ? playedVideoId : ''}
       {...rowCallbacks}
     />
   );

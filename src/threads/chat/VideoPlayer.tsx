@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { COLORS } from '../../components/colors';
 import { Icon } from '../../components/icons';
@@ -26,14 +26,16 @@ export interface VideoPlayerProps {
   onSetVideoId?: (id: PlayerVideo['id']) => void;
 }
 
-/** Whether this player's video is the one its host lets play; ids compare as one type (5 and "5"). */
+const absent = (value: unknown) => value === null || value === undefined;
+
+/**
+ * Whether this player's video is the one its host lets play; ids compare as one type (5 and "5").
+ * A host that gives neither an id nor a played id (the preview) has one video, always the played one.
+ */
 export const isPlayedVideo = (id: PlayerVideo['id'], playedVideoId: VideoPlayerProps['playedVideoId']) =>
-  id !== null &&
-  id !== undefined &&
-  id !== '' &&
-  playedVideoId !== null &&
-  playedVideoId !== undefined &&
-  String(id) === String(playedVideoId);
+  absent(id) && absent(playedVideoId)
+    ? true
+    : !absent(id) && id !== '' && !absent(playedVideoId) && String(id) === String(playedVideoId);
 
 /** One video in a box: a poster and a play button until started, then the platform's controls. */
 export function VideoPlayer({
@@ -56,7 +58,9 @@ export function VideoPlayer({
   // Another video of the host started: this one is back to its poster, its video unloaded.
   const active = started && played;
 
-  useEffect(() => {
+  // A layout effect: the player reports "paused" from its own effects as it mounts, and those
+  // reports must already see this render's played flag (or the first tap is undone at once).
+  useLayoutEffect(() => {
     playedRef.current = played;
     if (!played) player.current?.pause();
   }, [played]);

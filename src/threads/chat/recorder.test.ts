@@ -51,6 +51,17 @@ function setup({ duration = 2500, startFails = false, granted = true } = {}) {
 }
 
 describe('the voice recorder', () => {
+  it('frees the native recorder as soon as a kept recording stops, and keeps its file', async () => {
+    const { controller, recording } = setup();
+    await controller.longPress();
+    await controller.release();
+    expect(recording.release).toHaveBeenCalledTimes(1);
+    expect(controller.state.recordInfo).toMatchObject({ uri: 'file:///voice.m4a', mimeType: 'audio/x-m4a' });
+    controller.send();
+    await controller.clear();
+    expect(recording.release).toHaveBeenCalledTimes(1);
+  });
+
   it('a press let go before the hold records nothing and shows the hint', async () => {
     const { controller, deps, calls } = setup();
     await controller.press();

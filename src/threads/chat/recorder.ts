@@ -185,8 +185,11 @@ export class RecorderController {
       return;
     }
     const uri = recording.uri();
+    const mimeType = recording.mimeType();
+    // The file stays; the native recorder (and the microphone's session) is freed at once.
+    this.releaseRecording();
     const info = uri ? await this.deps.fileInfo(uri) : null;
-    const recordInfo = info?.exists ? { ...info, mimeType: recording.mimeType() } : null;
+    const recordInfo = info?.exists ? { ...info, mimeType } : null;
     await this.deps.setPlaybackMode();
     let sound: Sound | null = null;
     if (recordInfo) {

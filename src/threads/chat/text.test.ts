@@ -9,6 +9,7 @@ import {
   sliceOneLine,
   stripName,
 } from './text';
+import { withReactNativeUrl } from '../../platform/reactNativeUrl.testing';
 
 const forty = 'а'.repeat(40);
 
@@ -92,5 +93,17 @@ describe('links in messages', () => {
   `('$href is a platform file: $cdn', ({ href, cdn }) => {
     expect(isCdnLink(href)).toBe(cdn);
     expect(linkLabel({ text: href, href, kind: 'url' })).toBe(cdn ? 'Открыть' : href);
+  });
+
+  // Phones run React Native's own URL as the global one; it reads the host after an "@" in the path.
+  it.each([
+    ['https://evil.example/x@cdn.localhost/f'],
+    ['https://evil.example/?next=x@cdn.localhost:4010/f'],
+    ['https://evil.example#@cdn.localhost/f'],
+  ])('%s is no platform file, whatever URL the platform has', (href) => {
+    withReactNativeUrl(() => {
+      expect(isCdnLink(href)).toBe(false);
+      expect(linkLabel({ text: href, href, kind: 'url' })).toBe(href);
+    });
   });
 });

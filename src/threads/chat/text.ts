@@ -1,5 +1,6 @@
 import { API_HOST } from '../../config';
 import { t } from '../../services/translator';
+import { parseUrl } from '../../platform/url';
 
 // Texts of the chat: cutting, times, sizes, links.
 
@@ -154,11 +155,7 @@ const apiHostName = API_HOST.split(':')[0].toLowerCase();
 
 /** A file on the platform's CDN: its parsed host is exactly "cdn." and the central host. */
 export function isCdnLink(href: string): boolean {
-  try {
-    return new URL(href).hostname.toLowerCase() === `cdn.${apiHostName}`;
-  } catch {
-    return false;
-  }
+  return parseUrl(href)?.hostname.toLowerCase() === `cdn.${apiHostName}`;
 }
 
 /** How a link reads in a bubble: platform files as "Открыть", others as themselves. */
