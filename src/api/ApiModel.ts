@@ -197,6 +197,17 @@ export class ApiModel<T extends ModelRecord = ModelRecord> {
     return requireValid(saved, isObject, this.model.resource || 'record') as T;
   }
 
+  /**
+   * Creates or updates like `save` for callers that read nothing of the reply: any 2xx is a
+   * success, whatever its body (an empty one included).
+   */
+  async send(): Promise<void> {
+    const root = this.model.root();
+    const hasId = this.id !== undefined && this.id !== null && this.id !== '';
+    if (hasId) await http.put(`${root}/${encodeURIComponent(String(this.id))}`, this.record);
+    else await http.post(root, this.record);
+  }
+
   /** Like `save`, but answers the whole reply body: `data` and, for a copy, `new`. */
   async saveReply(): Promise<SaveReply<T>> {
     const root = this.model.root();

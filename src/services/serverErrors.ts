@@ -87,3 +87,13 @@ export function saveFailureMessage(error: unknown, fallback: string = generalFai
   }
   return failureMessage(error, fallback);
 }
+
+/**
+ * The headline of a failed form: "check the data" only when the server judged the input (422,
+ * 400); a server fault or no network is never the user's mistake and reads as the failure it is.
+ */
+export function formFailureText(error: unknown): string {
+  const status = failureStatus(error);
+  if (status === 422 || status === 400) return t('Проверьте введенные данные');
+  return failureMessage(error);
+}

@@ -85,7 +85,7 @@ export const syncSteps = (): AppThunk<Promise<void>> => async (dispatch, getStat
   dispatch(lastStepsData(days));
   Tracker.event(EventNames.StepsDataCollected, { data: days });
   try {
-    await new (StepsModel.ofProject(projectId))({ steps: days }).save();
+    await new (StepsModel.ofProject(projectId))({ steps: days }).send();
     Tracker.event(EventNames.StepsDataSynced, { data: days });
     dispatch(syncedDateChanged({ key, at: new Date().toISOString() }));
   } catch (error) {
