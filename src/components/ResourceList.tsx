@@ -9,7 +9,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import type { ListFailure } from '../services/serverErrors';
 import { t } from '../services/translator';
+import { ErrorView } from './cards/ErrorView';
 import { COLORS } from './colors';
 import { Emoji } from './emoji';
 import { FLAG_MS, onEndReachedStep, showsFooterSpinner, type ListMeta } from './ResourceListModel';
@@ -35,6 +37,11 @@ export interface ResourceListProps<T> extends Omit<FlatListProps<T>, Fixed> {
   loadingMore?: () => void;
   /** Reloads the list from page 1. */
   refresh?: () => void;
+  /**
+   * The last load failed: shown with a retry (the next page again, or page 1), in place of the
+   * empty view or under the rows held; a text counts as a failed first page.
+   */
+  failure?: ListFailure | string | null;
   ListEmptyComponent?: ReactElement | null;
   ListFooterComponent?: ReactElement | null;
   extraData?: Record<string, unknown> | null;
@@ -76,6 +83,7 @@ export function ResourceList<T>({
   loading = false,
   loadingMore,
   refresh,
+  failure,
   ListEmptyComponent,
   ListFooterComponent,
   extraData,
@@ -102,8 +110,15 @@ export function ResourceList<T>({
     refresh?.();
   };
 
+  const failed = loading || !failure ? null : typeof failure === 'string' ? { message: failure, more: false } : failure;
+  const retry = failed?.more ? loadingMore : refresh;
+  const failureView = failed ? (
+    <ErrorView testID="list-failure" message={failed.message} action={retry ?? null} style={styles.failure} />
+  ) : null;
+
   const renderListEmptyComponent = () =>
-    loading ? (
+    failureView ??
+    (loading ? (
       <ActivityIndicator
         testID="list-empty-spinner"
         size="large"
@@ -115,10 +130,10 @@ export function ResourceList<T>({
         <Emoji name="woman-shrugging" size={40} />
         <Text style={styles.emptyText}>{t('Ничего не найдено')}</Text>
       </View>
-    );
+    ));
 
   const renderListFooterComponent = () =>
-    showsFooterSpinner(data.length, refreshing, loading, loadingMoreFlag) ? (
+    data.length > 0 && failureView ? failureView : showsFooterSpinner(data.length, refreshing, loading, loadingMoreFlag) ? (
       <ActivityIndicator
         testID="list-footer-spinner"
         size="small"
@@ -153,4 +168,5 @@ const styles = StyleSheet.create({
   emptyText: { marginTop: 8, textAlign: 'center' },
   emptySpinner: { marginVertical: 24 },
   footer: { marginVertical: 16 },
+  failure: { marginHorizontal: 16 },
 });

@@ -97,3 +97,15 @@ export function formFailureText(error: unknown): string {
   if (status === 422 || status === 400) return t('Проверьте введенные данные');
   return failureMessage(error);
 }
+
+/** A failed list load as the list shows it: the server's message or the fallback, and what to retry. */
+export interface ListFailure {
+  message: string;
+  /** A next page failed: retrying asks that page again, the rows held stay. */
+  more: boolean;
+}
+
+export const listFailure = (error: unknown, more = false): ListFailure => ({
+  message: failureMessage(error, t('Не удалось загрузить данные')),
+  more,
+});

@@ -9,15 +9,20 @@ import {
 import type { Id, ListMeta, ListReply, Query } from '../api/ApiModel';
 import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from './shared';
 import { asListReply, fetchPage, isRecord, mergeById, requestLatest } from './paged';
+import { listFailure, type ListFailure } from '../services/serverErrors';
 import type { AppThunk, RootState } from './index';
 import type { Guard } from '../api/guards';
 
 // Makers of the store's lists, so a new list is its names, its request and its extra members.
 
+export type { ListFailure };
+
 export interface PagedListState<T> {
   list: T[];
   meta: ListMeta;
   loading: boolean;
+  /** The last load failed (cleared by the next reply): shown as a failure with a retry, never as an empty list. */
+  failure?: ListFailure | null;
 }
 
 export interface PagedListOptions<T, S extends PagedListState<T>, A extends object> {
@@ -78,6 +83,7 @@ export interface PagedList<T, S, A extends object> {
   reducer: Reducer<S>;
   loading: ActionCreatorWithPayload<boolean>;
   fetched: ActionCreatorWithPayload<{ reply: ListReply<T>; union: boolean }>;
+  failed: ActionCreatorWithPayload<ListFailure>;
   fetch: (args?: PagedFetchArgs<A>) => AppThunk<Promise<void>>;
 }
 
@@ -100,11 +106,17 @@ export function createPagedList<
   const { initialState } = options;
   const loading = createAction<boolean>(options.actions.loading);
   const fetched = createAction<{ reply: ListReply<T>; union: boolean }>(options.actions.fetched);
+  const failed = createAction<ListFailure>(`${options.name}/failed`);
 
   const reducer = createReducer(initialState, (builder) => {
     builder
       .addCase(loading, (state, action) => {
         (state as PagedListState<T>).loading = action.payload;
+      })
+      .addCase(failed, (state, action) => {
+        const draft = state as PagedListState<T>;
+        draft.loading = false;
+        draft.failure = action.payload;
       })
       .addCase(fetched, (state, action) => {
         const { reply, union } = action.payload;
@@ -113,6 +125,7 @@ export function createPagedList<
         if (options.applyReply) options.applyReply(state, reply);
         else if (isRecord(reply.meta)) draft.meta = reply.meta;
         draft.loading = false;
+        delete draft.failure;
       });
     options.extraCases?.(builder);
     // One project's or user's rows are never shown in another.
@@ -132,7 +145,7 @@ export function createPagedList<
               asListReply<T>(await options.request(rest as A, page, getState), options.name, options.guard),
             started: () => loading(true),
             fetched: (reply, union) => fetched({ reply, union }),
-            stopped: () => loading(false),
+            stopped: (error, more) => failed(listFailure(error, more)),
             report: options.report,
           },
           fresh,
@@ -140,12 +153,13 @@ export function createPagedList<
       );
     };
 
-  return { reducer, loading, fetched, fetch };
+  return { reducer, loading, fetched, failed, fetch };
 }
 
 export interface LiteListState<T> {
   list: T[];
   loading: boolean;
+  failure?: ListFailure | null;
 }
 
 export interface LiteList<T> {
@@ -180,6 +194,7 @@ export function createLiteList<T>(options: LiteListOptions): LiteList<T> {
   const initialState: LiteListState<T> = { list: [], loading: true };
   const loading = createAction<boolean>(options.actions.loading);
   const fetched = createAction<T[]>(options.actions.fetched);
+  const failed = createAction<ListFailure>(`${options.name}/failed`);
 
   const reducer = createReducer(initialState, (builder) => {
     builder
@@ -189,6 +204,11 @@ export function createLiteList<T>(options: LiteListOptions): LiteList<T> {
       .addCase(fetched, (state, action) => {
         state.list = action.payload as Draft<T>[];
         state.loading = false;
+        delete state.failure;
+      })
+      .addCase(failed, (state, action) => {
+        state.loading = false;
+        state.failure = action.payload;
       })
       .addCase(CHANGE_PROJECT, () => initialState)
       .addCase(LOGOUT_SUCCESSFUL, () => initialState);
@@ -206,7 +226,7 @@ export function createLiteList<T>(options: LiteListOptions): LiteList<T> {
           ),
         started: () => loading(true),
         fetched: (rows) => fetched(rows.data),
-        stopped: () => loading(false),
+        stopped: (error) => failed(listFailure(error)),
         report: options.report,
         rejects: true,
       }),

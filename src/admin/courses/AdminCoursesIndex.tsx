@@ -25,6 +25,7 @@ export default function AdminCoursesIndex({ navigation }: { navigation: Navigati
   const courses = useAppSelector((state) => state.adminCourses.list);
   const meta = useAppSelector((state) => state.adminCourses.meta);
   const loading = useAppSelector((state) => state.adminCourses.loading);
+  const failure = useAppSelector((state) => state.adminCourses.failure);
   const [activeTab, setActiveTab] = useState(0);
   const tabs = courseTabs(meta.can);
   const active = shownTab(tabs, activeTab);
@@ -78,6 +79,7 @@ export default function AdminCoursesIndex({ navigation }: { navigation: Navigati
       ) : null}
       {tabs[active] === 'courses' ? (
         <ResourceList
+          failure={failure}
           data={courses}
           meta={meta}
           loading={loading}

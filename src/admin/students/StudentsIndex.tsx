@@ -23,6 +23,7 @@ export default function StudentsIndex({ navigation }: { navigation: Navigation }
   const list = useAppSelector((state) => state.students.list);
   const meta = useAppSelector((state) => state.students.meta);
   const loading = useAppSelector((state) => state.students.loading);
+  const failure = useAppSelector((state) => state.students.failure);
 
   const { search, changeSearch, clearSearch, submitSearch, refresh, loadMore } = usePagedSearch(
     ({ search: text, fresh }) => dispatch(FETCH_STUDENTS({ search: text, fresh })),
@@ -74,6 +75,7 @@ export default function StudentsIndex({ navigation }: { navigation: Navigation }
         <SearchBar search={search} onChange={changeSearch} onSubmit={submitSearch} style={styles.search} />
       </Header>
       <ResourceList<StudentRecord>
+        failure={failure}
         data={list}
         meta={meta}
         loading={loading}
