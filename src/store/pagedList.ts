@@ -106,18 +106,14 @@ export function createPagedList<
   const { initialState } = options;
   const loading = createAction<boolean>(options.actions.loading);
   const fetched = createAction<{ reply: ListReply<T>; union: boolean }>(options.actions.fetched);
-  const failed = createAction<ListFailure>(`${options.name}/failed`);
+  const failed = listFailed(options.name);
 
   const reducer = createReducer(initialState, (builder) => {
     builder
       .addCase(loading, (state, action) => {
         (state as PagedListState<T>).loading = action.payload;
       })
-      .addCase(failed, (state, action) => {
-        const draft = state as PagedListState<T>;
-        draft.loading = false;
-        draft.failure = action.payload;
-      })
+
       .addCase(fetched, (state, action) => {
         const { reply, union } = action.payload;
         const draft = state as PagedListState<T>;
@@ -125,11 +121,11 @@ export function createPagedList<
         if (options.applyReply) options.applyReply(state, reply);
         else if (isRecord(reply.meta)) draft.meta = reply.meta;
         draft.loading = false;
-        delete draft.failure;
       });
     options.extraCases?.(builder);
     // One project's or user's rows are never shown in another.
     builder.addCase(CHANGE_PROJECT, () => initialState).addCase(LOGOUT_SUCCESSFUL, () => initialState);
+    holdFailure(builder, failed, fetched);
   });
 
   const fetch =
@@ -154,6 +150,34 @@ export function createPagedList<
     };
 
   return { reducer, loading, fetched, failed, fetch };
+}
+
+/**
+ * The failure state of a list branch: `failed` ends the loading and holds the failure, the
+ * list's `fetched` clears it. Added last, after the branch's own cases.
+ * @example
+ * export const COURSES_FAILED = listFailed('auth/courses'); // requestLatest({ ..., stopped: (e) => COURSES_FAILED(listFailure(e)) })
+ * holdFailure(builder, COURSES_FAILED, STUDENT_COURSES_FETCHED);
+ */
+export const listFailed = (name: string) => createAction<ListFailure>(`${name}/failed`);
+
+export function holdFailure<S>(
+  builder: ActionReducerMapBuilder<S>,
+  failed: ActionCreatorWithPayload<ListFailure>,
+  fetched: { match: (action: unknown) => boolean },
+): void {
+  builder
+    .addMatcher(failed.match, (state, action) => {
+      const draft = state as { loading: boolean; failure?: ListFailure | null };
+      draft.loading = false;
+      draft.failure = action.payload;
+    })
+    .addMatcher(
+      (action) => fetched.match(action),
+      (state) => {
+        delete (state as { failure?: ListFailure | null }).failure;
+      },
+    );
 }
 
 export interface LiteListState<T> {
@@ -194,7 +218,7 @@ export function createLiteList<T>(options: LiteListOptions): LiteList<T> {
   const initialState: LiteListState<T> = { list: [], loading: true };
   const loading = createAction<boolean>(options.actions.loading);
   const fetched = createAction<T[]>(options.actions.fetched);
-  const failed = createAction<ListFailure>(`${options.name}/failed`);
+  const failed = listFailed(options.name);
 
   const reducer = createReducer(initialState, (builder) => {
     builder
@@ -204,14 +228,10 @@ export function createLiteList<T>(options: LiteListOptions): LiteList<T> {
       .addCase(fetched, (state, action) => {
         state.list = action.payload as Draft<T>[];
         state.loading = false;
-        delete state.failure;
-      })
-      .addCase(failed, (state, action) => {
-        state.loading = false;
-        state.failure = action.payload;
       })
       .addCase(CHANGE_PROJECT, () => initialState)
       .addCase(LOGOUT_SUCCESSFUL, () => initialState);
+    holdFailure(builder, failed, fetched);
   });
 
   const fetch = (): AppThunk<Promise<T[]>> => async (dispatch, getState) => {

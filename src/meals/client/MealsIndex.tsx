@@ -39,6 +39,7 @@ export default function MealsIndex({ navigation }: { navigation: Navigation }) {
   const expiredMeals = useAppSelector((state) => state.auth.meals.expired);
   const mealsMeta = useAppSelector((state) => state.auth.meals.meta);
   const loading = useAppSelector((state) => state.auth.meals.loading);
+  const failure = useAppSelector((state) => state.auth.meals.failure);
 
   const refreshData = useCallback(() => {
     void dispatch(FETCH_STUDENT_MEALS());
@@ -67,6 +68,7 @@ export default function MealsIndex({ navigation }: { navigation: Navigation }) {
       <HeaderSimple title={t('Планы питания')} loading={loading} />
       {mealsAddonIsOn ? (
         <ResourceList
+          failure={failure}
           data={meals}
           meta={mealsMeta}
           loading={loading}
