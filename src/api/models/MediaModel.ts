@@ -1,4 +1,5 @@
 import { formFile, type LocalFile } from '../../platform/formFile';
+import { mediaShape } from '../shownTexts';
 import { EventNames } from '../../services/EventNames';
 import Tracker from '../../services/Tracker';
 import { ApiModel, type Id } from '../ApiModel';
@@ -157,6 +158,7 @@ export function uploadParts(upload: MediaUpload): UploadPart[] {
 /** Stored files of records: uploaded as multipart, deleted by id. */
 export class MediaModel extends ApiModel<MediaModelRecord> {
   static resource = 'medias';
+  static shape = mediaShape;
 
   /** The stored file, once uploaded. */
   get data(): Media | undefined {
