@@ -25,4 +25,5 @@ jest.mock('./src/platform/push');
 jest.mock('./src/platform/realtime');
 jest.mock('./src/platform/googleSignIn');
 jest.mock('./src/platform/pedometer');
+jest.mock('./src/platform/files');
 jest.mock('./src/platform/paymentBrowser');

@@ -30,6 +30,7 @@ export default function AdminProductsIndex({ navigation }: { navigation: Navigat
   const data = useAppSelector((state) => state.adminProducts.data);
   const meta = useAppSelector((state) => state.adminProducts.meta);
   const loading = useAppSelector((state) => state.adminProducts.loading);
+  const failure = useAppSelector((state) => state.adminProducts.failure);
   const slug = useAppSelector((state) => state.projects.current?.slug ?? '');
 
   useEffect(() => {
@@ -58,6 +59,7 @@ export default function AdminProductsIndex({ navigation }: { navigation: Navigat
       <TabBar tabs={TABS} activeTab={activeTab} onChangeTab={setActiveTab} />
       {activeTab === 0 ? (
         <ResourceList
+          failure={failure}
           data={data}
           meta={meta}
           loading={loading}
