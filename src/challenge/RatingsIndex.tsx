@@ -18,7 +18,7 @@ export const PICKER_SEARCH_DELAY_MS = 500;
 /** Joining a group: one request per press, and none while the client's own group is loading. */
 export default function RatingsIndex({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
-  const { loading, edges, pageInfo } = useAppSelector((state) => state.activityChallenge.groups);
+  const { loading, edges, pageInfo, failure } = useAppSelector((state) => state.activityChallenge.groups);
   const groupLoading = useAppSelector((state) => state.activityChallenge.loadingUserGroup);
   const email = useAppSelector((state) => state.auth.user.email);
   const [query, setQuery] = useState('');
@@ -70,6 +70,7 @@ export default function RatingsIndex({ navigation }: { navigation: NavigationPro
         data={edges as Edge<RatingSummary>[]}
         meta={{ last_page: pageInfo.lastPage, current_page: pageInfo.currentPage }}
         loading={loading}
+        failure={failure}
         loadingMore={() => void dispatch(groups.more())}
         refresh={() => void dispatch(groups.refresh())}
         extraData={{ pageInfo, loading }}
