@@ -10,6 +10,13 @@ async function signInTrainer(page: Page) {
 }
 
 test.describe('the exercise catalogue', () => {
+  test('its local link opens nothing without a signed-in trainer', async ({ page }) => {
+    await page.goto('/local/exercises');
+    await expect(visibleText(page, 'Войти')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(visibleText(page, 'Каталог упражнений')).toHaveCount(0);
+  });
+
   test('filters, searches, opens, creates and attaches an exercise', async ({ page, control }) => {
     const problems = watchPageErrors(page);
     await signInTrainer(page);

@@ -137,4 +137,38 @@ test.describe('faults', () => {
     await page.getByText('Повторить').click();
     await expect(page.getByTestId('area-AdminDashboard')).toBeVisible();
   });
+
+  test("a failed load of the client's reports is a failure with a retry, and a failed save is not the client's mistake", async ({
+    page,
+    control,
+  }) => {
+    const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+    await control.script({
+      method: 'GET',
+      host: 'project',
+      path: '/api/v4/students/*/reports',
+      status: 500,
+      body: { message: 'Server Error' },
+    });
+    await page.goto('/');
+    await signIn(page, 'client');
+    await expect(page.getByTestId('area-StudentDashboard')).toBeVisible();
+    await shown('widget-reports-add').click();
+    await expect(shown('list-failure')).toBeVisible();
+    await expect(visibleText(page, 'Server Error')).toBeVisible();
+    await expect(visibleText(page, 'Ничего не найдено')).toHaveCount(0);
+    await control.clearScripts();
+    await shown('list-failure').getByText('Повторить').click();
+    await expect(shown('list-failure')).toHaveCount(0);
+
+    // A server fault on the save keeps what was typed and does not blame the input.
+    await visibleText(page, 'Добавить').click();
+    await shown('report-weight-input').fill('59,8');
+    await control.script({ method: 'POST', host: 'project', path: '/api/v4/reports', status: 500, body: {}, times: 1 });
+    await page.locator('body').click({ position: { x: 5, y: 5 } });
+    await shown('form-bar-submit').click();
+    await expect(visibleText(page, 'Ошибка, попробуйте еще раз')).toBeVisible();
+    await expect(page.getByText('Проверьте введенные данные')).toHaveCount(0);
+    await expect(shown('report-weight-input')).toHaveValue('59,8');
+  });
 });

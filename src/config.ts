@@ -19,7 +19,9 @@ interface Extra {
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 const services = extra.SERVICES ?? {};
 
-export const API_HOST = extra.API?.HOST || 'localhost:4010';
+// No fallback: a local build gets its host from .env.example, any other build is refused
+// without one (appconfig/settings.ts), so a bundle never carries the developer's machine.
+export const API_HOST = extra.API?.HOST ?? '';
 /** "http" only for local runs against the local server. */
 export const API_SCHEME: 'http' | 'https' = extra.API?.SCHEME === 'http' ? 'http' : 'https';
 /** How long a request may take before it counts as failed. */

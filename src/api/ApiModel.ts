@@ -2,6 +2,7 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { centralOrigin, projectOrigin } from '../config';
 import { http } from './http';
 import { isObject, recordReply, requireValid } from './guards';
+import { shownRecord, shownRows, type TextShape } from './shownTexts';
 
 export type Id = number | string;
 
@@ -51,6 +52,12 @@ export const parameterNames = {
   limit: 'page[size]',
 } as const;
 
+/** What a resource's screens draw as text: of its records, and of list members beside them. */
+export interface ResourceShape {
+  shape?: TextShape | null;
+  members?: Readonly<Record<string, TextShape>>;
+}
+
 /** A query on one resource path; built fresh for every request, so the root follows the current project. */
 export class Query<T> {
   private includes: string[] = [];
@@ -62,7 +69,10 @@ export class Query<T> {
   private pageNumber?: number;
   private pageSize?: number;
 
-  constructor(private readonly path: () => string) {}
+  constructor(
+    private readonly path: () => string,
+    private readonly shown: ResourceShape = {},
+  ) {}
 
   include(...relations: string[]): this {
     this.includes.push(...relations);
@@ -120,15 +130,26 @@ export class Query<T> {
     return id === undefined ? this.path() : `${this.path()}/${encodeURIComponent(String(id))}`;
   }
 
+  private get what(): string {
+    return this.path().split('/').pop() ?? 'record';
+  }
+
+  /** A list; rows (and members beside them) with wrong-typed shown fields are dropped or mended. */
   async get(): Promise<ListReply<T>> {
     const reply = await http.get<ListReply<T>>(this.url(), { params: this.toParams() });
-    return reply.data;
+    const body: unknown = reply.data;
+    if (!isObject(body)) return reply.data;
+    const checked: Record<string, unknown> = { ...body, data: shownRows(body.data, this.shown.shape, this.what) };
+    for (const [member, shape] of Object.entries(this.shown.members ?? {})) {
+      if (member in body) checked[member] = shownRows(body[member], shape, `${this.what} ${member}`);
+    }
+    return checked as ListReply<T>;
   }
 
   /** One record; the reply carries it in `data`, and a reply without one is a failed request. */
   async find(id: Id): Promise<T> {
     const reply = await http.get<unknown>(this.url(id), { params: this.toParams() });
-    return recordReply(reply.data, isObject, this.path().split('/').pop() ?? 'record') as T;
+    return shownRecord(recordReply(reply.data, isObject, this.what), this.shown.shape, this.what) as T;
   }
 }
 
@@ -147,6 +168,10 @@ type ModelRecord = { id?: Id | null; [field: string]: unknown };
  */
 export class ApiModel<T extends ModelRecord = ModelRecord> {
   static resource = '';
+  /** The fields its screens draw as text, checked in every reply. */
+  static shape: TextShape | null = null;
+  /** List members beside `data` with records of their own (the waiting products of courses). */
+  static members: Readonly<Record<string, TextShape>> | undefined = undefined;
 
   /** The API root, decided anew for every request. */
   static baseURL(): string {
@@ -157,13 +182,20 @@ export class ApiModel<T extends ModelRecord = ModelRecord> {
     return `${this.baseURL()}/${this.resource}`;
   }
 
-  static query<R>(this: { root(): string }): Query<R> {
-    return new Query<R>(() => this.root());
+  static query<R>(this: { root(): string } & ResourceShape): Query<R> {
+    return new Query<R>(() => this.root(), { shape: this.shape, members: this.members });
   }
 
   /** A related list of one record: <parent root>/<parent id>/<related resource>. */
-  static related<R>(this: { root(): string }, parentId: Id, related: { resource: string }): Query<R> {
-    return new Query<R>(() => `${this.root()}/${encodeURIComponent(String(parentId))}/${related.resource}`);
+  static related<R>(
+    this: { root(): string },
+    parentId: Id,
+    related: { resource: string } & ResourceShape,
+  ): Query<R> {
+    return new Query<R>(() => `${this.root()}/${encodeURIComponent(String(parentId))}/${related.resource}`, {
+      shape: related.shape,
+      members: related.members,
+    });
   }
 
   /** Any other request of a model (PATCH actions...), through the shared client; answers the HTTP reply. */
@@ -194,7 +226,19 @@ export class ApiModel<T extends ModelRecord = ModelRecord> {
     const body: unknown = reply.data;
     const saved = isObject(body) && isObject(body.data) ? body.data : body;
     // The saved record replaces the screen's copy: a reply that is none is a failed save.
-    return requireValid(saved, isObject, this.model.resource || 'record') as T;
+    const what = this.model.resource || 'record';
+    return shownRecord(requireValid(saved, isObject, what), this.model.shape, what) as T;
+  }
+
+  /**
+   * Creates or updates like `save` for callers that read nothing of the reply: any 2xx is a
+   * success, whatever its body (an empty one included).
+   */
+  async send(): Promise<void> {
+    const root = this.model.root();
+    const hasId = this.id !== undefined && this.id !== null && this.id !== '';
+    if (hasId) await http.put(`${root}/${encodeURIComponent(String(this.id))}`, this.record);
+    else await http.post(root, this.record);
   }
 
   /** Like `save`, but answers the whole reply body: `data` and, for a copy, `new`. */
@@ -204,7 +248,14 @@ export class ApiModel<T extends ModelRecord = ModelRecord> {
     const reply = hasId
       ? await http.put<SaveReply<T>>(`${root}/${encodeURIComponent(String(this.id))}`, this.record)
       : await http.post<SaveReply<T>>(root, this.record);
-    return reply.data;
+    const body: unknown = reply.data;
+    const { shape, resource } = this.model;
+    if (!isObject(body) || !shape) return reply.data;
+    return {
+      ...body,
+      ...(isObject(body.data) ? { data: shownRecord(body.data, shape, resource) } : {}),
+      ...(isObject(body.new) ? { new: shownRecord(body.new, shape, resource) } : {}),
+    } as SaveReply<T>;
   }
 
   /** Answers the HTTP reply; its body may carry the server's `message`. */

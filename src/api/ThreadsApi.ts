@@ -99,7 +99,7 @@ export const ThreadsApi = {
   /** Saves the whole thread record (how `pinned` is set or cleared). */
   async syncThread(thread: ThreadRecord | ThreadModel): Promise<void> {
     const model = thread instanceof ThreadModel ? thread : new ThreadModel(thread);
-    await model.save();
+    await model.send();
   },
 
   /** Deletes by the REST `id`, never by the chat's `_id`. */

@@ -27,7 +27,7 @@ export function CategoriesIndex({
   onPress = nothing,
 }: Props) {
   const dispatch = useAppDispatch();
-  const { loading, edges, pageInfo } = useAppSelector((state) => state.activityChallenge.categories);
+  const { loading, edges, pageInfo, failure } = useAppSelector((state) => state.activityChallenge.categories);
   const first = useRef(true);
 
   useEffect(() => {
@@ -50,6 +50,7 @@ export function CategoriesIndex({
       data={edges as Edge<RatingCategorySummary>[]}
       meta={{ last_page: pageInfo.lastPage, current_page: pageInfo.currentPage }}
       loading={loading}
+      failure={failure}
       loadingMore={() => void dispatch(categories.more())}
       refresh={() => void dispatch(categories.refresh())}
       extraData={{ pageInfo, loading }}

@@ -19,7 +19,7 @@ export const PICKER_SEARCH_DELAY_MS = 500;
 /** Joining a group: one request per press, and none while the client's own group is loading. */
 export default function RatingsIndex({ navigation }: ScreenRouteProps<'StudentChallengeRatingsIndex'>) {
   const dispatch = useAppDispatch();
-  const { loading, edges, pageInfo } = useAppSelector((state) => state.activityChallenge.groups);
+  const { loading, edges, pageInfo, failure } = useAppSelector((state) => state.activityChallenge.groups);
   const groupLoading = useAppSelector((state) => state.activityChallenge.loadingUserGroup);
   const email = useAppSelector((state) => state.auth.user.email);
   const [query, setQuery] = useState('');
@@ -71,6 +71,7 @@ export default function RatingsIndex({ navigation }: ScreenRouteProps<'StudentCh
         data={edges as Edge<RatingSummary>[]}
         meta={{ last_page: pageInfo.lastPage, current_page: pageInfo.currentPage }}
         loading={loading}
+        failure={failure}
         loadingMore={() => void dispatch(groups.more())}
         refresh={() => void dispatch(groups.refresh())}
         extraData={{ pageInfo, loading }}

@@ -123,6 +123,15 @@ describe('ProjectsIndex', () => {
     expect(get).toHaveBeenCalledTimes(2);
     expect(store.getState().projects.list).toHaveLength(2);
     expect(screen.getByText('Velmora')).toBeTruthy();
+    // The failure shows under the rows, with a retry.
+    expect(screen.getByText('Не удалось загрузить данные')).toBeTruthy();
+    get.mockResolvedValueOnce({ data: { data: TWO_TENANTS, meta: {} } });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Повторить'));
+    });
+    await settle();
+    expect(get).toHaveBeenCalledTimes(3);
+    expect(screen.queryByText('Не удалось загрузить данные')).toBeNull();
   });
 
   it('with no project of this tenant offers to sign out, which opens Auth', async () => {

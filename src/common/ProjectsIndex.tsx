@@ -5,7 +5,7 @@ import { COLORS } from '../components/colors';
 import { Emoji } from '../components/emoji';
 import { HeaderSimple } from '../components/headers';
 import { Icon } from '../components/icons';
-import { ResourceList } from '../components/ResourceList';
+import { ResourceList, useListFailure } from '../components/ResourceList';
 import { navigateTo } from '../navigation/navigate';
 import { t } from '../services/translator';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -23,6 +23,7 @@ export default function ProjectsIndex({ navigation, route }: Props) {
   const items = useAppSelector((state) => state.projects.list);
   // The list loads as the screen is created, so it starts refreshing.
   const [refreshing, setRefreshing] = useState(true);
+  const { failure, failed, loaded } = useListFailure();
   const alive = useRef(true);
   const showBackButton = Boolean(route.params?.backButton);
   const backRoute = route.params?.backRoute;
@@ -30,12 +31,14 @@ export default function ProjectsIndex({ navigation, route }: Props) {
   const load = useCallback(async () => {
     try {
       await dispatch(FETCH_PROJECTS());
-    } catch {
-      // The last list stays; the pull indicator stops.
+      if (alive.current) loaded();
+    } catch (error) {
+      // The last list stays, with the failure and a retry under it; the pull indicator stops.
+      if (alive.current) failed(error);
     } finally {
       if (alive.current) setRefreshing(false);
     }
-  }, [dispatch]);
+  }, [dispatch, failed, loaded]);
 
   const fetchProjects = () => {
     setRefreshing(true);
@@ -81,6 +84,7 @@ export default function ProjectsIndex({ navigation, route }: Props) {
         <ResourceList<Project>
           data={items}
           loading={refreshing}
+          failure={failure}
           refresh={fetchProjects}
           renderItem={({ item }) => <ProjectItem item={item} navigation={navigation} />}
           ListEmptyComponent={empty}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { toast } from '../services/toast';
+import { formFailureText } from '../services/serverErrors';
 import { COLORS } from '../components/colors';
 import { HeaderSimple } from '../components/headers';
 import { SYMBOL_COLOR } from '../components/images/placeholders';
@@ -50,7 +51,7 @@ export default function RegAsAdminEmail({ navigation, route }: Props) {
       // REGISTER leaves out of the body what it is not given; untyped fields go as null.
       await dispatch(REGISTER({ user, social, navigation }));
     } catch (error) {
-      toast.danger(t('Проверьте введенные данные'), { ok: true, position: 'top', topOffset: 40 });
+      toast.danger(formFailureText(error), { ok: true, position: 'top', topOffset: 40 });
       setErrors(registrationErrors(error));
       return;
     }

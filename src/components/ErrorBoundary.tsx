@@ -8,6 +8,13 @@ interface Props {
   /** Names the part of the app in the crash report ("setup", "Admin", "Student", "Common"). */
   area: string;
   children: ReactNode;
+  /** A screen's boundary: the way back, when there is one. */
+  navigation?: BackNavigation | null;
+}
+
+interface BackNavigation {
+  canGoBack(): boolean;
+  goBack(): void;
 }
 
 interface State {
@@ -42,12 +49,18 @@ export class ErrorBoundary extends Component<Props, State> {
           {this.props.children}
         </View>
       );
+    const { navigation } = this.props;
     return (
       <View style={styles.centered} testID={`error-boundary-${this.props.area}`}>
         <Text style={styles.message}>{t('Что-то пошло не так')}</Text>
         <Pressable accessibilityRole="button" style={styles.primary} onPress={this.retry}>
           <Text style={styles.primaryText}>{t('Повторить')}</Text>
         </Pressable>
+        {navigation?.canGoBack() ? (
+          <Pressable accessibilityRole="button" style={styles.secondary} onPress={() => navigation.goBack()}>
+            <Text style={styles.secondaryText}>{t('Назад')}</Text>
+          </Pressable>
+        ) : null}
       </View>
     );
   }
@@ -66,10 +79,36 @@ export function withErrorBoundary<P extends object>(area: string, Inner: Compone
   return Bounded;
 }
 
+/**
+ * A route's screen inside its own boundary: a crash takes down that screen only, leaving the
+ * area, its tabs and the way back.
+ */
+export function withScreenBoundary<P extends object>(route: string, Inner: ComponentType<P>): ComponentType<P> {
+  function ScreenBounded(props: P) {
+    const { navigation } = props as { navigation?: BackNavigation };
+    return (
+      <ErrorBoundary area={route} navigation={navigation}>
+        <Inner {...props} />
+      </ErrorBoundary>
+    );
+  }
+  ScreenBounded.displayName = `ScreenBounded(${route})`;
+  return ScreenBounded;
+}
+
+/** A route table's entry as registered: a screen gets its boundary, a nested navigator's screens have theirs. */
+export const boundedScreen = <C extends ComponentType<any>>(entry: {
+  name: string;
+  component: C;
+  routes?: unknown;
+}): ComponentType<any> => (entry.routes ? entry.component : withScreenBoundary(entry.name, entry.component));
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
   message: { fontSize: 16, textAlign: 'center', color: '#333', marginBottom: 24 },
   primary: { backgroundColor: '#333', borderRadius: 8, paddingVertical: 12, paddingHorizontal: 32 },
   primaryText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  secondary: { marginTop: 12, paddingVertical: 12, paddingHorizontal: 32 },
+  secondaryText: { color: '#333', fontSize: 16 },
 });

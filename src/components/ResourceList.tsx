@@ -9,7 +9,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { listFailure, type ListFailure } from '../services/serverErrors';
 import { t } from '../services/translator';
+import { ErrorView } from './cards/ErrorView';
 import { COLORS } from './colors';
 import { Emoji } from './emoji';
 import { FLAG_MS, onEndReachedStep, showsFooterSpinner, type ListMeta } from './ResourceListModel';
@@ -35,6 +37,11 @@ export interface ResourceListProps<T> extends Omit<FlatListProps<T>, Fixed> {
   loadingMore?: () => void;
   /** Reloads the list from page 1. */
   refresh?: () => void;
+  /**
+   * The last load failed: shown with a retry (the next page again, or page 1), in place of the
+   * empty view or under the rows held; a text counts as a failed first page.
+   */
+  failure?: ListFailure | string | null;
   ListEmptyComponent?: ReactElement | null;
   ListFooterComponent?: ReactElement | null;
   extraData?: Record<string, unknown> | null;
@@ -68,6 +75,17 @@ function useTimedFlag(): [boolean, () => void, () => void, () => boolean] {
   return [value, raise, clear, read];
 }
 
+/**
+ * The failure of a list a screen loads itself, for `ResourceList`'s `failure`: `failed` after a
+ * failed load (`more` for a next page), `loaded` after a reply.
+ */
+export function useListFailure() {
+  const [failure, setFailure] = useState<ListFailure | null>(null);
+  const failed = useCallback((error: unknown, more = false) => setFailure(listFailure(error, more)), []);
+  const loaded = useCallback(() => setFailure(null), []);
+  return { failure, failed, loaded };
+}
+
 const keyByPosition = (_item: unknown, index: number): string => String(index);
 
 export function ResourceList<T>({
@@ -76,6 +94,7 @@ export function ResourceList<T>({
   loading = false,
   loadingMore,
   refresh,
+  failure,
   ListEmptyComponent,
   ListFooterComponent,
   extraData,
@@ -102,8 +121,15 @@ export function ResourceList<T>({
     refresh?.();
   };
 
+  const failed = loading || !failure ? null : typeof failure === 'string' ? { message: failure, more: false } : failure;
+  const retry = failed?.more ? loadingMore : refresh;
+  const failureView = failed ? (
+    <ErrorView testID="list-failure" message={failed.message} action={retry ?? null} style={styles.failure} />
+  ) : null;
+
   const renderListEmptyComponent = () =>
-    loading ? (
+    failureView ??
+    (loading ? (
       <ActivityIndicator
         testID="list-empty-spinner"
         size="large"
@@ -115,10 +141,10 @@ export function ResourceList<T>({
         <Emoji name="woman-shrugging" size={40} />
         <Text style={styles.emptyText}>{t('Ничего не найдено')}</Text>
       </View>
-    );
+    ));
 
   const renderListFooterComponent = () =>
-    showsFooterSpinner(data.length, refreshing, loading, loadingMoreFlag) ? (
+    data.length > 0 && failureView ? failureView : showsFooterSpinner(data.length, refreshing, loading, loadingMoreFlag) ? (
       <ActivityIndicator
         testID="list-footer-spinner"
         size="small"
@@ -153,4 +179,5 @@ const styles = StyleSheet.create({
   emptyText: { marginTop: 8, textAlign: 'center' },
   emptySpinner: { marginVertical: 24 },
   footer: { marginVertical: 16 },
+  failure: { marginHorizontal: 16 },
 });

@@ -16,6 +16,7 @@ import {
 } from '@react-navigation/native';
 import { View, StyleSheet } from 'react-native';
 import type { RouteName } from './routes';
+import { boundedScreen } from '../components/ErrorBoundary';
 
 type SwitchState = TabNavigationState<ParamListBase>;
 type SwitchAction = Parameters<ReturnType<typeof TabRouter>['getStateForAction']>[1];
@@ -121,14 +122,15 @@ export type { NavigationState };
 
 /** A switch navigator component over a route table. */
 export function makeSwitch(
-  entries: { name: RouteName; component: React.ComponentType<any> }[],
+  entries: { name: RouteName; component: React.ComponentType<any>; routes?: unknown }[],
   initialRouteName: RouteName,
 ) {
   const Switch = createSwitchNavigator();
+  const screens = entries.map((entry) => ({ name: entry.name, component: boundedScreen(entry) }));
   function SwitchOverTable() {
     return (
       <Switch.Navigator initialRouteName={initialRouteName}>
-        {entries.map((entry) => (
+        {screens.map((entry) => (
           <Switch.Screen key={entry.name} name={entry.name} component={entry.component} />
         ))}
       </Switch.Navigator>

@@ -29,3 +29,30 @@ describe('the local shop link', () => {
     expect(getStateFromPath('common')).toMatchObject({ routes: [{ name: 'common' }] });
   });
 });
+
+describe("the trainer's local links", () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    (navigateTo as jest.Mock).mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each(['/local/exercises', '/local/exercise-picker'])('%s opens in the trainer area', (path) => {
+    getStateFromPath(path);
+    openPendingRoute(state('Admin'));
+    jest.runAllTimers();
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['Common', 'Student'])('is dropped when the app shows %s (no trainer signed in)', (area) => {
+    getStateFromPath('/local/exercises');
+    openPendingRoute(state(area));
+    jest.runAllTimers();
+    expect(navigateTo).not.toHaveBeenCalled();
+    expect(hasPendingRoute()).toBe(false);
+    // A trainer signing in later is not taken there either.
+    openPendingRoute(state('Admin'));
+    jest.runAllTimers();
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
+});

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/stack';
 import type { RouteName, RouteParams } from './routes';
 import { frozenWhenBlurred } from './freezeOnBlur';
+import { boundedScreen } from '../components/ErrorBoundary';
 
 export type Screen = ComponentType<any>;
 
@@ -50,7 +51,7 @@ export function makeStack(entries: RouteEntry[], screenOptions: StackNavigationO
   function StackNavigator() {
     made ??= {
       Stack: createStackNavigator<RouteParams>(),
-      screens: entries.map((entry) => ({ ...entry, component: frozenWhenBlurred(entry.component) })),
+      screens: entries.map((entry) => ({ ...entry, component: frozenWhenBlurred(boundedScreen(entry)) })),
     };
     const { Stack, screens } = made;
     return (

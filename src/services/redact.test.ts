@@ -81,6 +81,12 @@ describe('redact', () => {
     ['X-Auth', 'x'],
     ['auth', 'key:signature'],
     ['signature', 'x'],
+    ['serverAuthCode', '4/0Ab'],
+    ['authCode', 'x'],
+    ['auth_code', 'x'],
+    ['session', 'x'],
+    ['otp', '123456'],
+    ['pin', '1234'],
   ])('replaces the value under %s', (key, value) => {
     expect(redact({ [key]: value, keep: 1 })).toEqual({ [key]: REDACTED, keep: 1 });
   });
@@ -162,6 +168,18 @@ describe('redactText', () => {
     ['GET https://localhost:4010/api/v4/auth/show', 'GET https://localhost:4010/api/v4/auth/show'],
     ['TypeError code=E1 in thread 401', 'TypeError code=E1 in thread 401'],
     ['Error: token=abc123 refused', `Error: token=${REDACTED} refused`],
+    ['google said ya29.a0AfB_byC-1x2 expired', `google said ${REDACTED} expired`],
+    ['https://ya29.a0Af@www.googleapis.com/x', `https://${REDACTED}@www.googleapis.com/x`],
+    ['wss://s3cr3t-t0ken@ws.velmora.test/app', `wss://${REDACTED}@ws.velmora.test/app`],
+    [
+      'open ?redirect=https%3A%2F%2Fapp.test%2Fcb%3Fcode%3D4%2F0AbC%26state%3Ds1&x=1',
+      `open ?redirect=https%3A%2F%2Fapp.test%2Fcb%3Fcode%3D${REDACTED}%26state%3Ds1&x=1`,
+    ],
+    [
+      'next=%2Fcb%3Fstate%3D1%26code%3DAbC%26pin%3D1',
+      `next=%2Fcb%3Fstate%3D1%26code%3D${REDACTED}%26pin%3D${REDACTED}`,
+    ],
+    ['{"otp":"1","session":"s","serverAuthCode":"c"}', `{"otp":"${REDACTED}","session":"${REDACTED}","serverAuthCode":"${REDACTED}"}`],
   ])('%s', (input, output) => {
     expect(redactText(input)).toBe(output);
   });

@@ -20,6 +20,11 @@ const SECRET_NAMES = new Set([
   'xamzcredential',
   'googsignature',
   'googcredential',
+  'serverauthcode',
+  'authcode',
+  'session',
+  'otp',
+  'pin',
 ]);
 
 /** Keys whose values are credentials, compared without case, "_" or "-". */
@@ -47,6 +52,12 @@ const QUERY_PAIR = /(^|[?&#;\s])([^=&#\s;?/:]+)=([^&#\s;]*)/g;
 /** Keys secret only in an address or a form (`code` of an OAuth return; elsewhere an error code). */
 const QUERY_ONLY_SECRETS = new Set(['code']);
 const URL_USERINFO = /([a-z][a-z\d+.-]*:\/\/)([^\s/:@]*):([^\s/@]+)@/gi;
+// A user name without a password in an address is a token put there by a client library.
+const URL_USER = /([a-z][a-z\d+.-]*:\/\/)([^\s/:@]+)@/gi;
+// Pairs of an address that rides URL-encoded inside another parameter (a `redirect=`).
+const ENCODED_PAIR = /(%3F|%26|%23|%3B)([A-Za-z0-9_.~-]+)%3D((?:[^&#\s;%]|%(?!26|23|3B)[0-9A-Fa-f]{2})*)/gi;
+// Google access tokens are recognisable on their own.
+const GOOGLE_TOKEN = /\bya29\.[A-Za-z0-9_\-.]+/g;
 // A path segment after a word that introduces a token, and any long opaque segment.
 const PATH_TOKEN = /\/(token|tokens|reset|verify|confirm|activate|invite)\/([^\s/?#"']+)/gi;
 const LONG_SEGMENT = /\/([A-Za-z0-9_\-.~%]{40,})(?=[/?#\s"']|$)/g;
@@ -75,7 +86,11 @@ export function redactText(text: string): string {
     )
     .replace(AUTH_SCHEME, (_match, scheme: string) => `${scheme} ${REDACTED}`)
     .replace(JWT, REDACTED)
+    .replace(GOOGLE_TOKEN, REDACTED)
     .replace(URL_USERINFO, (_match, scheme: string, user: string) => `${scheme}${user}:${REDACTED}@`)
+    .replace(URL_USER, (match, scheme: string, user: string) =>
+      user === REDACTED ? match : `${scheme}${REDACTED}@`,
+    )
     .replace(PATH_TOKEN, (_match, word: string) => `/${word}/${REDACTED}`)
     .replace(LONG_SEGMENT, `/${REDACTED}`)
     .replace(QUERY_PAIR, (match, sep: string, name: string) => {
@@ -85,6 +100,10 @@ export function redactText(text: string): string {
       return isSecretKey(key) || (inAddress && QUERY_ONLY_SECRETS.has(key.toLowerCase()))
         ? `${sep}${name}=${REDACTED}`
         : match;
+    })
+    .replace(ENCODED_PAIR, (match, sep: string, name: string) => {
+      const key = decodeSafe(name);
+      return isSecretKey(key) || QUERY_ONLY_SECRETS.has(key.toLowerCase()) ? `${sep}${name}%3D${REDACTED}` : match;
     })
     .replace(ESCAPED_JSON_PAIR, (match, quote: string, name: string, colon: string) =>
       isSecretKey(name) ? `${quote}${name}${quote}${colon}${quote}${REDACTED}${quote}` : match,

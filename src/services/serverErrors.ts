@@ -87,3 +87,25 @@ export function saveFailureMessage(error: unknown, fallback: string = generalFai
   }
   return failureMessage(error, fallback);
 }
+
+/**
+ * The headline of a failed form: "check the data" only when the server judged the input (422,
+ * 400); a server fault or no network is never the user's mistake and reads as the failure it is.
+ */
+export function formFailureText(error: unknown): string {
+  const status = failureStatus(error);
+  if (status === 422 || status === 400) return t('Проверьте введенные данные');
+  return failureMessage(error);
+}
+
+/** A failed list load as the list shows it: the server's message or the fallback, and what to retry. */
+export interface ListFailure {
+  message: string;
+  /** A next page failed: retrying asks that page again, the rows held stay. */
+  more: boolean;
+}
+
+export const listFailure = (error: unknown, more = false): ListFailure => ({
+  message: failureMessage(error, t('Не удалось загрузить данные')),
+  more,
+});

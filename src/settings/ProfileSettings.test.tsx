@@ -1,3 +1,4 @@
+import * as ErrorAlert from '../services/ErrorAlert';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { http } from '../api/http';
@@ -15,6 +16,7 @@ import { avatarDataUri } from './saving';
 
 jest.mock('../platform/browser');
 jest.mock('../platform/imagePicker');
+jest.mock('../platform/files');
 jest.mock('../platform/permissions');
 jest.mock('../platform/settingsLink');
 jest.mock('../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
@@ -154,6 +156,25 @@ describe('picking a picture', () => {
     expect(store.getState().auth.user.avatar).toBeNull();
     expect(screen.getByTestId('profile-avatar').props.source).toEqual({ uri: 'file:///picked.jpg' });
   });
+});
+
+test('a picture over 50 MB as picked is refused with a message and not sent', async () => {
+  const alert = jest.spyOn(ErrorAlert, 'alert').mockImplementation(() => {});
+  chooseAction.mockResolvedValueOnce(0);
+  jest.mocked(pickImage).mockResolvedValueOnce({
+    uri: 'file:///picked.jpg',
+    width: 10,
+    height: 10,
+    mimeType: 'image/jpeg',
+    base64: 'QUJD',
+    original: { uri: 'file:///dcim/huge.jpg', size: 60 * 1024 * 1024 },
+  });
+  show();
+  await act(async () => {
+    fireEvent.press(screen.getByText('Выбрать фото'));
+  });
+  expect(alert).toHaveBeenCalledWith(null, undefined, null, 'Размер файла не должен превышать 50 MB. Выберите другой файл.');
+  expect(patch).not.toHaveBeenCalled();
 });
 
 test('the sheet cancelled picks nothing', async () => {

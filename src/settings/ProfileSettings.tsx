@@ -20,6 +20,8 @@ import { navigateTo } from '../navigation/navigate';
 import { openInAppBrowser } from '../platform/browser';
 import { pickImage, type ImageSource } from '../platform/imagePicker';
 import { chooseAction } from '../services/dialogs';
+import { alert } from '../services/ErrorAlert';
+import { uploadProblem } from '../services/uploads';
 import EventNames from '../services/EventNames';
 import PermissionHelper from '../services/PermissionHelper';
 import Tracker from '../services/Tracker';
@@ -83,9 +85,19 @@ export default function ProfileSettings({ navigation, route }: Props) {
       picked = await pickImage(source, { base64: true });
     } catch (error) {
       console.log('Picture was not picked', error);
+      alert(null, undefined, null, t('Не удалось выбрать файл, повторите попытку'));
       return;
     }
-    if (!picked?.uri || !picked.base64) return;
+    if (!picked) return;
+    if (!picked.uri || !picked.base64) {
+      alert(null, undefined, null, t('Не удалось выбрать файл, повторите попытку'));
+      return;
+    }
+    const problem = await uploadProblem(picked);
+    if (problem) {
+      alert(null, undefined, null, problem);
+      return;
+    }
     Tracker.event(EventNames.ImageSelected, {
       source: source === 'camera' ? 'Camera' : 'ImagePicker',
       collection: 'avatar',

@@ -41,7 +41,12 @@ describe.each([
     await expect(store.dispatch(action())).rejects.toBe(failure);
     get.mockResolvedValueOnce({ data: '<html>' });
     await expect(store.dispatch(action())).rejects.toThrow('Malformed reply');
-    expect(branch(store.getState())).toEqual({ list: [{ id: 1 }], loading: false });
+    // The list stays, and says its last load failed.
+    expect(branch(store.getState())).toEqual({
+      list: [{ id: 1 }],
+      loading: false,
+      failure: { message: 'Не удалось загрузить данные', more: false },
+    });
   });
 
   it('rejects a reply of the project left meanwhile and does not show it', async () => {

@@ -105,8 +105,8 @@ export interface LatestRequest<R> {
   send: () => Promise<R>;
   started: () => UnknownAction;
   fetched: (reply: R) => UnknownAction;
-  /** Ends the loading after a failure. */
-  stopped: () => UnknownAction;
+  /** Ends the loading after a failure (a list helper also keeps the failure to show). */
+  stopped: (error: unknown) => UnknownAction;
   report: (error: unknown) => void;
   /** False for lists bound to no project or session (the tenant's shop). */
   bound?: boolean;
@@ -128,7 +128,7 @@ export function requestLatest<R>(request: LatestRequest<R>): AppThunk<Promise<R 
       reply = await request.send();
     } catch (error) {
       request.report(error);
-      if (ticket.isCurrent()) dispatch(request.stopped());
+      if (ticket.isCurrent()) dispatch(request.stopped(error));
       if (request.rejects) throw error;
       return undefined;
     }
@@ -138,11 +138,13 @@ export function requestLatest<R>(request: LatestRequest<R>): AppThunk<Promise<R 
   };
 }
 
-export interface PagedRequest<R> extends Omit<LatestRequest<R>, 'send' | 'fetched' | 'rejects'> {
+export interface PagedRequest<R> extends Omit<LatestRequest<R>, 'send' | 'fetched' | 'rejects' | 'stopped'> {
   /** The list's `loading` and `meta`. */
   select: (state: RootState) => { loading: boolean; meta?: ListMeta | null };
   send: (page: number) => Promise<R>;
   fetched: (reply: R, union: boolean) => UnknownAction;
+  /** `more`: the failed request was a next page, the rows held stay whole. */
+  stopped: (error: unknown, more: boolean) => UnknownAction;
 }
 
 /**
@@ -159,6 +161,7 @@ export function fetchPage<R>(request: PagedRequest<R>, fresh: boolean): AppThunk
         ...request,
         send: () => request.send(page),
         fetched: (reply) => request.fetched(reply, !fresh),
+        stopped: (error) => request.stopped(error, !fresh),
       }),
     );
   };

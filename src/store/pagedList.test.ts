@@ -4,6 +4,7 @@ import type { RootState } from './index';
 import { createLiteList, createPagedList, type PagedListState } from './pagedList';
 import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from './shared';
 import { deferred } from './testUtils';
+import { requestFailure } from '../common/testing';
 
 type Row = { id: number; v?: string };
 type DemoState = PagedListState<Row> & { extra: number };
@@ -88,6 +89,28 @@ describe('createPagedList', () => {
     }
   });
 
+  it.each([
+    ['a server fault with its message', requestFailure(500, { message: 'Сервер недоступен' }), 'Сервер недоступен'],
+    ['a server fault without one', requestFailure(500, {}), 'Не удалось загрузить данные'],
+    ['no network', requestFailure(0), 'Не удалось загрузить данные'],
+    ['a reply without rows', { data: null }, 'Не удалось загрузить данные'],
+  ])('holds %s as the failure, never as an empty list; a later page clears it', async (_case, failure, message) => {
+    const store = makeDemoStore();
+    if (failure instanceof Error) request.mockRejectedValueOnce(failure);
+    else request.mockResolvedValueOnce(failure);
+    await store.dispatch(demo.fetch());
+    expect(store.getState().demo).toMatchObject({ list: [], loading: false, failure: { message, more: false } });
+
+    request.mockResolvedValueOnce(page([1], { current_page: 1, last_page: 2 }));
+    await store.dispatch(demo.fetch());
+    expect(store.getState().demo.failure).toBeUndefined();
+    // A next page that fails keeps the rows and says it was the next page.
+    if (failure instanceof Error) request.mockRejectedValueOnce(failure);
+    else request.mockResolvedValueOnce(failure);
+    await store.dispatch(demo.fetch({ fresh: false }));
+    expect(store.getState().demo).toMatchObject({ list: [{ id: 1 }], failure: { message, more: true } });
+  });
+
   it('skips a next page while loading; a fresh page is sent and the latest reply wins', async () => {
     const store = makeDemoStore();
     const slow = deferred();
@@ -111,6 +134,13 @@ describe('createLiteList', () => {
     const failure = new Error('offline');
     request.mockRejectedValueOnce(failure);
     await expect(store.dispatch(lite.fetch())).rejects.toBe(failure);
-    expect(store.getState().lite).toEqual({ list: [{ id: 1 }, { id: 2 }], loading: false });
+    expect(store.getState().lite).toEqual({
+      list: [{ id: 1 }, { id: 2 }],
+      loading: false,
+      failure: { message: 'Не удалось загрузить данные', more: false },
+    });
+    request.mockResolvedValueOnce(page([3]));
+    await store.dispatch(lite.fetch());
+    expect(store.getState().lite).toEqual({ list: [{ id: 3 }], loading: false });
   });
 });

@@ -9,15 +9,20 @@ import {
 import type { Id, ListMeta, ListReply, Query } from '../api/ApiModel';
 import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from './shared';
 import { asListReply, fetchPage, isRecord, mergeById, requestLatest } from './paged';
+import { listFailure, type ListFailure } from '../services/serverErrors';
 import type { AppThunk, RootState } from './index';
 import type { Guard } from '../api/guards';
 
 // Makers of the store's lists, so a new list is its names, its request and its extra members.
 
+export type { ListFailure };
+
 export interface PagedListState<T> {
   list: T[];
   meta: ListMeta;
   loading: boolean;
+  /** The last load failed (cleared by the next reply): shown as a failure with a retry, never as an empty list. */
+  failure?: ListFailure | null;
 }
 
 export interface PagedListOptions<T, S extends PagedListState<T>, A extends object> {
@@ -78,6 +83,7 @@ export interface PagedList<T, S, A extends object> {
   reducer: Reducer<S>;
   loading: ActionCreatorWithPayload<boolean>;
   fetched: ActionCreatorWithPayload<{ reply: ListReply<T>; union: boolean }>;
+  failed: ActionCreatorWithPayload<ListFailure>;
   fetch: (args?: PagedFetchArgs<A>) => AppThunk<Promise<void>>;
 }
 
@@ -100,12 +106,14 @@ export function createPagedList<
   const { initialState } = options;
   const loading = createAction<boolean>(options.actions.loading);
   const fetched = createAction<{ reply: ListReply<T>; union: boolean }>(options.actions.fetched);
+  const failed = listFailed(options.name);
 
   const reducer = createReducer(initialState, (builder) => {
     builder
       .addCase(loading, (state, action) => {
         (state as PagedListState<T>).loading = action.payload;
       })
+
       .addCase(fetched, (state, action) => {
         const { reply, union } = action.payload;
         const draft = state as PagedListState<T>;
@@ -117,6 +125,7 @@ export function createPagedList<
     options.extraCases?.(builder);
     // One project's or user's rows are never shown in another.
     builder.addCase(CHANGE_PROJECT, () => initialState).addCase(LOGOUT_SUCCESSFUL, () => initialState);
+    holdFailure(builder, failed, fetched);
   });
 
   const fetch =
@@ -132,7 +141,7 @@ export function createPagedList<
               asListReply<T>(await options.request(rest as A, page, getState), options.name, options.guard),
             started: () => loading(true),
             fetched: (reply, union) => fetched({ reply, union }),
-            stopped: () => loading(false),
+            stopped: (error, more) => failed(listFailure(error, more)),
             report: options.report,
           },
           fresh,
@@ -140,12 +149,41 @@ export function createPagedList<
       );
     };
 
-  return { reducer, loading, fetched, fetch };
+  return { reducer, loading, fetched, failed, fetch };
+}
+
+/**
+ * The failure state of a list branch: `failed` ends the loading and holds the failure, the
+ * list's `fetched` clears it. Added last, after the branch's own cases.
+ * @example
+ * export const COURSES_FAILED = listFailed('auth/courses'); // requestLatest({ ..., stopped: (e) => COURSES_FAILED(listFailure(e)) })
+ * holdFailure(builder, COURSES_FAILED, STUDENT_COURSES_FETCHED);
+ */
+export const listFailed = (name: string) => createAction<ListFailure>(`${name}/failed`);
+
+export function holdFailure<S>(
+  builder: ActionReducerMapBuilder<S>,
+  failed: ActionCreatorWithPayload<ListFailure>,
+  fetched: { match: (action: unknown) => boolean },
+): void {
+  builder
+    .addMatcher(failed.match, (state, action) => {
+      const draft = state as { loading: boolean; failure?: ListFailure | null };
+      draft.loading = false;
+      draft.failure = action.payload;
+    })
+    .addMatcher(
+      (action) => fetched.match(action),
+      (state) => {
+        delete (state as { failure?: ListFailure | null }).failure;
+      },
+    );
 }
 
 export interface LiteListState<T> {
   list: T[];
   loading: boolean;
+  failure?: ListFailure | null;
 }
 
 export interface LiteList<T> {
@@ -180,6 +218,7 @@ export function createLiteList<T>(options: LiteListOptions): LiteList<T> {
   const initialState: LiteListState<T> = { list: [], loading: true };
   const loading = createAction<boolean>(options.actions.loading);
   const fetched = createAction<T[]>(options.actions.fetched);
+  const failed = listFailed(options.name);
 
   const reducer = createReducer(initialState, (builder) => {
     builder
@@ -192,6 +231,7 @@ export function createLiteList<T>(options: LiteListOptions): LiteList<T> {
       })
       .addCase(CHANGE_PROJECT, () => initialState)
       .addCase(LOGOUT_SUCCESSFUL, () => initialState);
+    holdFailure(builder, failed, fetched);
   });
 
   const fetch = (): AppThunk<Promise<T[]>> => async (dispatch, getState) => {
@@ -206,7 +246,7 @@ export function createLiteList<T>(options: LiteListOptions): LiteList<T> {
           ),
         started: () => loading(true),
         fetched: (rows) => fetched(rows.data),
-        stopped: () => loading(false),
+        stopped: (error) => failed(listFailure(error)),
         report: options.report,
         rejects: true,
       }),

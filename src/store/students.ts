@@ -1,3 +1,4 @@
+import type { ListFailure } from '../services/serverErrors';
 import { createAction } from '@reduxjs/toolkit';
 import { StudentModel, type StudentRecord } from '../api/models/StudentModel';
 import { isRecord } from './paged';
@@ -15,6 +16,8 @@ export interface StudentsState {
   meta: StudentsMeta;
   loading: boolean;
   refreshing: boolean;
+  /** The last load failed (see createPagedList). */
+  failure?: ListFailure | null;
 }
 
 const initialState: StudentsState = {

@@ -35,11 +35,11 @@ export async function fetchDueQuestionnaires(user: User): Promise<DueQuestionnai
 }
 
 export async function sendForm(form: FormRecord): Promise<void> {
-  await new FormModel(form).save();
+  await new FormModel(form).send();
 }
 
 export async function saveReport(report: Record<string, string>): Promise<void> {
-  await new ReportModel(report as ReportRecord).save();
+  await new ReportModel(report as ReportRecord).send();
 }
 
 export async function fetchRatings(user: User): Promise<RatingRecord[]> {

@@ -67,6 +67,7 @@ export default function ThreadsIndex({ navigation }: ScreenRouteProps<'ThreadsIn
   const threads = focused ? listed : shownList;
   const threadsMeta = useAppSelector((state) => state.threads.meta);
   const loading = useAppSelector((state) => state.threads.loading);
+  const failure = useAppSelector((state) => state.threads.failure);
   const unreadCount = useAppSelector((state) => state.threads.unreadCount);
   const store = useStore<RootState>();
 
@@ -172,6 +173,7 @@ export default function ThreadsIndex({ navigation }: ScreenRouteProps<'ThreadsIn
   if (messagesAddonIsOn && canAccess) {
     body = (
       <ResourceList
+        failure={failure}
         data={threads}
         meta={threadsMeta}
         loading={loading}

@@ -23,6 +23,7 @@ export default function AdminCoursesIndex({ navigation }: ScreenRouteProps<'Admi
   const courses = useAppSelector((state) => state.adminCourses.list);
   const meta = useAppSelector((state) => state.adminCourses.meta);
   const loading = useAppSelector((state) => state.adminCourses.loading);
+  const failure = useAppSelector((state) => state.adminCourses.failure);
   const [activeTab, setActiveTab] = useState(0);
   const tabs = courseTabs(meta.can);
   const active = shownTab(tabs, activeTab);
@@ -76,6 +77,7 @@ export default function AdminCoursesIndex({ navigation }: ScreenRouteProps<'Admi
       ) : null}
       {tabs[active] === 'courses' ? (
         <ResourceList
+          failure={failure}
           data={courses}
           meta={meta}
           loading={loading}

@@ -44,6 +44,7 @@ export default function ExercisesIndex({
   const list = useAppSelector((state) => state.adminExercises.list);
   const meta = useAppSelector((state) => state.adminExercises.meta);
   const loading = useAppSelector((state) => state.adminExercises.loading);
+  const failure = useAppSelector((state) => state.adminExercises.failure);
   const canViewShared = useAppSelector(EXERCISES_CAN_VIEW_SHARED);
   const [source, setSource] = useState<SharedOrTenant>(
     () => EXERCISES_LAST_SOURCE(store.getState()) || 'all',
@@ -106,6 +107,7 @@ export default function ExercisesIndex({
   return (
     <KeyboardAvoidingView style={styles.fill} behavior="padding" enabled={Platform.OS === 'ios'}>
       <ResourceList
+        failure={failure}
         data={list}
         meta={meta}
         loading={loading}

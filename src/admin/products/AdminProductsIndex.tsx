@@ -28,6 +28,7 @@ export default function AdminProductsIndex({ navigation }: ScreenRouteProps<'Adm
   const data = useAppSelector((state) => state.adminProducts.data);
   const meta = useAppSelector((state) => state.adminProducts.meta);
   const loading = useAppSelector((state) => state.adminProducts.loading);
+  const failure = useAppSelector((state) => state.adminProducts.failure);
   const slug = useAppSelector((state) => state.projects.current?.slug ?? '');
 
   useEffect(() => {
@@ -56,6 +57,7 @@ export default function AdminProductsIndex({ navigation }: ScreenRouteProps<'Adm
       <TabBar tabs={TABS} activeTab={activeTab} onChangeTab={setActiveTab} />
       {activeTab === 0 ? (
         <ResourceList
+          failure={failure}
           data={data}
           meta={meta}
           loading={loading}

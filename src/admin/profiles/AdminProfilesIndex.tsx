@@ -36,6 +36,7 @@ export default function AdminProfilesIndex({ navigation }: { navigation: Navigat
   const data = useAppSelector((state) => state.profiles.data);
   const meta = useAppSelector((state) => state.profiles.meta);
   const loading = useAppSelector((state) => state.profiles.loading);
+  const failure = useAppSelector((state) => state.profiles.failure);
   const [creating, setCreating] = useState(false);
   const creatingNow = useRef(false);
   const mounted = useRef(true);
@@ -88,6 +89,7 @@ export default function AdminProfilesIndex({ navigation }: { navigation: Navigat
 
   return (
     <ResourceList
+      failure={failure}
       data={data}
       meta={meta}
       loading={loading}

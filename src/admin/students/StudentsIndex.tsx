@@ -21,6 +21,7 @@ export default function StudentsIndex({ navigation }: ScreenRouteProps<'Students
   const list = useAppSelector((state) => state.students.list);
   const meta = useAppSelector((state) => state.students.meta);
   const loading = useAppSelector((state) => state.students.loading);
+  const failure = useAppSelector((state) => state.students.failure);
 
   const { search, changeSearch, clearSearch, submitSearch, refresh, loadMore } = usePagedSearch(
     ({ search: text, fresh }) => dispatch(FETCH_STUDENTS({ search: text, fresh })),
@@ -72,6 +73,7 @@ export default function StudentsIndex({ navigation }: ScreenRouteProps<'Students
         <SearchBar search={search} onChange={changeSearch} onSubmit={submitSearch} style={styles.search} />
       </Header>
       <ResourceList<StudentRecord>
+        failure={failure}
         data={list}
         meta={meta}
         loading={loading}

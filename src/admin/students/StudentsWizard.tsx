@@ -338,7 +338,7 @@ function useWizard({ navigation, route }: Props, mode: 'create' | 'edit') {
     try {
       const body =
         mode === 'create' ? createBody(student, courses, meals) : editBody(student, courses, meals);
-      await new StudentModel(body).save();
+      await new StudentModel(body).send();
       Keyboard.dismiss();
       leaving.current = true;
       if (mode === 'create') {

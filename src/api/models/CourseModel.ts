@@ -1,4 +1,5 @@
 import { ApiModel, type Id } from '../ApiModel';
+import { courseShape, waitingProductShape } from '../shownTexts';
 import type { Access, MediaRecord, Tag } from './records';
 import type { TrainingRecord } from './TrainingModel';
 
@@ -36,4 +37,6 @@ export interface CourseRecord {
 
 export class CourseModel extends ApiModel<CourseRecord> {
   static resource = 'courses';
+  static shape = courseShape;
+  static members = { products: waitingProductShape };
 }

@@ -1,4 +1,5 @@
 import { ApiModel, type Id } from '../ApiModel';
+import { exerciseShape } from '../shownTexts';
 import { t as translate } from '../../services/translator';
 
 type Amount = number | string | null | undefined;
@@ -55,6 +56,7 @@ function wholeCount(value: number | string): number {
 
 export class ExerciseModel extends ApiModel<ExerciseRecord> {
   static resource = 'exercises';
+  static shape = exerciseShape;
 
   /** One line of sets, repetitions and weight, e.g. "3 x 12 раз, 20 кг"; empty when nothing is set. */
   static humanRepeats(pivot: ExercisePivot | null | undefined, t: Translate = translate): string {

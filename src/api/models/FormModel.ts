@@ -1,4 +1,5 @@
 import { ApiModel, type Id } from '../ApiModel';
+import { formShape } from '../shownTexts';
 
 export interface FormInput {
   label?: string;
@@ -28,4 +29,5 @@ export interface FormRecord {
 
 export class FormModel extends ApiModel<FormRecord> {
   static resource = 'forms';
+  static shape = formShape;
 }

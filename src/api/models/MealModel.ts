@@ -1,4 +1,5 @@
 import { ApiModel, type Id } from '../ApiModel';
+import { mealShape } from '../shownTexts';
 import type { Access, MediaRecord, Tag } from './records';
 
 /** One week of a meal plan; the app reads its `id` and `order` ("Неделя" and the order). */
@@ -44,4 +45,5 @@ export interface MealRecord {
 
 export class MealModel extends ApiModel<MealRecord> {
   static resource = 'meals';
+  static shape = mealShape;
 }

@@ -53,6 +53,17 @@ describe('uploadParts', () => {
   });
 
   it.each([
+    ['../../etc/x.pdf', 'x.pdf'],
+    ['C:\\fakepath\\plan.pdf', 'plan.pdf'],
+  ])('sends the name %s without its path parts', (name, sent) => {
+    const parts = uploadParts({ localUri: 'file:///c/upload', name, ...MEDIA_OWNERS.draft });
+    expect(parts.slice(0, 2)).toEqual([
+      ['file', { uri: 'file:///c/upload', name: sent, type: 'application/pdf' }],
+      ['name', sent],
+    ]);
+  });
+
+  it.each([
     ['a model_id of 0', { model_id: 0 }],
     ['an absent owner id', {}],
   ])('sends no model_id part for %s', (_, owner) => {

@@ -1,4 +1,6 @@
 import { formFile, type LocalFile } from '../../platform/formFile';
+import { mediaShape } from '../shownTexts';
+import { baseName } from '../../services/uploads';
 import { EventNames } from '../../services/EventNames';
 import Tracker from '../../services/Tracker';
 import { ApiModel, type Id } from '../ApiModel';
@@ -135,12 +137,14 @@ export type UploadPart = [name: string, value: string | LocalFile];
 /** The multipart parts of an upload, in the order the server reads them; empty values are left out. */
 export function uploadParts(upload: MediaUpload): UploadPart[] {
   const uri = upload.localUri ?? '';
-  const fileName = upload.name || lastSegment(uri);
+  // A picked name may carry path parts ("../../etc/x.pdf"); the server gets the name alone.
+  const name = upload.name ? baseName(upload.name) : '';
+  const fileName = name || lastSegment(uri);
   const file: LocalFile = { uri, name: fileName };
-  const type = contentTypeFor(upload.name || lastSegment(uri), upload.mimeType);
+  const type = contentTypeFor(fileName, upload.mimeType);
   if (type) file.type = type;
   const parts: UploadPart[] = [['file', file]];
-  if (upload.name) parts.push(['name', upload.name]);
+  if (name) parts.push(['name', name]);
   if (upload.size) parts.push(['size', String(upload.size)]);
   if (upload.collection) parts.push(['collection', upload.collection]);
   if (upload.model_type) parts.push(['model_type', upload.model_type]);
@@ -157,6 +161,7 @@ export function uploadParts(upload: MediaUpload): UploadPart[] {
 /** Stored files of records: uploaded as multipart, deleted by id. */
 export class MediaModel extends ApiModel<MediaModelRecord> {
   static resource = 'medias';
+  static shape = mediaShape;
 
   /** The stored file, once uploaded. */
   get data(): Media | undefined {

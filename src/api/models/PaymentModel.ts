@@ -1,4 +1,5 @@
 import { ApiModel, type Id } from '../ApiModel';
+import { paymentShape } from '../shownTexts';
 
 export interface PaymentRecord {
   id?: Id | null;
@@ -12,6 +13,7 @@ export interface PaymentRecord {
 
 export class PaymentModel extends ApiModel<PaymentRecord> {
   static resource = 'payments';
+  static shape = paymentShape;
 }
 
 /** A payment with no product has no product line; one whose product lost its name was deleted. */

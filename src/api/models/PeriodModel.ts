@@ -1,4 +1,5 @@
 import { ApiModel, type Id } from '../ApiModel';
+import { periodShape } from '../shownTexts';
 
 export type DayField = 'day_1' | 'day_2' | 'day_3' | 'day_4' | 'day_5' | 'day_6' | 'day_7';
 
@@ -21,4 +22,5 @@ export interface WeekRecord {
 
 export class PeriodModel extends ApiModel<WeekRecord> {
   static resource = 'periods';
+  static shape = periodShape;
 }

@@ -1,4 +1,5 @@
 import { ApiModel, type Id } from '../ApiModel';
+import { postShape } from '../shownTexts';
 import { hasId, isObject, optionalText } from '../guards';
 import type { MediaRecord, Tag } from './records';
 
@@ -35,4 +36,5 @@ export function isPost(value: unknown): value is PostRecord {
 
 export class PostModel extends ApiModel<PostRecord> {
   static resource = 'posts';
+  static shape = postShape;
 }

@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { productShape } from '../shownTexts';
 import { ApiModel, type Id } from '../ApiModel';
 import type { QuestionnaireRecord } from './QuestionnaireModel';
 
@@ -34,6 +35,7 @@ export function isFreeProduct(product: ProductRecord): boolean {
 
 export class ProductModel extends ApiModel<ProductRecord> {
   static resource = 'products';
+  static shape = productShape;
 
   /** Activates this product for the client; answers the HTTP reply itself. */
   activate(student: { id?: Id | null }): Promise<AxiosResponse<ActivationReply>> {

@@ -1,4 +1,5 @@
 import { ApiModel, type Id } from '../ApiModel';
+import { profileShape } from '../shownTexts';
 import { BadReply, hasId, isObject } from '../guards';
 import type { MediaRecord } from './records';
 
@@ -69,6 +70,7 @@ export function enumsOf(meta: unknown): ProfileEnums {
 
 export class ProfileModel extends ApiModel<ProfileRecord> {
   static resource = 'profiles';
+  static shape = profileShape;
 
   /** One profile with its enumerations. */
   static async findWithEnums(id: Id): Promise<{ data: ProfileRecord; enums: ProfileEnums }> {

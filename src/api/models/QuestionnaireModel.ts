@@ -1,4 +1,5 @@
 import { ApiModel, type Id } from '../ApiModel';
+import { questionnaireShape } from '../shownTexts';
 import { hasId, isObject } from '../guards';
 import type { QuestionRecord } from './records';
 
@@ -11,6 +12,7 @@ export interface QuestionnaireRecord {
 
 export class QuestionnaireModel extends ApiModel<QuestionnaireRecord> {
   static resource = 'questionnaires';
+  static shape = questionnaireShape;
 }
 
 /** A questionnaire with an id and a list of question records. */

@@ -1,4 +1,5 @@
 import { ApiModel, type Id } from '../ApiModel';
+import { ratingShape } from '../shownTexts';
 import { hasId, optionalText } from '../guards';
 
 export interface RatingRecord {
@@ -11,6 +12,7 @@ export interface RatingRecord {
 
 export class RatingModel extends ApiModel<RatingRecord> {
   static resource = 'ratings';
+  static shape = ratingShape;
 }
 
 /** A rating row of the list, or a leaderboard whose `users` is a list when present. */

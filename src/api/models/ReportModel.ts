@@ -1,4 +1,5 @@
 import { ApiModel, type Id } from '../ApiModel';
+import { reportShape } from '../shownTexts';
 
 /** A progress report; photos are addresses when read and "data:image/jpeg;base64," texts when sent. */
 export interface ReportRecord {
@@ -17,4 +18,5 @@ export interface ReportRecord {
 
 export class ReportModel extends ApiModel<ReportRecord> {
   static resource = 'reports';
+  static shape = reportShape;
 }

@@ -1,4 +1,5 @@
 import { ApiModel, type Id, type Query } from '../ApiModel';
+import { studentShape } from '../shownTexts';
 import type { AccessEntry } from './records';
 import { CourseModel, type CourseRecord } from './CourseModel';
 import { FormModel, type FormRecord } from './FormModel';
@@ -31,6 +32,7 @@ export interface StudentRecord {
  */
 export class StudentModel extends ApiModel<StudentRecord> {
   static resource = 'students';
+  static shape = studentShape;
 
   /** The signed-in user (or any record with the client's id) as a client. */
   static of(user: { id?: Id | null }): StudentModel {

@@ -1,4 +1,5 @@
 import { ApiModel, type Id } from '../ApiModel';
+import { trainingShape } from '../shownTexts';
 import type { MediaRecord, QuestionRecord } from './records';
 import type { ExerciseRecord } from './ExerciseModel';
 import type { TrainingType } from './TrainingTypes';
@@ -33,4 +34,5 @@ export interface TrainingRecord {
 
 export class TrainingModel extends ApiModel<TrainingRecord> {
   static resource = 'trainings';
+  static shape = trainingShape;
 }

@@ -14,6 +14,7 @@ import { COLORS } from '../colors';
 import { Icon } from '../icons';
 import { fileChoices } from './chooseFiles';
 import { warnFailure } from '../../services/Logger';
+import { uploadProblem, type PickedFile } from '../../services/uploads';
 
 export interface MediaUploaderProps {
   label?: string;
@@ -56,7 +57,13 @@ export function MediaUploader({
   const [loading, setLoading] = useState(false);
   const { showActionSheetWithOptions } = useActionSheet();
 
-  const uploadMedia = async (localUri: string, name?: string, size?: number, mimeType?: string) => {
+  const uploadMedia = async (picked: PickedFile, name?: string, size?: number, mimeType?: string) => {
+    const problem = await uploadProblem(picked);
+    if (problem) {
+      alert(null, undefined, null, problem);
+      return;
+    }
+    const localUri = picked.uri;
     setLoading(true);
     onUploading?.(true);
     let stored: MediaModel | null = null;
@@ -95,7 +102,7 @@ export function MediaUploader({
       alert(null, undefined, null, t('Не удалось выбрать файл, повторите попытку'));
       return;
     }
-    await uploadMedia(picked.uri, undefined, undefined, picked.mimeType);
+    await uploadMedia(picked, undefined, undefined, picked.mimeType);
   };
 
   const openDocumentPicker = async () => {
@@ -106,7 +113,7 @@ export function MediaUploader({
       alert(failure);
       return;
     }
-    if (picked) await uploadMedia(picked.uri, picked.name, picked.size, picked.mimeType);
+    if (picked) await uploadMedia(picked, picked.name, picked.size, picked.mimeType);
   };
 
   const chooseFiles = async () => {

@@ -22,6 +22,7 @@ jest.mock('../../platform/browser');
 jest.mock('../../platform/formFile');
 jest.mock('../../platform/imagePicker');
 jest.mock('../../platform/documentPicker');
+jest.mock('../../platform/files');
 jest.mock('../../services/dialogs', () => ({ chooseAction: jest.fn(), confirm: jest.fn() }));
 jest.mock('../../services/ErrorAlert', () => ({ alert: jest.fn(), requestErrorAlert: jest.fn() }));
 jest.mock('../../services/Logger', () => ({ __esModule: true, default: { error: jest.fn() } }));
@@ -162,6 +163,39 @@ describe('MediaUploader', () => {
     // A form waiting for the upload learns that it has ended.
     await waitFor(() => expect(onUploading.mock.calls).toEqual([[true], [false]]));
     expect(screen.getByText('Выбрать файл')).toBeTruthy();
+  });
+
+  it.each([
+    ['a 60 MB document', { size: 60 * 1024 * 1024 }, 'Размер файла не должен превышать 50 MB. Выберите другой файл.'],
+    ['an empty document', { size: 0 }, 'Файл пустой. Выберите другой файл.'],
+  ])('refuses %s with a message and uploads nothing', async (_case, picked, message) => {
+    jest.mocked(chooseAction).mockResolvedValueOnce(2);
+    jest.mocked(pickDocument).mockResolvedValueOnce({ uri: 'file:///c/big.mp4', name: 'big.mp4', mimeType: 'video/mp4', ...picked });
+    const upload = jest.spyOn(MediaModel.prototype, 'upload');
+    const onUploading = jest.fn();
+    render(<MediaUploader onUploading={onUploading} />);
+    fireEvent.press(screen.getByText('Выбрать файл'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(null, undefined, null, message));
+    expect(upload).not.toHaveBeenCalled();
+    expect(onUploading).not.toHaveBeenCalled();
+  });
+
+  it('refuses a photo over 50 MB as picked, before it was scaled down', async () => {
+    jest.mocked(chooseAction).mockResolvedValueOnce(0);
+    jest.mocked(pickImage).mockResolvedValueOnce({
+      uri: 'file:///tmp/small.jpg',
+      width: 1,
+      height: 1,
+      mimeType: 'image/jpeg',
+      original: { uri: 'file:///dcim/huge.jpg', size: 52428801 },
+    });
+    const upload = jest.spyOn(MediaModel.prototype, 'upload');
+    render(<MediaUploader type="image/*" />);
+    fireEvent.press(screen.getByText('Выбрать файл'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(null, undefined, null, 'Размер файла не должен превышать 50 MB. Выберите другой файл.'),
+    );
+    expect(upload).not.toHaveBeenCalled();
   });
 
   it('alerts when the picker gives no file address, and uploads nothing', async () => {

@@ -10,10 +10,11 @@ export interface ErrorViewProps {
   /** When given, a retry button calls it. */
   action?: (() => void) | null;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** Reports a failed load, optionally with a retry button. */
-export function ErrorView({ message = t('Не удалось загрузить данные'), action, style }: ErrorViewProps) {
+export function ErrorView({ message = t('Не удалось загрузить данные'), action, style, testID }: ErrorViewProps) {
   useEffect(() => {
     Tracker.event('Error', { message });
     // once per mount, not on prop changes
@@ -21,7 +22,7 @@ export function ErrorView({ message = t('Не удалось загрузить 
   }, []);
 
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, style]} testID={testID}>
       <View style={styles.row}>
         <Icon name="md-warning" size={20} color={COLORS.grey} />
         <Text style={styles.message}>{message}</Text>

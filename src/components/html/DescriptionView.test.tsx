@@ -1,6 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { tenantOrigin } from '../../config';
 import { navigateTo } from '../../navigation/navigate';
@@ -10,6 +10,8 @@ import { CHANGE_PROJECT } from '../../store/shared';
 import { loadIconFont } from '../icons';
 import { PreloadImage } from '../images/PreloadImage';
 import { DescriptionView } from './DescriptionView';
+import { HtmlView } from './HtmlView';
+import type { HtmlNode } from './parse';
 
 jest.mock('../../platform/browser');
 jest.mock('../../platform/webView');
@@ -149,4 +151,56 @@ describe('DescriptionView', () => {
     fireEvent.press(screen.getByText('статья'));
     await waitFor(() => expect(openInAppBrowser).toHaveBeenCalledWith(`${tenantOrigin('velmora')}/posts/12`));
   });
+});
+
+describe('DescriptionView on hostile markup', () => {
+  it.each([
+    ['1 800 nested elements', '<div>'.repeat(1800) + 'глубоко' + '</div>'.repeat(1800)],
+    ['30 000 unclosed tags', '<b><i>'.repeat(15_000) + 'глубоко'],
+    ['3 000 nested tables', '<table><tr><td>'.repeat(3000) + 'глубоко'],
+  ])('draws %s without overflowing the stack, deeper content as text', (_case, html) => {
+    renderWith(<DescriptionView description={html} />);
+    expect(screen.getByText(/глубоко/)).toBeTruthy();
+  });
+
+  const paragraphs = (count: number) =>
+    Array.from({ length: count }, (_, index) => `<p>Абзац ${index} <b>упражнения</b> и <i>отдыха</i> с пояснениями тренера.</p>`).join('');
+  const reachEnd = () =>
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('description-scroll'), {
+        nativeEvent: {
+          contentOffset: { y: 10_000 },
+          contentSize: { height: 10_400, width: 320 },
+          layoutMeasurement: { height: 600, width: 320 },
+        },
+      });
+    });
+
+  it('draws a 2 MB description a part at a time, the next as the reader nears the end', () => {
+    const html = paragraphs(27_000);
+    expect(html.length).toBeGreaterThan(2_000_000);
+    renderWith(<DescriptionView description={html} />);
+    expect(screen.getByText(/Абзац 0 /)).toBeTruthy();
+    expect(screen.queryByText(/Абзац 26999 /)).toBeNull();
+    const drawn = screen.UNSAFE_queryAllByType(Text).length;
+    expect(drawn).toBeLessThan(2000);
+    reachEnd();
+    expect(screen.UNSAFE_queryAllByType(Text).length).toBeGreaterThan(drawn);
+  });
+
+  it('reaches the end of a long description by scrolling', () => {
+    renderWith(<DescriptionView description={paragraphs(3000)} />);
+    for (let step = 0; step < 40 && !screen.queryByText(/Абзац 2999 /); step += 1) reachEnd();
+    expect(screen.getByText(/Абзац 2999 /)).toBeTruthy();
+  });
+});
+
+test('the renderer alone draws a tree of any depth, the deep part as its text', () => {
+  let node: HtmlNode = { type: 'text', text: 'на дне' };
+  for (let level = 0; level < 5000; level += 1) {
+    node = { type: 'element', name: level % 2 ? 'div' : 'b', attribs: {}, children: [node] };
+  }
+  const renderers = { image: () => null, iframe: () => null, onLinkPress: () => {} };
+  render(<HtmlView nodes={[node]} renderers={renderers} />);
+  expect(screen.getByText('на дне')).toBeTruthy();
 });

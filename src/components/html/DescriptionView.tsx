@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -5,6 +6,8 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewProps,
   type ViewStyle,
@@ -16,12 +19,19 @@ import { COLORS } from '../colors';
 import { LightboxImage } from '../images/LightboxImage';
 import { PreloadImage } from '../images/PreloadImage';
 import { containsHtml } from './containsHtml';
-import { BASE_TEXT, HtmlView, type HtmlRenderers } from './HtmlView';
+import { BASE_TEXT, DRAW_STEP, drawHtml, type HtmlRenderers } from './HtmlView';
 import { IframeVideo } from './IframeVideo';
 import { imageSource, imageWidth, videoAddress } from './layout';
 import { resolveLink } from './links';
 import { followLink, type LinkNavigation } from './openLink';
-import { useParsedHtml, withoutTags } from './useParsedHtml';
+import { useParsedHtml } from './useParsedHtml';
+import { withoutTags } from './withoutTags';
+
+/** How near the end (in points) the reader is when the next part is drawn. */
+const DRAW_AHEAD = 1200;
+
+const nearEnd = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) =>
+  contentOffset.y + layoutMeasurement.height >= contentSize.height - DRAW_AHEAD;
 
 export interface DescriptionViewProps extends ViewProps {
   description?: string | null;
@@ -44,6 +54,9 @@ export function DescriptionView({
   const text = description ?? '';
   const html = containsHtml(text);
   const { nodes, failed } = useParsedHtml(html ? text : null);
+  // A long description is drawn a part at a time, the next one as the reader nears the end.
+  const [drawn, setDrawn] = useState({ text, limit: DRAW_STEP });
+  const limit = drawn.text === text ? drawn.limit : DRAW_STEP;
 
   // Before a project is chosen (the public shop) relative links belong to the build's tenant.
   const projectOrigin = tenantOrigin(project?.slug || PROJECT_SLUG);
@@ -71,11 +84,28 @@ export function DescriptionView({
     },
   };
 
+  const drawing = html && nodes ? drawHtml(nodes, renderers, limit) : null;
+  const drawMore = () => {
+    if (drawing?.cut) setDrawn({ text, limit: limit + DRAW_STEP });
+  };
+
   return (
     <View {...viewProps} style={style}>
-      <ScrollView style={styles.scroll} contentContainerStyle={contentContainerStyle}>
-        {html && nodes ? (
-          <HtmlView nodes={nodes} renderers={renderers} />
+      <ScrollView
+        testID="description-scroll"
+        style={styles.scroll}
+        contentContainerStyle={contentContainerStyle}
+        scrollEventThrottle={200}
+        onScroll={
+          drawing?.cut
+            ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+                if (nearEnd(event.nativeEvent)) drawMore();
+              }
+            : undefined
+        }
+      >
+        {drawing ? (
+          drawing.content
         ) : html && failed ? (
           <Text selectable style={BASE_TEXT}>
             {withoutTags(text)}

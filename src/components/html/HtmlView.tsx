@@ -5,9 +5,12 @@ import {
   BLOCKS,
   collectRuns,
   elementTextStyle,
+  MAX_RENDER_DEPTH,
   MONOSPACE,
   normalizeRuns,
+  plainText,
   type Inherited,
+  type TextRun,
 } from './inline';
 import type { HtmlElement, HtmlNode } from './parse';
 
@@ -42,13 +45,44 @@ const CELL_WIDTH = 140;
 
 const isBlock = (node: HtmlNode) => node.type === 'element' && BLOCKS.has(node.name);
 
-function paragraph(
-  nodes: HtmlNode[],
-  inherited: Inherited,
-  renderers: HtmlRenderers,
-  key: string,
-): ReactNode {
-  const runs = normalizeRuns(collectRuns(nodes, inherited), inherited.pre);
+/** Letters that cost as much to draw as one view. */
+const CHARS_PER_UNIT = 100;
+/** What is drawn at once, and added each time the reader nears the end: several screenfuls. */
+export const DRAW_STEP = 1500;
+
+/** How much is left to draw; `cut` once something was left out for later. */
+interface Budget {
+  left: number;
+  cut: boolean;
+}
+
+/** One drawing pass: the screen's renderers, the budget, and how deep the blocks are. */
+interface Draw {
+  renderers: HtmlRenderers;
+  budget: Budget;
+}
+
+/** The runs that fit the budget: whole runs, the last one cut at the letters left. */
+function affordable(runs: TextRun[], budget: Budget): TextRun[] {
+  const kept: TextRun[] = [];
+  for (const run of runs) {
+    const cost = 1 + Math.floor(run.text.length / CHARS_PER_UNIT);
+    if (cost > budget.left) {
+      budget.cut = true;
+      const letters = Math.max(0, budget.left - 1) * CHARS_PER_UNIT;
+      if (letters > 0) kept.push({ ...run, text: run.text.slice(0, letters) });
+      budget.left = 0;
+      break;
+    }
+    budget.left -= cost;
+    kept.push(run);
+  }
+  return kept;
+}
+
+function paragraph(nodes: HtmlNode[], inherited: Inherited, draw: Draw, key: string): ReactNode {
+  const { renderers } = draw;
+  const runs = affordable(normalizeRuns(collectRuns(nodes, inherited), inherited.pre), draw.budget);
   if (runs.length === 0) return null;
   return (
     <Text key={key} selectable style={inherited.style}>
@@ -67,39 +101,43 @@ function paragraph(
   );
 }
 
-/** Blocks and paragraphs of a list of nodes: inline runs between blocks become one text each. */
-export function renderNodes(
-  nodes: HtmlNode[],
-  inherited: Inherited,
-  renderers: HtmlRenderers,
-  key = 'n',
-): ReactNode[] {
+/**
+ * Blocks and paragraphs of a list of nodes: inline runs between blocks become one text each.
+ * Blocks nested past MAX_RENDER_DEPTH are shown as their text; drawing stops when the budget
+ * is spent.
+ */
+function renderNodes(nodes: HtmlNode[], inherited: Inherited, draw: Draw, key: string, depth: number): ReactNode[] {
+  if (depth > MAX_RENDER_DEPTH) {
+    const text = paragraph([{ type: 'text', text: plainText(nodes) }], inherited, draw, `${key}.flat`);
+    return text ? [text] : [];
+  }
   const out: ReactNode[] = [];
   let inlineNodes: HtmlNode[] = [];
   const flush = () => {
     if (inlineNodes.length === 0) return;
-    const text = paragraph(inlineNodes, inherited, renderers, `${key}.t${out.length}`);
+    const text = paragraph(inlineNodes, inherited, draw, `${key}.t${out.length}`);
     if (text) out.push(text);
     inlineNodes = [];
   };
-  nodes.forEach((node, index) => {
+  for (let index = 0; index < nodes.length; index += 1) {
+    const node = nodes[index];
     if (!isBlock(node)) {
       inlineNodes.push(node);
-      return;
+      continue;
     }
     flush();
-    out.push(renderBlock(node as HtmlElement, inherited, renderers, `${key}.${index}`));
-  });
+    if (draw.budget.left <= 0) {
+      draw.budget.cut = true;
+      return out;
+    }
+    draw.budget.left -= 1;
+    out.push(renderBlock(node as HtmlElement, inherited, draw, `${key}.${index}`, depth + 1));
+  }
   flush();
   return out;
 }
 
-function listItems(
-  list: HtmlElement,
-  inherited: Inherited,
-  renderers: HtmlRenderers,
-  key: string,
-): ReactNode[] {
+function listItems(list: HtmlElement, inherited: Inherited, draw: Draw, key: string, depth: number): ReactNode[] {
   const ordered = list.name === 'ol';
   const start = ordered ? Number.parseInt(list.attribs.start ?? '1', 10) || 1 : 1;
   let number = start;
@@ -107,7 +145,7 @@ function listItems(
     if (child.type !== 'element' || child.name !== 'li') {
       return child.type === 'text' && !child.text.trim()
         ? null
-        : renderNodes([child], inherited, renderers, `${key}.${index}`);
+        : renderNodes([child], inherited, draw, `${key}.${index}`, depth);
     }
     const marker = ordered ? `${number++}.` : '•';
     const style = elementTextStyle(child, inherited.style);
@@ -115,7 +153,7 @@ function listItems(
       <View key={`${key}.${index}`} style={styles.item}>
         <Text style={[inherited.style, styles.marker]}>{marker}</Text>
         <View style={styles.itemBody}>
-          {renderNodes(child.children, { ...inherited, style }, renderers, `${key}.${index}`)}
+          {renderNodes(child.children, { ...inherited, style }, draw, `${key}.${index}`, depth)}
         </View>
       </View>
     );
@@ -134,17 +172,12 @@ function tableRows(table: HtmlElement): HtmlElement[] {
   return rows;
 }
 
-function renderTable(
-  table: HtmlElement,
-  inherited: Inherited,
-  renderers: HtmlRenderers,
-  key: string,
-): ReactNode {
+function renderTable(table: HtmlElement, inherited: Inherited, draw: Draw, key: string, depth: number): ReactNode {
   const caption = table.children.find((child) => child.type === 'element' && child.name === 'caption') as
     HtmlElement | undefined;
   return (
     <View key={key} style={styles.tableBox}>
-      {caption ? renderNodes(caption.children, inherited, renderers, `${key}.c`) : null}
+      {caption ? renderNodes(caption.children, inherited, draw, `${key}.c`, depth) : null}
       <ScrollView horizontal testID="html-table">
         <View style={styles.table}>
           {tableRows(table).map((row, rowIndex) => (
@@ -158,8 +191,9 @@ function renderTable(
                     {renderNodes(
                       cell.children,
                       { ...inherited, style },
-                      renderers,
+                      draw,
                       `${key}.${rowIndex}.${cellIndex}`,
+                      depth,
                     )}
                   </View>
                 );
@@ -172,30 +206,26 @@ function renderTable(
   );
 }
 
-function renderBlock(
-  element: HtmlElement,
-  inherited: Inherited,
-  renderers: HtmlRenderers,
-  key: string,
-): ReactNode {
+function renderBlock(element: HtmlElement, inherited: Inherited, draw: Draw, key: string, depth: number): ReactNode {
+  const { renderers } = draw;
   switch (element.name) {
     case 'img':
       return renderers.image(element.attribs, key);
     case 'iframe':
       return renderers.iframe(element.attribs, key);
     case 'table':
-      return renderTable(element, inherited, renderers, key);
+      return renderTable(element, inherited, draw, key, depth);
     case 'hr':
       return <View key={key} style={TAG_STYLES.hr} />;
     case 'ul':
     case 'ol':
       return (
         <View key={key} style={TAG_STYLES[element.name]}>
-          {listItems(element, inherited, renderers, key)}
+          {listItems(element, inherited, draw, key, depth)}
         </View>
       );
     case 'li':
-      return listItems({ ...element, name: 'ul', children: [element] }, inherited, renderers, key);
+      return listItems({ ...element, name: 'ul', children: [element] }, inherited, draw, key, depth);
     default: {
       const style = elementTextStyle(element, inherited.style);
       const pre = inherited.pre || element.name === 'pre';
@@ -204,8 +234,9 @@ function renderBlock(
           {renderNodes(
             element.children,
             { ...inherited, style: pre ? { ...style, fontFamily: MONOSPACE } : style, pre },
-            renderers,
+            draw,
             key,
+            depth,
           )}
         </View>
       );
@@ -213,9 +244,22 @@ function renderBlock(
   }
 }
 
-/** A parsed description drawn with the app's own views; nothing in it runs. */
+/**
+ * A parsed description drawn with the app's own views, up to `limit` (views and letters by the
+ * hundred); `cut` when some of it is left for later. Nothing in it runs.
+ */
+export function drawHtml(
+  nodes: HtmlNode[],
+  renderers: HtmlRenderers,
+  limit = Number.POSITIVE_INFINITY,
+): { content: ReactNode; cut: boolean } {
+  const budget: Budget = { left: limit, cut: false };
+  const content = <View>{renderNodes(nodes, { style: BASE_TEXT, pre: false }, { renderers, budget }, 'n', 0)}</View>;
+  return { content, cut: budget.cut };
+}
+
 export function HtmlView({ nodes, renderers }: { nodes: HtmlNode[]; renderers: HtmlRenderers }) {
-  return <View>{renderNodes(nodes, { style: BASE_TEXT, pre: false }, renderers)}</View>;
+  return drawHtml(nodes, renderers).content;
 }
 
 const styles = StyleSheet.create({

@@ -129,8 +129,28 @@ export function elementTextStyle(element: HtmlElement, base: TextStyle): TextSty
   return { ...base, ...own, ...inlineTextStyle(element.attribs.style) };
 }
 
+/** How deep elements are drawn with their own look; deeper ones are shown as their text. */
+export const MAX_RENDER_DEPTH = 32;
+
+/** The text inside nodes, read without recursion (so any depth is safe). */
+export function plainText(nodes: HtmlNode[]): string {
+  const parts: string[] = [];
+  const pending: HtmlNode[] = [...nodes].reverse();
+  while (pending.length) {
+    const node = pending.pop()!;
+    if (node.type === 'text') parts.push(node.text);
+    else if (node.name === 'br') parts.push('\n');
+    else for (let index = node.children.length - 1; index >= 0; index -= 1) pending.push(node.children[index]);
+  }
+  return parts.join('');
+}
+
 /** The runs of inline content, in reading order; <br> is a line break. */
-export function collectRuns(nodes: HtmlNode[], inherited: Inherited, out: TextRun[] = []): TextRun[] {
+export function collectRuns(nodes: HtmlNode[], inherited: Inherited, out: TextRun[] = [], depth = 0): TextRun[] {
+  if (depth > MAX_RENDER_DEPTH) {
+    out.push({ text: plainText(nodes), style: inherited.style, href: inherited.href });
+    return out;
+  }
   for (const node of nodes) {
     if (node.type === 'text') {
       out.push({ text: node.text, style: inherited.style, href: inherited.href });
@@ -144,6 +164,7 @@ export function collectRuns(nodes: HtmlNode[], inherited: Inherited, out: TextRu
         node.children,
         { ...inherited, style: elementTextStyle(node, inherited.style), href },
         out,
+        depth + 1,
       );
     }
   }

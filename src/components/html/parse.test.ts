@@ -1,5 +1,5 @@
 import { collectRuns, normalizeRuns } from './inline';
-import { parseHtml, type HtmlElement } from './parse';
+import { MAX_DEPTH, parseHtml, type HtmlElement, type HtmlNode } from './parse';
 
 const textOf = (html: string) =>
   normalizeRuns(collectRuns(parseHtml(html), { style: {}, pre: false }), false)
@@ -50,5 +50,39 @@ describe('inline text', () => {
       ['статье', '/post/2'],
       [' и дальше', undefined],
     ]);
+  });
+});
+
+/** How deep the tree goes, walked without recursion. */
+function depthOf(nodes: HtmlNode[]): number {
+  let deepest = 0;
+  const open: [HtmlNode[], number][] = [[nodes, 1]];
+  while (open.length) {
+    const [list, depth] = open.pop()!;
+    for (const node of list) {
+      if (node.type !== 'element') continue;
+      deepest = Math.max(deepest, depth);
+      open.push([node.children, depth + 1]);
+    }
+  }
+  return deepest;
+}
+
+describe('parseHtml on hostile markup', () => {
+  it.each([
+    ['1 800 nested elements', '<div>'.repeat(1800) + 'глубоко' + '</div>'.repeat(1800) + '<p>после</p>', ['глубоко', 'после']],
+    ['30 000 unclosed tags', '<b>'.repeat(30_000) + 'незакрыто', ['незакрыто']],
+    ['3 000 nested tables', '<table><tr><td>'.repeat(3000) + 'ячейка', ['ячейка']],
+    ['unclosed blocks and stray closes', '<div>'.repeat(30_000) + '</span>'.repeat(30_000) + 'хвост', ['хвост']],
+  ])('%s: a bounded tree that keeps the text', (_case, html, texts) => {
+    const nodes = parseHtml(html);
+    expect(depthOf(nodes)).toBeLessThanOrEqual(MAX_DEPTH);
+    const text = textOf(html);
+    for (const expected of texts) expect(text).toContain(expected);
+  });
+
+  it('keeps the markup of ordinary nesting', () => {
+    const [list] = parseHtml('<ul><li><b>Раз</b></li></ul>') as HtmlElement[];
+    expect((list.children[0] as HtmlElement).children[0]).toMatchObject({ name: 'b' });
   });
 });

@@ -28,11 +28,3 @@ export function useParsedHtml(html: string | null): { nodes: HtmlNode[] | null; 
   const nodes = useMemo(() => (parse && html !== null ? parse(html) : null), [parse, html]);
   return { nodes, failed };
 }
-
-/** The text of HTML without its tags, for when the parser cannot be had. */
-export const withoutTags = (html: string) =>
-  html
-    .replace(/<(script|style)\b[\s\S]*?<\/\1\s*>/gi, ' ')
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/[ \t]+/g, ' ')
-    .trim();

@@ -4,10 +4,13 @@ import { pickImage } from '../../platform/imagePicker';
 import { chooseAction } from '../../services/dialogs';
 import Logger, { type CrashReport } from '../../services/Logger';
 import { ask, CAMERA, CAMERA_ROLL } from '../../services/PermissionHelper';
+import { alert } from '../../services/ErrorAlert';
 import { ImageField } from '.';
 import { toJpegDataUri } from './photoValue';
 
 jest.mock('../../platform/imagePicker');
+jest.mock('../../platform/files');
+jest.mock('../../services/ErrorAlert', () => ({ alert: jest.fn() }));
 jest.mock('../../services/dialogs', () => ({ chooseAction: jest.fn() }));
 jest.mock('../../services/PermissionHelper', () => ({
   CAMERA: 'camera',
@@ -102,5 +105,31 @@ describe('ImageField', () => {
     fireEvent.press(screen.getByText('Выбрать фото'));
     await waitFor(() => expect(ask).toHaveBeenCalled());
     expect(pickImage).not.toHaveBeenCalled();
+  });
+});
+
+describe('a picked photo that cannot go', () => {
+  it.each([
+    ['comes without its picture', { ...picked(''), base64: undefined }, 'Не удалось выбрать файл, повторите попытку'],
+    ['is over 50 MB as picked', { ...picked('QUJD'), original: { uri: 'file:///dcim/big.jpg', size: 52428801 } }, 'Размер файла не должен превышать 50 MB. Выберите другой файл.'],
+    ['is empty', { ...picked('QUJD'), original: { uri: 'file:///dcim/empty.jpg', size: 0 } }, 'Файл пустой. Выберите другой файл.'],
+  ])('is refused with a message when it %s', async (_case, result, message) => {
+    jest.mocked(chooseAction).mockResolvedValueOnce(0);
+    jest.mocked(pickImage).mockResolvedValueOnce(result);
+    const onChange = jest.fn();
+    render(<ImageField label="Фото" onChange={onChange} />);
+    fireEvent.press(screen.getByText('Выбрать фото'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(null, undefined, null, message));
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('is refused with a message when the picker fails', async () => {
+    jest.mocked(chooseAction).mockResolvedValueOnce(0);
+    jest.mocked(pickImage).mockRejectedValueOnce(new Error('no access'));
+    render(<ImageField label="Фото" onChange={jest.fn()} />);
+    fireEvent.press(screen.getByText('Выбрать фото'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(null, undefined, null, 'Не удалось выбрать файл, повторите попытку'),
+    );
   });
 });

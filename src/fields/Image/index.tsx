@@ -12,6 +12,8 @@ import {
 import { COLORS } from '../../components/colors';
 import { Icon } from '../../components/icons';
 import { pickImage, type ImageSource } from '../../platform/imagePicker';
+import { alert } from '../../services/ErrorAlert';
+import { uploadProblem } from '../../services/uploads';
 import { chooseAction } from '../../services/dialogs';
 import Logger, { warnFailure, type CrashReport } from '../../services/Logger';
 import { ask, CAMERA, CAMERA_ROLL } from '../../services/PermissionHelper';
@@ -55,6 +57,12 @@ export function ImageField({
       }
       if (!result.uri || !result.base64) {
         Logger.error(new Error('The photo picker gave no picture'), asWarning);
+        alert(null, undefined, null, t('Не удалось выбрать файл, повторите попытку'));
+        return;
+      }
+      const problem = await uploadProblem(result);
+      if (problem) {
+        alert(null, undefined, null, problem);
         return;
       }
       const value = toJpegDataUri(result.base64);
@@ -62,6 +70,7 @@ export function ImageField({
       onChange(value);
     } catch (failure) {
       Logger.error(failure, asWarning);
+      alert(null, undefined, null, t('Не удалось выбрать файл, повторите попытку'));
     }
   };
 

@@ -84,6 +84,7 @@ function AdminMealsList({
   const meals = useAppSelector((state) => state.adminMeals.list);
   const mealsMeta = useAppSelector((state) => state.adminMeals.meta);
   const loading = useAppSelector((state) => state.adminMeals.loading);
+  const failure = useAppSelector((state) => state.adminMeals.failure);
 
   useEffect(() => {
     if (meals.length === 0) void dispatch(MEALS_INDEX({ search: null, fresh: true }));
@@ -107,6 +108,7 @@ function AdminMealsList({
 
   return (
     <ResourceList
+      failure={failure}
       data={meals}
       meta={mealsMeta}
       loading={loading}

@@ -37,6 +37,7 @@ export default function MealsIndex({ navigation }: ScreenRouteProps<'MealsIndex'
   const expiredMeals = useAppSelector((state) => state.auth.meals.expired);
   const mealsMeta = useAppSelector((state) => state.auth.meals.meta);
   const loading = useAppSelector((state) => state.auth.meals.loading);
+  const failure = useAppSelector((state) => state.auth.meals.failure);
 
   const refreshData = useCallback(() => {
     void dispatch(FETCH_STUDENT_MEALS());
@@ -65,6 +66,7 @@ export default function MealsIndex({ navigation }: ScreenRouteProps<'MealsIndex'
       <HeaderSimple title={t('Планы питания')} loading={loading} />
       {mealsAddonIsOn ? (
         <ResourceList
+          failure={failure}
           data={meals}
           meta={mealsMeta}
           loading={loading}

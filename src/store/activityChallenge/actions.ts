@@ -7,6 +7,7 @@ import { EventNames } from '../../services/EventNames';
 import { Logger } from '../../services/Logger';
 import { Tracker } from '../../services/Tracker';
 import { reportRequestError } from '../requestErrors';
+import { listFailure } from '../../services/serverErrors';
 import type { AppThunk, RootState } from '../index';
 import { FITNESS_ACTIVITY_READ, init as googleInit } from '../social/googleActions';
 import { categoriesActions } from './categories';
@@ -85,7 +86,7 @@ export const syncSteps = (): AppThunk<Promise<void>> => async (dispatch, getStat
   dispatch(lastStepsData(days));
   Tracker.event(EventNames.StepsDataCollected, { data: days });
   try {
-    await new (StepsModel.ofProject(projectId))({ steps: days }).save();
+    await new (StepsModel.ofProject(projectId))({ steps: days }).send();
     Tracker.event(EventNames.StepsDataSynced, { data: days });
     dispatch(syncedDateChanged({ key, at: new Date().toISOString() }));
   } catch (error) {
@@ -128,7 +129,10 @@ function fetchList(
           : ((await ActivityChallengeApi.getCategories(cursor)) as Connection<never>);
       if (latest()) dispatch(actions.groupsFetched({ response, union: cursor !== null }));
     } catch (error) {
-      if (latest()) reportRequestError(error);
+      if (latest()) {
+        reportRequestError(error);
+        dispatch(actions.failed(listFailure(error, cursor !== null)));
+      }
     }
     if (latest()) dispatch(actions.loadingChanged(false));
   };

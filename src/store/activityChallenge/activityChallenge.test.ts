@@ -277,6 +277,8 @@ describe('group and category lists', () => {
     expect(store.getState().activityChallenge.categories).toMatchObject({
       loading: false,
       edges: [{ cursor: 'a' }],
+      // The list shows the failed next page with a retry under its rows.
+      failure: { message: 'Не удалось загрузить данные', more: true },
     });
   });
 });

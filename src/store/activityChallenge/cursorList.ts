@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { initialPageInfo, type Connection, type Edge, type PageInfo } from '../../api/ActivityChallengeApi';
 import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from '../shared';
+import type { ListFailure } from '../../services/serverErrors';
 
 export interface CursorListState<T> {
   loading: boolean;
@@ -10,6 +11,8 @@ export interface CursorListState<T> {
   search: string | null;
   /** Number of the latest request whose reply may still be applied. */
   latest: number;
+  /** The last load failed (cleared by the next reply). */
+  failure?: ListFailure | null;
 }
 
 export const initialCursorList = <T>(): CursorListState<T> => ({
@@ -46,8 +49,12 @@ export function makeCursorList<T>(path: string, keyOf: (node: T) => string) {
         state.latest = action.payload.request;
         if (action.payload.search !== undefined) state.search = action.payload.search;
       },
+      failed(state, action: PayloadAction<ListFailure>) {
+        state.failure = action.payload;
+      },
       groupsFetched(state, action: PayloadAction<{ response: Connection<T>; union: boolean }>) {
         const { response, union } = action.payload;
+        delete state.failure;
         state.pageInfo = response.pageInfo;
         // Immer drafts are plain here: the key reader only reads fields.
         state.edges = (

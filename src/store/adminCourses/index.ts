@@ -1,3 +1,4 @@
+import type { ListFailure } from '../../services/serverErrors';
 import type { ListMeta } from '../../api/ApiModel';
 import { CourseModel, type CourseRecord } from '../../api/models/CourseModel';
 import { loggerReport } from '../paged';
@@ -13,6 +14,8 @@ export interface AdminCoursesState {
   list: CourseRecord[];
   meta: AdminCoursesMeta;
   loading: boolean;
+  /** The last load failed (see createPagedList). */
+  failure?: ListFailure | null;
 }
 
 // Both tabs show until the first answer says otherwise.

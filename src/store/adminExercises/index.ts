@@ -1,3 +1,4 @@
+import type { ListFailure } from '../../services/serverErrors';
 import { createAction } from '@reduxjs/toolkit';
 import type { ListMeta } from '../../api/ApiModel';
 import { ExerciseModel, type SharedOrTenant } from '../../api/models/ExerciseModel';
@@ -23,6 +24,8 @@ export interface AdminExercisesState {
   meta: AdminExercisesMeta;
   source: SharedOrTenant;
   loading: boolean;
+  /** The last load failed (see createPagedList). */
+  failure?: ListFailure | null;
 }
 
 const initialState: AdminExercisesState = {

@@ -1,3 +1,4 @@
+import type { ListFailure } from '../../services/serverErrors';
 import type { ListMeta } from '../../api/ApiModel';
 import { MealModel, type MealRecord } from '../../api/models/MealModel';
 import { loggerReport } from '../paged';
@@ -13,6 +14,8 @@ export interface AdminMealsState {
   list: MealRecord[];
   meta: AdminMealsMeta;
   loading: boolean;
+  /** The last load failed (see createPagedList). */
+  failure?: ListFailure | null;
 }
 
 const initialState: AdminMealsState = {

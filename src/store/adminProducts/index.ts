@@ -1,3 +1,5 @@
+import { holdFailure, listFailed } from '../pagedList';
+import { listFailure, type ListFailure } from '../../services/serverErrors';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { ListMeta } from '../../api/ApiModel';
 import { hasId, pagedReply } from '../../api/guards';
@@ -12,6 +14,8 @@ export interface AdminProductsState {
   data: AdminProduct[];
   meta: ListMeta;
   loading: boolean;
+  /** The last load failed. */
+  failure?: ListFailure | null;
 }
 
 const initialState: AdminProductsState = { data: [], meta: { current_page: 1 }, loading: false };
@@ -21,6 +25,7 @@ export const isAdminProduct = (value: unknown): value is AdminProduct =>
   hasId(value) && typeof value.name === 'string';
 
 export const FETCHING = createAction<boolean>('adminProducts/FETCHING');
+export const FAILED = listFailed('adminProducts');
 export const FETCHED = createAction<{ data: AdminProduct[]; meta: ListMeta; union: boolean }>(
   'adminProducts/FETCHED',
 );
@@ -39,6 +44,7 @@ export default createReducer(initialState, (builder) => {
     // One project's products never show in another, nor to the next user.
     .addCase(CHANGE_PROJECT, () => initialState)
     .addCase(LOGOUT_SUCCESSFUL, () => initialState);
+  holdFailure(builder, FAILED, FETCHED);
 });
 
 export const PAGE_SIZE = 10;
@@ -61,7 +67,7 @@ export const FETCH =
           ),
         started: () => FETCHING(true),
         fetched: (reply) => FETCHED({ data: reply.data, meta: reply.meta, union: !fresh }),
-        stopped: () => FETCHING(false),
+        stopped: (error) => FAILED(listFailure(error, !fresh)),
         report: loggerReport('store/adminProducts'),
       }),
     );

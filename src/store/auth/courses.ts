@@ -1,3 +1,5 @@
+import { holdFailure, listFailed } from '../pagedList';
+import { listFailure, type ListFailure } from '../../services/serverErrors';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { Id, ListReply } from '../../api/ApiModel';
 import { StudentModel } from '../../api/models/StudentModel';
@@ -26,6 +28,8 @@ export interface StudentCoursesState {
   loading: boolean;
   /** "<course id>:<training id>" of the trainings counted here since the last reply. */
   counted: string[];
+  /** The last load failed. */
+  failure?: ListFailure | null;
 }
 
 export const initialStudentCourses: StudentCoursesState = {
@@ -38,6 +42,7 @@ export const initialStudentCourses: StudentCoursesState = {
 };
 
 export const FETCHING_STUDENT_COURSES = createAction<boolean>('FETCHING_STUDENT_COURSES');
+export const STUDENT_COURSES_FAILED = listFailed('auth/courses');
 export const STUDENT_COURSES_FETCHED = createAction<ListReply<CourseRecord>>('STUDENT_COURSES_FETCHED');
 export const TRAINING_COMPLETED_IN_COURSE = createAction<CourseRecord & { completedTraining?: Id | null }>(
   'TRAINING_COMPLETED_IN_COURSE',
@@ -80,6 +85,7 @@ export default createReducer(initialStudentCourses, (builder) => {
     })
     .addCase(CHANGE_PROJECT, () => initialStudentCourses)
     .addCase(LOGOUT_SUCCESSFUL, () => initialStudentCourses);
+  holdFailure(builder, STUDENT_COURSES_FAILED, STUDENT_COURSES_FETCHED);
 });
 
 /** One more passed training, never past `total`; null when there is nothing to count. */
@@ -114,7 +120,7 @@ export const FETCH_STUDENT_COURSES = (): AppThunk<Promise<void>> => async (dispa
       },
       started: () => FETCHING_STUDENT_COURSES(true),
       fetched: (reply) => STUDENT_COURSES_FETCHED(reply),
-      stopped: () => FETCHING_STUDENT_COURSES(false),
+      stopped: (error) => STUDENT_COURSES_FAILED(listFailure(error)),
       report: (error) => warnFailure('FETCH_STUDENT_COURSES failed', error),
     }),
   );

@@ -1,3 +1,5 @@
+import { holdFailure, listFailed } from '../pagedList';
+import { listFailure, type ListFailure } from '../../services/serverErrors';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { ListReply } from '../../api/ApiModel';
 import { StudentModel } from '../../api/models/StudentModel';
@@ -15,11 +17,14 @@ export interface StudentMealsState {
   expired: MealRecord[];
   meta: ListMeta;
   loading: boolean;
+  /** The last load failed. */
+  failure?: ListFailure | null;
 }
 
 export const initialStudentMeals: StudentMealsState = { list: [], expired: [], meta: {}, loading: false };
 
 export const FETCHING_STUDENT_MEALS = createAction<boolean>('FETCHING_STUDENT_MEALS');
+export const STUDENT_MEALS_FAILED = listFailed('auth/meals');
 export const STUDENT_MEALS_FETCHED = createAction<ListReply<MealRecord>>('STUDENT_MEALS_FETCHED');
 
 export default createReducer(initialStudentMeals, (builder) => {
@@ -37,6 +42,7 @@ export default createReducer(initialStudentMeals, (builder) => {
     // Ended plans go too: none of one project or user is shown in another.
     .addCase(CHANGE_PROJECT, () => initialStudentMeals)
     .addCase(LOGOUT_SUCCESSFUL, () => initialStudentMeals);
+  holdFailure(builder, STUDENT_MEALS_FAILED, STUDENT_MEALS_FETCHED);
 });
 
 /** The signed-in client's meal plans; a failure keeps the lists and resolves. */
@@ -54,7 +60,7 @@ export const FETCH_STUDENT_MEALS = (): AppThunk<Promise<void>> => async (dispatc
         ),
       started: () => FETCHING_STUDENT_MEALS(true),
       fetched: (reply) => STUDENT_MEALS_FETCHED(reply),
-      stopped: () => FETCHING_STUDENT_MEALS(false),
+      stopped: (error) => STUDENT_MEALS_FAILED(listFailure(error)),
       report: (error) => warnFailure('FETCH_STUDENT_MEALS failed', error),
     }),
   );

@@ -33,4 +33,20 @@ describe.each([
     await store.dispatch(fetch());
     expect(get).toHaveBeenCalledTimes(2);
   });
+
+  it('hold a failed load as a failure, keeping the rows, until the next reply', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = makeTestStore();
+    store.dispatch(CHANGE_PROJECT({ id: 8, slug: 'velmora', role: { id: 2, name: 'student' } }));
+    store.dispatch(LOGIN_SUCCESSFUL({ user: { ...EMPTY_USER, id: 77 }, token: 't' }));
+    get.mockResolvedValueOnce({ data: { data: [{ id: 1, access: null }], meta: {} } });
+    await store.dispatch(fetch());
+    get.mockRejectedValueOnce(Object.assign(new Error('500'), { response: { status: 500, data: { message: 'Упало' } } }));
+    await store.dispatch(fetch());
+    expect(branch(store.getState())).toMatchObject({ loading: false, failure: { message: 'Упало', more: false } });
+    expect(branch(store.getState()).list).toHaveLength(1);
+    get.mockResolvedValueOnce({ data: { data: [], meta: {} } });
+    await store.dispatch(fetch());
+    expect(branch(store.getState()).failure).toBeUndefined();
+  });
 });

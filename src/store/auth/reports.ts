@@ -1,3 +1,4 @@
+import type { ListFailure } from '../../services/serverErrors';
 import { StudentModel } from '../../api/models/StudentModel';
 import type { ReportRecord } from '../../api/models/ReportModel';
 import { isRecord } from '../paged';
@@ -13,6 +14,8 @@ export interface ReportsState {
   meta: ListMeta;
   chart: { chartData: ChartData };
   loading: boolean;
+  /** The last load failed (see createPagedList). */
+  failure?: ListFailure | null;
 }
 
 export const initialReports: ReportsState = {

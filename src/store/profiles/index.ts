@@ -1,3 +1,5 @@
+import { holdFailure, listFailed } from '../pagedList';
+import { listFailure, type ListFailure } from '../../services/serverErrors';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { ListMeta } from '../../api/ApiModel';
 import { pagedReply } from '../../api/guards';
@@ -10,11 +12,14 @@ export interface ProfilesState {
   data: ProfileRecord[];
   meta: ListMeta;
   loading: boolean;
+  /** The last load failed. */
+  failure?: ListFailure | null;
 }
 
 const initialState: ProfilesState = { data: [], meta: {}, loading: false };
 
 export const FETCHING = createAction<boolean>('profiles/FETCHING');
+export const FAILED = listFailed('profiles');
 export const FETCHED = createAction<{ data: ProfileRecord[]; meta: ListMeta }>('profiles/FETCHED');
 
 export default createReducer(initialState, (builder) => {
@@ -30,6 +35,7 @@ export default createReducer(initialState, (builder) => {
     // A profile belongs to its project: another project or user never sees it.
     .addCase(CHANGE_PROJECT, () => initialState)
     .addCase(LOGOUT_SUCCESSFUL, () => initialState);
+  holdFailure(builder, FAILED, FETCHED);
 });
 
 /** The project's catalogue profiles, first page only; nothing while a load runs. */
@@ -42,7 +48,7 @@ export const FETCH = (): AppThunk<Promise<void>> => async (dispatch, getState) =
         pagedReply(await ProfileModel.query<ProfileRecord>().limit(10).get(), isProfileRecord, 'profiles'),
       started: () => FETCHING(true),
       fetched: (reply) => FETCHED(reply),
-      stopped: () => FETCHING(false),
+      stopped: (error) => FAILED(listFailure(error)),
       report: loggerReport('store/profiles'),
     }),
   );

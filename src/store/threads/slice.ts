@@ -1,3 +1,4 @@
+import type { ListFailure } from '../../services/serverErrors';
 import { createAction } from '@reduxjs/toolkit';
 import type { Id } from '../../api/ApiModel';
 import type { MessageRecord, ThreadRecord, ThreadsMeta } from '../../api/models/ThreadModel';
@@ -16,6 +17,8 @@ export interface ThreadsState {
   unreadCount: number;
   /** The thread open in the chat. */
   current: ThreadRecord | null;
+  /** The last load failed (see createPagedList). */
+  failure?: ListFailure | null;
 }
 
 export const initialThreadsState: ThreadsState = {

@@ -23,6 +23,7 @@ export default function CoursesIndex({ navigation }: ScreenRouteProps<'CoursesIn
   const products = useAppSelector((state) => state.auth.courses.products);
   const coursesMeta = useAppSelector((state) => state.auth.courses.meta);
   const loading = useAppSelector((state) => state.auth.courses.loading);
+  const failure = useAppSelector((state) => state.auth.courses.failure);
   const nothingHeld = courses.length === 0 && expiredCourses.length === 0 && products.length === 0;
 
   const refreshData = useCallback(() => {
@@ -64,6 +65,7 @@ export default function CoursesIndex({ navigation }: ScreenRouteProps<'CoursesIn
     <Screen testID="courses-index">
       <HeaderSimple title={t('Программы тренировок')} loading={loading} />
       <ResourceList
+        failure={failure}
         data={courses}
         meta={coursesMeta}
         loading={loading}

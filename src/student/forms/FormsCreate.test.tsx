@@ -102,6 +102,21 @@ describe('the questionnaire that opens the client area', () => {
     expect(navigateTo).toHaveBeenLastCalledWith(expect.anything(), 'Home');
   });
 
+  it.each([
+    ['a server fault', requestFailure(500, { message: 'Server Error' }), 'Server Error'],
+    ['no network', requestFailure(0), 'Ошибка, попробуйте еще раз'],
+  ])('a send that fails with %s is not worded as a mistake in the answers; they stay', async (_case, failure, text) => {
+    due.mockResolvedValueOnce({ data: [questionnaire], product: null });
+    show();
+    await screen.findByText('Заполните анкету');
+    fireEvent.changeText(screen.getByTestId('question-11-input'), 'Ольга');
+    send.mockRejectedValueOnce(failure);
+    await press('Отправить');
+    expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'error', text1: text }));
+    expect(screen.getByTestId('question-11-input').props.value).toBe('Ольга');
+    expect(navigateTo).not.toHaveBeenCalledWith(expect.anything(), 'Home');
+  });
+
   it('a failed load offers a retry and a way back to the project list', async () => {
     due.mockRejectedValueOnce(requestFailure(500, {}));
     show();

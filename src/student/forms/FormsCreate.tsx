@@ -12,6 +12,7 @@ import { QuestionItem, type AnswerValue, type Question } from '../../fields';
 import { navigateTo } from '../../navigation/navigate';
 import { requestErrorAlert } from '../../services/ErrorAlert';
 import { toast } from '../../services/toast';
+import { formFailureText } from '../../services/serverErrors';
 import { t } from '../../services/translator';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { CURRENT_PROJECT } from '../../store/getters';
@@ -122,7 +123,7 @@ export default function FormsCreate({ navigation, route }: Props) {
       if (backButton) navigation.goBack();
       else navigateTo(navigation, 'Home');
     } catch (error) {
-      toast.danger(t('Проверьте введенные данные'), { ok: true, position: 'top' });
+      toast.danger(formFailureText(error), { ok: true, position: 'top' });
       if (mounted.current) setErrors(replyErrors(error));
     } finally {
       sending.current = false;

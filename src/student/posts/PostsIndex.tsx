@@ -4,7 +4,7 @@ import type { PostRecord } from '../../api/models/PostModel';
 import { COLORS } from '../../components/colors';
 import { Screen } from '../../components/Screen';
 import { HeaderSimple } from '../../components/headers';
-import { ResourceList } from '../../components/ResourceList';
+import { ResourceList, useListFailure } from '../../components/ResourceList';
 import { navigateTo } from '../../navigation/navigate';
 import { requestErrorAlert } from '../../services/ErrorAlert';
 import { t } from '../../services/translator';
@@ -26,6 +26,7 @@ export default function PostsIndex({ navigation }: ScreenRouteProps<'StudentPost
   const [meta, setMeta] = useState<PostsPage['meta']>(initialMeta);
   const [tags, setTags] = useState<string[]>([]);
   const [loading, setLoading] = useState(false);
+  const { failure, failed, loaded } = useListFailure();
   const busy = useRef(false);
   const mounted = useRef(true);
   // The latest values, for the retry button of an alert shown earlier.
@@ -44,8 +45,10 @@ export default function PostsIndex({ navigation }: ScreenRouteProps<'StudentPost
       if (!mounted.current) return;
       setList((held) => nextPostsList(held, reply.data, fresh));
       setMeta(reply.meta);
+      loaded();
     } catch (error) {
       if (!mounted.current) return;
+      failed(error, !fresh);
       requestErrorAlert(error, undefined, [
         { text: t('Повторить'), onPress: () => void fetchPostsPage(true) },
         { text: t('Назад'), style: 'cancel', onPress: () => navigation.goBack() },
@@ -82,6 +85,7 @@ export default function PostsIndex({ navigation }: ScreenRouteProps<'StudentPost
         data={list}
         meta={meta}
         loading={loading}
+        failure={failure}
         loadingMore={() => void fetchPostsPage(false)}
         refresh={() => void fetchPostsPage(true)}
         extraData={{ tags }}

@@ -7,7 +7,7 @@ import { COLORS } from '../../components/colors';
 import { Screen } from '../../components/Screen';
 import { HeaderSimple } from '../../components/headers';
 import { Icon } from '../../components/icons';
-import { ResourceList } from '../../components/ResourceList';
+import { ResourceList, useListFailure } from '../../components/ResourceList';
 import { navigateTo } from '../../navigation/navigate';
 import { requestErrorAlert } from '../../services/ErrorAlert';
 import { t } from '../../services/translator';
@@ -30,6 +30,7 @@ export default function RatingsIndex({ navigation }: ScreenRouteProps<'StudentRa
   const user = useAppSelector((state) => state.auth.user);
   const [list, setList] = useState<RatingRecord[]>([]);
   const [loading, setLoading] = useState(false);
+  const { failure, failed, loaded } = useListFailure();
   const busy = useRef(false);
   const mounted = useRef(true);
 
@@ -45,8 +46,10 @@ export default function RatingsIndex({ navigation }: ScreenRouteProps<'StudentRa
         return;
       }
       setList(ratings);
+      loaded();
     } catch (error) {
       if (!mounted.current) return;
+      failed(error);
       requestErrorAlert(error, undefined, [
         { text: t('Повторить'), onPress: () => void fetch() },
         { text: t('Назад'), style: 'cancel', onPress: () => navigation.goBack() },
@@ -73,6 +76,7 @@ export default function RatingsIndex({ navigation }: ScreenRouteProps<'StudentRa
       <ResourceList
         data={list}
         loading={loading}
+        failure={failure}
         refresh={() => void fetch()}
         renderItem={({ item }) => <RatingRow item={item} onPress={open} />}
       />

@@ -61,12 +61,19 @@ describe('the add-report form', () => {
     expect(screen.getByText('Поле Бедра обязательно.')).toBeTruthy();
   });
 
-  it('a failure without a reply shows the toast and no message', async () => {
-    show();
-    save.mockRejectedValueOnce(requestFailure(0));
+  it.each([
+    ['no reply', requestFailure(0), 'Ошибка, попробуйте еще раз'],
+    ['a server fault', requestFailure(500, {}), 'Ошибка, попробуйте еще раз'],
+    ['a server fault with its message', requestFailure(503, { message: 'Ведутся работы' }), 'Ведутся работы'],
+  ])('a failure with %s is not worded as the client\'s mistake; the typed values stay', async (_case, failure, text) => {
+    const navigation = show();
+    fireEvent.changeText(screen.getByTestId('report-chest-input'), '92,5');
+    save.mockRejectedValueOnce(failure);
     await submit();
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: text }));
     expect(screen.queryByText(/обязательно/)).toBeNull();
+    expect(screen.getByTestId('report-chest-input').props.value).toBe('92,5');
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('with the add-ons on, labels the hip "Ягодицы" and sends a picked-then-removed back photo as ""', async () => {

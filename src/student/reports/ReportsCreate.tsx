@@ -7,6 +7,7 @@ import { Screen } from '../../components/Screen';
 import { ImageField, NumberField } from '../../fields';
 import { StoreReview } from '../../services/StoreReview';
 import { toast } from '../../services/toast';
+import { formFailureText } from '../../services/serverErrors';
 import { t } from '../../services/translator';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { ADDONS_REPORTS_HIP_LABEL_NEW, ADDONS_REPORTS_PHOTO_BACK, updateAddonsQuietly } from '../../store/addons';
@@ -56,7 +57,7 @@ export default function ReportsCreate({ navigation }: ScreenRouteProps<'StudentR
       toast.success(t('Отчет успешно добавлен'), { ok: true, position: 'top', topOffset: 40 });
       setTimeout(() => void StoreReview.requestReview(), REVIEW_DELAY_MS);
     } catch (error) {
-      toast.danger(t('Проверьте введенные данные'), { ok: true, position: 'top', topOffset: 40 });
+      toast.danger(formFailureText(error), { ok: true, position: 'top', topOffset: 40 });
       if (mounted.current) setErrors(replyErrors(error));
     } finally {
       sending.current = false;

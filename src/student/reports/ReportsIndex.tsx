@@ -16,6 +16,7 @@ export default function ReportsIndex({ navigation }: ScreenRouteProps<'StudentRe
   const reports = useAppSelector((state) => state.auth.reports.list);
   const reportsMeta = useAppSelector((state) => state.auth.reports.meta);
   const loading = useAppSelector((state) => state.auth.reports.loading);
+  const failure = useAppSelector((state) => state.auth.reports.failure);
 
   const loadMoreData = () => void dispatch(FETCH_REPORTS(false));
   const refreshData = () => void dispatch(FETCH_REPORTS(true));
@@ -32,6 +33,7 @@ export default function ReportsIndex({ navigation }: ScreenRouteProps<'StudentRe
         }
       />
       <ResourceList
+        failure={failure}
         data={reports}
         meta={reportsMeta}
         loading={loading}

@@ -3,7 +3,8 @@ import { useStore } from 'react-redux';
 import { Modal, Platform, Pressable, StyleSheet } from 'react-native';
 import { COLORS } from '../../components/colors';
 import { Icon } from '../../components/icons';
-import { contentTypeOf, fileInfo, readAsBase64 } from '../../platform/files';
+import { contentTypeOf, readAsBase64 } from '../../platform/files';
+import { pickedFileInfo } from '../../services/uploads';
 import { pickImage, type PickedImage } from '../../platform/imagePicker';
 import { pickVideo, type PickedVideo } from '../../platform/videoPicker';
 import { ADDONS_VIDEO_MESSAGES } from '../../store/addons';
@@ -47,12 +48,6 @@ function withPermission<T>(kind: string, pick: () => Promise<T>): Promise<{ gran
   });
 }
 
-/** The size of the file the person picked: a photo is measured before it was re-encoded. */
-async function pickedFileInfo(result: { uri: string; original?: { uri: string; size?: number } }) {
-  const { original } = result;
-  if (original && typeof original.size === 'number') return { exists: true, size: original.size };
-  return fileInfo(original?.uri || result.uri);
-}
 
 /**
  * Checks a picker's outcome: a cancel does nothing, a failure and a file that is missing or
@@ -74,7 +69,7 @@ export async function processSelectedFile<
     console.log('User cancelled photo picker');
     return null;
   }
-  const problem = fileProblem(await pickedFileInfo(picked.result));
+  const problem = fileProblem(await pickedFileInfo({ uri: picked.result.uri, original: picked.result.original }));
   if (problem) {
     showError(problem);
     return null;

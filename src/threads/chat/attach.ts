@@ -11,8 +11,8 @@ export type OutgoingFile = {
   duration?: number;
 };
 
-/** 50 MB: photos and videos larger than this are refused before anything is attached. */
-export const MAX_FILE_SIZE = 52428800;
+// Photos and videos over the shared 50 MB limit are refused before anything is attached.
+export { MAX_FILE_SIZE, fileProblem } from '../../services/uploads';
 
 export type AttachChoice = 'camera' | 'library' | 'video' | 'cancel';
 
@@ -33,14 +33,6 @@ export function attachSheet(videoMessages: boolean): {
     choices: entries.map(([, choice]) => choice),
     cancelButtonIndex: entries.length - 1,
   };
-}
-
-/** The refusal for a picked file, shown as it stands; null when the file may go. */
-export function fileProblem(info: { exists: boolean; size: number }, limit = MAX_FILE_SIZE): string | null {
-  if (!info.exists) return 'Файл не найден. Попробуйте снова.';
-  if (info.size > limit)
-    return `Размер файла не должен превышать ${limit / 1024 / 1024} MB. Выберите другой файл.`;
-  return null;
 }
 
 export const PICKER_ERROR = 'Ошибка при выборе файла. Попробуйте еще раз.';
