@@ -23,6 +23,7 @@ import { FETCH_STUDENT_COURSES } from '../store/auth/courses';
 import CoursesIndex from '../student/courses/CoursesIndex';
 import Exercise from '../student/courses/Exercise';
 import { clientStore, renderScreen } from '../student/courses/testing';
+import { routeOf } from '../common/testing';
 import Training from '../student/courses/Training';
 
 jest.mock('./http', () => ({
@@ -176,7 +177,7 @@ describe('the screens of records with wrong-typed shown fields', () => {
     });
     await store.dispatch(FETCH_STUDENT_COURSES());
     expect(store.getState().auth.courses.products.map((product) => product.id)).toEqual([32]);
-    renderScreen((navigation) => <CoursesIndex navigation={navigation} />, {}, store);
+    renderScreen((navigation) => <CoursesIndex navigation={navigation} route={routeOf('CoursesIndex')} />, {}, store);
     expect(await screen.findByText('Сила')).toBeTruthy();
     expect(screen.getByText('Йога')).toBeTruthy();
   });

@@ -13,6 +13,7 @@ import { makeStore } from '../store';
 import { LOGIN_SUCCESSFUL } from '../store/auth/user';
 import ProfileSettings from './ProfileSettings';
 import { avatarDataUri } from './saving';
+import type * as FilesMock from '../platform/__mocks__/files';
 
 jest.mock('../platform/browser');
 jest.mock('../platform/imagePicker');
@@ -58,7 +59,12 @@ const save = () =>
 
 const body = (call = 0) => patch.mock.calls[call][1] as Record<string, unknown>;
 
-beforeEach(() => jest.clearAllMocks());
+// The picked files are on the device.
+const { putFile } = jest.requireMock<typeof FilesMock>('../platform/files');
+beforeEach(() => {
+  jest.clearAllMocks();
+  putFile('file:///picked.jpg');
+});
 
 test('avatarDataUri drops every line break and keeps the JPEG prefix', () => {
   expect(avatarDataUri('AAA\r\nBBB\rCCC\nDDD')).toBe('data:image/jpeg;base64,AAABBBCCCDDD');

@@ -17,6 +17,7 @@ import { fileChoices } from './chooseFiles';
 import { MediaItem } from './MediaItem';
 import { MediaUploader } from './MediaUploader';
 import { sliced } from './sliced';
+import type * as FilesMock from '../../platform/__mocks__/files';
 
 jest.mock('../../platform/browser');
 jest.mock('../../platform/formFile');
@@ -43,7 +44,12 @@ const stored = {
 };
 
 beforeAll(() => loadIconFont());
-beforeEach(() => jest.clearAllMocks());
+// The picked files are on the device.
+const { putFile } = jest.requireMock<typeof FilesMock>('../../platform/files');
+beforeEach(() => {
+  jest.clearAllMocks();
+  putFile('file:///tmp/a.jpg'); putFile('file:///c/r.pdf'); putFile('file:///tmp/small.jpg');
+});
 
 describe('sliced', () => {
   it.each`

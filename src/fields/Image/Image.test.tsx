@@ -7,6 +7,7 @@ import { ask, CAMERA, CAMERA_ROLL } from '../../services/PermissionHelper';
 import { alert } from '../../services/ErrorAlert';
 import { ImageField } from '.';
 import { toJpegDataUri } from './photoValue';
+import type * as FilesMock from '../../platform/__mocks__/files';
 
 jest.mock('../../platform/imagePicker');
 jest.mock('../../platform/files');
@@ -28,7 +29,12 @@ const picked = (base64: string) => ({
 });
 
 beforeAll(() => loadIconFont());
-beforeEach(() => jest.clearAllMocks());
+// The picked files are on the device.
+const { putFile } = jest.requireMock<typeof FilesMock>('../../platform/files');
+beforeEach(() => {
+  jest.clearAllMocks();
+  putFile('file:///cache/photo.jpg');
+});
 
 test.each([
   ['line breaks of the picked base64', 'QUJD\nREVG\r\nR0g='],

@@ -9,6 +9,7 @@ import * as reports from '../../store/auth/reports';
 import * as api from '../api';
 import { clientStore } from '../testing';
 import ReportsCreate, { REVIEW_DELAY_MS } from './ReportsCreate';
+import type * as FilesMock from '../../platform/__mocks__/files';
 
 jest.mock('../../platform/secureStore');
 jest.mock('../../platform/analytics');
@@ -40,7 +41,12 @@ const submit = () =>
     fireEvent.press(screen.getByTestId('form-bar-submit'));
   });
 
-beforeEach(() => jest.clearAllMocks());
+// The picked files are on the device.
+const { putFile } = jest.requireMock<typeof FilesMock>('../../platform/files');
+beforeEach(() => {
+  jest.clearAllMocks();
+  putFile('file://p.jpg');
+});
 
 describe('the add-report form', () => {
   it('sends an untouched form as six empty texts, no back photo, and shows each field its message; values stay', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from '../../api/http';
-import { asNavigation, fakeNavigation, renderWithStore, requestFailure } from '../../common/testing';
+import { asNavigation, fakeNavigation, renderWithStore, requestFailure, routeOf } from '../../common/testing';
 import { FETCH_REPORTS } from '../../store/auth/reports';
 import { clientStore } from '../testing';
 import ReportsIndex from './ReportsIndex';
@@ -20,7 +20,7 @@ beforeEach(() => {
 
 test('a failed load of the reports shows the failure and a retry, not an empty list', async () => {
   const store = clientStore();
-  renderWithStore(<ReportsIndex navigation={asNavigation(fakeNavigation())} />, store);
+  renderWithStore(<ReportsIndex navigation={asNavigation(fakeNavigation())} route={routeOf('StudentReportsIndex')} />, store);
   get.mockRejectedValueOnce(requestFailure(500, { message: 'Server Error' }));
   await act(() => store.dispatch(FETCH_REPORTS(true)));
   expect(screen.queryByText('Ничего не найдено')).toBeNull();
