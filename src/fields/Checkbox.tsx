@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useFieldIds } from '../components/a11y';
 import { COLORS } from '../components/colors';
 import { Icon } from '../components/icons';
 import { LabelledItem } from './LabelledItem';
@@ -28,6 +29,7 @@ export function CheckboxField({
   testID,
 }: CheckboxFieldProps) {
   const [entries] = useState(() => optionTable(options));
+  const { labelId, errorId } = useFieldIds();
   const [ticked, setTicked] = useState<string[]>(() => [...(initValue ?? [])]);
 
   const tap = (text: string) => {
@@ -37,15 +39,23 @@ export function CheckboxField({
   };
 
   return (
-    <LabelledItem label={label} helper={helper} error={error} style={style} testID={testID}>
-      <View style={styles.list}>
+    <LabelledItem
+      label={label}
+      helper={helper}
+      error={error}
+      labelId={labelId}
+      errorId={errorId}
+      style={style}
+      testID={testID}
+    >
+      <View style={styles.list} role="group" aria-labelledby={label ? labelId : undefined}>
         {entries.map((entry) => {
           const on = ticked.includes(entry.text);
           return (
             <Pressable
               key={entry.key}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: on }}
+              role="checkbox"
+              aria-checked={on}
               onPress={() => tap(entry.text)}
               style={styles.row}
             >

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ALERT_PROPS, useAnnounce } from '../components/a11y';
 import { COLORS } from '../components/colors';
 
 /** The kit's underline of a form item while it has no error. */
@@ -19,6 +20,9 @@ interface Props {
   /** Inset of the label, helper and input. */
   inset?: boolean;
   itemStyle?: StyleProp<ViewStyle>;
+  /** The label's and the error line's ids, which the input refers to (`useFieldIds`). */
+  labelId?: string;
+  errorId?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -35,11 +39,14 @@ export function LabelledItem({
   borderBottomWidth = 1,
   inset = true,
   itemStyle,
+  labelId,
+  errorId,
   style,
   testID,
   children,
 }: Props) {
   const failed = !!error;
+  useAnnounce(error);
   return (
     <View style={[styles.outer, style]} testID={testID}>
       <View
@@ -56,8 +63,11 @@ export function LabelledItem({
         {label || labelAccessory ? (
           <View style={[styles.labelRow, inset && styles.inset]}>
             {label ? (
-              <Pressable onPress={onLabelPress} disabled={!onLabelPress}>
-                <Text style={[styles.label, failed && styles.danger]}>{label}</Text>
+              // A tap on the label focuses the input; the input itself is the only focus stop.
+              <Pressable onPress={onLabelPress} disabled={!onLabelPress} accessible={false} focusable={false}>
+                <Text nativeID={labelId} style={[styles.label, failed && styles.danger]}>
+                  {label}
+                </Text>
               </Pressable>
             ) : null}
             {labelAccessory}
@@ -66,7 +76,15 @@ export function LabelledItem({
         {helper ? <Text style={[styles.helper, inset && styles.inset]}>{helper}</Text> : null}
         {children}
       </View>
-      {failed ? <Text style={[styles.error, errorColor ? { color: errorColor } : null]}>{error}</Text> : null}
+      {failed ? (
+        <Text
+          {...ALERT_PROPS}
+          nativeID={errorId}
+          style={[styles.error, errorColor ? { color: errorColor } : null]}
+        >
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useFieldIds } from '../components/a11y';
 import { COLORS } from '../components/colors';
 import { LabelledItem } from './LabelledItem';
 import { optionTable, type OptionsInput } from './options';
@@ -30,6 +31,7 @@ export function RadioField({
   testID,
 }: RadioFieldProps) {
   const [entries] = useState(() => optionTable(options));
+  const { labelId, errorId } = useFieldIds();
   const [selected, setSelected] = useState<string | null>(() => (initValue ? String(initValue) : null));
 
   const choose = (key: string) => {
@@ -38,15 +40,23 @@ export function RadioField({
   };
 
   return (
-    <LabelledItem label={label} helper={helper} error={error} style={style} testID={testID}>
-      <View style={styles.list}>
+    <LabelledItem
+      label={label}
+      helper={helper}
+      error={error}
+      labelId={labelId}
+      errorId={errorId}
+      style={style}
+      testID={testID}
+    >
+      <View style={styles.list} role="radiogroup" aria-labelledby={label ? labelId : undefined}>
         {entries.map((entry) => {
           const on = entry.key === selected;
           return (
             <Pressable
               key={entry.key}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
+              role="radio"
+              aria-checked={on}
               onPress={() => choose(entry.key)}
               style={styles.row}
             >

@@ -90,6 +90,29 @@ export function confirm(
   });
 }
 
+/**
+ * The sheet as a dialog: on the web in a modal layer, which keeps Tab inside it, closes on
+ * Escape (through the cancel option) and gives the focus back to what opened it; on Android
+ * the screen reader starts on its first option.
+ */
+function sheetOptions(options: ActionSheetOptions): ActionSheetOptions {
+  if (isWeb()) return { useModal: true, ...options };
+  if (Platform.OS === 'android') return { autoFocus: true, ...options };
+  return options;
+}
+
+/** Moves the keyboard focus onto the sheet's first option once the sheet is on the page. */
+function focusSheet(): void {
+  if (typeof document === 'undefined') return;
+  let tries = 0;
+  const attempt = () => {
+    const first = document.querySelector<HTMLElement>('[role="dialog"] [role="button"]');
+    if (first) first.focus();
+    else if (tries++ < 10) requestAnimationFrame(attempt);
+  };
+  requestAnimationFrame(attempt);
+}
+
 export type ShowActionSheet = ActionSheetProviderRef['showActionSheetWithOptions'];
 
 /** Pass to the root's `<ActionSheetProvider ref={actionSheetRef}>` so `chooseAction` can reach it. */
@@ -107,7 +130,8 @@ export function chooseAction(
   return new Promise((resolve) => {
     const open = show ?? actionSheetRef.current?.showActionSheetWithOptions;
     if (open) {
-      open(options, (index) => resolve(index));
+      open(sheetOptions(options), (index) => resolve(index));
+      if (isWeb()) focusSheet();
       return;
     }
     alert(
@@ -130,6 +154,12 @@ function subscribe(listener: () => void): () => void {
 
 const current = (): Dialog | null => queue[0] ?? null;
 
+/** Focuses a dialog's button once its layer is on the page (the web only; phones use system alerts). */
+function focusWhenShown(node: View | null): void {
+  if (!node || !isWeb()) return;
+  requestAnimationFrame(() => (node as unknown as { focus?: () => void }).focus?.());
+}
+
 /** Renders the web build's dialogs, one at a time, in the order they were asked for. */
 export function DialogHost() {
   const dialog = useSyncExternalStore(subscribe, current, current);
@@ -144,11 +174,22 @@ export function DialogHost() {
     close(dialog.id);
     dialog.options.onDismiss?.();
   };
+  const cancelButton = dialog.buttons.find((button) => button.style === 'cancel');
+  // Escape (and a phone's back key) is a dismissal where one is allowed, else the cancel
+  // button, else the only button; a choice between real answers stays open.
+  const escape = () => {
+    if (dialog.options.cancelable) dismiss();
+    else if (cancelButton) press(cancelButton);
+    else if (dialog.buttons.length === 1) press(dialog.buttons[0]);
+  };
+  // The focus starts on the safe answer: the cancel button, else the first.
+  const focused = cancelButton ? dialog.buttons.indexOf(cancelButton) : 0;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    // A new layer per dialog, so each takes the focus and gives it back when it closes.
+    <Modal key={dialog.id} transparent visible animationType="fade" onRequestClose={escape}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} focusable={false} />
         <View style={styles.box} role="alertdialog" aria-modal aria-label={dialog.title}>
           {dialog.title ? (
             <Text role="heading" style={styles.title}>
@@ -160,6 +201,7 @@ export function DialogHost() {
             {dialog.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text ?? ''}`}
+                ref={index === focused ? focusWhenShown : undefined}
                 role="button"
                 onPress={() => press(button)}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}

@@ -14,17 +14,19 @@ export function TabBar({ tabs, activeTab, onChangeTab }: TabBarProps) {
   return (
     <View style={styles.bar}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {tabs.map((tab, index) => (
-          <Pressable
-            key={tab.title}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === activeTab }}
-            onPress={() => index !== activeTab && onChangeTab(index)}
-            style={[styles.tab, index === activeTab && styles.active]}
-          >
-            <TabHeading title={t(tab.title)} icon={tab.icon} />
-          </Pressable>
-        ))}
+        <View role="tablist" style={styles.list}>
+          {tabs.map((tab, index) => (
+            <Pressable
+              key={tab.title}
+              role="tab"
+              aria-selected={index === activeTab}
+              onPress={() => index !== activeTab && onChangeTab(index)}
+              style={[styles.tab, index === activeTab && styles.active]}
+            >
+              <TabHeading title={t(tab.title)} icon={tab.icon} />
+            </Pressable>
+          ))}
+        </View>
       </ScrollView>
     </View>
   );
@@ -32,6 +34,7 @@ export function TabBar({ tabs, activeTab, onChangeTab }: TabBarProps) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: COLORS.greyLighter },
+  list: { flexDirection: 'row' },
   tab: { borderBottomWidth: 2, borderBottomColor: 'transparent' },
   active: { borderBottomColor: COLORS.primary },
 });

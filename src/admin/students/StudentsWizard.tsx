@@ -147,7 +147,7 @@ const AccessRow = memo(function AccessRow({
       {entry[field] ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="clear"
+          accessibilityLabel={t('Очистить')}
           onPress={() => onChange({ ...entry, [field]: null })}
           hitSlop={8}
         >

@@ -163,7 +163,7 @@ export function ImageViewer({ visible, sources, onClose }: ImageViewerProps) {
         <SafeAreaView edges={['top']} style={styles.header} pointerEvents="box-none">
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('Закрыть')}
             testID="viewer-close"
             onPress={onClose}
             hitSlop={8}

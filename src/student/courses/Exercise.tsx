@@ -184,6 +184,7 @@ export default function Exercise({
             {steps.hasNext ? (
               <Pressable
                 accessibilityRole="button"
+                accessibilityLabel={t('Далее')}
                 onPress={next}
                 style={[styles.button, { backgroundColor: COLORS.success }]}
                 testID="player-next"

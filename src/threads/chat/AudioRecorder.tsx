@@ -122,7 +122,7 @@ export function AudioRecorder({ onSend, onAudioModeChange }: AudioRecorderProps)
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="record"
+        accessibilityLabel={t('Записать голосовое сообщение')}
         onPress={() => alert(null, undefined, null, t('Запись голоса недоступна в этом браузере'))}
         style={styles.recordButton}
       >
@@ -170,7 +170,7 @@ export function AudioRecorder({ onSend, onAudioModeChange }: AudioRecorderProps)
       {!state.isPlaybackAllowed ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="record"
+          accessibilityLabel={t('Записать голосовое сообщение')}
           testID="record-button"
           delayLongPress={LONG_PRESS_MS}
           onPress={() => void recorder.press()}
@@ -188,7 +188,7 @@ export function AudioRecorder({ onSend, onAudioModeChange }: AudioRecorderProps)
       {playback && !state.loading ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="send-voice"
+          accessibilityLabel={t('Отправить голосовое сообщение')}
           onPress={() => recorder.send()}
           style={styles.recordButton}
         >

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { COLORS } from '../../components/colors';
+import { t } from '../../services/translator';
 import { Icon } from '../../components/icons';
 import { readAsBase64 } from '../../platform/files';
 import Tracker from '../../services/Tracker';
@@ -62,7 +63,7 @@ export function Send(props: SendProps) {
       return (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="send"
+          accessibilityLabel={t('Отправить')}
           testID="chat-send"
           onPress={() => chat.onSend([{ text: chat.text.trim() }], true)}
           style={styles.button}
