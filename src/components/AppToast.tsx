@@ -46,7 +46,7 @@ export function OkToast({
       </View>
       <Pressable
         role="button"
-        focusable={isVisible}
+        tabIndex={isVisible ? 0 : -1}
         onPress={() => hide()}
         style={styles.ok}
         testID="toast-ok"

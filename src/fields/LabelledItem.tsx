@@ -64,7 +64,7 @@ export function LabelledItem({
           <View style={[styles.labelRow, inset && styles.inset]}>
             {label ? (
               // A tap on the label focuses the input; the input itself is the only focus stop.
-              <Pressable onPress={onLabelPress} disabled={!onLabelPress} accessible={false} focusable={false}>
+              <Pressable onPress={onLabelPress} disabled={!onLabelPress} accessible={false} tabIndex={-1}>
                 <Text nativeID={labelId} style={[styles.label, failed && styles.danger]}>
                   {label}
                 </Text>

@@ -46,15 +46,13 @@ export function SwitchContainer({
       <Pressable
         onPress={flip}
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <Text style={styles.label}>{label}</Text>
         <Switch
           testID={testID ? `${testID}-switch` : undefined}
           aria-label={label ?? undefined}
-          role="switch"
-          aria-checked={on}
           value={on}
           onValueChange={flip}
           trackColor={{ true: COLORS.primary, false: COLORS.greyLight }}

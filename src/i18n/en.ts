@@ -547,6 +547,8 @@ export const en: TextTable = {
   'Записать голосовое сообщение': 'Record a voice message',
   'Отправить голосовое сообщение': 'Send the voice message',
   'Прикрепить файл': 'Attach a file',
+  Воспроизвести: 'Play',
+  Пауза: 'Pause',
   'Без имени': 'Unnamed',
 };
 

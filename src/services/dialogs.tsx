@@ -189,7 +189,7 @@ export function DialogHost() {
     // A new layer per dialog, so each takes the focus and gives it back when it closes.
     <Modal key={dialog.id} transparent visible animationType="fade" onRequestClose={escape}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} focusable={false} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} tabIndex={-1} />
         <View style={styles.box} role="alertdialog" aria-modal aria-label={dialog.title}>
           {dialog.title ? (
             <Text role="heading" style={styles.title}>

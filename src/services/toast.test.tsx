@@ -76,7 +76,8 @@ describe('what screen readers are told', () => {
     render(<>{toastConfig.success({ ...base, type: 'success', isVisible: false, props: { ok } })}</>);
     expect(screen.queryByText('Сохранено')).toBeNull();
     const focusable = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && node.props.focusable === true,
+      // The web takes a tab stop from tabIndex; -1 keeps the element out of the Tab order.
+      (node) => typeof node.type === 'string' && node.props.focusable === true && node.props.tabIndex !== -1,
     );
     expect(focusable).toEqual([]);
   });

@@ -105,6 +105,7 @@ function General({
           <Text style={styles.label}>{label}</Text>
           <TextInput
             testID={`student-field-${field}`}
+            aria-label={label}
             value={student[field] ?? ''}
             placeholder={placeholder}
             placeholderTextColor={COLORS.grey}
@@ -162,6 +163,7 @@ const AccessRow = memo(function AccessRow({
         <Text style={styles.accessName}>{entry.name}</Text>
         <Switch
           testID="access-switch"
+          aria-label={entry.name}
           value={entry.active}
           onValueChange={(active) => onChange({ ...entry, active })}
         />

@@ -1,6 +1,6 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import type { Id } from '../../api/ApiModel';
 import { MediaModel } from '../../api/models/MediaModel';
 import { pickDocument } from '../../platform/documentPicker';
@@ -14,6 +14,7 @@ import { COLORS } from '../colors';
 import { Icon } from '../icons';
 import { fileChoices } from './chooseFiles';
 import { warnFailure } from '../../services/Logger';
+import { Spinner } from '../Spinner';
 
 export interface MediaUploaderProps {
   label?: string;
@@ -134,7 +135,7 @@ export function MediaUploader({
       style={[styles.button, style]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={COLORS.greyDark} />
+        <Spinner size="small" color={COLORS.greyDark} />
       ) : (
         <Icon name={icon} size={18} color={COLORS.primary} />
       )}

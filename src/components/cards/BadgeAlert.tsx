@@ -58,7 +58,7 @@ export function BadgeAlert({
         ) : null}
       </View>
       {desc ? (
-        <Pressable {...touch} accessible={false} focusable={false} style={styles.desc}>
+        <Pressable {...touch} accessible={false} tabIndex={-1} style={styles.desc}>
           <Text style={styles.descText}>{desc}</Text>
         </Pressable>
       ) : null}

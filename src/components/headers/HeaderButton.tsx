@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from '../colors';
 import { Icon } from '../icons';
+import { Spinner } from '../Spinner';
 
 interface HeaderButtonBase {
   action?: () => void;
@@ -39,9 +40,7 @@ export function HeaderButton({
       onPress={press}
       style={[styles.button, { backgroundColor: color }, style]}
     >
-      {loading ? (
-        <ActivityIndicator testID="header-button-spinner" size="small" color={COLORS.white} />
-      ) : null}
+      {loading ? <Spinner testID="header-button-spinner" size="small" color={COLORS.white} /> : null}
       {icon && !loading ? (
         <Icon testID="header-button-icon" name={icon} size={20} color={COLORS.white} />
       ) : null}

@@ -72,7 +72,9 @@ describe('HeaderButton', () => {
   `('icon=$icon loading=$loading', ({ icon, loading, spinner, iconShown }) => {
     render(<HeaderButton icon={icon} loading={loading} text="Сохранить" />);
     expect(Boolean(screen.queryByTestId('header-button-spinner'))).toBe(spinner);
-    expect(Boolean(screen.queryByTestId('header-button-icon', { includeHiddenElements: true }))).toBe(iconShown);
+    expect(Boolean(screen.queryByTestId('header-button-icon', { includeHiddenElements: true }))).toBe(
+      iconShown,
+    );
   });
 
   it('does nothing when disabled, but loading alone does not block', () => {

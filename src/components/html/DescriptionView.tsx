@@ -1,5 +1,4 @@
 import {
-  ActivityIndicator,
   ScrollView,
   StyleSheet,
   Text,
@@ -22,6 +21,7 @@ import { imageSource, imageWidth, videoAddress } from './layout';
 import { resolveLink } from './links';
 import { followLink, type LinkNavigation } from './openLink';
 import { useParsedHtml, withoutTags } from './useParsedHtml';
+import { Spinner } from '../Spinner';
 
 export interface DescriptionViewProps extends ViewProps {
   description?: string | null;
@@ -81,7 +81,7 @@ export function DescriptionView({
             {withoutTags(text)}
           </Text>
         ) : html ? (
-          <ActivityIndicator color={COLORS.spinner} />
+          <Spinner color={COLORS.spinner} />
         ) : text ? (
           // Text from the app's editor keeps its line breaks.
           <Text selectable style={BASE_TEXT}>

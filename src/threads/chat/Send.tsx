@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { COLORS } from '../../components/colors';
 import { t } from '../../services/translator';
 import { Icon } from '../../components/icons';
@@ -8,6 +8,7 @@ import { voicePrefix, withoutLineBreaks, type OutgoingFile } from './attach';
 import { AudioRecorder } from './AudioRecorder';
 import type { SendOperation } from './AttachButton';
 import type { RecordInfo } from './recorder';
+import { Spinner } from '../../components/Spinner';
 
 export interface SendProps {
   /** The composer's current text and the chat list's send operation. */
@@ -56,7 +57,7 @@ export function Send(props: SendProps) {
     case 'spinner':
       return (
         <View style={styles.spinner} testID="chat-sending">
-          <ActivityIndicator size="small" color={COLORS.greyDark} />
+          <Spinner size="small" color={COLORS.greyDark} />
         </View>
       );
     case 'send':
