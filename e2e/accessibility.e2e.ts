@@ -55,7 +55,20 @@ test.describe('accessibility of the main screens', () => {
     await visibleText(page, 'Создать курс').click();
     await expect(shown(page, 'course-name-input')).toBeVisible();
     await scan('course form');
-    await page.goBack();
+    // Leaving with a change asks first: the question takes the focus, on its safe answer, and
+    // Escape keeps the form, since "Не сохранять" is an answer with consequences.
+    await shown(page, 'course-name-input').fill('Черновик');
+    await shown(page, 'header-back').click();
+    const question = page.getByRole('alertdialog', { name: 'Сохранить изменения?' });
+    await expect(question).toBeVisible();
+    await scan('leave question');
+    await expect.poll(() => focusedText(page)).toBe('Не сохранять');
+    await page.keyboard.press('Escape');
+    await expect(question).toHaveCount(0);
+    await expect(shown(page, 'course-name-input')).toHaveValue('Черновик');
+    await shown(page, 'header-back').click();
+    await question.getByRole('button', { name: 'Не сохранять' }).click();
+    await expect(shown(page, 'admin-courses')).toBeVisible();
     await page.goBack();
     await shown(page, 'panel-products').click();
     await expect(shown(page, 'admin-products')).toBeVisible();

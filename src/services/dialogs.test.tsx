@@ -75,6 +75,21 @@ describe('on the web', () => {
     },
   );
 
+  it('Escape only closes a question whose cancel button is a choice of its own', () => {
+    render(<DialogHost />);
+    const answer = jest.fn();
+    act(() => {
+      void confirm('Сохранить изменения?', undefined, {
+        confirmText: 'Сохранить',
+        cancelText: 'Не сохранять',
+        escape: 'close',
+      }).then(answer);
+    });
+    escape();
+    expect(screen.queryByLabelText('Сохранить изменения?')).toBeNull();
+    expect(answer).not.toHaveBeenCalled();
+  });
+
   it('is a modal alert dialog named by its title', () => {
     render(<DialogHost />);
     act(() => alert('Ошибка!', 'Нет сети'));

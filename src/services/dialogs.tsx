@@ -16,6 +16,12 @@ export interface DialogOptions {
   /** Closing without a button (tap outside, back key, Escape). Off unless asked for. */
   cancelable?: boolean;
   onDismiss?: () => void;
+  /**
+   * What Escape does on the web where the dialog may not be dismissed: press its cancel button
+   * (the default), or only close it, running nothing, where the cancel button is itself a choice
+   * with consequences (leaving without saving).
+   */
+  escape?: 'cancel' | 'close';
 }
 
 interface Dialog {
@@ -65,6 +71,7 @@ export interface ConfirmOptions {
   /** Shows the confirming button as destructive (deleting). */
   destructive?: boolean;
   cancelable?: boolean;
+  escape?: DialogOptions['escape'];
 }
 
 /** Resolves true when the person confirms, false when they cancel or dismiss. */
@@ -85,7 +92,7 @@ export function confirm(
         },
         { text: options.cancelText, style: 'cancel', onPress: () => resolve(false) },
       ],
-      { cancelable: options.cancelable ?? false, onDismiss: () => resolve(false) },
+      { cancelable: options.cancelable ?? false, onDismiss: () => resolve(false), escape: options.escape },
     );
   });
 }
@@ -179,6 +186,7 @@ export function DialogHost() {
   // button, else the only button; a choice between real answers stays open.
   const escape = () => {
     if (dialog.options.cancelable) dismiss();
+    else if (dialog.options.escape === 'close') close(dialog.id);
     else if (cancelButton) press(cancelButton);
     else if (dialog.buttons.length === 1) press(dialog.buttons[0]);
   };
