@@ -135,6 +135,27 @@ test.describe('accessibility of the main screens', () => {
     await tab(page, 'Меню').click();
     await expect(shown(page, 'settings-profile')).toBeVisible();
     await scan('menu');
+    await tab(page, 'Главная').click();
+    await expect(shown(page, 'challenge-widget')).toContainText('#Зальвирон');
+    await scan('dashboard with the challenge card');
+    await shown(page, 'challenge-widget').click();
+    await expect(
+      page.getByText(/^(Мой магазин|Выберите свой магазин)$/).filter({ visible: true }),
+    ).toBeVisible();
+    await scan('challenge');
+    expect(findings).toEqual([]);
+  });
+
+  test('the shop has no WCAG 2.1 A/AA violation', async ({ page }) => {
+    const { findings, scan } = scanner(page);
+    await page.goto('/local/products');
+    await expect(visibleText(page, 'Стройность за 8 недель — полный доступ')).toBeVisible();
+    await scan('shop');
+    // Each product card is one focus stop, with its name and its button text.
+    await expect(page.getByRole('button', { name: /Стройность за 8 недель — полный доступ/ })).toHaveCount(1);
+    await visibleText(page, 'Стройность за 8 недель — полный доступ').click();
+    await expect(shown(page, 'product-pay')).toBeVisible();
+    await scan('product');
     expect(findings).toEqual([]);
   });
 });

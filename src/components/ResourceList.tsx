@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import { t } from '../services/translator';
 import { COLORS } from './colors';
 import { Emoji } from './emoji';
 import { FLAG_MS, onEndReachedStep, showsFooterSpinner, type ListMeta } from './ResourceListModel';
+import { Spinner } from './Spinner';
 
 // Settings the list fixes for every caller; what a caller passes for them is ignored.
 type Fixed =
@@ -104,12 +104,7 @@ export function ResourceList<T>({
 
   const renderListEmptyComponent = () =>
     loading ? (
-      <ActivityIndicator
-        testID="list-empty-spinner"
-        size="large"
-        color={COLORS.grey}
-        style={styles.emptySpinner}
-      />
+      <Spinner testID="list-empty-spinner" size="large" color={COLORS.grey} style={styles.emptySpinner} />
     ) : (
       <View style={styles.empty}>
         <Emoji name="woman-shrugging" size={40} />
@@ -119,12 +114,7 @@ export function ResourceList<T>({
 
   const renderListFooterComponent = () =>
     showsFooterSpinner(data.length, refreshing, loading, loadingMoreFlag) ? (
-      <ActivityIndicator
-        testID="list-footer-spinner"
-        size="small"
-        color={COLORS.grey}
-        style={styles.footer}
-      />
+      <Spinner testID="list-footer-spinner" size="small" color={COLORS.grey} style={styles.footer} />
     ) : null;
 
   return (
