@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Tracker from '../../services/Tracker';
 import { COLORS } from '../colors';
@@ -18,6 +18,18 @@ beforeEach(() => {
 afterEach(() => event.mockRestore());
 
 describe('BadgeAlert', () => {
+  it('keeps its action and its close button side by side, never one inside the other', () => {
+    const onPress = jest.fn();
+    render(<BadgeAlert title="Заполните профиль" desc="Загрузите аватарку" closable onPress={onPress} />);
+    const [action, close] = screen.getAllByRole('button');
+    expect(action).toHaveTextContent('1Заполните профиль');
+    expect(close).toHaveAccessibleName('Закрыть');
+    expect(within(action).queryAllByRole('button')).toEqual([action]);
+    // The description answers a tap too, without being a second stop.
+    fireEvent.press(screen.getByText('Загрузите аватарку'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('reports itself once per mount, and its close button calls only onClose', () => {
     const onClose = jest.fn();
     const onPress = jest.fn();
