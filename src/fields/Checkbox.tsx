@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useFieldIds } from '../components/a11y';
 import { COLORS } from '../components/colors';
 import { Icon } from '../components/icons';
-import { LabelledItem } from './LabelledItem';
+import { ChoiceGroup } from './LabelledItem';
 import { optionTable, toggleText, type OptionsInput } from './options';
 
 export interface CheckboxFieldProps {
@@ -29,7 +28,6 @@ export function CheckboxField({
   testID,
 }: CheckboxFieldProps) {
   const [entries] = useState(() => optionTable(options));
-  const { labelId, errorId } = useFieldIds();
   const [ticked, setTicked] = useState<string[]>(() => [...(initValue ?? [])]);
 
   const tap = (text: string) => {
@@ -39,35 +37,33 @@ export function CheckboxField({
   };
 
   return (
-    <LabelledItem
+    <ChoiceGroup
+      role="group"
       label={label}
       helper={helper}
       error={error}
-      labelId={labelId}
-      errorId={errorId}
+      listStyle={styles.list}
       style={style}
       testID={testID}
     >
-      <View style={styles.list} role="group" aria-labelledby={label ? labelId : undefined}>
-        {entries.map((entry) => {
-          const on = ticked.includes(entry.text);
-          return (
-            <Pressable
-              key={entry.key}
-              role="checkbox"
-              aria-checked={on}
-              onPress={() => tap(entry.text)}
-              style={styles.row}
-            >
-              <View style={[styles.box, on && styles.boxOn]}>
-                {on ? <Icon name="checkmark" size={14} color={COLORS.white} /> : null}
-              </View>
-              <Text style={[styles.text, on && styles.on]}>{entry.text}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    </LabelledItem>
+      {entries.map((entry) => {
+        const on = ticked.includes(entry.text);
+        return (
+          <Pressable
+            key={entry.key}
+            role="checkbox"
+            aria-checked={on}
+            onPress={() => tap(entry.text)}
+            style={styles.row}
+          >
+            <View style={[styles.box, on && styles.boxOn]}>
+              {on ? <Icon name="checkmark" size={14} color={COLORS.white} /> : null}
+            </View>
+            <Text style={[styles.text, on && styles.on]}>{entry.text}</Text>
+          </Pressable>
+        );
+      })}
+    </ChoiceGroup>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ALERT_PROPS, useAnnounce } from '../components/a11y';
+import { ALERT_PROPS, useAnnounce, useFieldIds } from '../components/a11y';
 import { COLORS } from '../components/colors';
 
 /** The kit's underline of a form item while it has no error. */
@@ -86,6 +86,50 @@ export function LabelledItem({
         </Text>
       ) : null}
     </View>
+  );
+}
+
+interface ChoiceGroupProps {
+  role: 'radiogroup' | 'group';
+  label?: string | null;
+  helper?: string | null;
+  error?: string | null;
+  /** Drawn under the choices, inside the item. */
+  footer?: ReactNode;
+  listStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** A labelled list of choices (radios, checkboxes): one group, named by the visible label. */
+export function ChoiceGroup({
+  role,
+  label,
+  helper,
+  error,
+  footer,
+  listStyle,
+  style,
+  testID,
+  children,
+}: ChoiceGroupProps) {
+  const { labelId, errorId } = useFieldIds();
+  return (
+    <LabelledItem
+      label={label}
+      helper={helper}
+      error={error}
+      labelId={labelId}
+      errorId={errorId}
+      style={style}
+      testID={testID}
+    >
+      <View style={listStyle} role={role} aria-labelledby={label ? labelId : undefined}>
+        {children}
+      </View>
+      {footer}
+    </LabelledItem>
   );
 }
 

@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useFieldIds } from '../components/a11y';
 import { COLORS } from '../components/colors';
-import { LabelledItem } from './LabelledItem';
+import { ChoiceGroup } from './LabelledItem';
 import { optionTable, type OptionsInput } from './options';
 
 export interface RadioFieldProps {
@@ -31,7 +30,6 @@ export function RadioField({
   testID,
 }: RadioFieldProps) {
   const [entries] = useState(() => optionTable(options));
-  const { labelId, errorId } = useFieldIds();
   const [selected, setSelected] = useState<string | null>(() => (initValue ? String(initValue) : null));
 
   const choose = (key: string) => {
@@ -40,36 +38,34 @@ export function RadioField({
   };
 
   return (
-    <LabelledItem
+    <ChoiceGroup
+      role="radiogroup"
       label={label}
       helper={helper}
       error={error}
-      labelId={labelId}
-      errorId={errorId}
+      listStyle={styles.list}
+      footer={footer}
       style={style}
       testID={testID}
     >
-      <View style={styles.list} role="radiogroup" aria-labelledby={label ? labelId : undefined}>
-        {entries.map((entry) => {
-          const on = entry.key === selected;
-          return (
-            <Pressable
-              key={entry.key}
-              role="radio"
-              aria-checked={on}
-              onPress={() => choose(entry.key)}
-              style={styles.row}
-            >
-              <View style={[styles.ring, { borderColor: on ? COLORS.primary : COLORS.greyDark }]}>
-                {on ? <View style={styles.dot} /> : null}
-              </View>
-              <Text style={[styles.text, on && styles.on]}>{entry.text}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      {footer}
-    </LabelledItem>
+      {entries.map((entry) => {
+        const on = entry.key === selected;
+        return (
+          <Pressable
+            key={entry.key}
+            role="radio"
+            aria-checked={on}
+            onPress={() => choose(entry.key)}
+            style={styles.row}
+          >
+            <View style={[styles.ring, { borderColor: on ? COLORS.primary : COLORS.greyDark }]}>
+              {on ? <View style={styles.dot} /> : null}
+            </View>
+            <Text style={[styles.text, on && styles.on]}>{entry.text}</Text>
+          </Pressable>
+        );
+      })}
+    </ChoiceGroup>
   );
 }
 

@@ -170,7 +170,9 @@ describe('what screen readers are told', () => {
     expect(screen.getByRole('radio', { name: 'Мужской' })).not.toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'Бег' })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'Плавание' })).not.toBeChecked();
-    const group = screen.UNSAFE_getByProps({ role: 'radiogroup' });
+    const [group] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'radiogroup',
+    );
     expect(group.props['aria-labelledby']).toBe(screen.getByText('Пол').props.nativeID);
   });
 
