@@ -145,7 +145,7 @@ test.describe('the thread list', () => {
     expect(created).toMatchObject({ site: 'project', body: {}, status: 200 });
     // The new chat opens; back on the list it stands once and the stand-in row is gone.
     await expect(page.getByPlaceholder('Сообщение...').filter({ visible: true })).toBeVisible();
-    await page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).click();
     await expect(page.locator('[data-testid^="thread-9"]').filter({ visible: true })).toHaveCount(1);
     await expect(curator).toHaveCount(0);
   });

@@ -27,10 +27,13 @@ export function MyGroup({ onPress = nothing, onPressHelp = nothing }: Props) {
   const group = useAppSelector((state) => state.activityChallenge.userGroup);
   if (!group) return null;
   return (
+    // The card answers taps anywhere; for the keyboard its group block is the button, beside
+    // the FAQ button rather than around it.
     <Pressable
-      accessibilityRole="button"
       testID="my-group"
       onPress={() => onPress(group)}
+      accessible={false}
+      tabIndex={-1}
       style={styles.card}
     >
       <View style={styles.head}>
@@ -40,10 +43,10 @@ export function MyGroup({ onPress = nothing, onPressHelp = nothing }: Props) {
           <Text style={styles.faqText}>FAQ</Text>
         </Pressable>
       </View>
-      <View style={styles.block}>
+      <Pressable role="button" onPress={() => onPress(group)} style={styles.block}>
         <Text style={styles.name}>{group.name}</Text>
         {group.description ? <Text style={styles.description}>{group.description}</Text> : null}
-      </View>
+      </Pressable>
       <View style={styles.block}>
         <Line emoji="👟" label={t('Прошли')} value={stepsText(group.score)} />
         <Line emoji="🙋‍♀️" label={t('Участников')} value={String(group.users_count ?? 0)} />

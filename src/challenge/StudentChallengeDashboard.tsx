@@ -82,9 +82,10 @@ export default function StudentChallengeDashboard({
             bg={COLORS.dangerLighter}
             title={challenge.errorText || t('Ваши шаги не отслеживаются')}
           >
-            <Pressable accessibilityRole="button" onPress={onPressDisclaimer} style={styles.what}>
+            {/* Drawn as a button, it does what the whole banner does: the banner is the one focus stop. */}
+            <View style={styles.what}>
               <Text style={styles.whatText}>{t('Что делать')}</Text>
-            </Pressable>
+            </View>
           </Disclaimer>
         </Pressable>
       ) : banner === 'success' ? (

@@ -95,7 +95,7 @@ export default function Login({ navigation, route }: Props) {
           invalid={fieldInError(touched.password, password !== '')}
           secureTextEntry
           autoCapitalize="none"
-          autoComplete="password"
+          autoComplete="current-password"
           returnKeyType="done"
           onSubmitEditing={() => void submit()}
         />

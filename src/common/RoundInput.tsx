@@ -1,5 +1,6 @@
 import { forwardRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { ALERT_PROPS, useAnnounce, useFieldIds, webAria } from '../components/a11y';
 import { COLORS } from '../components/colors';
 import { Icon } from '../components/icons';
 
@@ -16,21 +17,36 @@ export const RoundInput = forwardRef<TextInput, RoundInputProps>(function RoundI
   { icon, invalid = false, message, style, ...input },
   ref,
 ) {
+  const { errorId } = useFieldIds();
+  useAnnounce(message);
   return (
     <View style={styles.wrap}>
       <View style={[styles.box, invalid && styles.invalid]}>
         {icon ? (
-          <Icon name={icon} size={20} color={invalid ? COLORS.danger : COLORS.primary} style={styles.icon} />
+          <Icon
+            name={icon}
+            size={20}
+            color={invalid ? COLORS.danger : COLORS.primary}
+            style={styles.icon}
+            aria-hidden
+          />
         ) : null}
         <TextInput
           ref={ref}
           placeholderTextColor={COLORS.greyDark}
           style={[styles.input, style]}
           aria-invalid={invalid}
+          // The placeholder is the field's only visible name.
+          aria-label={input.placeholder}
+          {...webAria({ 'aria-describedby': message ? errorId : undefined })}
           {...input}
         />
       </View>
-      {message ? <Text style={styles.message}>{message}</Text> : null}
+      {message ? (
+        <Text {...ALERT_PROPS} nativeID={errorId} style={styles.message}>
+          {message}
+        </Text>
+      ) : null}
     </View>
   );
 });

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS } from '../components/colors';
 import { Icon } from '../components/icons';
+import { Spinner } from '../components/Spinner';
 
 interface Props {
   label: string;
@@ -15,11 +16,7 @@ interface Props {
 /** The full-width send button at the foot of the sign-in forms. */
 export function SubmitBar({ label, loading, onPress, testID, trailingIcon }: Props) {
   const spinner = (
-    <ActivityIndicator
-      size="small"
-      color={COLORS.white}
-      style={trailingIcon ? styles.after : styles.before}
-    />
+    <Spinner size="small" color={COLORS.white} style={trailingIcon ? styles.after : styles.before} />
   );
   return (
     <SafeAreaView edges={['bottom']}>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   ErrorToast,
   InfoToast,
@@ -13,20 +13,44 @@ import { COLORS } from './colors';
 const ACCENT = { success: COLORS.success, error: COLORS.danger, info: COLORS.blue } as const;
 type Kind = keyof typeof ACCENT;
 
+/**
+ * The note is told as it appears: a failure at once (alert), other notes politely (status).
+ * The holder stays on the page between notes; while it is out of sight it is hidden from
+ * screen readers and holds no focus stop. Phones announce the text when it is shown (toast.ts).
+ */
+function announced(kind: Kind, visible: boolean) {
+  if (!visible) return { 'aria-hidden': true } as const;
+  if (Platform.OS !== 'web') return {};
+  return { role: kind === 'error' ? 'alert' : 'status' } as const;
+}
+
 /** The note with an "OK" button that closes it. */
 export function OkToast({
   kind,
   text1,
   text2,
   hide,
-}: { kind: Kind } & Pick<ToastConfigParams<ToastLayoutProps>, 'text1' | 'text2' | 'hide'>) {
+  isVisible = true,
+}: { kind: Kind } & Pick<ToastConfigParams<ToastLayoutProps>, 'text1' | 'text2' | 'hide'> & {
+    isVisible?: boolean;
+  }) {
   return (
-    <View style={[styles.box, { borderLeftColor: ACCENT[kind] }]} testID="toast-ok-layout">
+    <View
+      style={[styles.box, { borderLeftColor: ACCENT[kind] }]}
+      testID="toast-ok-layout"
+      {...announced(kind, isVisible)}
+    >
       <View style={styles.texts}>
         {text1 ? <Text style={styles.text1}>{text1}</Text> : null}
         {text2 ? <Text style={styles.text2}>{text2}</Text> : null}
       </View>
-      <Pressable accessibilityRole="button" onPress={() => hide()} style={styles.ok} testID="toast-ok">
+      <Pressable
+        role="button"
+        tabIndex={isVisible ? 0 : -1}
+        onPress={() => hide()}
+        style={styles.ok}
+        testID="toast-ok"
+      >
         <Text style={[styles.okText, { color: ACCENT[kind] }]}>{t('OK')}</Text>
       </Pressable>
     </View>
@@ -35,10 +59,27 @@ export function OkToast({
 
 function layout(kind: Kind, Plain: typeof SuccessToast) {
   function KindToast(params: ToastConfigParams<ToastLayoutProps | undefined>) {
-    return params.props?.ok ? (
-      <OkToast kind={kind} text1={params.text1} text2={params.text2} hide={params.hide} />
-    ) : (
-      <Plain {...params} text1NumberOfLines={3} text2NumberOfLines={3} />
+    if (params.props?.ok) {
+      return (
+        <OkToast
+          kind={kind}
+          text1={params.text1}
+          text2={params.text2}
+          hide={params.hide}
+          isVisible={params.isVisible}
+        />
+      );
+    }
+    return (
+      <View {...announced(kind, params.isVisible)}>
+        <Plain
+          {...params}
+          text1NumberOfLines={3}
+          text2NumberOfLines={3}
+          // Nothing happens on a press of a plain note: it is no focus stop.
+          touchableContainerProps={{ focusable: false }}
+        />
+      </View>
     );
   }
   return KindToast;

@@ -11,6 +11,9 @@ import { Footer } from './FooterTabs';
 import { badgeText, footerRole, selectUnreadMessagesCount } from './FooterTabsModel';
 import { loadIconFont } from './icons';
 
+// Icons are hidden from screen readers; their look is still checked.
+const hidden = { includeHiddenElements: true };
+
 jest.mock('../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
 
 beforeAll(() => loadIconFont());
@@ -108,7 +111,10 @@ describe('Footer', () => {
   it("keeps the client's home tab still while it is active, and every other tab live", () => {
     const { navigation } = renderFooter({ current: project('student'), route: 'StudentDashboard' });
     const home = screen.getByRole('tab', { name: 'Главная' });
-    expect(home.props.accessibilityState).toMatchObject({ selected: true, disabled: true });
+    // Selected, and not told as disabled.
+    expect(home).toBeSelected();
+    expect(home).not.toBeDisabled();
+    expect(screen.getByRole('tab', { name: 'Питание' })).not.toBeSelected();
     fireEvent.press(home);
     expect(navigateTo).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('tab', { name: 'Питание' }));
@@ -125,8 +131,8 @@ describe('Footer', () => {
 
   it('colours only the active icon; labels stay grey', () => {
     renderFooter({ current: project('admin'), route: 'StudentsIndex' });
-    expect(screen.getByTestId('icon-Students')).toHaveStyle({ color: COLORS.primary });
-    expect(screen.getByTestId('icon-Settings')).toHaveStyle({ color: COLORS.greyDarker });
+    expect(screen.getByTestId('icon-Students', hidden)).toHaveStyle({ color: COLORS.primary });
+    expect(screen.getByTestId('icon-Settings', hidden)).toHaveStyle({ color: COLORS.greyDarker });
     const active = screen.getByRole('tab', { name: 'Клиенты' });
     expect(within(active).getByText('Клиенты')).toHaveStyle({ color: COLORS.grey, fontSize: 10 });
   });

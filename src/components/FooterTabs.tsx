@@ -53,16 +53,18 @@ function FooterButton({
   onPress: (tab: FooterTab) => void;
 }) {
   const active = activeRoute === tab.active;
-  const disabled = Boolean(tab.disabledWhileActive && active);
+  // Pressing it does nothing then, but it stays a selected tab, not a disabled one.
+  const still = Boolean(tab.disabledWhileActive && active);
   const label = t(tab.label);
   const badge = badgeText(count);
   return (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: active, disabled }}
-      disabled={disabled}
-      onPress={() => onPress(tab)}
+      role="tab"
+      aria-label={label}
+      aria-selected={active}
+      onPress={() => {
+        if (!still) onPress(tab);
+      }}
       style={styles.button}
     >
       {badge ? (
@@ -93,7 +95,7 @@ function FooterTabsFor({ role, navigation }: FooterProps & { role: FooterRole })
   };
   return (
     <SafeAreaView edges={['bottom']} style={styles.safe}>
-      <View style={styles.row} accessibilityRole="tablist">
+      <View style={styles.row} role="tablist">
         {tabsFor(role, canViewStudents).map((tab) => (
           <FooterButton
             key={tab.target}

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import { ErrorView } from './cards/ErrorView';
 import { COLORS } from './colors';
 import { Emoji } from './emoji';
 import { FLAG_MS, onEndReachedStep, showsFooterSpinner, type ListMeta } from './ResourceListModel';
+import { Spinner } from './Spinner';
 
 // Settings the list fixes for every caller; what a caller passes for them is ignored.
 type Fixed =
@@ -130,12 +130,7 @@ export function ResourceList<T>({
   const renderListEmptyComponent = () =>
     failureView ??
     (loading ? (
-      <ActivityIndicator
-        testID="list-empty-spinner"
-        size="large"
-        color={COLORS.grey}
-        style={styles.emptySpinner}
-      />
+      <Spinner testID="list-empty-spinner" size="large" color={COLORS.grey} style={styles.emptySpinner} />
     ) : (
       <View style={styles.empty}>
         <Emoji name="woman-shrugging" size={40} />
@@ -145,12 +140,7 @@ export function ResourceList<T>({
 
   const renderListFooterComponent = () =>
     data.length > 0 && failureView ? failureView : showsFooterSpinner(data.length, refreshing, loading, loadingMoreFlag) ? (
-      <ActivityIndicator
-        testID="list-footer-spinner"
-        size="small"
-        color={COLORS.grey}
-        style={styles.footer}
-      />
+      <Spinner testID="list-footer-spinner" size="small" color={COLORS.grey} style={styles.footer} />
     ) : null;
 
   return (

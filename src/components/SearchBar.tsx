@@ -22,6 +22,7 @@ export function SearchBar({ bg, search, onSubmit = nothing, onChange = nothing, 
       <Icon name="search" size={18} color={COLORS.greyDark} style={styles.icon} />
       <TextInput
         testID="search-input"
+        aria-label={t('Поиск')}
         value={text}
         onChangeText={(next) => onChange(next)}
         onSubmitEditing={() => onSubmit()}

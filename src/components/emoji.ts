@@ -34,11 +34,11 @@ export interface EmojiProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** A named emoji as text of the given font size. */
+/** A named emoji as text of the given font size; decoration, so screen readers skip it. */
 export function Emoji({ name, size = 24, style }: EmojiProps) {
   const char = emojiOf(name);
   if (!char) return null;
-  return createElement(Text, { style: [{ fontSize: size }, style], accessibilityLabel: name }, char);
+  return createElement(Text, { style: [{ fontSize: size }, style], 'aria-hidden': true }, char);
 }
 
 export default Emoji;

@@ -25,9 +25,13 @@ test('every alias names a glyph of the installed font', () => {
   expect(missing).toEqual([]);
 });
 
-test('Icon draws the resolved glyph', () => {
-  render(<Icon testID="icon" name="md-trash" color={COLORS.danger} />);
-  expect(screen.getByTestId('icon')).toHaveTextContent(String.fromCodePoint(Number(Ionicons.glyphMap.trash)));
+test('Icon draws the resolved glyph, hidden from screen readers unless it is given a name', () => {
+  const { rerender } = render(<Icon testID="icon" name="md-trash" color={COLORS.danger} />);
+  const icon = screen.getByTestId('icon', { includeHiddenElements: true });
+  expect(icon).toHaveTextContent(String.fromCodePoint(Number(Ionicons.glyphMap.trash)));
+  expect(icon).not.toBeVisible();
+  rerender(<Icon testID="icon" name="md-trash" accessibilityLabel="Удалить" />);
+  expect(screen.getByLabelText('Удалить')).toBeVisible();
 });
 
 describe('emoji', () => {
@@ -36,6 +40,12 @@ describe('emoji', () => {
     expect(emojiOf('muscle')).toBe('💪');
     expect(emojiOf('hasOwnProperty')).toBe('');
     expect(Object.values(EMOJI).every((char) => /\p{Extended_Pictographic}/u.test(char))).toBe(true);
+  });
+
+  it('draws a known one as text that screen readers skip', () => {
+    render(<Emoji name="muscle" />);
+    expect(screen.queryByText('💪')).toBeNull();
+    expect(screen.getByText('💪', { includeHiddenElements: true })).toHaveProp('aria-hidden', true);
   });
 
   it('renders nothing for an unknown name', () => {

@@ -56,9 +56,13 @@ export function loadIconFont(): Promise<void> {
 
 export type IconProps = Omit<ComponentProps<typeof Ionicons>, 'name'> & { name: string };
 
-/** An Ionicons glyph by current or old name. */
+/**
+ * An Ionicons glyph by current or old name. A glyph is a picture, so screen readers skip it
+ * unless it is given a label; the control around it carries the name.
+ */
 export function Icon({ name, size = 24, ...rest }: IconProps) {
-  return createElement(Ionicons, { ...rest, size, name: resolveIconName(name) });
+  const named = Boolean(rest.accessibilityLabel || rest['aria-label']);
+  return createElement(Ionicons, { 'aria-hidden': !named, ...rest, size, name: resolveIconName(name) });
 }
 
 export default Icon;

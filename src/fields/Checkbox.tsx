@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from '../components/colors';
 import { Icon } from '../components/icons';
-import { LabelledItem } from './LabelledItem';
+import { ChoiceGroup } from './LabelledItem';
 import { optionTable, toggleText, type OptionsInput } from './options';
 
 export interface CheckboxFieldProps {
@@ -37,27 +37,33 @@ export function CheckboxField({
   };
 
   return (
-    <LabelledItem label={label} helper={helper} error={error} style={style} testID={testID}>
-      <View style={styles.list}>
-        {entries.map((entry) => {
-          const on = ticked.includes(entry.text);
-          return (
-            <Pressable
-              key={entry.key}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: on }}
-              onPress={() => tap(entry.text)}
-              style={styles.row}
-            >
-              <View style={[styles.box, on && styles.boxOn]}>
-                {on ? <Icon name="checkmark" size={14} color={COLORS.white} /> : null}
-              </View>
-              <Text style={[styles.text, on && styles.on]}>{entry.text}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    </LabelledItem>
+    <ChoiceGroup
+      role="group"
+      label={label}
+      helper={helper}
+      error={error}
+      listStyle={styles.list}
+      style={style}
+      testID={testID}
+    >
+      {entries.map((entry) => {
+        const on = ticked.includes(entry.text);
+        return (
+          <Pressable
+            key={entry.key}
+            role="checkbox"
+            aria-checked={on}
+            onPress={() => tap(entry.text)}
+            style={styles.row}
+          >
+            <View style={[styles.box, on && styles.boxOn]}>
+              {on ? <Icon name="checkmark" size={14} color={COLORS.white} /> : null}
+            </View>
+            <Text style={[styles.text, on && styles.on]}>{entry.text}</Text>
+          </Pressable>
+        );
+      })}
+    </ChoiceGroup>
   );
 }
 

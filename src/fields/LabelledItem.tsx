@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ALERT_PROPS, useAnnounce, useFieldIds } from '../components/a11y';
 import { COLORS } from '../components/colors';
 
 /** The kit's underline of a form item while it has no error. */
@@ -19,6 +20,9 @@ interface Props {
   /** Inset of the label, helper and input. */
   inset?: boolean;
   itemStyle?: StyleProp<ViewStyle>;
+  /** The label's and the error line's ids, which the input refers to (`useFieldIds`). */
+  labelId?: string;
+  errorId?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -35,11 +39,14 @@ export function LabelledItem({
   borderBottomWidth = 1,
   inset = true,
   itemStyle,
+  labelId,
+  errorId,
   style,
   testID,
   children,
 }: Props) {
   const failed = !!error;
+  useAnnounce(error);
   return (
     <View style={[styles.outer, style]} testID={testID}>
       <View
@@ -56,8 +63,11 @@ export function LabelledItem({
         {label || labelAccessory ? (
           <View style={[styles.labelRow, inset && styles.inset]}>
             {label ? (
-              <Pressable onPress={onLabelPress} disabled={!onLabelPress}>
-                <Text style={[styles.label, failed && styles.danger]}>{label}</Text>
+              // A tap on the label focuses the input; the input itself is the only focus stop.
+              <Pressable onPress={onLabelPress} disabled={!onLabelPress} accessible={false} tabIndex={-1}>
+                <Text nativeID={labelId} style={[styles.label, failed && styles.danger]}>
+                  {label}
+                </Text>
               </Pressable>
             ) : null}
             {labelAccessory}
@@ -66,8 +76,60 @@ export function LabelledItem({
         {helper ? <Text style={[styles.helper, inset && styles.inset]}>{helper}</Text> : null}
         {children}
       </View>
-      {failed ? <Text style={[styles.error, errorColor ? { color: errorColor } : null]}>{error}</Text> : null}
+      {failed ? (
+        <Text
+          {...ALERT_PROPS}
+          nativeID={errorId}
+          style={[styles.error, errorColor ? { color: errorColor } : null]}
+        >
+          {error}
+        </Text>
+      ) : null}
     </View>
+  );
+}
+
+interface ChoiceGroupProps {
+  role: 'radiogroup' | 'group';
+  label?: string | null;
+  helper?: string | null;
+  error?: string | null;
+  /** Drawn under the choices, inside the item. */
+  footer?: ReactNode;
+  listStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** A labelled list of choices (radios, checkboxes): one group, named by the visible label. */
+export function ChoiceGroup({
+  role,
+  label,
+  helper,
+  error,
+  footer,
+  listStyle,
+  style,
+  testID,
+  children,
+}: ChoiceGroupProps) {
+  const { labelId, errorId } = useFieldIds();
+  return (
+    <LabelledItem
+      label={label}
+      helper={helper}
+      error={error}
+      labelId={labelId}
+      errorId={errorId}
+      style={style}
+      testID={testID}
+    >
+      <View style={listStyle} role={role} aria-labelledby={label ? labelId : undefined}>
+        {children}
+      </View>
+      {footer}
+    </LabelledItem>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from '../components/colors';
-import { LabelledItem } from './LabelledItem';
+import { ChoiceGroup } from './LabelledItem';
 import { optionTable, type OptionsInput } from './options';
 
 export interface RadioFieldProps {
@@ -38,28 +38,34 @@ export function RadioField({
   };
 
   return (
-    <LabelledItem label={label} helper={helper} error={error} style={style} testID={testID}>
-      <View style={styles.list}>
-        {entries.map((entry) => {
-          const on = entry.key === selected;
-          return (
-            <Pressable
-              key={entry.key}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
-              onPress={() => choose(entry.key)}
-              style={styles.row}
-            >
-              <View style={[styles.ring, { borderColor: on ? COLORS.primary : COLORS.greyDark }]}>
-                {on ? <View style={styles.dot} /> : null}
-              </View>
-              <Text style={[styles.text, on && styles.on]}>{entry.text}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      {footer}
-    </LabelledItem>
+    <ChoiceGroup
+      role="radiogroup"
+      label={label}
+      helper={helper}
+      error={error}
+      listStyle={styles.list}
+      footer={footer}
+      style={style}
+      testID={testID}
+    >
+      {entries.map((entry) => {
+        const on = entry.key === selected;
+        return (
+          <Pressable
+            key={entry.key}
+            role="radio"
+            aria-checked={on}
+            onPress={() => choose(entry.key)}
+            style={styles.row}
+          >
+            <View style={[styles.ring, { borderColor: on ? COLORS.primary : COLORS.greyDark }]}>
+              {on ? <View style={styles.dot} /> : null}
+            </View>
+            <Text style={[styles.text, on && styles.on]}>{entry.text}</Text>
+          </Pressable>
+        );
+      })}
+    </ChoiceGroup>
   );
 }
 

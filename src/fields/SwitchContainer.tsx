@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ALERT_PROPS, useAnnounce } from '../components/a11y';
 import { COLORS } from '../components/colors';
 
 export interface SwitchContainerProps {
@@ -27,6 +28,7 @@ export function SwitchContainer({
   testID,
 }: SwitchContainerProps) {
   const [on, setOn] = useState(() => !!initState);
+  useAnnounce(error);
 
   const flip = () => {
     const next = !on;
@@ -40,17 +42,28 @@ export function SwitchContainer({
       testID={testID}
       style={[styles.box, { borderBottomColor: error ? COLORS.danger : COLORS.greyLight }, style]}
     >
-      <Pressable onPress={flip} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+      {/* The whole row flips the switch for a tap; the switch alone is the focus stop, named by the label. */}
+      <Pressable
+        onPress={flip}
+        accessible={false}
+        tabIndex={-1}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
         <Text style={styles.label}>{label}</Text>
         <Switch
           testID={testID ? `${testID}-switch` : undefined}
+          aria-label={label ?? undefined}
           value={on}
           onValueChange={flip}
           trackColor={{ true: COLORS.primary, false: COLORS.greyLight }}
         />
       </Pressable>
       {on && hasContent ? <View style={styles.content}>{children}</View> : null}
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? (
+        <Text {...ALERT_PROPS} style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }

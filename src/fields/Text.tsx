@@ -6,6 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useFieldIds, webAria } from '../components/a11y';
 import { COLORS } from '../components/colors';
 import { HelpPicture } from './HelpPicture';
 import { LabelledItem } from './LabelledItem';
@@ -37,6 +38,10 @@ export interface TextFieldProps {
 
 const nothing = () => {};
 
+/** "password" is no autofill token of the web; the signed-in password is "current-password". */
+const autoCompleteToken = (type: AutoCompleteType | undefined) =>
+  type === 'password' ? 'current-password' : type;
+
 /** A labelled text input of one or several lines; shows its own text, reports every edit. */
 export function TextField({
   value = '',
@@ -62,6 +67,7 @@ export function TextField({
   // Read once: a later `value` from the owner does not move the field.
   const [text, setText] = useState(() => value ?? '');
   const input = useRef<TextInput>(null);
+  const { labelId, errorId } = useFieldIds();
 
   const change = (next: string) => {
     setText(next);
@@ -78,6 +84,8 @@ export function TextField({
       onLabelPress={() => input.current?.focus()}
       labelAccessory={imageHelper ? <HelpPicture url={imageHelper} /> : null}
       itemStyle={styles.item}
+      labelId={labelId}
+      errorId={errorId}
       style={style}
       testID={testID}
     >
@@ -85,6 +93,10 @@ export function TextField({
         ref={input}
         testID={testID ? `${testID}-input` : undefined}
         value={text}
+        // Named by the visible label (the placeholder where there is none), told its error.
+        aria-labelledby={label ? labelId : undefined}
+        aria-label={label || placeholder || undefined}
+        {...webAria({ 'aria-describedby': error ? errorId : undefined, 'aria-invalid': !!error })}
         onChangeText={change}
         onFocus={() => onFocus()}
         onBlur={() => onBlur()}
@@ -95,7 +107,7 @@ export function TextField({
         keyboardType={multiline ? 'default' : keyboardType}
         autoCorrect={autoCorrect}
         autoCapitalize={autoCapitalize}
-        autoComplete={autoCompleteType}
+        autoComplete={autoCompleteToken(autoCompleteType)}
         style={[styles.input, multiline ? styles.multiline : styles.single]}
       />
     </LabelledItem>

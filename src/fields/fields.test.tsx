@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { COLORS } from '../components/colors';
 import { loadIconFont } from '../components/icons';
 import { SearchBar } from '../components/SearchBar';
@@ -121,6 +121,67 @@ describe('SwitchContainer', () => {
     expect(screen.queryByDisplayValue('внутри')).toBeNull();
     expect(onChange.mock.calls).toEqual([[true], [false]]);
     expect(screen.queryByText('Подсказка')).toBeNull();
+  });
+});
+
+describe('what screen readers are told', () => {
+  it.each`
+    os       | describedBy
+    ${'web'} | ${true}
+    ${'ios'} | ${false}
+  `('on $os a text field is named by its label and told its error as an alert', ({ os, describedBy }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<TextField testID="f" label="Имя" placeholder="Анна" error="Обязательное поле" />);
+    const input = screen.getByTestId('f-input');
+    const label = screen.getByText('Имя');
+    const error = screen.getByRole('alert');
+    expect(error).toHaveTextContent('Обязательное поле');
+    expect(input.props['aria-labelledby']).toBe(label.props.nativeID);
+    expect(label.props.nativeID).toBeTruthy();
+    expect(input.props['aria-describedby']).toBe(describedBy ? error.props.nativeID : undefined);
+    expect(screen.getByLabelText('Имя')).toBe(input);
+  });
+
+  it('names a field without a label by its placeholder, and no two fields share an id', () => {
+    render(
+      <>
+        <TextField testID="a" placeholder="Email" />
+        <TextField testID="b" label="Пароль" />
+      </>,
+    );
+    expect(screen.getByLabelText('Email')).toBe(screen.getByTestId('a-input'));
+    expect(screen.getByTestId('a-input').props['aria-labelledby']).toBeUndefined();
+    expect(screen.getByText('Пароль').props.nativeID).not.toBe(undefined);
+  });
+
+  it('keeps the label out of the focus order: only the input is a stop', () => {
+    render(<TextField testID="f" label="Имя" />);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
+  it('tells radios and checkboxes checked or not, inside a group named by the label', () => {
+    render(
+      <>
+        <RadioField label="Пол" options={{ m: 'Мужской', f: 'Женский' }} initValue="f" onChange={jest.fn()} />
+        <CheckboxField label="Спорт" options={['Бег', 'Плавание']} initValue={['Бег']} onChange={jest.fn()} />
+      </>,
+    );
+    expect(screen.getByRole('radio', { name: 'Женский' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Мужской' })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Бег' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Плавание' })).not.toBeChecked();
+    const [group] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'radiogroup',
+    );
+    expect(group.props['aria-labelledby']).toBe(screen.getByText('Пол').props.nativeID);
+  });
+
+  it('names a switch by its label and tells its state; the row around it is no second stop', () => {
+    render(<SwitchContainer testID="s" label="Описание" initState error="Слишком длинно" />);
+    const toggle = screen.getByRole('switch', { name: 'Описание' });
+    expect(toggle).toBeChecked();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.getByRole('alert')).toHaveTextContent('Слишком длинно');
   });
 });
 

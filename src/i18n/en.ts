@@ -538,6 +538,17 @@ export const en: TextTable = {
   },
   Рейтинги: 'Рейтинги',
   'Лучшие из лучших': 'Лучшие из лучших',
+  // Names of the controls drawn only as icons, read out by screen readers.
+  'Удалить файл': 'Delete file',
+  'Удалить фото': 'Remove photo',
+  'Отменить ответ': 'Cancel reply',
+  'Воспроизвести видео': 'Play video',
+  'Прокрутить вниз': 'Scroll down',
+  'Записать голосовое сообщение': 'Record a voice message',
+  'Отправить голосовое сообщение': 'Send the voice message',
+  'Прикрепить файл': 'Attach a file',
+  Воспроизвести: 'Play',
+  Пауза: 'Pause',
   'Без имени': 'Unnamed',
 };
 

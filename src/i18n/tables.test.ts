@@ -37,8 +37,8 @@ function sizes(table: TextTable) {
 
 test.each`
   name    | table | top    | plain  | plural | groups | all
-  ${'ru'} | ${ru} | ${528} | ${508} | ${5}   | ${15}  | ${586}
-  ${'en'} | ${en} | ${421} | ${407} | ${4}   | ${10}  | ${447}
+  ${'ru'} | ${ru} | ${538} | ${518} | ${5}   | ${15}  | ${596}
+  ${'en'} | ${en} | ${431} | ${417} | ${4}   | ${10}  | ${457}
 `('the $name table holds $top entries and $all texts', ({ table, top, plain, plural, groups, all }) => {
   expect(sizes(table)).toEqual({ top, plain, plural, groups, texts: all });
 });
@@ -48,7 +48,7 @@ describe('the Russian table', () => {
     const plain = Object.entries(ru).filter(
       ([key, entry]) => typeof entry === 'string' && !USAGE_KEYS.includes(key),
     );
-    expect(plain).toHaveLength(503);
+    expect(plain).toHaveLength(513);
     expect(plain.filter(([key, text]) => key !== text)).toEqual([]);
   });
 

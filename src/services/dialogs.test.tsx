@@ -46,18 +46,57 @@ describe('on the web', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('ignores the back key and Escape unless the dialog may be dismissed', () => {
-    render(<DialogHost />);
-    const onDismiss = jest.fn();
-    act(() => alert('Ошибка!', 'Нет сети', [{ text: 'Назад' }]));
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    expect(screen.getByLabelText('Ошибка!')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+  // Escape reaches the host as the modal's close request.
+  const escape = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 
-    act(() => alert('Удалить сообщение', undefined, [{ text: 'Удалить' }], { cancelable: true, onDismiss }));
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    expect(screen.toJSON()).toBeNull();
-    expect(onDismiss).toHaveBeenCalledTimes(1);
+  it.each`
+    buttons                                                                             | cancelable | pressed     | open
+    ${[{ text: 'Назад' }]}                                                              | ${false}   | ${'Назад'}  | ${false}
+    ${[{ text: 'Удалить', style: 'destructive' }, { text: 'Отмена', style: 'cancel' }]} | ${false}   | ${'Отмена'} | ${false}
+    ${[{ text: 'Курс' }, { text: 'Питание' }]}                                          | ${false}   | ${null}     | ${true}
+    ${[{ text: 'Удалить' }]}                                                            | ${true}    | ${null}     | ${false}
+  `(
+    'Escape on $buttons.length button(s), cancelable=$cancelable: presses $pressed, stays open=$open',
+    ({ buttons, cancelable, pressed, open }) => {
+      render(<DialogHost />);
+      const presses: string[] = [];
+      const onDismiss = jest.fn();
+      const list = (buttons as { text: string; style?: 'cancel' | 'destructive' }[]).map((button) => ({
+        ...button,
+        onPress: () => presses.push(button.text),
+      }));
+      act(() => alert('Ошибка!', 'Нет сети', list, { cancelable, onDismiss }));
+      escape();
+      expect(presses).toEqual(pressed ? [pressed] : []);
+      expect(Boolean(screen.queryByLabelText('Ошибка!'))).toBe(open);
+      expect(onDismiss).toHaveBeenCalledTimes(cancelable ? 1 : 0);
+      // The host's queue outlives the render: leave it empty for the next case.
+      if (open) fireEvent.press(screen.getByRole('button', { name: list[0].text }));
+    },
+  );
+
+  it('Escape only closes a question whose cancel button is a choice of its own', () => {
+    render(<DialogHost />);
+    const answer = jest.fn();
+    act(() => {
+      void confirm('Сохранить изменения?', undefined, {
+        confirmText: 'Сохранить',
+        cancelText: 'Не сохранять',
+        escape: 'close',
+      }).then(answer);
+    });
+    escape();
+    expect(screen.queryByLabelText('Сохранить изменения?')).toBeNull();
+    expect(answer).not.toHaveBeenCalled();
+  });
+
+  it('is a modal alert dialog named by its title', () => {
+    render(<DialogHost />);
+    act(() => alert('Ошибка!', 'Нет сети'));
+    const box = screen.getByLabelText('Ошибка!');
+    expect(box).toHaveProp('role', 'alertdialog');
+    expect(box).toHaveProp('aria-modal', true);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   });
 
   it.each([
@@ -84,7 +123,7 @@ describe('chooseAction', () => {
   it('uses the sheet it is given, else the registered provider, and resolves with the index', async () => {
     const given = jest.fn((_options, callback: (index?: number) => void) => callback(1));
     await expect(chooseAction(options, given)).resolves.toBe(1);
-    expect(given).toHaveBeenCalledWith(options, expect.any(Function));
+    expect(given).toHaveBeenCalledWith(expect.objectContaining(options), expect.any(Function));
 
     const registered = jest.fn((_options, callback: (index?: number) => void) => callback(undefined));
     (actionSheetRef as { current: ActionSheetProviderRef | null }).current = {
@@ -93,6 +132,18 @@ describe('chooseAction', () => {
     };
     await expect(chooseAction(options)).resolves.toBeUndefined();
     (actionSheetRef as { current: ActionSheetProviderRef | null }).current = null;
+  });
+
+  it.each`
+    os           | extra
+    ${'web'}     | ${{ useModal: true }}
+    ${'android'} | ${{ autoFocus: true }}
+    ${'ios'}     | ${{}}
+  `('on $os the sheet opens as a dialog with $extra', async ({ os, extra }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const given = jest.fn((_options, callback: (index?: number) => void) => callback(0));
+    await expect(chooseAction(options, given)).resolves.toBe(0);
+    expect(given.mock.calls[0][0]).toEqual({ ...options, ...extra });
   });
 
   it('offers the options as a dialog when no sheet is mounted', async () => {

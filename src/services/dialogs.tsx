@@ -1,6 +1,7 @@
 import type { ActionSheetOptions, ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 import { createRef, useSyncExternalStore } from 'react';
 import { Alert, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { focusSheet } from '../platform/sheetFocus';
 
 // Every alert and confirmation of the app goes through here. Phones use the system alert;
 // react-native-web's Alert does nothing, so the web build shows the dialogs in `DialogHost`,
@@ -16,6 +17,12 @@ export interface DialogOptions {
   /** Closing without a button (tap outside, back key, Escape). Off unless asked for. */
   cancelable?: boolean;
   onDismiss?: () => void;
+  /**
+   * What Escape does on the web where the dialog may not be dismissed: press its cancel button
+   * (the default), or only close it, running nothing, where the cancel button is itself a choice
+   * with consequences (leaving without saving).
+   */
+  escape?: 'cancel' | 'close';
 }
 
 interface Dialog {
@@ -65,6 +72,7 @@ export interface ConfirmOptions {
   /** Shows the confirming button as destructive (deleting). */
   destructive?: boolean;
   cancelable?: boolean;
+  escape?: DialogOptions['escape'];
 }
 
 /** Resolves true when the person confirms, false when they cancel or dismiss. */
@@ -85,9 +93,20 @@ export function confirm(
         },
         { text: options.cancelText, style: 'cancel', onPress: () => resolve(false) },
       ],
-      { cancelable: options.cancelable ?? false, onDismiss: () => resolve(false) },
+      { cancelable: options.cancelable ?? false, onDismiss: () => resolve(false), escape: options.escape },
     );
   });
+}
+
+/**
+ * The sheet as a dialog: on the web in a modal layer, which keeps Tab inside it, closes on
+ * Escape (through the cancel option) and gives the focus back to what opened it; on Android
+ * the screen reader starts on its first option.
+ */
+function sheetOptions(options: ActionSheetOptions): ActionSheetOptions {
+  if (isWeb()) return { useModal: true, ...options };
+  if (Platform.OS === 'android') return { autoFocus: true, ...options };
+  return options;
 }
 
 export type ShowActionSheet = ActionSheetProviderRef['showActionSheetWithOptions'];
@@ -107,7 +126,8 @@ export function chooseAction(
   return new Promise((resolve) => {
     const open = show ?? actionSheetRef.current?.showActionSheetWithOptions;
     if (open) {
-      open(options, (index) => resolve(index));
+      open(sheetOptions(options), (index) => resolve(index));
+      if (isWeb()) focusSheet();
       return;
     }
     alert(
@@ -130,6 +150,12 @@ function subscribe(listener: () => void): () => void {
 
 const current = (): Dialog | null => queue[0] ?? null;
 
+/** Focuses a dialog's button once its layer is on the page (the web only; phones use system alerts). */
+function focusWhenShown(node: View | null): void {
+  if (!node || !isWeb()) return;
+  requestAnimationFrame(() => (node as unknown as { focus?: () => void }).focus?.());
+}
+
 /** Renders the web build's dialogs, one at a time, in the order they were asked for. */
 export function DialogHost() {
   const dialog = useSyncExternalStore(subscribe, current, current);
@@ -144,11 +170,23 @@ export function DialogHost() {
     close(dialog.id);
     dialog.options.onDismiss?.();
   };
+  const cancelButton = dialog.buttons.find((button) => button.style === 'cancel');
+  // Escape (and a phone's back key) is a dismissal where one is allowed, else the cancel
+  // button, else the only button; a choice between real answers stays open.
+  const escape = () => {
+    if (dialog.options.cancelable) dismiss();
+    else if (dialog.options.escape === 'close') close(dialog.id);
+    else if (cancelButton) press(cancelButton);
+    else if (dialog.buttons.length === 1) press(dialog.buttons[0]);
+  };
+  // The focus starts on the safe answer: the cancel button, else the first.
+  const focused = cancelButton ? dialog.buttons.indexOf(cancelButton) : 0;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    // A new layer per dialog, so each takes the focus and gives it back when it closes.
+    <Modal key={dialog.id} transparent visible animationType="fade" onRequestClose={escape}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} tabIndex={-1} />
         <View style={styles.box} role="alertdialog" aria-modal aria-label={dialog.title}>
           {dialog.title ? (
             <Text role="heading" style={styles.title}>
@@ -160,6 +198,7 @@ export function DialogHost() {
             {dialog.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text ?? ''}`}
+                ref={index === focused ? focusWhenShown : undefined}
                 role="button"
                 onPress={() => press(button)}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}

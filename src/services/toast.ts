@@ -1,3 +1,4 @@
+import { AccessibilityInfo, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 // The app's one way of showing a short note. The three kinds are the library's types, drawn
@@ -27,6 +28,10 @@ function show(kind: ToastKind, text1: string, { ok, ...rest }: ToastOptions = {}
   const params: Parameters<typeof Toast.show>[0] = { type: LIBRARY_TYPE[kind], text1, ...rest };
   if (ok) params.props = { ok: true } satisfies ToastLayoutProps;
   Toast.show(params);
+  // The web reads the note's alert or status role; a phone's screen reader is told here.
+  if (Platform.OS !== 'web') {
+    AccessibilityInfo.announceForAccessibility([text1, rest.text2].filter(Boolean).join('. '));
+  }
 }
 
 /**

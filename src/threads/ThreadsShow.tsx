@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 import type { MessageUser, ReplyToRecord, ThreadRecord } from '../api/models/ThreadModel';
 import { COLORS } from '../components/colors';
@@ -45,6 +45,7 @@ import { ReplyToInput } from './chat/ReplyToInput';
 import { incomingMessage, participantsOf, typingLabel, typingName, viewedRows } from './chat/screenLogic';
 import { createTimers, createTypingLabel, debounceBothEdges, type Debounced } from './chat/timing';
 import { useMessageMenu } from './chat/useMessageMenu';
+import { Spinner } from '../components/Spinner';
 
 export type ThreadsShowProps = ScreenRouteProps<'ThreadsShow'>;
 
@@ -246,7 +247,7 @@ export default function ThreadsShow({ navigation, route }: ThreadsShowProps) {
   const loadMore = (onPress: () => void) => (
     <Pressable onPress={onPress} style={styles.loadMore} accessibilityRole="button" disabled={chat.loading}>
       {chat.loading ? (
-        <ActivityIndicator size="small" color={COLORS.spinner} />
+        <Spinner size="small" color={COLORS.spinner} />
       ) : (
         <Text style={styles.loadMoreText}>{t('Загрузить еще')}</Text>
       )}
@@ -291,7 +292,7 @@ export default function ThreadsShow({ navigation, route }: ThreadsShowProps) {
           testID="chat-loading"
           style={[styles.spinner, { top: height / 2 - 40, left: width / 2 - 40 }]}
         >
-          <ActivityIndicator size="large" color={COLORS.white} />
+          <Spinner size="large" color={COLORS.white} />
         </Pressable>
       ) : null}
     </View>

@@ -17,18 +17,14 @@ export const SourceFilter = memo(function SourceFilter({
   onChange,
 }: SourceFilterProps) {
   return (
-    <View
-      style={[styles.row, disabled && styles.disabled]}
-      accessibilityRole="tablist"
-      testID="source-filter"
-    >
+    <View style={[styles.row, disabled && styles.disabled]} role="tablist" testID="source-filter">
       {values.map((label, index) => {
         const selected = index === selectedIndex;
         return (
           <Pressable
             key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected, disabled: !!disabled }}
+            role="tab"
+            aria-selected={selected}
             disabled={disabled}
             onPress={() => !selected && onChange(index)}
             style={[styles.segment, selected && styles.selected]}

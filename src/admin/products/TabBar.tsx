@@ -15,12 +15,12 @@ export interface TabBarProps {
  */
 export function TabBar({ tabs, activeTab, onChangeTab }: TabBarProps) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} role="tablist">
       {tabs.map((tab, index) => (
         <Pressable
           key={tab.title}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: index === activeTab }}
+          role="tab"
+          aria-selected={index === activeTab}
           onPress={() => index !== activeTab && onChangeTab(index)}
           style={[styles.tab, index === activeTab && styles.active]}
         >

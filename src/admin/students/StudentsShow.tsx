@@ -129,7 +129,7 @@ export default function StudentsShow({ navigation, route }: Props) {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="settings"
+          accessibilityLabel={t('Настройки')}
           onPress={edit}
           hitSlop={10}
           testID="student-edit"

@@ -104,6 +104,7 @@ function General({
           <Text style={styles.label}>{label}</Text>
           <TextInput
             testID={`student-field-${field}`}
+            aria-label={label}
             value={student[field] ?? ''}
             placeholder={placeholder}
             placeholderTextColor={COLORS.grey}
@@ -146,7 +147,7 @@ const AccessRow = memo(function AccessRow({
       {entry[field] ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="clear"
+          accessibilityLabel={t('Очистить')}
           onPress={() => onChange({ ...entry, [field]: null })}
           hitSlop={8}
         >
@@ -161,6 +162,7 @@ const AccessRow = memo(function AccessRow({
         <Text style={styles.accessName}>{entry.name}</Text>
         <Switch
           testID="access-switch"
+          aria-label={entry.name}
           value={entry.active}
           onValueChange={(active) => onChange({ ...entry, active })}
         />

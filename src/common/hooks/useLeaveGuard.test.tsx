@@ -41,6 +41,7 @@ describe('useLeaveGuard', () => {
     expect(confirm).toHaveBeenCalledWith('Сохранить изменения?', undefined, {
       confirmText: 'Сохранить',
       cancelText: 'Не сохранять',
+      escape: 'close',
     });
     expect(save).not.toHaveBeenCalled();
     expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });

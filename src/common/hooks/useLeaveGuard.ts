@@ -49,7 +49,9 @@ export function useLeaveGuard(
         navigation.dispatch(event.data.action);
       };
       const { title, message, saveText, discardText } = current.question;
-      void confirm(title, message, { confirmText: saveText, cancelText: discardText }).then((saveFirst) => {
+      // Escape keeps the person on the form: "discard" is a choice, never a way out of the question.
+      const ask = { confirmText: saveText, cancelText: discardText, escape: 'close' } as const;
+      void confirm(title, message, ask).then((saveFirst) => {
         if (saveFirst) current.save(leave);
         else leave();
       });

@@ -138,6 +138,7 @@ describe('leaving with unsaved changes', () => {
     expect(confirm).toHaveBeenCalledWith('Сохранить изменения?', undefined, {
       confirmText: 'Сохранить',
       cancelText: 'Не сохранять',
+      escape: 'close',
     });
     expect(save).toHaveBeenCalledTimes(saves);
     expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });

@@ -82,7 +82,7 @@ export function MediaItem({ media = EMPTY_MEDIA, onDelete }: MediaItemProps) {
           ) : (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="delete file"
+              accessibilityLabel={t('Удалить файл')}
               onPress={() => void deleteMedia()}
               hitSlop={8}
             >

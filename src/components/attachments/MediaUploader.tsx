@@ -1,6 +1,6 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import type { Id } from '../../api/ApiModel';
 import { MediaModel } from '../../api/models/MediaModel';
 import { pickDocument } from '../../platform/documentPicker';
@@ -15,6 +15,7 @@ import { Icon } from '../icons';
 import { fileChoices } from './chooseFiles';
 import { warnFailure } from '../../services/Logger';
 import { uploadProblem, type PickedFile } from '../../services/uploads';
+import { Spinner } from '../Spinner';
 
 export interface MediaUploaderProps {
   label?: string;
@@ -141,7 +142,7 @@ export function MediaUploader({
       style={[styles.button, style]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={COLORS.greyDark} />
+        <Spinner size="small" color={COLORS.greyDark} />
       ) : (
         <Icon name={icon} size={18} color={COLORS.primary} />
       )}

@@ -232,7 +232,7 @@ describe('MediaUploader', () => {
 describe('MediaItem', () => {
   it('has no delete button without onDelete, and opens a file in the in-app browser', () => {
     render(<MediaItem media={stored} />);
-    expect(screen.queryByLabelText('delete file')).toBeNull();
+    expect(screen.queryByLabelText('Удалить файл')).toBeNull();
     fireEvent.press(screen.getByText('План питания.pdf'));
     expect(openInAppBrowser).toHaveBeenCalledWith('https://cdn.test/plan.pdf');
   });
@@ -244,7 +244,7 @@ describe('MediaItem', () => {
       .mockResolvedValueOnce({ data: { message: 'Файл удалён сервером' } });
     const onDelete = jest.fn();
     render(<MediaItem media={stored} onDelete={onDelete} />);
-    fireEvent.press(screen.getByLabelText('delete file'));
+    fireEvent.press(screen.getByLabelText('Удалить файл'));
     await waitFor(() => expect(onDelete).toHaveBeenCalledTimes(1));
     expect(jest.mocked(confirm).mock.calls[0]).toEqual([
       'Точно удалить?',
@@ -268,18 +268,18 @@ describe('MediaItem', () => {
     jest.spyOn(http, 'delete').mockRejectedValueOnce(failure);
     const onDelete = jest.fn();
     render(<MediaItem media={stored} onDelete={onDelete} />);
-    fireEvent.press(screen.getByLabelText('delete file'));
+    fireEvent.press(screen.getByLabelText('Удалить файл'));
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: text }));
     expect(Logger.error).toHaveBeenCalledWith(failure);
     expect(onDelete).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('delete file')).toBeTruthy();
+    expect(screen.getByLabelText('Удалить файл')).toBeTruthy();
   });
 
   it('does nothing when the deletion is cancelled', async () => {
     jest.mocked(confirm).mockResolvedValueOnce(false);
     const remove = jest.spyOn(http, 'delete');
     render(<MediaItem media={stored} onDelete={jest.fn()} />);
-    fireEvent.press(screen.getByLabelText('delete file'));
+    fireEvent.press(screen.getByLabelText('Удалить файл'));
     await waitFor(() => expect(confirm).toHaveBeenCalled());
     expect(remove).not.toHaveBeenCalled();
   });
@@ -302,7 +302,7 @@ describe('AttachmentsList and AttachmentItem', () => {
         onMediaDelete={jest.fn()}
       />,
     );
-    expect(screen.getAllByLabelText('delete file')).toHaveLength(2);
+    expect(screen.getAllByLabelText('Удалить файл')).toHaveLength(2);
   });
 
   it('shows a long name shortened and opens the file', () => {

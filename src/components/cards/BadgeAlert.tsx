@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import EventNames from '../../services/EventNames';
 import Tracker from '../../services/Tracker';
 import { COLORS } from '../colors';
+import { t } from '../../services/translator';
 import { Icon } from '../icons';
 
 export interface BadgeAlertProps {
@@ -31,21 +32,23 @@ export function BadgeAlert({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The card's action and its close button are siblings, never one inside the other: the
+  // header's start is the card's one focus stop, the description answers taps only.
+  const [pressed, setPressed] = useState(false);
+  const touch = { onPress, onPressIn: () => setPressed(true), onPressOut: () => setPressed(false) };
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed, style]}
-    >
+    <View style={[styles.card, pressed && styles.pressed, style]}>
       <View style={styles.header}>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>1</Text>
-        </View>
-        <Text style={styles.title}>{title}</Text>
+        <Pressable role="button" {...touch} style={styles.action}>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>1</Text>
+          </View>
+          <Text style={styles.title}>{title}</Text>
+        </Pressable>
         {closable ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('Закрыть')}
             testID="badge-alert-close"
             onPress={onClose}
             style={styles.close}
@@ -55,11 +58,11 @@ export function BadgeAlert({
         ) : null}
       </View>
       {desc ? (
-        <View style={styles.desc}>
+        <Pressable {...touch} accessible={false} tabIndex={-1} style={styles.desc}>
           <Text style={styles.descText}>{desc}</Text>
-        </View>
+        </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -76,6 +79,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingTop: 4, minHeight: 48 },
+  action: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   badge: {
     width: 24,
     height: 24,

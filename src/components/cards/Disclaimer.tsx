@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from '../colors';
+import { t } from '../../services/translator';
 import { Icon } from '../icons';
 
 export interface DisclaimerProps {
@@ -50,7 +51,7 @@ export function Disclaimer({
           {closable ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={t('Закрыть')}
               testID="disclaimer-close"
               hitSlop={8}
               onPress={() => setShow(false)}

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Tracker from '../../services/Tracker';
 import { COLORS } from '../colors';
+import { EMOJI } from '../emoji';
 import { loadIconFont } from '../icons';
 import { BadgeAlert } from './BadgeAlert';
 import { Disclaimer, colorOfKey } from './Disclaimer';
@@ -17,6 +18,18 @@ beforeEach(() => {
 afterEach(() => event.mockRestore());
 
 describe('BadgeAlert', () => {
+  it('keeps its action and its close button side by side, never one inside the other', () => {
+    const onPress = jest.fn();
+    render(<BadgeAlert title="Заполните профиль" desc="Загрузите аватарку" closable onPress={onPress} />);
+    const [action, close] = screen.getAllByRole('button');
+    expect(action).toHaveTextContent('1Заполните профиль');
+    expect(close).toHaveAccessibleName('Закрыть');
+    expect(within(action).queryAllByRole('button')).toEqual([action]);
+    // The description answers a tap too, without being a second stop.
+    fireEvent.press(screen.getByText('Загрузите аватарку'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('reports itself once per mount, and its close button calls only onClose', () => {
     const onClose = jest.fn();
     const onPress = jest.fn();
@@ -70,11 +83,15 @@ describe('NotActive', () => {
     ${{ text: 'Доступ к сообщениям закрыт', subtext: 'Напишите тренеру' }} | ${'Доступ к сообщениям закрыт'} | ${'Напишите тренеру'}
   `('$props shows "$main" and "$sub"', ({ props, main, sub }) => {
     render(<NotActive {...props} />);
-    expect(screen.getByLabelText('woman-shrugging')).toBeTruthy();
+    // The emoji is drawn, and screen readers skip it rather than read its name.
+    expect(screen.getByText(EMOJI['woman-shrugging'], { includeHiddenElements: true })).toHaveProp(
+      'aria-hidden',
+      true,
+    );
     expect(screen.getByText(main)).toBeTruthy();
     if (sub)
       expect(screen.getByText(sub)).toHaveStyle({ color: COLORS.greyDark, fontSize: 12, marginTop: 8 });
-    else expect(screen.getAllByText(/./)).toHaveLength(2);
+    else expect(screen.getAllByText(/./, { includeHiddenElements: true })).toHaveLength(2);
   });
 
   it('keeps a null text null', () => {
@@ -93,7 +110,7 @@ describe('Disclaimer', () => {
     ${{ title: 'Т', iconName: null }}        | ${false} | ${COLORS.primary}
   `('$props: icon=$icon, title colour $color', ({ props, icon, color }) => {
     render(<Disclaimer {...props} />);
-    expect(Boolean(screen.queryByTestId('disclaimer-icon'))).toBe(icon);
+    expect(Boolean(screen.queryByTestId('disclaimer-icon', { includeHiddenElements: true }))).toBe(icon);
     expect(screen.getByText('Т')).toHaveStyle({ color, marginLeft: 8 });
   });
 

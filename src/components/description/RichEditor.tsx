@@ -70,6 +70,7 @@ export function RichEditor({ navigation, route }: RichEditorProps) {
         ) : (
           <TextInput
             testID="description-input"
+            aria-label={params.title || t('Редактировать')}
             multiline
             autoFocus
             value={text}

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet } from 'react-native';
+import { t } from '../../services/translator';
 import { Icon } from '../icons';
 
 /** The headers' back control. */
 export function BackArrow({ onPress, color, icon }: { onPress: () => void; color: string; icon: string }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="back"
+      role="button"
+      aria-label={t('Назад')}
       testID="header-back"
       hitSlop={8}
       onPress={onPress}

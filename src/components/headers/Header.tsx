@@ -1,18 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS } from '../colors';
 import { BackArrow } from './BackArrow';
 import { headerTopPadding, statusBarStyle, type Appearance } from './statusBar';
+import { Spinner } from '../Spinner';
 
 export interface HeaderProps {
   modal?: boolean;
@@ -56,7 +48,7 @@ export function Header({
               </Text>
             ) : null}
             {loading ? (
-              <ActivityIndicator testID="header-spinner" size="small" color="#999" style={styles.spinner} />
+              <Spinner testID="header-spinner" size="small" color="#999" style={styles.spinner} />
             ) : null}
           </View>
           {actions ? <View style={styles.actions}>{actions}</View> : null}

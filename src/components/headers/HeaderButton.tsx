@@ -1,11 +1,11 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from '../colors';
 import { Icon } from '../icons';
+import { Spinner } from '../Spinner';
 
-export interface HeaderButtonProps {
+interface HeaderButtonBase {
   action?: () => void;
   icon?: string | null;
-  text?: string | null;
   color?: string;
   /** Presses do nothing; the look stays. */
   disabled?: boolean;
@@ -14,10 +14,15 @@ export interface HeaderButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** A button with a text is named by it; one with only an icon must be given a label (from the text tables). */
+export type HeaderButtonProps = HeaderButtonBase &
+  ({ text: string; label?: string | null } | { text?: string | null; label: string });
+
 export function HeaderButton({
   action,
   icon,
   text,
+  label,
   color = COLORS.primary,
   disabled = false,
   loading = false,
@@ -28,14 +33,14 @@ export function HeaderButton({
   };
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      role="button"
+      aria-label={label || undefined}
+      aria-disabled={disabled}
+      aria-busy={loading}
       onPress={press}
       style={[styles.button, { backgroundColor: color }, style]}
     >
-      {loading ? (
-        <ActivityIndicator testID="header-button-spinner" size="small" color={COLORS.white} />
-      ) : null}
+      {loading ? <Spinner testID="header-button-spinner" size="small" color={COLORS.white} /> : null}
       {icon && !loading ? (
         <Icon testID="header-button-icon" name={icon} size={20} color={COLORS.white} />
       ) : null}

@@ -1,18 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS } from '../colors';
 import { BackArrow } from './BackArrow';
 import { headerSimpleTopPadding, simpleStatusBarStyle, type Appearance } from './statusBar';
+import { Spinner } from '../Spinner';
 
 export interface HeaderSimpleProps {
   title?: string | null;
@@ -67,12 +59,7 @@ export function HeaderSimple({
                   {title}
                 </Text>
                 {loading ? (
-                  <ActivityIndicator
-                    testID="header-spinner"
-                    size="small"
-                    color="#999"
-                    style={styles.spinner}
-                  />
+                  <Spinner testID="header-spinner" size="small" color="#999" style={styles.spinner} />
                 ) : null}
               </View>
             ) : null}

@@ -72,7 +72,9 @@ describe('HeaderButton', () => {
   `('icon=$icon loading=$loading', ({ icon, loading, spinner, iconShown }) => {
     render(<HeaderButton icon={icon} loading={loading} text="Сохранить" />);
     expect(Boolean(screen.queryByTestId('header-button-spinner'))).toBe(spinner);
-    expect(Boolean(screen.queryByTestId('header-button-icon'))).toBe(iconShown);
+    expect(Boolean(screen.queryByTestId('header-button-icon', { includeHiddenElements: true }))).toBe(
+      iconShown,
+    );
   });
 
   it('does nothing when disabled, but loading alone does not block', () => {
@@ -83,5 +85,25 @@ describe('HeaderButton', () => {
     rerender(<HeaderButton text="Сохранить" loading action={action} />);
     fireEvent.press(screen.getByText('Сохранить'));
     expect(action).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what screen readers are told', () => {
+  it('names the back arrow from the text tables, in both headers', () => {
+    const back = jest.fn();
+    render(
+      <>
+        <Header title="Курсы" back={back} />
+        <HeaderSimple title="Чат" back={back} />
+      </>,
+    );
+    expect(screen.getAllByRole('button', { name: 'Назад' })).toHaveLength(2);
+  });
+
+  it('names an icon-only button by its label and tells disabled and busy', () => {
+    const { rerender } = render(<HeaderButton icon="add" label="Добавить" disabled />);
+    expect(screen.getByRole('button', { name: 'Добавить' })).toBeDisabled();
+    rerender(<HeaderButton icon="add" label="Добавить" loading />);
+    expect(screen.getByRole('button', { name: 'Добавить' })).toBeBusy();
   });
 });

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   ScrollView,
   StyleSheet,
   Text,
@@ -26,6 +25,7 @@ import { resolveLink } from './links';
 import { followLink, type LinkNavigation } from './openLink';
 import { useParsedHtml } from './useParsedHtml';
 import { withoutTags } from './withoutTags';
+import { Spinner } from '../Spinner';
 
 /** How near the end (in points) the reader is when the next part is drawn. */
 const DRAW_AHEAD = 1200;
@@ -111,7 +111,7 @@ export function DescriptionView({
             {withoutTags(text)}
           </Text>
         ) : html ? (
-          <ActivityIndicator color={COLORS.spinner} />
+          <Spinner color={COLORS.spinner} />
         ) : text ? (
           // Text from the app's editor keeps its line breaks.
           <Text selectable style={BASE_TEXT}>

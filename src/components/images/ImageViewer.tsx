@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Image,
   Modal,
@@ -20,6 +19,7 @@ import { COLORS } from '../colors';
 import { Icon } from '../icons';
 import { ERROR_PLACEHOLDER } from './placeholders';
 import { ZOOMED_SCALE, closesOnRelease, isDoubleTap, picturesDrag } from './imageModel';
+import { Spinner } from '../Spinner';
 
 export interface ImageViewerProps {
   visible: boolean;
@@ -126,12 +126,7 @@ function ZoomablePage({ source, width, height, onClose }: PageProps) {
         {failed ? <Text style={styles.failedText}>{t('Ошибка')}</Text> : null}
       </Animated.View>
       {status === 'loading' ? (
-        <ActivityIndicator
-          testID="viewer-spinner"
-          size="small"
-          color={COLORS.white}
-          style={StyleSheet.absoluteFill}
-        />
+        <Spinner testID="viewer-spinner" size="small" color={COLORS.white} style={StyleSheet.absoluteFill} />
       ) : null}
     </View>
   );
@@ -163,7 +158,7 @@ export function ImageViewer({ visible, sources, onClose }: ImageViewerProps) {
         <SafeAreaView edges={['top']} style={styles.header} pointerEvents="box-none">
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('Закрыть')}
             testID="viewer-close"
             onPress={onClose}
             hitSlop={8}

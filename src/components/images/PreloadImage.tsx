@@ -1,19 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type ImageProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../../services/translator';
 import { COLORS } from '../colors';
 import { Icon } from '../icons';
 import { AutoHeightImage } from './AutoHeightImage';
 import { INITIAL_LOAD_STATE, nextLoadState, overlayOf, type LoadEvent } from './imageModel';
+import { Spinner } from '../Spinner';
 
 type LoadHandlers = 'onLoadStart' | 'onLoad' | 'onLoadEnd' | 'onError' | 'width' | 'height';
 
@@ -83,7 +75,7 @@ export function PreloadImage({
           testID="preload-loading"
           style={[styles.overlay, { width, height, backgroundColor: overlayBg }]}
         >
-          <ActivityIndicator size="small" color={spinnerColor} />
+          <Spinner size="small" color={spinnerColor} />
         </View>
       ) : null}
       {overlay === 'error' ? (

@@ -70,7 +70,7 @@ describe('ImageField', () => {
     render(<ImageField onChange={onChange} />);
     fireEvent.press(screen.getByText('Выбрать фото'));
     await screen.findByTestId('photo-thumbnail');
-    fireEvent.press(screen.getByLabelText('remove photo'));
+    fireEvent.press(screen.getByLabelText('Удалить фото'));
     expect(onChange).toHaveBeenLastCalledWith('');
     expect(screen.queryByTestId('photo-thumbnail')).toBeNull();
     expect(screen.getByText('Выбрать фото')).toBeTruthy();

@@ -101,7 +101,7 @@ export function ImageField({
             <RNImage source={{ uri: thumbnail }} style={styles.thumbnail} testID="photo-thumbnail" />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="remove photo"
+              accessibilityLabel={t('Удалить фото')}
               onPress={remove}
               style={styles.remove}
             >

@@ -167,15 +167,15 @@ export default function AdminMealsIndex({ navigation }: ScreenRouteProps<'AdminM
       />
       {templates ? (
         <>
-          <View style={styles.tabs}>
+          <View style={styles.tabs} role="tablist">
             {[
               { title: t('Мои планы питания'), icon: 'list' },
               { title: t('Шаблоны'), icon: 'folder-open' },
             ].map((tab, index) => (
               <Pressable
                 key={tab.icon}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: activeTab === index }}
+                role="tab"
+                aria-selected={activeTab === index}
                 onPress={() => setActiveTab(index)}
                 style={[styles.tab, activeTab === index ? styles.tabOn : null]}
               >

@@ -173,6 +173,7 @@ export default function Exercise({ navigation, route }: ScreenRouteProps<'Exerci
             {steps.hasNext ? (
               <Pressable
                 accessibilityRole="button"
+                accessibilityLabel={t('Далее')}
                 onPress={next}
                 style={[styles.button, { backgroundColor: COLORS.success }]}
                 testID="player-next"

@@ -60,10 +60,11 @@ const ProductCard = memo(function ProductCard({ product, width, last, onOpen }: 
       <View style={styles.cardBody}>
         <Text style={styles.name}>{product.name}</Text>
         <Text style={styles.price}>{priceText(product, 'card')}</Text>
-        <Pressable accessibilityRole="button" onPress={open} style={styles.more}>
+        {/* Drawn as a button, it does what the whole card does: the card is its only focus stop. */}
+        <View style={styles.more}>
           <Text style={styles.moreText}>{t('Подробнее')}</Text>
           <Icon name="arrow-forward" size={16} color={COLORS.white} />
-        </Pressable>
+        </View>
       </View>
     </Pressable>
   );

@@ -93,7 +93,7 @@ describe('the add-report form', () => {
       fireEvent.press(back.findAll((node) => node.props.accessibilityRole === 'button').at(-1)!);
     });
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('remove photo'));
+      fireEvent.press(screen.getByLabelText('Удалить фото'));
     });
     save.mockResolvedValueOnce(undefined);
     await submit();

@@ -135,7 +135,7 @@ export function AttachButton({ onSend, title, onFileAttaching }: AttachButtonPro
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="attach"
+        accessibilityLabel={t('Прикрепить файл')}
         testID="chat-attach"
         onPress={() => void selectFiles()}
         style={styles.button}

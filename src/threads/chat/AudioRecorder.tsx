@@ -1,13 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { toast } from '../../services/toast';
 import { COLORS } from '../../components/colors';
@@ -32,6 +24,7 @@ import {
   type RecorderState,
 } from './recorder';
 import { mmss } from './text';
+import { Spinner } from '../../components/Spinner';
 
 export interface AudioRecorderProps {
   onSend: (record: { file: RecordInfo; duration: number | null }) => void;
@@ -122,7 +115,7 @@ export function AudioRecorder({ onSend, onAudioModeChange }: AudioRecorderProps)
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="record"
+        accessibilityLabel={t('Записать голосовое сообщение')}
         onPress={() => alert(null, undefined, null, t('Запись голоса недоступна в этом браузере'))}
         style={styles.recordButton}
       >
@@ -136,7 +129,7 @@ export function AudioRecorder({ onSend, onAudioModeChange }: AudioRecorderProps)
       {busy ? (
         <View style={[styles.status, { width: width - 58 }]}>
           {state.loading ? (
-            <ActivityIndicator size="small" color={COLORS.spinner} />
+            <Spinner size="small" color={COLORS.spinner} />
           ) : state.isRecording ? (
             <>
               <View style={styles.recordingLine}>
@@ -170,7 +163,7 @@ export function AudioRecorder({ onSend, onAudioModeChange }: AudioRecorderProps)
       {!state.isPlaybackAllowed ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="record"
+          accessibilityLabel={t('Записать голосовое сообщение')}
           testID="record-button"
           delayLongPress={LONG_PRESS_MS}
           onPress={() => void recorder.press()}
@@ -188,7 +181,7 @@ export function AudioRecorder({ onSend, onAudioModeChange }: AudioRecorderProps)
       {playback && !state.loading ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="send-voice"
+          accessibilityLabel={t('Отправить голосовое сообщение')}
           onPress={() => recorder.send()}
           style={styles.recordButton}
         >

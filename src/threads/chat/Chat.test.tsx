@@ -87,7 +87,7 @@ describe('the chat list redraws what changed', () => {
     render(ui({ messages }));
     expect(screen.queryByTestId('inline-video')).toBeNull();
     rowRenders.mockClear();
-    fireEvent.press(screen.getByLabelText('play-video'));
+    fireEvent.press(screen.getByLabelText('Воспроизвести видео'));
     expect(screen.getByTestId('inline-video')).toBeTruthy();
     expect(rowRenders.mock.calls.map(([props]) => props.text)).toEqual(['Смотрите']);
   });

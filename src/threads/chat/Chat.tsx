@@ -23,6 +23,7 @@ import {
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MessageUser, ReplyToRecord } from '../../api/models/ThreadModel';
 import { COLORS } from '../../components/colors';
+import { t } from '../../services/translator';
 import type { ChatMessage, ChatThread, ChatUser } from '../../store/chat';
 import type { OutgoingFile } from './attach';
 import { AttachButton } from './AttachButton';
@@ -267,7 +268,7 @@ export const Chat = forwardRef<ChatHandle, ChatProps>(function Chat(
           {awayFromNewest ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="scroll-down"
+              accessibilityLabel={t('Прокрутить вниз')}
               testID="chat-scroll-down"
               style={styles.scrollDown}
               onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}

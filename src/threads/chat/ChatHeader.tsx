@@ -68,7 +68,12 @@ export function ChatHeader({ thread, navigation, subtitle }: ChatHeaderProps) {
       right={
         <View style={styles.right}>
           {isPrivate ? (
-            <Pressable onPress={goToInterlocutorProfile} accessibilityRole="button" testID="chat-avatar">
+            <Pressable
+              onPress={goToInterlocutorProfile}
+              accessibilityRole="button"
+              accessibilityLabel={t('Профиль')}
+              testID="chat-avatar"
+            >
               <Avatar uri={thread.interlocutor?.avatar} icon="person" />
             </Pressable>
           ) : thread.type === 'public' ? (

@@ -21,12 +21,12 @@ describe('a voice message', () => {
     renderWithStore(<MessageAudio message={voice} textColor="black" />);
     await act(async () => {});
     expect(screen.getByText('00:04')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByLabelText('play')));
-    expect(screen.getByLabelText('pause')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Воспроизвести')));
+    expect(screen.getByLabelText('Пауза')).toBeTruthy();
     const sound = await loadSound.mock.results[0].value;
     await act(async () => sounds.finish(uri));
     expect(sound.stop).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('play')).toBeTruthy();
+    expect(screen.getByLabelText('Воспроизвести')).toBeTruthy();
   });
 
   it('that cannot load says so and plays nothing', async () => {
@@ -35,6 +35,6 @@ describe('a voice message', () => {
     renderWithStore(<MessageAudio message={voice} textColor="black" />);
     await act(async () => {});
     expect(screen.getByText('Ошибка загрузки аудио')).toBeTruthy();
-    expect(screen.queryByLabelText('play')).toBeNull();
+    expect(screen.queryByLabelText('Воспроизвести')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../../components/colors';
 import { Icon } from '../../components/icons';
 import { loadSound, setPlaybackMode, type Sound, type SoundStatus } from '../../platform/sound';
@@ -11,6 +11,7 @@ import { t } from '../../services/translator';
 import { ChatAvatar } from './ChatAvatar';
 import { Slider } from './Slider';
 import { mmss } from './text';
+import { Spinner } from '../../components/Spinner';
 
 export interface MessageAudioProps {
   message: ChatMessage;
@@ -140,11 +141,11 @@ export function MessageAudio({ message, textColor }: MessageAudioProps) {
     <View style={[styles.block, styles.row]} testID="voice-message">
       <View style={styles.button}>
         {loading ? (
-          <ActivityIndicator size="small" color={textColor} />
+          <Spinner size="small" color={textColor} />
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={status.isPlaying ? 'pause' : 'play'}
+            accessibilityLabel={status.isPlaying ? t('Пауза') : t('Воспроизвести')}
             onPress={status.isPlaying ? () => void pause() : () => void play()}
           >
             <Icon name={status.isPlaying ? 'ios-pause' : 'ios-play'} size={28} color={textColor} />

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { COLORS } from '../../components/colors';
+import { t } from '../../services/translator';
 import { Icon } from '../../components/icons';
 import { FILE_REMOVED } from '../../store/chat';
 import { useAppDispatch } from '../../store';
@@ -22,7 +23,7 @@ export function NewMessageAttachments({ files }: NewMessageAttachmentsProps) {
           <Image source={{ uri: file.uri }} style={styles.picture} contentFit="cover" />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="remove-photo"
+            accessibilityLabel={t('Удалить фото')}
             onPress={() => deleteFile(index)}
             style={styles.remove}
           >

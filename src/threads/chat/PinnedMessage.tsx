@@ -30,7 +30,7 @@ export function PinnedMessage({ message, onCancel }: PinnedMessageProps) {
       {isAdmin ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="unpin"
+          accessibilityLabel={t('Открепить сообщение')}
           onPress={onCancel}
           style={styles.close}
           testID="unpin"

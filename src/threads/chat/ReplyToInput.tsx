@@ -24,7 +24,7 @@ export function ReplyToInput({ message, onCancel }: ReplyToInputProps) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="cancel-reply"
+        accessibilityLabel={t('Отменить ответ')}
         onPress={onCancel}
         style={styles.close}
       >

@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../../components/colors';
 import { Icon } from '../../components/icons';
 import { getters } from '../../store/chat';
 import { useAppSelector } from '../../store';
+import { Spinner } from '../../components/Spinner';
 
 /** The face of the scroll-to-newest button: an arrow with the number of unread messages. */
 export function ScrollToBottomComponent() {
@@ -16,7 +17,7 @@ export function ScrollToBottomComponent() {
         </View>
       ) : null}
       {loading ? (
-        <ActivityIndicator size="small" color={COLORS.spinner} />
+        <Spinner size="small" color={COLORS.spinner} />
       ) : (
         <Icon name="arrow-down" size={20} color={COLORS.greyDarker} />
       )}

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { COLORS } from '../../components/colors';
+import { t } from '../../services/translator';
 import { Icon } from '../../components/icons';
 import { readAsBase64 } from '../../platform/files';
 import Tracker from '../../services/Tracker';
@@ -7,6 +8,7 @@ import { voicePrefix, withoutLineBreaks, type OutgoingFile } from './attach';
 import { AudioRecorder } from './AudioRecorder';
 import type { SendOperation } from './AttachButton';
 import type { RecordInfo } from './recorder';
+import { Spinner } from '../../components/Spinner';
 
 export interface SendProps {
   /** The composer's current text and the chat list's send operation. */
@@ -55,14 +57,14 @@ export function Send(props: SendProps) {
     case 'spinner':
       return (
         <View style={styles.spinner} testID="chat-sending">
-          <ActivityIndicator size="small" color={COLORS.greyDark} />
+          <Spinner size="small" color={COLORS.greyDark} />
         </View>
       );
     case 'send':
       return (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="send"
+          accessibilityLabel={t('Отправить')}
           testID="chat-send"
           onPress={() => chat.onSend([{ text: chat.text.trim() }], true)}
           style={styles.button}

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS } from '../../components/colors';
 import { HeaderSimple } from '../../components/headers';
@@ -6,6 +6,7 @@ import { Icon } from '../../components/icons';
 import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
 import { VideoPlayer } from './VideoPlayer';
+import { Spinner } from '../../components/Spinner';
 
 export interface VideoModalProps {
   video: { uri: string; [field: string]: unknown };
@@ -49,7 +50,7 @@ export function VideoModal({ video, title, sending, onSendingChange, onCancel, o
         >
           <Text style={styles.label}>{t('Отправить')}</Text>
           {sending ? (
-            <ActivityIndicator size="small" color={COLORS.white} />
+            <Spinner size="small" color={COLORS.white} />
           ) : (
             <Icon name="chevron-up-circle" size={20} color={COLORS.white} />
           )}

@@ -31,7 +31,7 @@ function ChatVideos({ videos }: { videos: PlayerVideo[] }) {
   );
 }
 
-const playButtons = () => screen.queryAllByLabelText('play-video');
+const playButtons = () => screen.queryAllByLabelText('Воспроизвести видео');
 
 describe('the chat video player', () => {
   it('a received video plays on the first tap and keeps playing', () => {

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { COLORS } from '../../components/colors';
+import { t } from '../../services/translator';
 import { Icon } from '../../components/icons';
 import { ERROR_PLACEHOLDER } from '../../components/images';
 import { setPlaysInSilentMode } from '../../platform/sound';
@@ -130,7 +131,7 @@ export function VideoPlayer({
           ) : null}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="play-video"
+            accessibilityLabel={t('Воспроизвести видео')}
             onPress={start}
             style={styles.play}
           >
