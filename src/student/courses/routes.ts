@@ -1,7 +1,7 @@
 import { makeStack, modalStackOptions, type RouteEntry } from '../../navigation/stacks';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { productsRoute } from '../products/routes';
-import { courseFormsCreateRoute } from '../routes';
+import { courseFormsCreateRoute, mealPostsShowRoute } from '../routes';
 import type { UntypedRoutes } from '../../navigation/routes';
 
 export type CourseRoutes = UntypedRoutes<
@@ -32,5 +32,7 @@ export const coursesStack: RouteEntry[] = [
   { name: 'Task', component: lazyScreen(() => import('./Task')) },
   courseFormsCreateRoute,
   productsRoute,
+  // Over the course screens and the player alike, so back returns to where the link was.
+  mealPostsShowRoute,
 ];
 export const CoursesStack = makeStack(coursesStack, modalStackOptions);
