@@ -94,8 +94,8 @@ test.describe('the shop', () => {
         [`${appOrigin}/success?status=success&email=evil%40x.test`, name],
       );
       const opened = await forged;
-      await opened.waitForLoadState();
-      await page.waitForTimeout(700);
+      // A return page hands off and closes at once; the app itself starts in any other window.
+      await opened.waitForEvent('close', { timeout: 3000 }).catch(() => undefined);
       if (!opened.isClosed()) await opened.close();
     }
     await expect(page.getByTestId('payment-loading').filter({ visible: true })).toBeVisible();
