@@ -538,6 +538,8 @@ export const en: TextTable = {
   },
   Рейтинги: 'Рейтинги',
   'Лучшие из лучших': 'Лучшие из лучших',
+  'Ссылка скопирована': 'Link copied',
+  'Запись голоса недоступна в этом браузере': 'Voice recording is not available in this browser',
   'Без имени': 'Unnamed',
 };
 
