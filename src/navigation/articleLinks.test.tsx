@@ -10,14 +10,7 @@ import { navigationRef } from './navigate';
 import TopSwitch from './TopSwitch';
 
 // The stack's touch gestures need the native module, which the tests go without.
-jest.mock('react-native-gesture-handler', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    GestureHandlerRootView: View,
-    PanGestureHandler: ({ children }: { children: unknown }) => children,
-    State: { UNDETERMINED: 0, FAILED: 1, BEGAN: 2, CANCELLED: 3, ACTIVE: 4, END: 5 },
-  };
-});
+jest.mock('react-native-gesture-handler', () => jest.requireActual('./testGestures'));
 jest.mock('./freezeOnBlur', () => jest.requireActual('./freezeOnBlur.web'));
 jest.mock('../platform/browser');
 jest.mock('../platform/webView');
