@@ -90,6 +90,9 @@ describe('social/google', () => {
     jest.mocked(googleSignIn.signInSilently).mockReturnValueOnce(silent.promise);
     const running = store.dispatch(init(['fitness']));
     store.dispatch(leave());
+    await Promise.resolve();
+    // Leaving signed out of Google already; the account that arrives later is signed out of too.
+    jest.mocked(googleSignIn.signOut).mockClear();
     silent.resolve(account);
     await expect(running).resolves.toBeNull();
     expect(isLoggedIn(store.getState())).toBe(false);
