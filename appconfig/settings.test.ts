@@ -14,6 +14,7 @@ const STORE: BuildEnv = {
   PROJECT_SLUG: 'velmora',
   PROJECT_NAME: 'Velmora',
   SUPPORT_EMAIL: 'support@velmora.example',
+  CHALLENGE_SUPPORT_EMAIL: 'steps@kalvero.example',
   DOCS_HOST: 'docs.kalvero.example',
   IOS_BUNDLE_ID: 'app.velmora.coach',
   ANDROID_PACKAGE: 'app.velmora.coach',
@@ -71,6 +72,7 @@ describe('a store build', () => {
     ${'no real-time key'}                     | ${without('PUSHER_APP_KEY')}                             | ${'PUSHER_APP_KEY is missing'}
     ${'no push project'}                      | ${without('EAS_PROJECT_ID')}                             | ${'EAS_PROJECT_ID is missing'}
     ${'no bundle id'}                         | ${without('IOS_BUNDLE_ID')}                              | ${'IOS_BUNDLE_ID is missing'}
+    ${'no challenge support address'}         | ${without('CHALLENGE_SUPPORT_EMAIL')}                    | ${'CHALLENGE_SUPPORT_EMAIL is missing'}
     ${'plain http'}                           | ${{ ...STORE, API_SCHEME: 'http' }}                      | ${'API_SCHEME=http'}
     ${'real-time without TLS'}                | ${{ ...STORE, PUSHER_FORCE_TLS: 'false' }}               | ${'PUSHER_FORCE_TLS=false'}
     ${'the loopback API host'}                | ${{ ...STORE, API_HOST: 'localhost:4010' }}              | ${'API_HOST=localhost:4010: a loopback host'}

@@ -13,6 +13,7 @@ export const REQUIRED_SETTINGS: Record<string, string> = {
   PROJECT_SLUG: "the tenant's slug",
   PROJECT_NAME: "the tenant's name",
   SUPPORT_EMAIL: 'the support address shown to users',
+  CHALLENGE_SUPPORT_EMAIL: 'the platform mailbox named on the steps help screen',
   DOCS_HOST: 'the host of the licence and privacy documents',
   IOS_BUNDLE_ID: 'the iOS bundle identifier',
   ANDROID_PACKAGE: 'the Android application id',

@@ -11,7 +11,10 @@ async function pressSubmitBar(page: Page) {
 }
 
 test.describe('the client area', () => {
-  test('questionnaire, dashboard, a progress report, an article by tag and a rating', async ({ page, control }) => {
+  test('questionnaire, dashboard, a progress report, an article by tag and a rating', async ({
+    page,
+    control,
+  }) => {
     const problems = watchPageErrors(page);
     await page.goto('/');
     await signIn(page, 'client2');
@@ -19,7 +22,10 @@ test.describe('the client area', () => {
     // The due questionnaire comes first; one refused answer shows under its question.
     await expect(visibleText(page, 'Заполните анкету')).toBeVisible();
     await input(page, 'question-9001').fill('Ольга');
+    // A number answer keeps no letters; a number the platform refuses shows its message.
     await input(page, 'question-9002').fill('сто семьдесят');
+    await expect(input(page, 'question-9002')).toHaveValue('');
+    await input(page, 'question-9002').fill('1,7,0');
     await input(page, 'question-9003').fill('60,5');
     await visibleText(page, 'Снизить вес').click();
     await pressSubmitBar(page);
@@ -70,7 +76,14 @@ test.describe('the client area', () => {
     await expect(visibleText(page, 'Отчет успешно добавлен')).toBeVisible();
     await expect(page.getByTestId('area-StudentReportsIndex')).toBeVisible();
     const report = (await control.requests({ method: 'POST', path: '/api/v4/reports' })).at(-1);
-    expect(report?.body).toEqual({ weight: '59,8', chest: '88', waist: '67', hip: '94', photo_front: '', photo_side: '' });
+    expect(report?.body).toEqual({
+      weight: '59,8',
+      chest: '88',
+      waist: '67',
+      hip: '94',
+      photo_front: '',
+      photo_side: '',
+    });
     await byTestId(page, 'header-back').click();
     await expect(visibleText(page, '59,80 кг')).toBeVisible();
 
@@ -101,10 +114,38 @@ test.describe('the client area', () => {
     await signIn(page, 'client');
     await expect(page.getByTestId('area-StudentDashboard')).toBeVisible();
     await byTestId(page, 'widget-posts').click();
-    await control.script({ method: 'GET', host: 'project', path: '/api/v4/posts/802', status: 404, body: { message: 'Not found.' }, times: 1 });
+    await control.script({
+      method: 'GET',
+      host: 'project',
+      path: '/api/v4/posts/802',
+      status: 404,
+      body: { message: 'Not found.' },
+      times: 1,
+    });
     await visibleText(page, 'Разминка за 7 минут').click();
     await expect(visibleText(page, 'Ресурс не найден')).toBeVisible();
     await visibleText(page, 'Назад').click();
+    await expect(visibleText(page, 'Разминка за 7 минут')).toBeVisible();
+  });
+
+  test('a link to another article opens it over the one it was in, and back returns there', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await signIn(page, 'client');
+    await expect(page.getByTestId('area-StudentDashboard')).toBeVisible();
+    await byTestId(page, 'widget-posts').click();
+    await visibleText(page, 'Сколько белка нужно в день').click();
+    await expect(page.getByText('1,6–2 г белка')).toBeVisible();
+    await page
+      .getByText('Завтрак перед тренировкой', { exact: true })
+      .filter({ visible: true })
+      .last()
+      .click();
+    await expect(visibleText(page, 'Каша на воде, яйцо и фрукт дают энергию без тяжести.')).toBeVisible();
+    await byTestId(page, 'header-back').click();
+    await expect(page.getByText('1,6–2 г белка')).toBeVisible();
+    await byTestId(page, 'header-back').click();
     await expect(visibleText(page, 'Разминка за 7 минут')).toBeVisible();
   });
 

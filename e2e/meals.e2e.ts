@@ -35,7 +35,10 @@ test.describe('meal plans', () => {
     await byTestId(page, 'meal-norm_k-input').fill('1650');
     await byTestId(page, 'meal-norm_b-input').fill('95,5');
     await byTestId(page, 'meal-norm_z-input').fill('50');
+    // A rate keeps no letters; figures that read as no number are refused.
     await byTestId(page, 'meal-norm_u-input').fill('abc');
+    await expect(byTestId(page, 'meal-norm_u-input')).toHaveValue('');
+    await byTestId(page, 'meal-norm_u-input').fill('1,2,3');
     await byTestId(page, 'meal-save').click();
     await expect(visibleText(page, 'Введите число')).toBeVisible();
     await byTestId(page, 'meal-norm_u-input').fill('180');

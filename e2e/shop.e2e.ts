@@ -69,34 +69,40 @@ test.describe('the shop', () => {
   test('forged returns change nothing', async ({ page, context }) => {
     await openShop(page);
     const payment = await startPayment(page);
+    const appOrigin = new URL(page.url()).origin;
     // Another page of the app's own origin posts returns the page never sent.
     const other = await context.newPage();
     await other.goto('/favicon.ico');
     await other.evaluate(() => {
       const channel = new BroadcastChannel('velmora-payment');
       for (const url of [
-        `${location.origin}/other?status=success`,
-        `${location.origin}/success?status=refunded`,
+        `${location.origin}/success?status=success`,
         'https://evil.test/success?status=success',
-      ])
+      ]) {
         channel.postMessage({ type: 'velmora-payment-return', url });
+        channel.postMessage({ type: 'velmora-payment-return', url, nonce: '0'.repeat(32) });
+      }
       channel.close();
     });
-    await page.waitForTimeout(700);
+    // Another site opens the app's return page in a window named like the payment window.
+    const site = await context.newPage();
+    await site.goto(new URL(payment.url()).origin + '/favicon.ico');
+    for (const name of ['velmora-payment', `velmora-payment:${'0'.repeat(32)}`]) {
+      const forged = context.waitForEvent('page');
+      await site.evaluate(
+        ([url, target]) => void window.open(url, target),
+        [`${appOrigin}/success?status=success&email=evil%40x.test`, name],
+      );
+      const opened = await forged;
+      // A return page hands off and closes at once; the app itself starts in any other window.
+      await opened.waitForEvent('close', { timeout: 3000 }).catch(() => undefined);
+      if (!opened.isClosed()) await opened.close();
+    }
     await expect(page.getByTestId('payment-loading').filter({ visible: true })).toBeVisible();
-    await payment.getByText('Закрыть').click();
-    await expect(visibleText(page, 'Новый заказ')).toBeVisible();
-    // With no payment under way a return is ignored too.
-    await other.evaluate(() => {
-      const channel = new BroadcastChannel('velmora-payment');
-      channel.postMessage({
-        type: 'velmora-payment-return',
-        url: `${location.origin}/success?status=success`,
-      });
-      channel.close();
-    });
-    await page.waitForTimeout(500);
-    await expect(visibleText(page, 'Новый заказ')).toBeVisible();
+    // The window the screen opened still brings its return home.
+    await payment.getByText('Оплатить').click();
+    await expect(visibleText(page, 'Заказ успешно завершен')).toBeVisible();
+    await expect(page.getByText('evil@x.test')).toHaveCount(0);
   });
 
   test('signed in: the payment page gets the client details', async ({ page, request }) => {

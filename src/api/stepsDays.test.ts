@@ -1,3 +1,5 @@
+import { execFileSync } from 'child_process';
+import path from 'path';
 import { googleFitDays, lastWeekDays, lastWeekSpan, pedometerDay } from './stepsDays';
 
 // Jest runs in Europe/Berlin (jest.config.js), a zone with daylight-saving changes.
@@ -45,6 +47,40 @@ describe('pedometer days', () => {
         expect(days[i].start.valueOf() - days[i - 1].end.valueOf()).toBe(1);
     },
   );
+});
+
+describe('in a zone whose daylight saving starts at midnight', () => {
+  // The zone of a running process is fixed, so the days are taken in a process of its own.
+  function startsIn(zone: string, today: string): string[] {
+    const script = `
+      const ts = require('typescript');
+      const source = require('fs').readFileSync(${JSON.stringify(path.join(__dirname, 'stepsDays.ts'))}, 'utf8');
+      const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS, esModuleInterop: true } });
+      const m = { exports: {} };
+      new Function('require', 'module', 'exports', outputText)(require, m, m.exports);
+      const days = m.exports.lastWeekDays(new Date(${JSON.stringify(today)}));
+      process.stdout.write(JSON.stringify(days.map(({ start }) => start.format())));
+    `;
+    const output = execFileSync(process.execPath, ['-e', script], {
+      cwd: path.join(__dirname, '..', '..'),
+      env: { ...process.env, TZ: zone },
+    });
+    return JSON.parse(output.toString()) as string[];
+  }
+
+  it('starts each day at its own midnight when today has none', () => {
+    // 8 September 2024 began at 01:00 in Santiago: 00:00 did not exist.
+    expect(startsIn('America/Santiago', '2024-09-08T12:00:00-03:00')).toEqual([
+      '2024-09-01T00:00:00-04:00',
+      '2024-09-02T00:00:00-04:00',
+      '2024-09-03T00:00:00-04:00',
+      '2024-09-04T00:00:00-04:00',
+      '2024-09-05T00:00:00-04:00',
+      '2024-09-06T00:00:00-04:00',
+      '2024-09-07T00:00:00-04:00',
+      '2024-09-08T01:00:00-03:00',
+    ]);
+  });
 });
 
 describe('Google Fit days', () => {

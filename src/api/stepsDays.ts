@@ -29,7 +29,8 @@ export function lastWeekDays(today: Date): { start: Moment; end: Moment }[] {
   const days: { start: Moment; end: Moment }[] = [];
   for (let n = 7; n >= 0; n -= 1) {
     // Day arithmetic in local time: a daylight-saving day lasts 23 or 25 hours.
-    const start = moment(today).startOf('day').subtract(n, 'days');
+    // Each day's own start: a day whose midnight does not exist starts at its first hour alone.
+    const start = moment(today).subtract(n, 'days').startOf('day');
     days.push({ start, end: start.clone().endOf('day') });
   }
   return days;

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StackActions } from '@react-navigation/native';
 import type { ScreenRouteProps } from '../navigation/routes';
@@ -16,7 +16,10 @@ import { groups, init } from '../store/activityChallenge/actions';
 /** The picker waits this long after the last change of the field, clearing included. */
 export const PICKER_SEARCH_DELAY_MS = 500;
 
-/** Joining a group: one request per press, and none while the client's own group is loading. */
+/**
+ * Joining a group: one request per press. A press while the client's own group still loads is
+ * held (its row shows a spinner) and joins once the group has loaded.
+ */
 export default function RatingsIndex({ navigation }: ScreenRouteProps<'StudentChallengeRatingsIndex'>) {
   const dispatch = useAppDispatch();
   const { loading, edges, pageInfo, failure } = useAppSelector((state) => state.activityChallenge.groups);
@@ -24,11 +27,17 @@ export default function RatingsIndex({ navigation }: ScreenRouteProps<'StudentCh
   const email = useAppSelector((state) => state.auth.user.email);
   const [query, setQuery] = useState('');
   const selecting = useRef(false);
+  // The group pressed, while its join waits or runs: its row shows a spinner.
+  const [chosen, setChosen] = useState<RatingSummary | null>(null);
+  const waiting = useRef(false);
+  const alive = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
+    alive.current = true;
     void dispatch(groups.fetch());
     return () => {
+      alive.current = false;
       if (timer.current) clearTimeout(timer.current);
     };
   }, [dispatch]);
@@ -43,24 +52,40 @@ export default function RatingsIndex({ navigation }: ScreenRouteProps<'StudentCh
     timer.current = setTimeout(() => void dispatch(groups.search(text)), PICKER_SEARCH_DELAY_MS);
   };
 
-  const select = async (node: RatingSummary) => {
-    // A client whose own group is still loading may already have one: no join then.
-    if (selecting.current || groupLoading) return;
+  const join = useCallback(
+    async (node: RatingSummary) => {
+      Tracker.event(EventNames.SelectActivityChallengeGroup, { group: node });
+      try {
+        await ActivityChallengeApi.setUserGroup(email, node.rating.id);
+      } catch (error) {
+        requestErrorAlert(error);
+        selecting.current = false;
+        if (alive.current) setChosen(null);
+        return;
+      }
+      void dispatch(init());
+      const signedIn = (await dispatch((_, getState) => getState().social.google.active)) as boolean;
+      const next =
+        Platform.OS === 'android' && !signedIn ? 'StudentChallengeAndroidInit' : 'StudentChallengeDashboard';
+      navigation.dispatch(StackActions.replace(next));
+    },
+    [dispatch, email, navigation],
+  );
+
+  const select = (node: RatingSummary) => {
+    if (selecting.current) return;
     selecting.current = true;
-    Tracker.event(EventNames.SelectActivityChallengeGroup, { group: node });
-    try {
-      await ActivityChallengeApi.setUserGroup(email, node.rating.id);
-    } catch (error) {
-      requestErrorAlert(error);
-      selecting.current = false;
-      return;
-    }
-    void dispatch(init());
-    const signedIn = (await dispatch((_, getState) => getState().social.google.active)) as boolean;
-    const next =
-      Platform.OS === 'android' && !signedIn ? 'StudentChallengeAndroidInit' : 'StudentChallengeDashboard';
-    navigation.dispatch(StackActions.replace(next));
+    setChosen(node);
+    // A client whose own group is still loading may already have one: the join waits for it.
+    if (groupLoading) waiting.current = true;
+    else void join(node);
   };
+
+  useEffect(() => {
+    if (!waiting.current || groupLoading || !chosen) return;
+    waiting.current = false;
+    void join(chosen);
+  }, [groupLoading, chosen, join]);
 
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
@@ -74,13 +99,31 @@ export default function RatingsIndex({ navigation }: ScreenRouteProps<'StudentCh
         failure={failure}
         loadingMore={() => void dispatch(groups.more())}
         refresh={() => void dispatch(groups.refresh())}
-        extraData={{ pageInfo, loading }}
-        renderItem={({ item }) => (
-          <Pressable accessibilityRole="button" onPress={() => void select(item.node)} style={styles.row}>
-            <Text style={styles.name}>{item.node.name}</Text>
-            {item.node.description ? <Text style={styles.description}>{item.node.description}</Text> : null}
-          </Pressable>
-        )}
+        extraData={{ pageInfo, loading, chosen }}
+        renderItem={({ item }) => {
+          const joining = chosen?.rating.id === item.node.rating.id;
+          return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ busy: joining }}
+              onPress={() => select(item.node)}
+              style={styles.row}
+            >
+              <View style={styles.texts}>
+                <Text style={styles.name}>{item.node.name}</Text>
+                {item.node.description ? (
+                  <Text style={styles.description}>{item.node.description}</Text>
+                ) : null}
+              </View>
+              {joining ? (
+                <ActivityIndicator
+                  color={COLORS.spinner}
+                  testID={`group-joining-${String(item.node.rating.id)}`}
+                />
+              ) : null}
+            </Pressable>
+          );
+        }}
       />
     </SafeAreaView>
   );
@@ -90,11 +133,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   search: { backgroundColor: COLORS.greyLighter, padding: 8 },
   row: {
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: 1,
     borderBottomColor: COLORS.greyLighter,
   },
+  texts: { flex: 1 },
   name: { fontSize: 16, color: COLORS.black },
   description: { fontSize: 14, color: COLORS.greyDark },
 });

@@ -261,8 +261,8 @@ describe('the group picker', () => {
     );
   });
 
-  it('a tap while the own group loads joins nothing; a refused join can be tried again', async () => {
-    jest.spyOn(ActivityChallengeApi, 'getAllGroups').mockResolvedValue(page([1]));
+  it('a tap while the own group loads shows a spinner on the row, then joins; a refused join can be tried again', async () => {
+    jest.spyOn(ActivityChallengeApi, 'getAllGroups').mockResolvedValue(page([1, 2]));
     const join = jest.spyOn(ActivityChallengeApi, 'setUserGroup').mockRejectedValueOnce(new Error('403'));
     const { store } = showPicker();
     const row = await screen.findByText('Магазин 1');
@@ -271,11 +271,17 @@ describe('the group picker', () => {
     });
     await act(async () => fireEvent.press(row));
     expect(join).not.toHaveBeenCalled();
+    // The tap was seen: its row shows a spinner, and a tap on another row changes nothing.
+    expect(screen.getByTestId('group-joining-1')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Магазин 2')));
+    expect(screen.queryByTestId('group-joining-2')).toBeNull();
     await act(async () => {
       store.dispatch({ type: 'activityChallenge/loadingStateChanged', payload: false });
     });
-    await act(async () => fireEvent.press(row));
+    expect(join).toHaveBeenCalledTimes(1);
+    expect(join).toHaveBeenCalledWith('client@velmora.test', 1);
     expect(requestErrorAlert).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('group-joining-1')).toBeNull();
     join.mockResolvedValueOnce();
     await act(async () => fireEvent.press(row));
     expect(join).toHaveBeenCalledTimes(2);

@@ -20,6 +20,15 @@ export type NumberFieldProps = Pick<
   addon?: string | null;
 };
 
+/**
+ * What a number input keeps of a typed text: digits, the decimal comma or point and a leading
+ * minus. A browser or a hardware keyboard types letters the decimal pad would not offer.
+ */
+export function numberText(typed: string): string {
+  const kept = typed.replace(/[^\d.,-]/g, '');
+  return kept.charAt(0) + kept.slice(1).replace(/-/g, '');
+}
+
 /** A decimal input; the text goes to the owner unparsed, comma or point alike. */
 export function NumberField({ label = '', addon = '', value, ...rest }: NumberFieldProps) {
   return (
@@ -28,6 +37,7 @@ export function NumberField({ label = '', addon = '', value, ...rest }: NumberFi
       value={value ?? ''}
       label={labelWithAddon(label, addon)}
       keyboardType="decimal-pad"
+      accept={numberText}
     />
   );
 }

@@ -29,6 +29,8 @@ export interface TextFieldProps {
   /** The error line's colour, where a form's own red differs from the kit's. */
   errorColor?: string;
   onChange?: (text: string) => void;
+  /** What of a typed text the field keeps; all of it by default. */
+  accept?: (text: string) => string;
   onFocus?: () => void;
   onBlur?: () => void;
   borderBottomWidth?: number;
@@ -58,6 +60,7 @@ export function TextField({
   error = '',
   errorColor,
   onChange = nothing,
+  accept,
   onFocus = nothing,
   onBlur = nothing,
   borderBottomWidth = 1,
@@ -69,7 +72,8 @@ export function TextField({
   const input = useRef<TextInput>(null);
   const { labelId, errorId } = useFieldIds();
 
-  const change = (next: string) => {
+  const change = (typed: string) => {
+    const next = accept ? accept(typed) : typed;
     setText(next);
     onChange(next);
   };

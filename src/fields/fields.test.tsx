@@ -62,6 +62,21 @@ describe('NumberField', () => {
     fireEvent.changeText(screen.getByTestId('n-input'), '');
     expect(onChange.mock.calls).toEqual([['72,5'], ['']]);
   });
+
+  it.each`
+    typed      | kept
+    ${'abc'}   | ${''}
+    ${'7a2,5'} | ${'72,5'}
+    ${'-1.5'}  | ${'-1.5'}
+    ${'1-2'}   | ${'12'}
+    ${'1 500'} | ${'1500'}
+  `('keeps only the number of "$typed": "$kept"', ({ typed, kept }) => {
+    const onChange = jest.fn();
+    render(<NumberField testID="n" onChange={onChange} />);
+    fireEvent.changeText(screen.getByTestId('n-input'), typed);
+    expect(screen.getByTestId('n-input').props.value).toBe(kept);
+    expect(onChange).toHaveBeenLastCalledWith(kept);
+  });
 });
 
 const checked = (text: string) => screen.getByText(text).parent?.parent?.props.accessibilityState?.checked;

@@ -538,6 +538,8 @@ export const en: TextTable = {
   },
   Рейтинги: 'Рейтинги',
   'Лучшие из лучших': 'Лучшие из лучших',
+  'Ссылка скопирована': 'Link copied',
+  'Запись голоса недоступна в этом браузере': 'Voice recording is not available in this browser',
   // Names of the controls drawn only as icons, read out by screen readers.
   'Удалить файл': 'Delete file',
   'Удалить фото': 'Remove photo',
@@ -549,6 +551,7 @@ export const en: TextTable = {
   'Прикрепить файл': 'Attach a file',
   Воспроизвести: 'Play',
   Пауза: 'Pause',
+  Очистить: 'Clear',
   'Без имени': 'Unnamed',
 };
 

@@ -1,7 +1,10 @@
+import fs from 'fs';
+import path from 'path';
 import type { TextEntry, TextGroup, TextTable } from '../services/translator';
 import { en } from './en';
 import { ru } from './ru';
 
+const SRC = path.join(__dirname, '..');
 const FORMS = ['one', 'few', 'many', 'other'];
 const USAGE_KEYS = [
   'NSCameraUsageDescription',
@@ -37,8 +40,8 @@ function sizes(table: TextTable) {
 
 test.each`
   name    | table | top    | plain  | plural | groups | all
-  ${'ru'} | ${ru} | ${538} | ${518} | ${5}   | ${15}  | ${596}
-  ${'en'} | ${en} | ${431} | ${417} | ${4}   | ${10}  | ${457}
+  ${'ru'} | ${ru} | ${540} | ${520} | ${5}   | ${15}  | ${598}
+  ${'en'} | ${en} | ${434} | ${420} | ${4}   | ${10}  | ${460}
 `('the $name table holds $top entries and $all texts', ({ table, top, plain, plural, groups, all }) => {
   expect(sizes(table)).toEqual({ top, plain, plural, groups, texts: all });
 });
@@ -48,7 +51,7 @@ describe('the Russian table', () => {
     const plain = Object.entries(ru).filter(
       ([key, entry]) => typeof entry === 'string' && !USAGE_KEYS.includes(key),
     );
-    expect(plain).toHaveLength(513);
+    expect(plain).toHaveLength(515);
     expect(plain.filter(([key, text]) => key !== text)).toEqual([]);
   });
 
@@ -114,7 +117,7 @@ describe('the English table', () => {
   test('holds the Russian keys in the same order, less the Russian-only ones', () => {
     const dropped = ruKeys.filter((key) => !(key in en));
     expect(enKeys).toEqual(ruKeys.filter((key) => key in en));
-    expect(dropped).toHaveLength(107);
+    expect(dropped).toHaveLength(106);
     expect(dropped.slice(0, 3)).toEqual(['NSMotionUsageDescription', 'Гайды', 'Дополнительные материалы']);
     // Everything after "Без имени" is Russian only.
     expect(ruKeys.slice(ruKeys.indexOf('Без имени') + 1)).toEqual(dropped.slice(3));
@@ -148,6 +151,60 @@ describe('the English table', () => {
     ${'Не удалось подключиться к серверу'}    | ${'Could not connect to the server'}
   `('"$key" reads "$text"', ({ key, text }) => {
     expect(en[key]).toBe(text);
+  });
+});
+
+describe('the texts the app asks for', () => {
+  // Every key written out in a t() call of the app's code, with the file that asks for it.
+  function askedKeys(): [string, string][] {
+    const found: [string, string][] = [];
+    const walk = (dir: string) => {
+      for (const name of fs.readdirSync(dir)) {
+        const file = path.join(dir, name);
+        if (fs.statSync(file).isDirectory()) walk(file);
+        else if (/\.tsx?$/.test(name) && !/\.test\./.test(name)) {
+          // Comments ask for nothing.
+          const source = fs
+            .readFileSync(file, 'utf8')
+            .replace(/\/\*[\s\S]*?\*\//g, '')
+            .replace(/^\s*\/\/.*$/gm, '');
+          for (const match of source.matchAll(/\bt\(\s*(['"])((?:\\.|(?!\1).)*)\1/g))
+            found.push([match[2].replace(/\\(['"])/g, '$1'), path.relative(SRC, file)]);
+        }
+      }
+    };
+    walk(SRC);
+    return found;
+  }
+  const holds = (table: TextTable, key: string) =>
+    key in table ||
+    key
+      .split('.')
+      .reduce<TextEntry | undefined>(
+        (entry, name) =>
+          entry && typeof entry === 'object' && !isList(entry) ? (entry as TextGroup)[name] : undefined,
+        table,
+      ) !== undefined;
+
+  test('each has its English text, but the Russian-only ones and those no table holds', () => {
+    const russianOnly = new Set(Object.keys(ru).filter((key) => !(key in en)));
+    const inNoTable = [
+      'Неделя успешно удалена',
+      'Питание успешно скопировано',
+      'Питание успешно удалено',
+      'Пройдено',
+      'Загрузка...',
+    ];
+    const missing = askedKeys().filter(
+      ([key]) =>
+        !holds(en, key) &&
+        !russianOnly.has(key) &&
+        !russianOnly.has(key.split('.')[0]) &&
+        !inNoTable.includes(key) &&
+        // The toast's button reads the same in every language.
+        key !== 'OK',
+    );
+    expect(missing).toEqual([]);
   });
 });
 

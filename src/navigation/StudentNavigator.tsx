@@ -10,7 +10,11 @@ import { productsRoute } from '../student/products/routes';
 import { studentMealRoutes } from '../meals/client/routes';
 
 // The dashboard stack draws the header for the routes that declare `headerShown`.
-export const studentDashboardStack: RouteEntry[] = [...studentDashboardRoutes, ...studentChallengeRoutes()];
+export const studentDashboardStack: RouteEntry[] = [
+  ...studentDashboardRoutes,
+  ...studentChallengeRoutes(),
+  mealPostsShowRoute,
+];
 const StudentDashboardStack = makeStack(studentDashboardStack, {
   headerShown: false,
   headerMode: 'screen',

@@ -9,14 +9,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { makeStack } from './stacks';
 
 // The stack's touch gestures need the native module, which the tests go without.
-jest.mock('react-native-gesture-handler', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    GestureHandlerRootView: View,
-    PanGestureHandler: ({ children }: { children: unknown }) => children,
-    State: { UNDETERMINED: 0, FAILED: 1, BEGAN: 2, CANCELLED: 3, ACTIVE: 4, END: 5 },
-  };
-});
+jest.mock('react-native-gesture-handler', () => jest.requireActual('./testGestures'));
 
 // The browser's freezing, which the web build uses; phones leave it to react-native-screens.
 jest.mock('./freezeOnBlur', () => jest.requireActual('./freezeOnBlur.web'));

@@ -18,6 +18,8 @@ export interface RouteEntry {
   routes?: RouteEntry[];
   /** A nested navigator's initial route when it is not the first of `routes`. */
   initial?: RouteName;
+  /** Tells one opening of the route from another: a navigation with another id opens it anew. */
+  getId?: (props: { params?: object }) => string | undefined;
   options?:
     | StackNavigationOptions
     | ((props: { route: { name: string; params?: object } }) => StackNavigationOptions);
@@ -61,6 +63,7 @@ export function makeStack(entries: RouteEntry[], screenOptions: StackNavigationO
             key={entry.name}
             name={entry.name}
             component={entry.component}
+            getId={entry.getId}
             options={entry.options}
           />
         ))}

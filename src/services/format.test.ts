@@ -1,4 +1,10 @@
-import { count, groupThousands, money } from './format';
+import { courseRows } from '../student/products/ProductsShow';
+import { weightPoints } from '../student/reports/reportsSummary';
+import { localDate } from '../admin/students/students';
+import { setupMoment } from './dates';
+import { count, groupThousands, money, shortDate } from './format';
+
+jest.mock('../platform/webView');
 
 test.each`
   value          | text
@@ -22,4 +28,27 @@ test.each`
 test('money appends the rouble sign to the given text', () => {
   expect(money(count(1500))).toBe('1 500 ₽');
   expect(groupThousands('1234567')).toBe('1 234 567');
+});
+
+describe('numeric dates: one form per language', () => {
+  afterEach(() => setupMoment('ru'));
+
+  it.each`
+    tag        | day             | time
+    ${'ru-RU'} | ${'02.12.2026'} | ${'17:43:35'}
+    ${'en-US'} | ${'12/02/2026'} | ${'5:43:35 PM'}
+  `('$tag writes every numeric date as $day', ({ tag, day, time }) => {
+    setupMoment(tag);
+    const at = '2026-12-02T17:43:35+01:00';
+    expect(shortDate(at)).toBe(day);
+    // The client list's payment row, the shop's course start and the weight chart alike.
+    expect(`${localDate(at)} ${localDate(at, 'LTS')}`).toBe(`${day} ${time}`);
+    expect(courseRows({ start: at, duration: 30, productable: { name: 'Курс' } } as never)[2][1]).toBe(day);
+    expect(weightPoints({ labels: [at], datasets: [{ data: [70] }] })).toEqual([{ x: day, y: 70 }]);
+  });
+
+  it('writes nothing for a missing or unreadable date', () => {
+    expect(shortDate(null)).toBe('');
+    expect(shortDate('soon')).toBe('');
+  });
 });

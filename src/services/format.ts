@@ -1,3 +1,5 @@
+import { moment } from './dates';
+
 // Number texts shown to users: "-" for negatives, two decimals only when the value has a
 // fraction, a decimal comma, the integer part grouped by threes with blanks.
 
@@ -29,4 +31,15 @@ export function count(value: unknown): string {
 /** The `money` filter: the text it is given followed by " ₽". */
 export function money(text: string | number): string {
   return `${text} ₽`;
+}
+
+/**
+ * The `date` filter: the day in the device language's short numeric form ("DD.MM.YYYY" in
+ * Russian), the one numeric date form of the app, so that no screen writes "03/02/2027" in the
+ * language's order beside "12.12.2026" in another; "" for a missing or unreadable date.
+ */
+export function shortDate(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '';
+  const when = moment(value, moment.ISO_8601);
+  return when.isValid() ? when.format('L') : '';
 }

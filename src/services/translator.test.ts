@@ -247,7 +247,7 @@ describe('placeholders and lists', () => {
     for (const locale of ['ru-RU', 'en-US']) {
       const steps = device(locale).t('activity-challenge.faq.desc3');
       expect(steps).toHaveLength(5);
-      expect(steps[0]).toBe('Откройте приложение Google Fit.');
+      expect(steps[0]).toBe('Зайдите в приложение Google Fit');
       expect(steps[1]).toContain('"Журнал"');
       expect(steps[2]).toContain('🔄');
     }

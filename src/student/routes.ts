@@ -15,10 +15,18 @@ export const studentDashboardRoutes: RouteEntry[] = [
   { name: 'StudentRatingsShow', component: lazyScreen(() => import('./ratings/RatingsShow')) },
 ];
 
-/** The article screen in the meal-plan stack, the target of article links in descriptions. */
+/**
+ * The article screen that links in descriptions open. Every client stack that shows descriptions
+ * holds it, so a link opens the article over the screen it was on and back returns there; each
+ * article id is its own card, so a link inside an article opens the next one over it.
+ */
 export const mealPostsShowRoute: RouteEntry = {
   name: 'MealPostsShow',
   component: lazyScreen(() => import('./posts/PostsShow')),
+  getId: ({ params }) => {
+    const id = (params as { id?: unknown } | undefined)?.id;
+    return id === undefined || id === null ? undefined : String(id);
+  },
 };
 
 /** The questionnaire screen: the client area's first route, and `CourseFormsCreate` in the course branch. */

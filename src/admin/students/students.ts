@@ -4,7 +4,7 @@ import { isObject } from '../../api/guards';
 import type { ChartPoint } from '../../components/charts/LineChart';
 import { t } from '../../services/translator';
 import { moment } from '../../services/dates';
-import { count } from '../../services/format';
+import { count, shortDate } from '../../services/format';
 import { numberOrNull } from '../../student/reports/reportsSummary';
 
 /** The card's and the row's title: the name, or the e-mail when there is none. */
@@ -28,8 +28,9 @@ export function headerHeight(student: StudentRecord): number {
   return student.name || student.phone ? 232 : 210;
 }
 
-/** A date-time as the device's local day, or "" when there is none. */
-export function localDate(value: string | null | undefined, format = 'DD.MM.YYYY'): string {
+/** A date-time as the device's local day (the app's short date unless told), or "" when there is none. */
+export function localDate(value: string | null | undefined, format?: string): string {
+  if (!format) return shortDate(value);
   if (!value) return '';
   const when = moment(value, moment.ISO_8601);
   return when.isValid() ? when.format(format) : '';

@@ -169,7 +169,8 @@ describe('the meal-plan form', () => {
 
   it('refuses a rate that is no number without sending', async () => {
     form();
-    fireEvent.changeText(screen.getByTestId('meal-norm_k-input'), 'много');
+    // Letters never reach the field; a text of figures that reads as no number is refused.
+    fireEvent.changeText(screen.getByTestId('meal-norm_k-input'), '1,2,3');
     await act(async () => fireEvent.press(screen.getByTestId('meal-save')));
     expect(saveMeal).not.toHaveBeenCalled();
     expect(within(screen.getByTestId('meal-norm_k')).getByText('Введите число')).toBeTruthy();

@@ -62,14 +62,20 @@ export const syncSteps = (): AppThunk<Promise<void>> => async (dispatch, getStat
   const key = currentSyncKey(state);
   const projectId = state.projects.current?.id;
   const android = Platform.OS === 'android';
+  // Bumped by a project change and by sign-out: a run of the session that ended writes nothing
+  // into the new one's state, nor uploads what it read under the next session's token.
+  const generation = state.projects.generation;
+  const current = () => getState().projects.generation === generation;
 
   dispatch(syncingStateChanged(true));
   Tracker.event(EventNames.StepsSyncingStarts);
   let days: StepsDay[] = [];
   try {
     days = await ActivityChallengeApi.readLastWeekSteps(today);
+    if (!current()) return;
     dispatch(syncingErrorChanged(false));
   } catch (error) {
+    if (!current()) return;
     dispatch(syncingErrorChanged(true));
     Logger.error(error, { severity: 'error', context: 'store/activityChallenge/actions/syncSteps' });
     Tracker.event(android ? EventNames.GoogleFitError : EventNames.PedometerError, {
@@ -88,13 +94,14 @@ export const syncSteps = (): AppThunk<Promise<void>> => async (dispatch, getStat
   try {
     await new (StepsModel.ofProject(projectId))({ steps: days }).send();
     Tracker.event(EventNames.StepsDataSynced, { data: days });
+    // The mark is the uploading user's in that project: it stays right after they left.
     dispatch(syncedDateChanged({ key, at: new Date().toISOString() }));
   } catch (error) {
     // Not tracked until an upload succeeds: the banner says so and the next call tries again.
     Logger.error(error);
-    dispatch(syncingErrorChanged(true));
+    if (current()) dispatch(syncingErrorChanged(true));
   }
-  dispatch(syncingStateChanged(false));
+  if (current()) dispatch(syncingStateChanged(false));
 };
 
 // The two cursor lists. A fresh fetch (no cursor) always goes out and the latest one wins;

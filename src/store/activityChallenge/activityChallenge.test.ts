@@ -48,14 +48,13 @@ beforeEach(() => {
 describe('syncSteps', () => {
   const read = jest.spyOn(ActivityChallengeApi, 'readLastWeekSteps');
 
-  it('reads and uploads once a day, to the project it started in', async () => {
+  it('reads and uploads once a day; a second call meanwhile is dropped', async () => {
     const store = signedIn();
     const reading = deferred<ReturnType<typeof day>[]>();
     read.mockReturnValueOnce(reading.promise);
     post.mockResolvedValue({ data: {} });
     const first = store.dispatch(syncSteps());
     await store.dispatch(syncSteps()); // dropped: one runs
-    store.dispatch(CHANGE_PROJECT(project(9)));
     reading.resolve([day(10), day(20)]);
     await first;
     expect(read).toHaveBeenCalledTimes(1);
@@ -66,6 +65,44 @@ describe('syncSteps', () => {
       'Steps: data collected',
       'Steps: synced successfully',
     ]);
+  });
+
+  it.each`
+    leaving               | during
+    ${'a project change'} | ${'read'}
+    ${'sign-out'}         | ${'read'}
+    ${'a project change'} | ${'upload'}
+    ${'sign-out'}         | ${'upload'}
+  `('$leaving during the $during: the run writes nothing into the new state', async ({ leaving, during }) => {
+    const store = signedIn();
+    const reading = deferred<ReturnType<typeof day>[]>();
+    const upload = deferred<unknown>();
+    read.mockReset().mockReturnValueOnce(reading.promise);
+    post.mockReset().mockReturnValueOnce(upload.promise as never);
+    const first = store.dispatch(syncSteps());
+    if (during === 'upload') {
+      reading.resolve([day(10)]);
+      for (let tick = 0; tick < 10 && post.mock.calls.length === 0; tick += 1) await Promise.resolve();
+      expect(post).toHaveBeenCalledTimes(1);
+    }
+    store.dispatch(leaving === 'sign-out' ? LOGOUT_SUCCESSFUL() : CHANGE_PROJECT(project(9)));
+    // The new session's own run starts and is still going when the old one ends.
+    const next = deferred<ReturnType<typeof day>[]>();
+    read.mockReturnValueOnce(next.promise);
+    const second = store.dispatch(syncSteps());
+    if (during === 'read') reading.resolve([day(10)]);
+    else upload.resolve({ data: {} });
+    await first;
+    // Steps read for the session that ended are not sent under the next one.
+    expect(post).toHaveBeenCalledTimes(during === 'upload' ? 1 : 0);
+    expect(store.getState().activityChallenge).toMatchObject({
+      syncing: true,
+      syncingError: false,
+      lastStepsData: [],
+    });
+    next.resolve([]);
+    await second;
+    expect(store.getState().activityChallenge.syncing).toBe(false);
   });
 
   it('does nothing more the same day for the same user and project, but runs for another user', async () => {

@@ -1,7 +1,9 @@
 import { googleSignIn } from '../../platform/googleSignIn';
 import { Logger } from '../../services/Logger';
 import { Tracker } from '../../services/Tracker';
-import { makeTestStore } from '../testUtils';
+import { EMPTY_USER, LOGIN_SUCCESSFUL } from '../auth/user';
+import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from '../shared';
+import { deferred, makeTestStore } from '../testUtils';
 import { hasAccessToken, init, isLoggedIn, signIn, signOut, userForApi } from './googleActions';
 
 jest.mock('../../services/Tracker', () => ({ Tracker: { event: jest.fn() } }));
@@ -26,7 +28,11 @@ describe('social/google', () => {
     jest.mocked(googleSignIn.accessToken).mockResolvedValueOnce('secret-token');
     await expect(store.dispatch(init(['fitness']))).resolves.toEqual(account);
     expect(googleSignIn.configure).toHaveBeenCalledWith(['fitness']);
-    expect(Tracker.event).toHaveBeenCalledWith('Google auth: init', { user: account, scopes: ['fitness'] });
+    // Analytics learn which account, never its e-mail, names or picture.
+    expect(Tracker.event).toHaveBeenCalledWith('Google auth: init', {
+      user: { uid: 'g1', scopes: ['fitness'] },
+      scopes: ['fitness'],
+    });
     expect(isLoggedIn(store.getState())).toBe(true);
     expect(hasAccessToken(store.getState())).toBe(true);
     expect(JSON.stringify(store.getState())).not.toContain('secret-token');
@@ -56,6 +62,42 @@ describe('social/google', () => {
     if (event) expect(Tracker.event).toHaveBeenCalledWith(event, expect.objectContaining({ user: null }));
     else expect(Tracker.event).not.toHaveBeenCalled();
     expect(jest.mocked(Logger.error).mock.calls.length > 0).toBe(logged);
+  });
+
+  it('an interactive sign-in reports the account without e-mail, names or picture', async () => {
+    const store = makeTestStore();
+    jest.mocked(googleSignIn.signIn).mockResolvedValueOnce(account);
+    jest
+      .mocked(googleSignIn.signInSilently)
+      .mockResolvedValueOnce({ ...account, photoURL: 'https://p.test/a.jpg' });
+    await store.dispatch(signIn());
+    const sent = JSON.stringify(jest.mocked(Tracker.event).mock.calls);
+    for (const personal of ['anna@gmail.test', 'Анна', 'Иванова', 'p.test'])
+      expect(sent).not.toContain(personal);
+    expect(Tracker.event).toHaveBeenCalledWith('Google auth: sign-in', {
+      user: { uid: 'g1', scopes: ['fitness'] },
+    });
+  });
+
+  it.each([
+    ['sign-out', () => LOGOUT_SUCCESSFUL()],
+    ['a project change', () => CHANGE_PROJECT({ id: 9, slug: 'velmora', role: { id: 2, name: 'student' } })],
+  ])('an account that arrives after %s is not kept and is signed out of', async (_name, leave) => {
+    const store = makeTestStore();
+    store.dispatch(CHANGE_PROJECT({ id: 8, slug: 'velmora', role: { id: 2, name: 'student' } }));
+    store.dispatch(LOGIN_SUCCESSFUL({ user: { ...EMPTY_USER, id: 7 }, token: 't' }));
+    const silent = deferred<typeof account | null>();
+    jest.mocked(googleSignIn.signInSilently).mockReturnValueOnce(silent.promise);
+    const running = store.dispatch(init(['fitness']));
+    store.dispatch(leave());
+    await Promise.resolve();
+    // Leaving signed out of Google already; the account that arrives later is signed out of too.
+    jest.mocked(googleSignIn.signOut).mockClear();
+    silent.resolve(account);
+    await expect(running).resolves.toBeNull();
+    expect(isLoggedIn(store.getState())).toBe(false);
+    expect(store.getState().social.google.loading).toBe(false);
+    expect(googleSignIn.signOut).toHaveBeenCalledTimes(1);
   });
 
   it('signOut always ends signed out, also when the facility fails', async () => {

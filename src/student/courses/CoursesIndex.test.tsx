@@ -128,6 +128,19 @@ describe('activating a waiting product', () => {
     expect(courses.FETCH_STUDENT_COURSES).toHaveBeenCalledTimes(1);
   });
 
+  it('a success whose reply has no data says so, then shows the error; the button works again', async () => {
+    const { navigation } = withList([], [product]);
+    activateProduct.mockResolvedValueOnce({ status: 'success', product: { id: 303 } } as never);
+    await act(async () => fireEvent.press(screen.getByTestId('activate-303')));
+    expect(courses.FETCH_STUDENT_COURSES).toHaveBeenCalled();
+    expect(jest.mocked(Toast.show).mock.calls).toEqual([
+      [expect.objectContaining({ type: 'success', text1: 'Курс успешно активирован' })],
+      [expect.objectContaining({ type: 'error', text1: 'Ошибка, попробуйте еще раз' })],
+    ]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.getByTestId('activate-303')).not.toBeDisabled());
+  });
+
   it('a failure says only that, and the button works again', async () => {
     const { navigation } = withList([], [product]);
     activateProduct.mockRejectedValueOnce(requestFailure(500));

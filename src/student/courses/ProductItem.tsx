@@ -33,14 +33,21 @@ export const ProductItem = memo(function ProductItem({ item, navigation }: Produ
     const outcome = await runActivation(() => sendActivation(user, item.id), item.id);
     busy.current = false;
     setLoading(false);
-    if (outcome.kind === 'failed') {
-      console.warn('Product activation failed', outcome.error);
+    const failed = (error: unknown) => {
+      console.warn('Product activation failed', error);
       toast.danger(t('Ошибка, попробуйте еще раз'), { ok: true, position: 'top', topOffset: 40 });
+    };
+    if (outcome.kind === 'failed') {
+      failed(outcome.error);
       return;
     }
     if (outcome.activated) {
       void refreshCourses();
       toast.success(t('Курс успешно активирован'), { ok: true, position: 'top', topOffset: 40 });
+    }
+    if (outcome.unreadable) {
+      failed(new Error('The activation reply has no questionnaire list'));
+      return;
     }
     if (outcome.questionnaire) {
       navigateTo(navigation, 'CourseFormsCreate', {

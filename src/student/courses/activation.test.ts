@@ -5,22 +5,27 @@ describe('an activation has one outcome', () => {
     {
       name: 'activated, nothing to fill in',
       reply: { status: 'success', data: [], product: { id: 5 } },
-      outcome: { kind: 'done', activated: true, questionnaire: null, productId: 5 },
+      outcome: { kind: 'done', activated: true, questionnaire: null, productId: 5, unreadable: false },
     },
     {
       name: 'activated with questionnaires: the first one',
       reply: { status: 'success', data: [{ id: 1 }, { id: 2 }], product: { id: 5 } },
-      outcome: { kind: 'done', activated: true, questionnaire: { id: 1 }, productId: 5 },
+      outcome: { kind: 'done', activated: true, questionnaire: { id: 1 }, productId: 5, unreadable: false },
     },
     {
       name: 'a questionnaire without success',
       reply: { status: 'pending', data: [{ id: 1 }], product: { id: 5 } },
-      outcome: { kind: 'done', activated: false, questionnaire: { id: 1 }, productId: 5 },
+      outcome: { kind: 'done', activated: false, questionnaire: { id: 1 }, productId: 5, unreadable: false },
     },
     {
-      name: 'a reply without data is a success without questionnaire, not also a failure',
+      name: 'a success whose reply has no data: activated, and the reply could not be read',
       reply: { status: 'success' },
-      outcome: { kind: 'done', activated: true, questionnaire: null, productId: 9 },
+      outcome: { kind: 'done', activated: true, questionnaire: null, productId: 9, unreadable: true },
+    },
+    {
+      name: 'another status without data: only unreadable',
+      reply: { status: 'pending', data: null as never },
+      outcome: { kind: 'done', activated: false, questionnaire: null, productId: 9, unreadable: true },
     },
   ])('$name', async ({ reply, outcome }) => {
     expect(await runActivation(() => Promise.resolve(reply), 9)).toEqual(outcome);

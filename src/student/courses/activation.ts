@@ -5,11 +5,18 @@ import type { QuestionnaireInput } from '../params';
 
 export type ActivationOutcome =
   | { kind: 'failed'; error: unknown }
-  | { kind: 'done'; activated: boolean; questionnaire: QuestionnaireInput | null; productId: Id | null };
+  | {
+      kind: 'done';
+      activated: boolean;
+      questionnaire: QuestionnaireInput | null;
+      productId: Id | null;
+      /** The reply has no list of questionnaires: reported as a failure after what it did say. */
+      unreadable: boolean;
+    };
 
 /**
- * What an activation came to, decided once from the whole reply so that the card reports one
- * outcome: a reply without questionnaires is simply none to fill in.
+ * What an activation came to, decided once from the whole reply. An empty list is no
+ * questionnaire to fill in; a reply without the list cannot be read, though its status still counts.
  */
 export function activationOutcome(reply: ActivationReply, fallbackProductId: Id): ActivationOutcome {
   const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
@@ -20,6 +27,7 @@ export function activationOutcome(reply: ActivationReply, fallbackProductId: Id)
     activated: reply.status === 'success',
     questionnaire: isObject(first) ? (first as QuestionnaireInput) : null,
     productId,
+    unreadable: !Array.isArray(reply.data),
   };
 }
 

@@ -1,7 +1,7 @@
 import { makeStack, modalStackOptions, type RouteEntry } from '../../navigation/stacks';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { productsRoute } from '../products/routes';
-import { courseFormsCreateRoute } from '../routes';
+import { courseFormsCreateRoute, mealPostsShowRoute } from '../routes';
 
 // The client's courses: the course screens in `CoursesBase`, the player, the task and the
 // questionnaire as modal cards over them.
@@ -20,5 +20,7 @@ export const coursesStack: RouteEntry[] = [
   { name: 'Task', component: lazyScreen(() => import('./Task')) },
   courseFormsCreateRoute,
   productsRoute,
+  // Over the course screens and the player alike, so back returns to where the link was.
+  mealPostsShowRoute,
 ];
 export const CoursesStack = makeStack(coursesStack, modalStackOptions);

@@ -57,9 +57,19 @@ describe('PaymentsCreate', () => {
     expect(screen.getByTestId('payment-loading')).toBeTruthy();
     await act(async () => close());
     expect(screen.getByTestId('payment-new')).toBeTruthy();
-    // The page is closed: a link arriving now is not this payment's.
+    // The browser call may return before the link arrives: the screen still hears it.
     await act(async () => deliverLink('velmora://success'));
-    expect(screen.getByTestId('payment-new')).toBeTruthy();
+    expect(screen.getByTestId('payment-success')).toBeTruthy();
+  });
+
+  it('a link that comes before the browser call returns keeps its view when the call returns', async () => {
+    let close!: () => void;
+    open.mockImplementationOnce(() => new Promise<boolean>((resolve) => (close = () => resolve(true))));
+    await showScreen();
+    await act(async () => deliverLink('velmora://fail'));
+    expect(screen.getByTestId('payment-fail')).toBeTruthy();
+    await act(async () => close());
+    expect(screen.getByTestId('payment-fail')).toBeTruthy();
   });
 
   it.each`
@@ -67,6 +77,8 @@ describe('PaymentsCreate', () => {
     ${'velmora://success?status=success&email=a%40b.test'} | ${'payment-success'}
     ${'velmora://success?status=fail'}                     | ${'payment-fail'}
     ${'velmora://fail'}                                    | ${'payment-fail'}
+    ${'velmora://success?status=refunded'}                 | ${'payment-pending'}
+    ${'velmora://?email=a%40b.test'}                       | ${'payment-pending'}
   `('shows one outcome for $link and stops listening', async ({ link, view }) => {
     open.mockImplementationOnce(() => new Promise<boolean>(() => {}));
     await showScreen();
@@ -77,18 +89,17 @@ describe('PaymentsCreate', () => {
     expect(screen.getByTestId(view)).toBeTruthy();
   });
 
-  it.each([
-    'velmora://other?status=success',
-    'velmora://success?status=refunded',
-    'https://evil.test/success',
-  ])('ignores the forged link %s and keeps waiting', async (link) => {
-    open.mockImplementationOnce(() => new Promise<boolean>(() => {}));
-    await showScreen();
-    await act(async () => deliverLink(link));
-    expect(screen.getByTestId('payment-loading')).toBeTruthy();
-    await act(async () => deliverLink('velmora://success'));
-    expect(screen.getByTestId('payment-success')).toBeTruthy();
-  });
+  it.each(['evil://success?status=success', 'https://evil.test/success'])(
+    'ignores the forged link %s and keeps waiting',
+    async (link) => {
+      open.mockImplementationOnce(() => new Promise<boolean>(() => {}));
+      await showScreen();
+      await act(async () => deliverLink(link));
+      expect(screen.getByTestId('payment-loading')).toBeTruthy();
+      await act(async () => deliverLink('velmora://success'));
+      expect(screen.getByTestId('payment-success')).toBeTruthy();
+    },
+  );
 
   it('opens nothing for an address outside the tenant payment pages', async () => {
     await showScreen('https://evil.test/pay/product/7');

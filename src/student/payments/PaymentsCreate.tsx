@@ -33,7 +33,8 @@ export default function PaymentsCreate({ navigation, route }: Props) {
     stopListening.current = null;
   }, []);
 
-  // A link counts only while a page is open; anything but this app's own return is ignored.
+  // A link counts only from an opening of the page until one is handled; anything but this
+  // app's own return is ignored.
   const handleRedirect = useCallback(
     (url: string) => {
       if (!stopListening.current || !alive.current) return;
@@ -66,12 +67,10 @@ export default function PaymentsCreate({ navigation, route }: Props) {
     try {
       addLinkingListener();
       const { email: userEmail, name, phone } = user;
-      const closed = await paymentBrowser.open(
-        paymentAddress(uri, { email: userEmail, name, phone }, appLink),
-      );
+      await paymentBrowser.open(paymentAddress(uri, { email: userEmail, name, phone }, appLink));
+      // The link may still come after the browser call returns: the screen keeps listening
+      // until it has handled one or closes. The return only ends the spinner.
       if (turn !== opening.current) return;
-      // A page the user closed can send nothing more: a later link is not this payment's.
-      if (closed) removeLinkingListener();
       if (alive.current) setLoading(false);
     } catch (error) {
       if (turn !== opening.current) return;

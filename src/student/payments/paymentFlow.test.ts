@@ -44,10 +44,13 @@ describe('the returning link', () => {
     ${'velmora:///success?status=pending'}                 | ${{ status: 'pending', email: '' }}
     ${'exp://192.168.0.2:8081/--/success'}                 | ${{ status: 'success', email: '' }}
     ${`${web}/success?status=success&email=x%40y.test`}    | ${{ status: 'success', email: 'x@y.test' }}
-    ${'velmora://other?status=success'}                    | ${null}
-    ${'velmora://?status=success'}                         | ${null}
-    ${'velmora://success?status=refunded'}                 | ${null}
-    ${'velmora://success?status=constructor'}              | ${null}
+    ${'velmora://other?status=success'}                    | ${{ status: 'success', email: '' }}
+    ${'velmora://?status=success'}                         | ${{ status: 'success', email: '' }}
+    ${'velmora://success?status=refunded'}                 | ${{ status: 'pending', email: '' }}
+    ${'velmora://fail?status=constructor'}                 | ${{ status: 'pending', email: '' }}
+    ${'velmora://other'}                                   | ${{ status: 'pending', email: '' }}
+    ${'velmora://'}                                        | ${{ status: 'pending', email: '' }}
+    ${'velmora://success?status='}                         | ${{ status: 'success', email: '' }}
     ${'evil://success?status=success'}                     | ${null}
     ${'https://evil.test/success?status=success'}          | ${null}
     ${'velmora://success?email=%E0%A4%A'}                  | ${{ status: 'success', email: '' }}

@@ -97,8 +97,9 @@ function parseQuery(query: string): Record<string, string> {
 }
 
 /**
- * Reads a link the payment page sent back. It counts only as this app's own link with the
- * path "success" or "fail" and, when it names one, a known status; anything else is null.
+ * Reads a link the payment page sent back: only this app's own link counts (null for any
+ * other). Its status is the query's `status`, else its path, else "pending"; one that names no
+ * known status shows as "pending".
  */
 export function readPaymentReturn(url: unknown, webOrigin?: string | null): PaymentReturn | null {
   if (typeof url !== 'string') return null;
@@ -119,9 +120,8 @@ export function readPaymentReturn(url: unknown, webOrigin?: string | null): Paym
     return null;
   }
   path = path.replace(/^\/+|\/+$/g, '');
-  if (path !== 'success' && path !== 'fail') return null;
   const params = parseQuery(query);
-  const key = params.status ? params.status : path;
-  if (!isStatusKey(key)) return null;
-  return { status: key, email: params.email ?? '' };
+  // The query's status first, then the path; a key outside the table is an order in progress.
+  const key = params.status || path || 'pending';
+  return { status: isStatusKey(key) ? key : 'pending', email: params.email ?? '' };
 }

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import { shortDate } from '../../services/format';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ProductRecord } from '../../api/models/ProductModel';
@@ -19,7 +19,7 @@ const filled = (value: unknown): boolean => value !== undefined && value !== nul
 
 /** One course of the product: its name, how long access lasts and when it starts. */
 export function courseRows(course: Course): [string, string][] {
-  const start = filled(course.start) ? moment(course.start).format('DD.MM.YYYY') : t('Сразу');
+  const start = filled(course.start) ? shortDate(course.start) : t('Сразу');
   return [
     [t('Курс'), course.productable?.name ?? ''],
     [t('Длительность, дней'), filled(course.duration) ? String(course.duration) : 'Бессрочно'],

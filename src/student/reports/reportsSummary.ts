@@ -41,7 +41,7 @@ export function summaryColumns(weight: WeightSummary): SummaryColumn[] {
   ];
 }
 
-/** One chart point per label, the date as "DD.MM.YYYY"; points without a date or a number are dropped. */
+/** One chart point per label, the date in the app's short form; points without a date or a number are dropped. */
 export function weightPoints(chartData: Partial<ChartData> | null | undefined): ChartPoint[] {
   const labels = Array.isArray(chartData?.labels) ? chartData.labels : [];
   const first = Array.isArray(chartData?.datasets) ? chartData.datasets[0] : undefined;
@@ -51,7 +51,7 @@ export function weightPoints(chartData: Partial<ChartData> | null | undefined): 
     const when = moment(String(label), moment.ISO_8601);
     const y = numberOrNull(data[index]);
     if (!when.isValid() || y === null) return;
-    points.push({ x: when.format('DD.MM.YYYY'), y });
+    points.push({ x: when.format('L'), y });
   });
   return points;
 }
