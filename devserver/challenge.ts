@@ -112,14 +112,14 @@ function page<T>(rows: T[], args: { first?: number | null; after?: string | null
   };
 }
 
-/** Steps of a group: its base plus what its members uploaded (the latest upload of each day). */
+/** Steps of a group: what its members uploaded (the latest upload of each day). */
 export function groupScore(state: DevState, group: ChallengeGroupRow): number {
   const latest = new Map<string, number>();
   for (const upload of state.data.challenge.uploads) {
     if (upload.projectId !== group.projectId || !group.members.includes(upload.userId)) continue;
     latest.set(`${upload.userId}|${upload.day}`, upload.steps);
   }
-  let sum = group.baseScore;
+  let sum = 0;
   for (const steps of latest.values()) sum += steps;
   return sum;
 }

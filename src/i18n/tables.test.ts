@@ -37,8 +37,8 @@ function sizes(table: TextTable) {
 
 test.each`
   name    | table | top    | plain  | plural | groups | all
-  ${'ru'} | ${ru} | ${528} | ${508} | ${5}   | ${15}  | ${586}
-  ${'en'} | ${en} | ${421} | ${407} | ${4}   | ${10}  | ${447}
+  ${'ru'} | ${ru} | ${531} | ${511} | ${5}   | ${15}  | ${589}
+  ${'en'} | ${en} | ${424} | ${410} | ${4}   | ${10}  | ${450}
 `('the $name table holds $top entries and $all texts', ({ table, top, plain, plural, groups, all }) => {
   expect(sizes(table)).toEqual({ top, plain, plural, groups, texts: all });
 });
@@ -48,7 +48,7 @@ describe('the Russian table', () => {
     const plain = Object.entries(ru).filter(
       ([key, entry]) => typeof entry === 'string' && !USAGE_KEYS.includes(key),
     );
-    expect(plain).toHaveLength(503);
+    expect(plain).toHaveLength(506);
     expect(plain.filter(([key, text]) => key !== text)).toEqual([]);
   });
 

@@ -267,3 +267,12 @@ export interface PlayerViewProps {
 
 /** A web view for an embedded video player that stays on its page. */
 export type PlayerViewAdapter = (props: PlayerViewProps) => ReactElement | null;
+
+/** A phone facility that a platform may not have at all. */
+export type NativeFeature = 'push' | 'steps';
+
+/** What to tell instead of a permission prompt for a facility this platform lacks. */
+export interface FeatureNoticeAdapter {
+  /** The note (a translation key) for a facility this platform lacks; null where it has it. */
+  unavailable(feature: NativeFeature): string | null;
+}
