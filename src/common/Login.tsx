@@ -24,7 +24,12 @@ export interface LoginParams {
 type Props = ScreenRouteProps<'Login'>;
 
 function showLoginError() {
-  toast.danger(t('Email или пароль введены неверно'), { ok: true, position: 'top', topOffset: 20 });
+  toast.danger(t('Email или пароль введены неверно'), {
+    ok: true,
+    position: 'top',
+    topOffset: 20,
+    untilScreenChange: true,
+  });
 }
 
 /** E-mail sign-in; on success the start-up router takes over. */

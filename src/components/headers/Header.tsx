@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useScreenTitle } from './screenTitle';
 import { COLORS } from '../colors';
 import { BackArrow } from './BackArrow';
 import { headerTopPadding, statusBarStyle, type Appearance } from './statusBar';
@@ -39,6 +40,7 @@ export function Header({
   children,
   style,
 }: HeaderProps) {
+  useScreenTitle(title);
   const arrowColor = appearance === 'dark' ? COLORS.white : COLORS.black;
   return (
     <SafeAreaView
