@@ -48,21 +48,30 @@ function measuresPicture(): Buffer {
   const width = 360;
   const height = 480;
   const cx = width / 2;
-  // Half the body's width at a height: shoulders, chest, waist, hips, then the legs.
+  // Half the body's width at a height: the head, then the outline through these points.
+  const outline: [number, number][] = [
+    [110, 16],
+    [128, 16],
+    [150, 84],
+    [200, 78],
+    [250, 58],
+    [300, 82],
+    [325, 86],
+    [460, 56],
+  ];
   const half = (y: number) => {
-    if (y < 40 || y > 460) return 0;
-    if (y < 110) return Math.sqrt(Math.max(0, 35 ** 2 - (y - 75) ** 2)); // head
-    if (y < 130) return 18; // neck
-    if (y < 150) return 18 + (y - 130) * 3.5; // shoulders
-    if (y < 230) return 88 - (y - 150) * 0.3; // chest
-    if (y < 270) return 64 + Math.abs(y - 250) * 0.4; // waist
-    if (y < 320) return 72 + Math.min(y - 270, 25) * 0.8; // hips
-    return 90 - (y - 320) * 0.25; // legs
+    if (y >= 40 && y < 110) return Math.sqrt(Math.max(0, 35 ** 2 - (y - 75) ** 2));
+    for (let at = 1; at < outline.length; at += 1) {
+      const [y0, w0] = outline[at - 1];
+      const [y1, w1] = outline[at];
+      if (y >= y0 && y <= y1) return w0 + ((w1 - w0) * (y - y0)) / (y1 - y0);
+    }
+    return 0;
   };
-  const lines = [190, 250, 305];
+  const lines = [190, 250, 310];
   return encodePng(width, height, (x, y) => {
     const w = half(y);
-    const inside = Math.abs(x - cx) <= w && !(y > 330 && Math.abs(x - cx) < 8);
+    const inside = w > 0 && Math.abs(x - cx) <= w && !(y > 335 && Math.abs(x - cx) < 8);
     const onLine = lines.some((at) => Math.abs(y - at) <= 1) && Math.abs(x - cx) <= half(y) + 24;
     if (onLine) return LINE;
     return inside ? BODY : WHITE;

@@ -48,6 +48,7 @@ export default function Routes() {
           ref={navigationRef}
           linking={linking}
           documentTitle={titles}
+          initialState={browser?.initialState}
           onReady={() => {
             previous.current = navigationRef.getRootState();
             browser?.onStateChange(previous.current as StateLike);

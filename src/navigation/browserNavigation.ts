@@ -32,9 +32,10 @@ export function startBrowserNavigation(win: HistoryWindow & Window = window as H
   const config = makeLinking('/').config as Config;
   const aliases: Record<string, string> = { common: 'Common' };
   const opened = `${win.location.pathname}${win.location.search}`;
-  readLocalLink(opened, config as never);
+  // The app's own links (`/common?screen=Register`) open as they name; the local links wait.
+  const linked = readLocalLink(opened, config as never);
   let restore: string[] | null =
-    opened === '/' || hasPendingRoute()
+    opened === '/' || linked || hasPendingRoute()
       ? null
       : restoreChain(opened, getRouteTree(), loadedMark(win)?.keep ?? null, aliases);
   if (restore && restore.length === 0) restore = null;
@@ -81,6 +82,7 @@ export function startBrowserNavigation(win: HistoryWindow & Window = window as H
   };
 
   return {
+    initialState: linked,
     onStateChange(state: StateLike | undefined) {
       history.onStateChange(state as never);
       if (state) restoreOnce(state);
