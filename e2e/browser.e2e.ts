@@ -98,3 +98,21 @@ test('at desktop width the dashboard header picture spans the window', async ({ 
   const last = await points.last().boundingBox();
   expect(chart && last && last.x > chart.x + chart.width * 0.8).toBe(true);
 });
+
+test('the push switch says plainly that the browser gets no push, with no dead settings button', async ({
+  page,
+}) => {
+  await signInAsClient(page);
+  await page.getByRole('tab', { name: 'Меню' }).filter({ visible: true }).click();
+  await visibleText(page, 'Уведомления').click();
+  const toggle = page.getByTestId('notifications-new-messages').filter({ visible: true });
+  await expect(toggle).toBeEnabled();
+  await toggle.click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('Недоступно в браузере');
+  await expect(dialog).toContainText('Пуш-уведомления приходят только в приложение на телефоне');
+  await expect(dialog.getByRole('button')).toHaveText(['OK']);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+});
