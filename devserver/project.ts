@@ -310,7 +310,10 @@ export function registerProject(app: FastifyInstance, state: DevState): void {
 
   app.get('/api/v4/threads/unread', project, async (request, reply) => {
     const a = access(request);
-    const total = listedThreads(state, a.project.id, a.user.id).reduce((sum, t) => sum + unreadCount(state, t, a.user.id), 0);
+    const total = listedThreads(state, a.project.id, a.user.id).reduce(
+      (sum, t) => sum + unreadCount(state, t, a.user.id),
+      0,
+    );
     return reply.type('application/json').send(JSON.stringify(total));
   });
 }
