@@ -103,6 +103,18 @@ describe('the challenge on the local server', () => {
     ]);
   });
 
+  it('moves the start when the demo asks (to see the challenge before it starts), until a reset', async () => {
+    const control = (body: unknown) => call(server, { method: 'POST', url: '/__control/challenge', body });
+    expect((await control({ startsInDays: 'soon' })).statusCode).toBe(422);
+    expect((await control({ startsInDays: 3 })).statusCode).toBe(200);
+    const later = Date.parse((await ask(GET_USER_GROUP, {})).me.activityCompetitionStart);
+    expect(later).toBeGreaterThan(Date.now() + 2 * 86_400_000);
+    await call(server, { method: 'POST', url: '/__control/reset', body: {} });
+    tokens.client = await tokenOf(server, 'client');
+    tokens.client2 = await tokenOf(server, 'client3');
+    expect(Date.parse((await ask(GET_USER_GROUP, {})).me.activityCompetitionStart)).toBeLessThan(Date.now());
+  });
+
   it('joins a group through the profile update and counts uploaded steps', async () => {
     const join = await call(server, {
       method: 'PATCH',
