@@ -557,6 +557,7 @@ export const en: TextTable = {
   Воспроизвести: 'Play',
   Пауза: 'Pause',
   Очистить: 'Clear',
+  'Круги суперсета': 'Superset rounds',
   'Без имени': 'Unnamed',
 };
 
