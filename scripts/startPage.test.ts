@@ -1,5 +1,5 @@
 import vm from 'node:vm';
-import { loaderScript, rewritePage } from './startPage';
+import { loaderScript, rewritePage, type SharedCode } from './startPage';
 
 const SHARED = '/_expo/static/js/web/__common-0123456789abcdef0123456789abcdef.js';
 const PAGE = [
@@ -20,6 +20,14 @@ describe('the start page', () => {
     expect(page).toContain('index-bb.js');
   });
 
+  it('draws the start picture inline in the root element instead of asking for it', () => {
+    const data = 'data:image/png;base64,iVBORw0KGgo=';
+    const page = rewritePage(PAGE, PICTURE, data);
+    expect(page).toContain(`<div id="root"><img id="start-picture" alt="" src="${data}"`);
+    expect(page).not.toContain('rel="preload"');
+    expect(rewritePage(page, PICTURE, data)).toBe(page);
+  });
+
   it('is unchanged when rewritten twice, and leaves a page without a shared chunk its scripts', () => {
     const once = rewritePage(PAGE, PICTURE);
     expect(rewritePage(once, PICTURE)).toBe(once);
@@ -30,11 +38,11 @@ describe('the start page', () => {
 
 describe('the chunk loader of the page', () => {
   /** Runs the page's loader script in a fresh global with a runtime loader that records its calls. */
-  function install(failFirst = false) {
+  function install(failFirst = false, code: SharedCode = { parts: [SHARED], needs: {} }) {
     const calls: string[] = [];
     const context = vm.createContext({});
     vm.runInContext('globalThis.globalThis = globalThis;', context);
-    vm.runInContext(loaderScript(SHARED).replace(/<\/?script>/g, ''), context);
+    vm.runInContext(loaderScript(code).replace(/<\/?script>/g, ''), context);
     let failures = failFirst ? 1 : 0;
     context.__loadBundleAsync = (path: string) => {
       calls.push(path);
@@ -60,5 +68,14 @@ describe('the chunk loader of the page', () => {
     await expect(load('/a.js')).rejects.toThrow('offline');
     await load('/a.js');
     expect(calls).toEqual([SHARED, SHARED, '/a.js']);
+  });
+
+  it('loads before a chunk the parts it needs, each once, and all of them before a chunk it does not know', async () => {
+    const parts = ['/p0.js', '/p1.js', '/p2.js'];
+    const { calls, load } = install(false, { parts, needs: { '/dashboard.js': [0, 1], '/table.js': [] } });
+    await load('/table.js');
+    await load('/dashboard.js');
+    await load('/other.js');
+    expect(calls).toEqual(['/table.js', '/p0.js', '/p1.js', '/dashboard.js', '/p2.js', '/other.js']);
   });
 });
