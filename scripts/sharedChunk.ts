@@ -117,13 +117,17 @@ export function planSplit(
   return { parts: kept.map((index) => texts[index].join('')), needs };
 }
 
-/** The first screens' groups, in the order a start needs them. */
+/**
+ * The first screens' groups, in the order a start needs them: the app's root with what every
+ * start loads beside it (the navigators, the real-time client), the sign-in, the sign-up, the
+ * trainer's dashboard, the client's dashboard with what the client's start loads beside it.
+ */
 export const FIRST_GROUPS = [
-  /^appRoot-/,
+  /^(appRoot|index|realtimeClient)-/,
   /^Login-/,
   /^(Register|RegAsAdminEmail|RegAsAdminSocial)-/,
   /^AdminDashboard-/,
-  /^StudentDashboard-/,
+  /^(StudentDashboard|FormsCreate|urqlClient)-/,
 ];
 
 export interface WrittenSplit {
