@@ -135,6 +135,8 @@ export interface WrittenSplit {
   parts: string[];
   /** For each lazy chunk's address, the indices of the parts it needs. */
   needs: Record<string, number[]>;
+  /** What every start of the app loads first (the first group's chunks and their parts). */
+  first: string[];
 }
 
 /**
@@ -163,5 +165,9 @@ export function splitSharedChunk(site: string, sharedAddress: string): WrittenSp
   });
   fs.rmSync(sharedFile);
   const needs = Object.fromEntries(Object.entries(plan.needs).map(([name, list]) => [addressOf(name), list]));
-  return { parts, needs };
+  const firstChunks = Object.keys(chunks).filter((name) => FIRST_GROUPS[0].test(name));
+  const firstParts = [...new Set(firstChunks.flatMap((name) => plan.needs[name]))].map(
+    (index) => parts[index],
+  );
+  return { parts, needs, first: [...firstParts, ...firstChunks.map(addressOf)] };
 }

@@ -1,5 +1,5 @@
 import vm from 'node:vm';
-import { loaderScript, rewritePage, type SharedCode } from './startPage';
+import { loaderScript, preloadScript, rewritePage, type SharedCode } from './startPage';
 
 const SHARED = '/_expo/static/js/web/__common-0123456789abcdef0123456789abcdef.js';
 const PAGE = [
@@ -33,6 +33,45 @@ describe('the start page', () => {
     expect(rewritePage(once, PICTURE)).toBe(once);
     const plain = PAGE.replace(`<script src="${SHARED}" defer></script>`, '');
     expect(rewritePage(plain)).toBe(plain);
+  });
+});
+
+describe('the early request of the app code', () => {
+  /** Runs the page's preload script in a page at `pathname` with these stored keys; answers what it asked for. */
+  function run(pathname: string, stored: string[]) {
+    const links: { rel: string; as: string; href: string }[] = [];
+    const context = vm.createContext({
+      location: { pathname },
+      localStorage: { length: stored.length, key: (index: number) => stored[index] ?? null },
+      document: {
+        createElement: () => ({}),
+        head: { appendChild: (link: { rel: string; as: string; href: string }) => links.push(link) },
+      },
+    });
+    vm.runInContext(preloadScript(['/p0.js', '/appRoot.js']).replace(/<\/?script>/g, ''), context);
+    return links.map((link) => `${link.rel} ${link.as} ${link.href}`);
+  }
+
+  it.each([
+    [
+      'a stored session',
+      '/',
+      ['email', 'access_token'],
+      ['preload script /p0.js', 'preload script /appRoot.js'],
+    ],
+    ['a link into the app', '/shop', [], ['preload script /p0.js', 'preload script /appRoot.js']],
+    ['a signed-out start, which shows its screen first', '/', ['email'], []],
+  ])('%s', (_, pathname, stored, asked) => {
+    expect(run(pathname, stored)).toEqual(asked);
+  });
+
+  it('goes on the page before the bundles when the shared code is split', () => {
+    const page = rewritePage(PAGE, PICTURE, undefined, () => ({
+      parts: ['/p0.js'],
+      needs: {},
+      first: ['/p0.js'],
+    }));
+    expect(page.indexOf("link.rel = 'preload'")).toBeLessThan(page.indexOf('__expo-metro-runtime'));
   });
 });
 

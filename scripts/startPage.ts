@@ -13,6 +13,7 @@
 //   npx tsx scripts/startPage.ts dist
 import fs from 'node:fs';
 import path from 'node:path';
+import { KEYS } from '../src/services/storageKeys';
 import { splitSharedChunk } from './sharedChunk';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
@@ -22,7 +23,31 @@ const START_PICTURE = { folder: 'assets/assets/img/bg', name: /^start\.[0-9a-f]+
 export interface SharedCode {
   parts: string[];
   needs: Record<string, number[]>;
+  /** What every start of the app loads first: asked for with the page when the app starts at once. */
+  first?: string[];
 }
+
+/**
+ * Asks for the app's first code with the page when the app will start at once: a stored session,
+ * or a link into the app. A signed-out start at the root shows its start screen first and leaves
+ * the network to it (src/start/signedOutStart.ts decides the same).
+ */
+export const preloadScript = (addresses: string[]): string => `<script>(function () {
+  try {
+    var stored = false;
+    for (var index = 0; index < localStorage.length; index += 1) {
+      if (localStorage.key(index) === ${JSON.stringify(KEYS.accessToken)}) stored = true;
+    }
+    if (location.pathname === '/' && !stored) return;
+    ${JSON.stringify(addresses)}.forEach(function (address) {
+      var link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = address;
+      document.head.appendChild(link);
+    });
+  } catch (error) {}
+})();</script>`;
 
 /**
  * Before any bundle runs: whatever chunk loader the runtime installs is wrapped so that the parts
@@ -77,7 +102,8 @@ export function rewritePage(
     // Before every other script, so the accessor is there when the runtime sets its loader.
     const code = split?.(shared[1]) ?? { parts: [shared[1]], needs: {} };
     page = page.replace(shared[0], '');
-    page = insertBefore(page, page.includes('<script') ? '<script' : '</body>', loaderScript(code));
+    const scripts = `${code.first?.length ? preloadScript(code.first) : ''}${loaderScript(code)}`;
+    page = insertBefore(page, page.includes('<script') ? '<script' : '</body>', scripts);
   }
   if (pictureData && page.includes(ROOT_ELEMENT) && !page.includes(`id="${INLINE_PICTURE_ID}"`)) {
     const at = page.indexOf(ROOT_ELEMENT) + ROOT_ELEMENT.length;
@@ -91,14 +117,17 @@ export function rewritePage(
 /** The exported start picture's address, if the site holds it. */
 function findStartPicture(site: string): string | undefined {
   const folder = path.join(site, START_PICTURE.folder);
-  const name = fs.existsSync(folder) ? fs.readdirSync(folder).find((file) => START_PICTURE.name.test(file)) : undefined;
+  const name = fs.existsSync(folder)
+    ? fs.readdirSync(folder).find((file) => START_PICTURE.name.test(file))
+    : undefined;
   return name && `/${START_PICTURE.folder}/${name}`;
 }
 
 export function rewriteSitePage(site: string): void {
   const page = path.join(site, 'index.html');
   const picture = findStartPicture(site);
-  const data = picture && `data:image/png;base64,${fs.readFileSync(path.join(site, picture)).toString('base64')}`;
+  const data =
+    picture && `data:image/png;base64,${fs.readFileSync(path.join(site, picture)).toString('base64')}`;
   fs.writeFileSync(
     page,
     rewritePage(fs.readFileSync(page, 'utf8'), picture, data, (shared) => splitSharedChunk(site, shared)),
@@ -108,5 +137,7 @@ export function rewriteSitePage(site: string): void {
 if (require.main === module) {
   const site = process.argv[2] ?? 'dist';
   rewriteSitePage(site);
-  console.log(`${site}/index.html: the shared code in parts, loaded with the lazy chunks that need them; the start picture inline.`);
+  console.log(
+    `${site}/index.html: the shared code in parts, loaded with the lazy chunks that need them; the start picture inline.`,
+  );
 }
