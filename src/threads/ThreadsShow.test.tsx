@@ -146,7 +146,7 @@ describe('the chat screen', () => {
     api.fetchMessagesFromDate.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const navigation = fakeNavigation();
     const { store } = renderWithStore(
-      <ThreadsShow navigation={asNavigation(navigation)} route={{ params: thread }} />,
+      <ThreadsShow navigation={asNavigation(navigation)} route={routeOf('ThreadsShow', thread)} />,
       trainerStore(),
     );
     expect(screen.getByTestId('chat-loading')).toBeTruthy();
