@@ -363,7 +363,7 @@ export default function AdminProfilesEdit({ navigation, route }: ScreenRouteProp
           </Group>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy, busy }}
+            aria-disabled={busy} aria-busy={busy}
             disabled={busy}
             onPress={() => void save()}
             style={[styles.save, busy && styles.saving]}
