@@ -122,6 +122,12 @@ export interface PagedList<T, S, A extends object, P = FetchedPayload<T>> {
   fetch: (args?: PagedFetchArgs<A>) => AppThunk<Promise<void>>;
 }
 
+/** The `payload` of a whole list whose `fetched` mutation gets the reply itself. */
+export const replyPayload = <T>(): NonNullable<PagedListOptions<T, ListBranch, object, ListReply<T>>['payload']> => ({
+  wrap: (reply) => reply,
+  unwrap: (reply) => ({ reply, union: false }),
+});
+
 /** The same id, whether the server sent it as a number or as text. */
 const sameId = (row: { id?: unknown }, id: unknown) => String(row.id) === String(id);
 
