@@ -176,7 +176,7 @@ describe('createPagedList options', () => {
     ['added moves a held row first, sent with a text id', shop.added({ id: '2', v: 'b' } as never), [{ id: '2', v: 'b' }, { id: 1, v: 'a' }]],
     ['replaced merges into the row of its id', shop.replaced({ id: 1, v: 'c' }), [{ id: 1, v: 'c' }, { id: 2 }]],
     ['replaced leaves an unknown id out', shop.replaced({ id: 7, v: 'c' }), [{ id: 1, v: 'a' }, { id: 2 }]],
-    ['removed drops the row of a text id', shop.removed('1'), [{ id: 2 }]],
+    ['removed drops the row of a text id', shop.removed('1' as never), [{ id: 2 }]],
     ['removed of an unknown id keeps the list', shop.removed(7), [{ id: 1, v: 'a' }, { id: 2 }]],
   ])('%s', (_case, action, rows) => {
     const store = makeDemoStore();

@@ -6,7 +6,7 @@ import {
   type Draft,
   type Reducer,
 } from '@reduxjs/toolkit';
-import type { Id, ListMeta, ListReply, Query } from '../api/ApiModel';
+import type { Id, ListMeta, ListReply, Query, QueryValue } from '../api/ApiModel';
 import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from './shared';
 import { asListReply, fetchPage, isRecord, mergeById, requestLatest } from './paged';
 import { listFailure, type ListFailure } from '../services/serverErrors';
@@ -83,14 +83,28 @@ export interface ListSearch {
   search?: string | null;
 }
 
+type PagedModel = { query<R>(this: unknown): Query<R> };
+
+/**
+ * The request of a filtered list: each filter the screen passes becomes a `where` of that name,
+ * in the order given, then the page and the page size, e.g.
+ * `request: filterPage(ExerciseModel, 20, ({ search, source }) => ({ search, sharedOrTenant: source }))`.
+ */
+export const filterPage =
+  <T, A extends object>(model: PagedModel, limit: number, filters: (args: A) => Record<string, QueryValue>) =>
+  (args: A, page: number): Promise<ListReply<T>> =>
+    Object.entries(filters(args))
+      .reduce((query, [name, value]) => query.where(name, value), model.query<T>())
+      .page(page)
+      .limit(limit)
+      .get();
+
 /**
  * The request of a searchable list: the `search` filter (empty for none), the page and the
  * page size, e.g. `request: searchPage(CourseModel, 10)`.
  */
-export const searchPage =
-  <T>(model: { query<R>(this: unknown): Query<R> }, limit: number) =>
-  ({ search }: ListSearch, page: number): Promise<ListReply<T>> =>
-    model.query<T>().where('search', search ?? '').page(page).limit(limit).get();
+export const searchPage = <T>(model: PagedModel, limit: number) =>
+  filterPage<T, ListSearch>(model, limit, ({ search }) => ({ search: search ?? '' }));
 
 /** A list's getters by id: the record, and its position in the list as text ("0" for the first). */
 export function listFinders<T extends { id?: unknown }>(select: (state: RootState) => { list: T[] }) {
@@ -110,7 +124,7 @@ export function listFinders<T extends { id?: unknown }>(select: (state: RootStat
 
 export type PagedFetchArgs<A extends object> = A & { fresh?: boolean };
 
-export interface PagedList<T, S, A extends object, P = FetchedPayload<T>> {
+export interface PagedList<T extends { id?: unknown }, S, A extends object, P = FetchedPayload<T>> {
   reducer: Reducer<S>;
   loading: ActionCreatorWithPayload<boolean>;
   fetched: ActionCreatorWithPayload<P>;
@@ -118,12 +132,14 @@ export interface PagedList<T, S, A extends object, P = FetchedPayload<T>> {
   /** Present when their names are given. */
   added: ActionCreatorWithPayload<T>;
   replaced: ActionCreatorWithPayload<T>;
-  removed: ActionCreatorWithPayload<Id>;
+  removed: ActionCreatorWithPayload<T['id']>;
   fetch: (args?: PagedFetchArgs<A>) => AppThunk<Promise<void>>;
 }
 
 /** The `payload` of a whole list whose `fetched` mutation gets the reply itself. */
-export const replyPayload = <T>(): NonNullable<PagedListOptions<T, ListBranch, object, ListReply<T>>['payload']> => ({
+export const replyPayload = <T>(): NonNullable<
+  PagedListOptions<T, ListBranch, object, ListReply<T>>['payload']
+> => ({
   wrap: (reply) => reply,
   unwrap: (reply) => ({ reply, union: false }),
 });
@@ -156,8 +172,12 @@ export function createPagedList<
   const failed = listFailed(options.name);
   const names = options.actions;
   const added = createAction<T>(names.added ?? `${options.name}/added`) as ActionCreatorWithPayload<T>;
-  const replaced = createAction<T>(names.replaced ?? `${options.name}/replaced`) as ActionCreatorWithPayload<T>;
-  const removed = createAction<Id>(names.removed ?? `${options.name}/removed`);
+  const replaced = createAction<T>(
+    names.replaced ?? `${options.name}/replaced`,
+  ) as ActionCreatorWithPayload<T>;
+  const removed = createAction<T['id']>(
+    names.removed ?? `${options.name}/removed`,
+  ) as ActionCreatorWithPayload<T['id']>;
   const held = (state: Draft<S>) => (state as unknown as Record<string, T[]>)[rows];
   const hold = (state: Draft<S>, list: T[]) => {
     (state as unknown as Record<string, T[]>)[rows] = list;
@@ -188,11 +208,15 @@ export function createPagedList<
       });
     if (names.removed)
       builder.addCase(removed, (state, action) => {
-        hold(state, held(state).filter((row) => !sameId(row, action.payload)));
+        hold(
+          state,
+          held(state).filter((row) => !sameId(row, action.payload)),
+        );
       });
     options.extraCases?.(builder);
     // One project's or user's rows are never shown in another.
-    if (bound) builder.addCase(CHANGE_PROJECT, () => initialState).addCase(LOGOUT_SUCCESSFUL, () => initialState);
+    if (bound)
+      builder.addCase(CHANGE_PROJECT, () => initialState).addCase(LOGOUT_SUCCESSFUL, () => initialState);
     if (holdsFailure) holdFailure(builder, failed, fetched);
   });
 
