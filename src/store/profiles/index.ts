@@ -4,6 +4,8 @@ import type { ListMeta, ListReply } from '../../api/ApiModel';
 import { isProfileRecord, ProfileModel, type ProfileRecord } from '../../api/models/ProfileModel';
 import { isRecord, loggerReport } from '../paged';
 import type { AppThunk } from '../index';
+import type { AuthUser } from '../types';
+import { BadReply } from '../../api/guards';
 
 export interface ProfilesState {
   data: ProfileRecord[];
@@ -43,3 +45,19 @@ export default profiles.reducer;
 
 /** The project's catalogue profiles, first page only; nothing while a load runs. */
 export const FETCH = (): AppThunk<Promise<void>> => profiles.fetch();
+
+/** The trainer's first profile, made from their name and e-mail; a reply without a profile fails. */
+export async function createOwnProfile(user: Pick<AuthUser, 'name' | 'email'>): Promise<ProfileRecord> {
+  const created: unknown = await new ProfileModel({
+    name: user.name,
+    email: user.email,
+    avatar: null,
+  } as ProfileRecord).save();
+  if (!isProfileRecord(created)) throw new BadReply('created profile');
+  return created;
+}
+
+/** Hides the profile (`isDraft`) or publishes it; resolves with the server's record. */
+export async function saveProfileDraft(profile: ProfileRecord, isDraft: boolean): Promise<ProfileRecord> {
+  return (await new ProfileModel({ ...profile, is_draft: isDraft }).saveWithMessage()).data;
+}
