@@ -1,6 +1,6 @@
 import { createPagedList, type PagedList } from '../pagedList';
 import type { ListFailure } from '../../services/serverErrors';
-import type { ListMeta, ListReply } from '../../api/ApiModel';
+import type { Id, ListMeta, ListReply } from '../../api/ApiModel';
 import { isProfileRecord, ProfileModel, type ProfileRecord } from '../../api/models/ProfileModel';
 import { isRecord, loggerReport } from '../paged';
 import type { AppThunk } from '../index';
@@ -57,7 +57,16 @@ export async function createOwnProfile(user: Pick<AuthUser, 'name' | 'email'>): 
   return created;
 }
 
+/** One profile with its enumerations, for the profile form. */
+export const fetchProfileForm = (id: Id) => ProfileModel.findWithEnums(id);
+
+/** One profile as the server holds it now (its results and reviews after an upload). */
+export const fetchProfile = (id: Id) => ProfileModel.findRecord(id);
+
+/** Saves the profile whole; resolves with the server's record and its message. */
+export const saveProfile = (profile: ProfileRecord) => new ProfileModel(profile).saveWithMessage();
+
 /** Hides the profile (`isDraft`) or publishes it; resolves with the server's record. */
 export async function saveProfileDraft(profile: ProfileRecord, isDraft: boolean): Promise<ProfileRecord> {
-  return (await new ProfileModel({ ...profile, is_draft: isDraft }).saveWithMessage()).data;
+  return (await saveProfile({ ...profile, is_draft: isDraft })).data;
 }
