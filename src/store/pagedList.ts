@@ -129,7 +129,7 @@ export interface PagedList<T extends { id?: unknown }, S, A extends object, P = 
   loading: ActionCreatorWithPayload<boolean>;
   fetched: ActionCreatorWithPayload<P>;
   failed: ActionCreatorWithPayload<ListFailure>;
-  /** Present when their names are given. */
+  /** Handled by the reducer only when their names are given in `actions`. */
   added: ActionCreatorWithPayload<T>;
   replaced: ActionCreatorWithPayload<T>;
   removed: ActionCreatorWithPayload<T['id']>;
@@ -150,8 +150,10 @@ const sameId = (row: { id?: unknown }, id: unknown) => String(row.id) === String
 /**
  * A paged list branch: its reducer (loading and fetched cases, merge by `id` for a next page,
  * reset on a project change and on sign-out) and its fetch thunk (`fresh` page 1 by default,
- * else the next page; a next page is skipped while one loads, a fresh page is always sent and
- * the latest reply wins).
+ * else the next page; a next page is skipped while one loads, a fresh page is sent (unless
+ * `oneAtATime`) and the latest reply wins). `rows`, `payload`, `bound` and `holdsFailure` fit a
+ * branch whose described state or mutations differ; the row cases keep the list in step with a
+ * record the screen created, saved or deleted.
  * @example
  * const groups = createPagedList<GroupRecord, PagedListState<GroupRecord>, { search?: string }>({
  *   name: 'groups', actions: { loading: 'GROUPS_INDEXING', fetched: 'GROUPS_INDEXED' }, initialState, select: (s) => s.groups,
