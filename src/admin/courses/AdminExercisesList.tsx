@@ -5,7 +5,7 @@ import type { TrainingRecord } from '../../api/models/TrainingModel';
 import { COLORS } from '../../components/colors';
 import { Icon } from '../../components/icons';
 import { t } from '../../services/translator';
-import { exerciseNumber } from '../../student/courses/supersets';
+import { exerciseNumber } from '../../courses/supersets';
 import { encodeNestedExercises, isSupersetItem, shownRoundsText } from './nestedExercises';
 
 /** One exercise row: picture, name, its number and its sets, repetitions and weight. */

@@ -1,7 +1,7 @@
 import type { Id } from '../../api/ApiModel';
 import { t } from '../../services/translator';
 import type { ExercisePivot, ExerciseRecord } from '../../api/models/ExerciseModel';
-import { groupExercises, supersetOf, type SupersetGroup } from '../../student/courses/supersets';
+import { groupExercises, supersetOf, type SupersetGroup } from '../../courses/supersets';
 
 export type { SupersetGroup };
 

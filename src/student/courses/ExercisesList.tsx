@@ -5,7 +5,7 @@ import type { TrainingRecord } from '../../api/models/TrainingModel';
 import { COLORS } from '../../components/colors';
 import { Icon } from '../../components/icons';
 import { t } from '../../services/translator';
-import { exerciseNumber, groupExercises, isSupersetRow, roundsText } from './supersets';
+import { exerciseNumber, groupExercises, isSupersetRow, roundsText } from '../../courses/supersets';
 
 export const ExerciseItem = memo(function ExerciseItem({
   exercise,

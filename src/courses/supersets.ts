@@ -1,6 +1,6 @@
-import type { Id } from '../../api/ApiModel';
-import type { ExerciseRecord } from '../../api/models/ExerciseModel';
-import { t } from '../../services/translator';
+import type { Id } from '../api/ApiModel';
+import type { ExerciseRecord } from '../api/models/ExerciseModel';
+import { t } from '../services/translator';
 
 /** One superset of a training: all its members, in the training's order, and its rounds. */
 export interface SupersetGroup {
