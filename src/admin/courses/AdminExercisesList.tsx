@@ -92,14 +92,7 @@ export function AdminExercisesList({
     <GroupedExercises
       exercises={training.exercises}
       testID="admin-exercises-list"
-      renderSuperset={(group) => (
-        <AdminSupersetItem
-          superset={group.superset}
-          exercises={group.exercises}
-          repeats={group.repeats}
-          onOpen={onOpen}
-        />
-      )}
+      renderSuperset={(group) => <AdminSupersetItem {...group} onOpen={onOpen} />}
       renderSingle={(exercise) => (
         <View style={styles.single}>
           <AdminExerciseItem exercise={exercise} onPress={() => onOpen(exercise)} />

@@ -82,14 +82,7 @@ export function ExercisesList({
     <GroupedExercises
       exercises={training.exercises}
       testID="exercises-list"
-      renderSuperset={(group) => (
-        <SupersetItem
-          superset={group.superset}
-          exercises={group.exercises}
-          repeats={group.repeats}
-          onOpen={onOpen}
-        />
-      )}
+      renderSuperset={(group) => <SupersetItem {...group} onOpen={onOpen} />}
       renderSingle={(exercise) => <ExerciseItem exercise={exercise} onPress={() => onOpen(exercise)} />}
     />
   );
