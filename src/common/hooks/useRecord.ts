@@ -17,8 +17,11 @@ export interface RecordScreen<R> {
   reload: () => void;
   /** Loads the record again behind the shown one, without the spinner (after an edit below it). */
   refresh: () => void;
-  /** Replaces the shown record (a local edit); a later reply replaces it again. */
-  setRecord: (record: R) => void;
+  /**
+   * Replaces the shown record (a local edit); a later reply replaces it again. Given a function,
+   * changes the record held at the time, if any, and leaves the spinner as it is.
+   */
+  setRecord: (record: R | ((held: R) => R)) => void;
 }
 
 /**
@@ -77,7 +80,14 @@ export function useRecord<R>(
     quietNext.current = true;
     setRound((held) => held + 1);
   }, []);
-  const setRecord = useCallback((record: R) => setState({ record, loading: false }), []);
+  const setRecord = useCallback(
+    (next: R | ((held: R) => R)) =>
+      setState((held) => {
+        if (typeof next !== 'function') return { record: next, loading: false };
+        return held.record === null ? held : { ...held, record: (next as (held: R) => R)(held.record) };
+      }),
+    [],
+  );
 
   return { record: state.record, loading: state.loading, reload, refresh, setRecord };
 }
