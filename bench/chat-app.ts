@@ -9,6 +9,8 @@ import type { MessageRow } from '../devserver/fixtures/types';
 import { DIST, buildWeb, devserverPort, startLocalStack } from '../devserver/stack';
 import { findChromium } from '../e2e/support/chromium';
 import { seedSession, tokenOf } from '../e2e/support/session';
+import { CONDITIONS, emulate, type Condition } from './conditions';
+import { formatRow, type Row as TableRow } from './rows';
 
 const THREAD = 401;
 const HISTORY = 5000;
@@ -31,6 +33,20 @@ function instrument() {
   const longTasks: { start: number; duration: number }[] = [];
   const w = window as unknown as Record<string, unknown>;
   w.__benchCounts = counts;
+  // How long the loading spinner lay over messages already shown, from the first bubble on.
+  const cover = { firstBubble: 0, covering: false, coveredUntil: 0 };
+  w.__benchCover = cover;
+  new MutationObserver(() => {
+    const bubble = document.querySelector('[data-testid="message-bubble"]');
+    const shown = bubble !== null && bubble.getBoundingClientRect().height > 0;
+    const spinner = document.querySelector('[data-testid="chat-loading"]') !== null;
+    if (shown && !cover.firstBubble) cover.firstBubble = performance.now();
+    if (shown && spinner) cover.covering = true;
+    else if (!spinner && cover.covering) {
+      cover.covering = false;
+      cover.coveredUntil = performance.now();
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true });
   w.__benchLongTasks = longTasks;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
@@ -146,10 +162,10 @@ function topFunctions(
   return [...byName.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
 }
 
-async function main(): Promise<number> {
-  const dist = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : DIST;
-  if (dist === DIST && (process.env.BENCH_REBUILD === '1' || !fs.existsSync(path.join(DIST, 'index.html'))))
-    buildWeb();
+/** Long tasks over this count against the chat: 50 ms on this machine, 100 ms on a slowed CPU. */
+const longTask = (condition: Condition) => (condition.cpu ? 100 : 50);
+
+async function measureChat(dist: string, condition: Condition): Promise<Row[]> {
   const stack = await startLocalStack({ dist });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   const api = await playwrightRequest.newContext();
@@ -177,6 +193,8 @@ async function main(): Promise<number> {
     const threadRow = page.getByTestId(`thread-${THREAD}`).filter({ visible: true });
     await threadRow.waitFor();
     await page.waitForTimeout(1000);
+    // The phone's CPU from here on: the chat is what is measured.
+    await emulate(context, page, { name: condition.name, cpu: condition.cpu });
 
     // BENCH_PROFILE=1 profiles the whole run, BENCH_PROFILE=open only the opening.
     const profileMode = process.env.BENCH_PROFILE;
@@ -217,8 +235,23 @@ async function main(): Promise<number> {
       console.log(
         `long tasks while opening (first bubble at +${Math.round(firstBubble - opened)} ms): ${openTasks.map(at).join(', ')}`,
       );
+    const cover = await page.evaluate(
+      () => (window as unknown as { __benchCover: { firstBubble: number; coveredUntil: number } }).__benchCover,
+    );
+    const limit = longTask(condition);
     rows.push({ figure: 'open to first bubbles', value: firstBubble - opened, unit: 'ms', target: null });
-    rows.push({ figure: 'long tasks > 50 ms while opening', value: openTasks.length, unit: '', target: 0 });
+    rows.push({
+      figure: 'loading spinner over shown messages',
+      value: cover.coveredUntil ? cover.coveredUntil - cover.firstBubble : 0,
+      unit: 'ms',
+      target: 0,
+    });
+    rows.push({
+      figure: `long tasks > ${limit} ms while opening`,
+      value: openTasks.filter((task) => task.duration > limit).length,
+      unit: '',
+      target: 0,
+    });
     rows.push({
       figure: 'longest task while opening',
       value: Math.max(0, ...openTasks.map((t) => t.duration)),
@@ -275,8 +308,8 @@ async function main(): Promise<number> {
     await page.waitForTimeout(800);
     const scrollTasks = await longTasksBetween(page, scrollFrom, await now(page));
     rows.push({
-      figure: `long tasks > 50 ms scrolling up ${PAGES_UP} pages`,
-      value: scrollTasks.length,
+      figure: `long tasks > ${limit} ms scrolling up ${PAGES_UP} pages`,
+      value: scrollTasks.filter((task) => task.duration > limit).length,
       unit: '',
       target: 0,
     });
@@ -294,18 +327,28 @@ async function main(): Promise<number> {
     await stack.close();
   }
 
-  const line = (cells: string[]) => `| ${cells.join(' | ')} |`;
-  console.log(`\nChat (web build, Chromium, a thread of ${HISTORY} messages)\n`);
-  console.log(line(['figure', 'value', 'target', 'ok']));
-  console.log(line(['---', '---', '---', '---']));
-  let missed = 0;
-  for (const row of rows) {
-    const ok = row.target === null || row.value <= row.target;
-    if (!ok) missed += 1;
-    const value = `${Math.round(row.value)}${row.unit ? ` ${row.unit}` : ''}`;
-    console.log(line([row.figure, value, row.target === null ? '—' : `≤ ${row.target}`, ok ? 'yes' : 'NO']));
+  return rows;
+}
+
+async function main(): Promise<number> {
+  const dist = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : DIST;
+  if (dist === DIST && (process.env.BENCH_REBUILD === '1' || !fs.existsSync(path.join(DIST, 'index.html'))))
+    buildWeb();
+  const table: TableRow[] = [];
+  for (const condition of CONDITIONS) {
+    const cpu = condition.cpu ? `${condition.cpu}× CPU` : 'unthrottled';
+    for (const row of await measureChat(dist, condition)) {
+      const value = `${Math.round(row.value)}${row.unit ? ` ${row.unit}` : ''}`;
+      table.push({
+        figure: `chat of ${HISTORY}, ${cpu}: ${row.figure}`,
+        value,
+        target: row.target === null ? '—' : `≤ ${row.target}`,
+        ok: row.target === null || row.value <= row.target,
+      });
+    }
   }
-  return missed === 0 ? 0 : 1;
+  for (const row of table) console.log(formatRow(row));
+  return table.every((row) => row.ok) ? 0 : 1;
 }
 
 main().then(

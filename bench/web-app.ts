@@ -1,6 +1,11 @@
 // App-level figures of the web build, each against a bare Expo app of one <Text> exported in
-// the same run: the JS the start screen needs and the whole export (gzipped), the start screen
-// and the sign-ins in Chromium (median of cold loads), and the requests of a cold start.
+// the same run, loaded in turn with the app (interleaved, so that the machine's load falls on
+// both alike), unthrottled and under a mobile profile (bench/conditions.ts):
+// - JS: what the start screen had asked for when it showed, what an early press on "Войти"
+//   needed before the e-mail form was usable, what the first signed-in screens needed, all JS;
+// - times: start picture, start screen, early press to a usable e-mail form, sign-ins, a
+//   stored session's frame and dashboard; the longest task of each;
+// - the requests of a cold start with a stored trainer session, naming any sent twice.
 // Prints `figure | value | target | ok` rows; exits non-zero when a target is missed.
 //
 //   npx tsx bench/web-app.ts          (BENCH_BUILT=1 reuses dist/ as it is)
@@ -11,39 +16,56 @@ import { startStaticServer } from '../devserver/static';
 import { findChromium } from '../e2e/support/chromium';
 import { Control } from '../e2e/support/control';
 import { seedSession } from '../e2e/support/session';
+import { CONDITIONS, emulate, type Condition } from './conditions';
 import { formatRow, median, ratio, type Row } from './rows';
 import { BARE_TEXT_ID, exportBareApp, exportedScripts } from './webExport';
 
 const LOADS = Number(process.env.BENCH_LOADS) || 5;
+const barePort = () => Number(process.env.BENCH_BARE_PORT) || appPort() + 1;
+const TIMEOUT = 90_000;
 
 /** What each measured moment waits for on the page. */
 const MARKS = {
   bare: `[data-testid="${BARE_TEXT_ID}"]`,
+  // The start picture as the page itself draws it, before any script.
+  picture: '#start-picture',
   // The start screen is visible once its way in is: the picture has loaded and "Войти" shows.
   start: '[data-testid="app-init"] [role="button"]',
+  // The app's own e-mail form, not under a cover.
+  form: 'input[placeholder="Email"]',
+  // The app's frame: its footer's tabs.
+  frame: '[role="tab"]',
   trainer: '[data-testid="area-AdminDashboard"]',
   client: '[data-testid="area-StudentDashboard"]',
 };
+type Mark = keyof typeof MARKS;
 
 // Requests the app's start-up sends twice by design; none today.
 const DESCRIBED_REPEATS: string[] = [];
 
 /**
- * Before any page script: notes the first moment each mark's element is laid out (from the
- * navigation start, in ms), the scripts the page had asked for by then, and the moment of the
- * last click. A plain text, so that no
- * compiler helper leaks into the page.
+ * Before any page script: notes the first moment each mark's element is laid out and not hidden
+ * from use (from the navigation start, in ms), the scripts the page had asked for by then, the
+ * moment of the last click, and every long task. A plain text, so that no compiler helper leaks
+ * into the page.
  */
-const watchMarks = (marks: Record<string, string>) => `
+const watchPage = (marks: Record<string, string>) => `
   (() => {
     const marks = ${JSON.stringify(marks)};
     const seen = (window.__marks = {});
     const scripts = (window.__scriptsAt = {});
+    const tasks = (window.__longTasks = []);
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
+      }).observe({ type: 'longtask', buffered: true });
+    } catch (error) {}
+    const usable = (element) => element.getBoundingClientRect().width > 0 && !element.closest('[aria-hidden="true"]');
     const check = () => {
       for (const [name, selector] of Object.entries(marks)) {
         if (seen[name] !== undefined) continue;
-        const element = document.querySelector(selector);
-        if (element && element.getBoundingClientRect().width > 0) {
+        const element = Array.from(document.querySelectorAll(selector)).find(usable);
+        if (element) {
           seen[name] = performance.now();
           scripts[name] = Array.from(document.scripts, (script) => script.src).filter(Boolean);
         }
@@ -54,12 +76,18 @@ const watchMarks = (marks: Record<string, string>) => `
   })();
 `;
 
-async function markAt(page: Page, name: keyof typeof MARKS, timeout = 30_000): Promise<number> {
-  const handle = await page.waitForFunction(
-    (mark) => (window as unknown as { __marks: Record<string, number> }).__marks[mark],
-    name,
-    { timeout, polling: 50 },
-  );
+interface PageWindow {
+  __marks: Record<string, number>;
+  __scriptsAt: Record<string, string[]>;
+  __longTasks: [number, number][];
+  __clickAt: number;
+}
+
+async function markAt(page: Page, name: Mark, timeout = TIMEOUT): Promise<number> {
+  const handle = await page.waitForFunction((mark) => (window as unknown as PageWindow).__marks[mark], name, {
+    timeout,
+    polling: 50,
+  });
   return (await handle.jsonValue()) as number;
 }
 
@@ -70,59 +98,134 @@ async function coldPage(browser: Browser, baseURL: string) {
     timezoneId: 'Europe/Moscow',
     viewport: { width: 414, height: 896 },
   });
-  await context.addInitScript({ content: watchMarks(MARKS) });
+  await context.addInitScript({ content: watchPage(MARKS) });
   const page = await context.newPage();
-  return { page, close: () => context.close() };
+  return { context, page, close: () => context.close() };
 }
 
-/** Median time of a mark over cold loads of a page. */
-async function coldLoads(browser: Browser, url: string, mark: keyof typeof MARKS): Promise<number> {
-  const times: number[] = [];
-  for (let run = 0; run < LOADS; run += 1) {
-    const { page, close } = await coldPage(browser, url);
-    await page.goto('/');
-    times.push(await markAt(page, mark));
-    await close();
-  }
-  return median(times);
+/** The longest task that began between two moments of the page, ms. */
+const longestTask = (page: Page, from: number, to: number) =>
+  page.evaluate(
+    ([a, b]) =>
+      Math.max(0, ...(window as unknown as PageWindow).__longTasks.filter(([start]) => start >= a && start <= b).map(([, d]) => d)),
+    [from, to],
+  );
+
+/** The JS files (by address) the page had received by a moment. */
+const scriptsBy = (page: Page, at: number) =>
+  page.evaluate(
+    (moment) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\.m?js(\?|$)/.test(entry.name))
+        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= moment)
+        .map((entry) => new URL(entry.name).pathname),
+    at,
+  );
+
+/** One sample of every figure of a condition. */
+interface Sample {
+  bare: number;
+  picture: number;
+  start: number;
+  form: number;
+  formJs: string[];
+  startTask: number;
+  signIn: Record<'trainer' | 'client', number>;
+  signInTask: Record<'trainer' | 'client', number>;
+  frame: Record<'trainer' | 'client', number>;
+  dashboard: Record<'trainer' | 'client', number>;
+  dashboardJs: Record<'trainer' | 'client', string[]>;
+  storedTask: Record<'trainer' | 'client', number>;
 }
 
-/**
- * The JS files (by address) a page had asked for when the start screen showed: read at that
- * moment, since the app's own code is asked for right after.
- */
+async function bareLoad(browser: Browser, url: string, condition: Condition): Promise<number> {
+  const { context, page, close } = await coldPage(browser, url);
+  await emulate(context, page, condition);
+  await page.goto('/');
+  const shown = await markAt(page, 'bare');
+  await close();
+  return shown;
+}
+
+/** Signed out: "Войти" pressed as soon as the start screen shows, then a sign-in from the form. */
+async function signedOutLoad(
+  browser: Browser,
+  url: string,
+  control: Control,
+  condition: Condition,
+  who: DemoAccountName,
+) {
+  await control.reset();
+  const { context, page, close } = await coldPage(browser, url);
+  await emulate(context, page, condition);
+  await page.goto('/');
+  const start = await markAt(page, 'start');
+  await page.getByText('Войти', { exact: true }).filter({ visible: true }).last().click();
+  const form = await markAt(page, 'form');
+  const formJs = await scriptsBy(page, form);
+  const picture = await page.evaluate(() => (window as unknown as PageWindow).__marks.picture ?? null);
+  const startTask = await longestTask(page, 0, form);
+  await page.getByPlaceholder('Email', { exact: true }).filter({ visible: true }).fill(DEMO_ACCOUNTS[who].email);
+  await page.getByPlaceholder('Пароль').filter({ visible: true }).fill(DEMO_ACCOUNTS[who].password);
+  await page.getByText('Войти', { exact: true }).filter({ visible: true }).last().click();
+  const shown = await markAt(page, who === 'trainer' ? 'trainer' : 'client');
+  const clicked = await page.evaluate(() => (window as unknown as PageWindow).__clickAt);
+  await page.waitForTimeout(500);
+  const signInTask = await longestTask(page, clicked, shown + 500);
+  await close();
+  return { start, picture: Math.min(picture ?? Infinity, start), form, formJs, startTask, signIn: shown - clicked, signInTask };
+}
+
+/** A stored session: the frame and the dashboard from the navigation. */
+async function storedLoad(browser: Browser, url: string, control: Control, condition: Condition, who: DemoAccountName) {
+  await control.reset();
+  const { context, page, close } = await coldPage(browser, url);
+  const api = await playwrightRequest.newContext();
+  await seedSession(page, api, who);
+  await api.dispose();
+  await emulate(context, page, condition);
+  await page.goto('/');
+  const dashboard = await markAt(page, who === 'trainer' ? 'trainer' : 'client');
+  const frame = await markAt(page, 'frame');
+  const js = await scriptsBy(page, dashboard);
+  const task = await longestTask(page, 0, dashboard);
+  await close();
+  return { frame, dashboard, js, task };
+}
+
+async function sample(browser: Browser, appUrl: string, bareUrl: string, control: Control, condition: Condition) {
+  const bare = await bareLoad(browser, bareUrl, condition);
+  const trainer = await signedOutLoad(browser, appUrl, control, condition, 'trainer');
+  const client = await signedOutLoad(browser, appUrl, control, condition, 'client');
+  const storedTrainer = await storedLoad(browser, appUrl, control, condition, 'trainer');
+  const storedClient = await storedLoad(browser, appUrl, control, condition, 'client');
+  const result: Sample = {
+    bare,
+    picture: trainer.picture,
+    start: trainer.start,
+    form: trainer.form,
+    formJs: trainer.formJs,
+    startTask: Math.max(trainer.startTask, client.startTask),
+    signIn: { trainer: trainer.signIn, client: client.signIn },
+    signInTask: { trainer: trainer.signInTask, client: client.signInTask },
+    frame: { trainer: storedTrainer.frame, client: storedClient.frame },
+    dashboard: { trainer: storedTrainer.dashboard, client: storedClient.dashboard },
+    dashboardJs: { trainer: storedTrainer.js, client: storedClient.js },
+    storedTask: { trainer: storedTrainer.task, client: storedClient.task },
+  };
+  // The second signed-out load gives a second sample of the early press.
+  return [result, { form: client.form, start: client.start, picture: client.picture }] as const;
+}
+
+/** The JS files (by address) a page had asked for when the start screen showed. */
 async function startScreenScripts(browser: Browser, url: string): Promise<string[]> {
   const { page, close } = await coldPage(browser, url);
   await page.goto('/');
   await markAt(page, 'start');
-  const scripts = await page.evaluate(
-    () => (window as unknown as { __scriptsAt: Record<string, string[]> }).__scriptsAt.start,
-  );
+  const scripts = await page.evaluate(() => (window as unknown as PageWindow).__scriptsAt.start);
   await close();
   return scripts.map((address) => new URL(address).pathname);
-}
-
-/** Click on "Войти" of the e-mail form to the first signed-in screen, median over cold loads. */
-async function signIns(browser: Browser, url: string, control: Control, who: DemoAccountName) {
-  const times: number[] = [];
-  for (let run = 0; run < LOADS; run += 1) {
-    await control.reset();
-    const { page, close } = await coldPage(browser, url);
-    await page.goto('/');
-    await markAt(page, 'start');
-    await page.getByText('Войти', { exact: true }).filter({ visible: true }).last().click();
-    await page
-      .getByPlaceholder('Email', { exact: true })
-      .filter({ visible: true })
-      .fill(DEMO_ACCOUNTS[who].email);
-    await page.getByPlaceholder('Пароль').filter({ visible: true }).fill(DEMO_ACCOUNTS[who].password);
-    await page.getByText('Войти', { exact: true }).filter({ visible: true }).last().click();
-    const shown = await markAt(page, who === 'trainer' ? 'trainer' : 'client');
-    const clicked = await page.evaluate(() => (window as unknown as { __clickAt: number }).__clickAt);
-    times.push(shown - clicked);
-    await close();
-  }
-  return median(times);
 }
 
 /** Requests of a cold start with a stored trainer session, up to the dashboard and a quiet second after. */
@@ -150,6 +253,7 @@ async function coldStartRequests(browser: Browser, url: string, control: Control
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
 const times = (value: number) => `${value.toFixed(2)}×`;
+const range = (values: number[]) => `${ms(Math.min(...values))}–${ms(Math.max(...values))}`;
 
 async function main() {
   if (process.env.BENCH_BUILT !== '1') buildWeb();
@@ -159,48 +263,100 @@ async function main() {
   const bareScripts = exportedScripts(bareDist);
   const bareJs = [...bareScripts.values()].reduce((sum, size) => sum + size, 0);
   const allJs = [...appScripts.values()].reduce((sum, size) => sum + size, 0);
+  const jsOf = (addresses: string[]) =>
+    [...new Set(addresses)].reduce((sum, address) => sum + (appScripts.get(address) ?? 0), 0);
+  const jsRow = (figure: string, addresses: string[], most: number): Row => {
+    const size = jsOf(addresses);
+    return {
+      figure,
+      value: `${kb(size)} in ${new Set(addresses).size} file(s) = ${times(ratio(size, bareJs))} bare ${kb(bareJs)}`,
+      target: `≤ ${most}× bare`,
+      ok: ratio(size, bareJs) <= most,
+    };
+  };
 
   const stack = await startLocalStack();
-  const bare = await startStaticServer({ root: bareDist, port: appPort() + 1 });
+  const bare = await startStaticServer({ root: bareDist, port: barePort() });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   const api = await playwrightRequest.newContext();
   const control = new Control(api);
   const rows: Row[] = [];
   try {
-    const loaded = await startScreenScripts(browser, stack.app.url);
-    const startJs = [...new Set(loaded)].reduce((sum, address) => sum + (appScripts.get(address) ?? 0), 0);
-    const startRatio = ratio(startJs, bareJs);
-    const allRatio = ratio(allJs, bareJs);
-    rows.push({
-      figure: 'start-screen JS, gzipped',
-      value: `${kb(startJs)} in ${new Set(loaded).size} file(s) = ${times(startRatio)} bare ${kb(bareJs)}`,
-      target: '≤ 4× bare',
-      ok: startRatio <= 4,
-    });
+    rows.push(jsRow('start-screen JS, gzipped (asked for when it showed)', await startScreenScripts(browser, stack.app.url), 4));
     rows.push({
       figure: 'all JS of the export, gzipped',
-      value: `${kb(allJs)} in ${appScripts.size} file(s) = ${times(allRatio)} bare`,
+      value: `${kb(allJs)} in ${appScripts.size} file(s) = ${times(ratio(allJs, bareJs))} bare`,
       target: '≤ 9× bare',
-      ok: allRatio <= 9,
+      ok: ratio(allJs, bareJs) <= 9,
     });
 
-    const bareText = await coldLoads(browser, bare.url, 'bare');
-    const start = await coldLoads(browser, stack.app.url, 'start');
-    rows.push({
-      figure: `start screen visible (median of ${LOADS})`,
-      value: `${ms(start)} = ${times(ratio(start, bareText))} bare first text ${ms(bareText)}`,
-      target: '≤ 2× bare',
-      ok: ratio(start, bareText) <= 2,
-    });
-    for (const who of ['trainer', 'client'] as const) {
-      const time = await signIns(browser, stack.app.url, control, who);
-      rows.push({
-        figure: `sign-in to first ${who} screen (median of ${LOADS})`,
-        value: `${ms(time)} = ${times(ratio(time, bareText))} bare`,
-        target: '≤ 4× bare',
-        ok: ratio(time, bareText) <= 4,
-      });
+    // Interleaved: each round loads the bare app and then the app, in each condition.
+    const samples = new Map<Condition['name'], Sample[]>(CONDITIONS.map((c) => [c.name, []]));
+    const presses = new Map<Condition['name'], { form: number; start: number; picture: number; bare: number }[]>(
+      CONDITIONS.map((c) => [c.name, []]),
+    );
+    for (let round = 0; round < LOADS; round += 1) {
+      for (const condition of CONDITIONS) {
+        const [one, second] = await sample(browser, stack.app.url, bare.url, control, condition);
+        samples.get(condition.name)!.push(one);
+        presses.get(condition.name)!.push({ ...second, bare: one.bare }, { ...one, bare: one.bare });
+        console.log(
+          `round ${round + 1} ${condition.name}: bare ${ms(one.bare)}, start ${ms(one.start)}, form ${ms(one.form)}, ` +
+            `stored dashboard ${ms(one.dashboard.trainer)}`,
+        );
+      }
     }
+
+    for (const condition of CONDITIONS) {
+      const list = samples.get(condition.name)!;
+      const mobile = condition.name === 'mobile';
+      const bareText = median(list.map((s) => s.bare));
+      const label = (figure: string) => `${condition.name}: ${figure}`;
+      const against = (figure: string, values: number[], most: number | null): Row => {
+        const value = median(values);
+        return {
+          figure: label(`${figure} (median of ${values.length})`),
+          value: `${ms(value)} = ${times(ratio(value, bareText))} bare first text ${ms(bareText)} (${range(values)})`,
+          target: most === null ? '—' : `≤ ${most}× bare`,
+          ok: most === null || ratio(value, bareText) <= most,
+        };
+      };
+      const taskRow = (figure: string, values: number[], most: number | null): Row => ({
+        figure: label(`longest task, ${figure} (worst of ${values.length})`),
+        value: ms(Math.max(...values)),
+        target: most === null ? '—' : `≤ ${most} ms`,
+        ok: most === null || Math.max(...values) <= most,
+      });
+      const press = presses.get(condition.name)!;
+      rows.push(
+        against('start picture shown', press.map((p) => p.picture), mobile ? 1 : null),
+        against('start screen visible', press.map((p) => p.start), 2),
+        against('early "Войти" → usable e-mail form', press.map((p) => p.form), mobile ? 2 : null),
+        against('stored trainer session → app frame (footer)', list.map((s) => s.frame.trainer), mobile ? 1.5 : null),
+        against('stored trainer session → dashboard', list.map((s) => s.dashboard.trainer), mobile ? 3.5 : null),
+        against('stored client session → app frame (footer)', list.map((s) => s.frame.client), mobile ? 1.5 : null),
+        against('stored client session → dashboard', list.map((s) => s.dashboard.client), mobile ? 3.5 : null),
+      );
+      for (const who of ['trainer', 'client'] as const) {
+        rows.push(against(`sign-in "Войти" → first ${who} screen`, list.map((s) => s.signIn[who]), 4));
+      }
+      if (mobile) {
+        rows.push(
+          taskRow('start to the e-mail form', list.map((s) => s.startTask), 100),
+          taskRow('stored session start to the dashboard', list.flatMap((s) => [s.storedTask.trainer, s.storedTask.client]), 100),
+          taskRow('sign-in to the dashboard', list.flatMap((s) => [s.signInTask.trainer, s.signInTask.client]), 100),
+        );
+      }
+    }
+    // What a load had received by the moment: the most of any load, in either condition.
+    const all = [...samples.values()].flat();
+    const most = (pick: (s: Sample) => string[]) =>
+      all.map(pick).reduce((a, b) => (jsOf(b) > jsOf(a) ? b : a), [] as string[]);
+    rows.push(
+      jsRow('JS (gzip) needed before "Войти" leads anywhere', most((s) => s.formJs), 2.5),
+      jsRow('JS (gzip) of the first trainer screen', most((s) => s.dashboardJs.trainer), 4),
+      jsRow('JS (gzip) of the first client screen', most((s) => s.dashboardJs.client), 4),
+    );
 
     const { sent, repeated } = await coldStartRequests(browser, stack.app.url, control);
     rows.push({

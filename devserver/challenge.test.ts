@@ -9,6 +9,7 @@ import {
 } from '../src/api/graphql/challengeDocuments';
 import { PROJECT_IDS } from './fixtures/accounts';
 import { HOSTS, call, json, testServer, tokenOf } from './testing';
+import { groupRating } from './challenge';
 
 const server = testServer();
 const tokens: Record<string, string> = {};
@@ -53,6 +54,30 @@ describe('the challenge on the local server', () => {
     expect((await ask(GET_USER_GROUP, {}, 'client2')).me.activityCompetitionGroup).toBeNull();
   });
 
+  it('gives each group the steps of its members, as its leaderboard lists them', async () => {
+    const pages: Data[] = [];
+    for (const category of ['Северный округ', 'Центральный округ', 'Южный округ']) {
+      let cursor = null;
+      do {
+        const page: Data = (await ask(GET_CATEGORY_GROUPS, { cursor, category })).ratingSummaries;
+        pages.push(...page.edges);
+        cursor = page.pageInfo.hasNextPage ? page.pageInfo.endCursor : null;
+      } while (cursor);
+    }
+    expect(pages.length).toBe(12);
+    for (const { node } of pages) {
+      const board = groupRating(server.state, PROJECT_IDS.velmora, Number(node.rating.id))!;
+      const steps = board.users.reduce((sum, user) => sum + user.score, 0);
+      expect({ name: node.name, score: node.score, users: node.users_count }).toEqual({
+        name: node.name,
+        score: steps,
+        users: board.users.length,
+      });
+    }
+    // The seeded members have walked: the rating is not all zeros.
+    expect(pages.some(({ node }) => node.score > 0)).toBe(true);
+  });
+
   it('pages all groups by name after a cursor, with a search', async () => {
     const first = (await ask(GET_GROUPS, { cursor: null, search: null })).ratingSummaries;
     expect(first.pageInfo).toMatchObject({ hasNextPage: true, currentPage: 1, lastPage: 3 });
@@ -78,6 +103,18 @@ describe('the challenge on the local server', () => {
     ]);
   });
 
+  it('moves the start when the demo asks (to see the challenge before it starts), until a reset', async () => {
+    const control = (body: unknown) => call(server, { method: 'POST', url: '/__control/challenge', body });
+    expect((await control({ startsInDays: 'soon' })).statusCode).toBe(422);
+    expect((await control({ startsInDays: 3 })).statusCode).toBe(200);
+    const later = Date.parse((await ask(GET_USER_GROUP, {})).me.activityCompetitionStart);
+    expect(later).toBeGreaterThan(Date.now() + 2 * 86_400_000);
+    await call(server, { method: 'POST', url: '/__control/reset', body: {} });
+    tokens.client = await tokenOf(server, 'client');
+    tokens.client2 = await tokenOf(server, 'client3');
+    expect(Date.parse((await ask(GET_USER_GROUP, {})).me.activityCompetitionStart)).toBeLessThan(Date.now());
+  });
+
   it('joins a group through the profile update and counts uploaded steps', async () => {
     const join = await call(server, {
       method: 'PATCH',
@@ -95,7 +132,7 @@ describe('the challenge on the local server', () => {
     });
     expect(upload.statusCode).toBe(201);
     const { me } = await ask(GET_USER_GROUP, {}, 'client2');
-    expect(me.activityCompetitionGroup).toMatchObject({ id: '506', score: 120500 + 1500, users_count: 1 });
+    expect(me.activityCompetitionGroup).toMatchObject({ id: '506', score: 1500, users_count: 1 });
   });
 
   it.each`

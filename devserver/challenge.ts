@@ -3,6 +3,9 @@ import { GraphQLError, buildSchema, execute, parse, validate } from 'graphql';
 import type { ChallengeGroupRow } from './fixtures/challenge';
 import { HttpError, bodyRecord, forbidden, invalid, requireProjectAccess, requireUser } from './http';
 import type { DevState } from './state';
+import { CONTROL_PREFIX } from './control';
+import { PROJECT_IDS } from './fixtures/accounts';
+import { daysFrom } from './time';
 
 // The step challenge: its GraphQL endpoint on the project host, the join through the central
 // profile update, and step uploads.
@@ -112,14 +115,14 @@ function page<T>(rows: T[], args: { first?: number | null; after?: string | null
   };
 }
 
-/** Steps of a group: its base plus what its members uploaded (the latest upload of each day). */
+/** Steps of a group: what its members uploaded (the latest upload of each day). */
 export function groupScore(state: DevState, group: ChallengeGroupRow): number {
   const latest = new Map<string, number>();
   for (const upload of state.data.challenge.uploads) {
     if (upload.projectId !== group.projectId || !group.members.includes(upload.userId)) continue;
     latest.set(`${upload.userId}|${upload.day}`, upload.steps);
   }
-  let sum = group.baseScore;
+  let sum = 0;
   for (const steps of latest.values()) sum += steps;
   return sum;
 }
@@ -230,6 +233,17 @@ export function registerChallenge(app: FastifyInstance, state: DevState): void {
       variableValues: (body.variables as Record<string, unknown> | undefined) ?? {},
       operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
     });
+  });
+
+  // For the demo: the challenge seen before its start (`{"startsInDays": 3}`); a reset undoes it.
+  app.post(`${CONTROL_PREFIX}/challenge`, { constraints: { site: 'central' } }, async (request) => {
+    const { startsInDays, project: projectId = PROJECT_IDS.velmora } = bodyRecord(request);
+    const challenge = state.data.challenge.challenges.find((c) => c.projectId === projectId);
+    if (typeof startsInDays !== 'number' || !Number.isFinite(startsInDays) || !challenge) {
+      throw invalid({ startsInDays: ['startsInDays must be a number of days from now.'] });
+    }
+    challenge.start = daysFrom(new Date(), startsInDays);
+    return { start: challenge.start };
   });
 
   app.post('/api/v4/steps', project, async (request, reply) => {

@@ -14,6 +14,7 @@ describe('pages the app opens in the browser', () => {
     ${'/?utm_medium=referral&utm_term=about-screen'} | ${'text/html'}       | ${'Kalvero'}
     ${'/documents/license.pdf'}                      | ${'application/pdf'} | ${'License agreement'}
     ${'/documents/privacy.pdf'}                      | ${'application/pdf'} | ${'Privacy policy'}
+    ${'/img/app/helpers/fields_1.png'}               | ${'image/png'}       | ${'IHDR'}
   `('$url answers $type', async ({ url, type, text }) => {
     const response = await call(server, { url });
     expect(response.statusCode).toBe(200);
@@ -21,7 +22,7 @@ describe('pages the app opens in the browser', () => {
     expect(response.raw.toString('latin1').includes(text) || response.body.includes(text)).toBe(true);
   });
 
-  it.each(['/documents/other.pdf', '/documents/..%2Fsecret', '/documents/license'])(
+  it.each(['/documents/other.pdf', '/documents/..%2Fsecret', '/documents/license', '/img/app/helpers/x.png'])(
     '%s is not found',
     async (url) => {
       expect((await call(server, { url })).statusCode).toBe(404);

@@ -21,6 +21,7 @@ import {
   clientCourseView,
   clientMealView,
   courseView,
+  listedThreads,
   mealView,
   productView,
   studentView,
@@ -290,8 +291,7 @@ export function registerProject(app: FastifyInstance, state: DevState): void {
     const a = access(request);
     const query = request.query as Query;
     const search = queryText(query, 'filter[search]');
-    const rows = state.data.threads
-      .filter((t) => t.projectId === a.project.id && t.participants.includes(a.user.id))
+    const rows = listedThreads(state, a.project.id, a.user.id)
       .map((t) => threadView(state, t, a.user.id))
       .filter((t) =>
         contains([t.subject, t.interlocutor?.name, t.interlocutor?.email, t.last_message], search),
@@ -310,9 +310,10 @@ export function registerProject(app: FastifyInstance, state: DevState): void {
 
   app.get('/api/v4/threads/unread', project, async (request, reply) => {
     const a = access(request);
-    const total = state.data.threads
-      .filter((t) => t.projectId === a.project.id && t.participants.includes(a.user.id))
-      .reduce((sum, t) => sum + unreadCount(state, t, a.user.id), 0);
+    const total = listedThreads(state, a.project.id, a.user.id).reduce(
+      (sum, t) => sum + unreadCount(state, t, a.user.id),
+      0,
+    );
     return reply.type('application/json').send(JSON.stringify(total));
   });
 }

@@ -6,6 +6,7 @@ import { registerGraphql } from './graphql';
 import { classifyHost, siteConstraint } from './hosts';
 import { HttpError } from './http';
 import { registerPages } from './pages';
+import { registerPictures } from './pictures';
 import { registerProject } from './project';
 import { registerChat } from './chat';
 import { PusherHub } from './pusher/hub';
@@ -133,6 +134,7 @@ export function buildServer(overrides: Partial<DevSettings> = {}): DevServer {
   registerExercises(app, state);
   registerStudents(app, state);
   registerPages(app);
+  registerPictures(app);
 
   hub.attach(app.server);
 

@@ -112,3 +112,42 @@ test("the app's own history query and variables are answered by the server, both
   const noMark = await ask({ ...historyVariables(401, null) });
   expect(noMark.errors).toBeUndefined();
 });
+
+describe('the thread list', () => {
+  const media = { id: 1, full_url: 'http://x/1.jpg', mime_type: 'image/jpeg' } as never;
+  it.each`
+    kind                   | fields                                     | preview
+    ${'a photo'}           | ${{ media: [media] }}                      | ${'🖼️ Вложения'}
+    ${'a video'}           | ${{ video: media }}                        | ${'📽 Видео'}
+    ${'a voice note'}      | ${{ audio: media }}                        | ${'🎤 Аудио'}
+    ${'a photo with text'} | ${{ media: [media], text: 'Моя тарелка' }} | ${'Моя тарелка'}
+  `('previews $kind as the app does: "$preview"', async ({ fields, preview }) => {
+    const [last] = server.state.data.messages.filter((m) => m.threadId === 401).slice(-1);
+    server.state.data.messages.push({
+      ...last,
+      id: 99001,
+      _id: 'preview-test',
+      text: '',
+      media: [],
+      audio: null,
+      video: null,
+      replyToId: null,
+      createdAt: new Date().toISOString(),
+      ...fields,
+    });
+    const thread = (await threadsOf('trainer')).find((t) => t.id === 401);
+    expect(thread?.last_message).toBe(preview);
+  });
+
+  it("drops a deleted client's private chat from the trainer's list and unread total, and keeps shared chats", async () => {
+    const listed = await threadsOf('trainer');
+    expect(listed.map((t) => t.id)).toEqual(expect.arrayContaining([401, 403]));
+    const total = await unreadOf('trainer');
+    const in401 = listed.find((t) => t.id === 401)!.unreadCount;
+    expect((await on('trainer', 'DELETE', '/api/v4/students/2')).statusCode).toBe(200);
+    const after = (await threadsOf('trainer')).map((t) => t.id);
+    expect(after).not.toContain(401);
+    expect(after).toContain(403);
+    expect(await unreadOf('trainer')).toBe(total - in401);
+  });
+});

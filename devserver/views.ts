@@ -281,6 +281,27 @@ export function unreadCount(state: DevState, thread: ThreadRow, userId: number):
   ).length;
 }
 
+/** A message without text reads as the app itself writes a new message into the list. */
+export function messagePreview(message: MessageRow): string {
+  if (message.text) return message.text;
+  if (message.video) return '📽 Видео';
+  if (message.audio) return '🎤 Аудио';
+  return message.media.length ? '🖼️ Вложения' : '';
+}
+
+/**
+ * The threads of a project that a user's list holds: a private chat goes with the client when
+ * the client leaves the project (and comes back with them).
+ */
+export function listedThreads(state: DevState, projectId: number, userId: number): ThreadRow[] {
+  return state.data.threads.filter(
+    (t) =>
+      t.projectId === projectId &&
+      t.participants.includes(userId) &&
+      (t.type !== 'private' || t.participants.every((id) => membershipsOf(state, id, projectId).length > 0)),
+  );
+}
+
 export function threadView(state: DevState, thread: ThreadRow, userId: number) {
   const messages = state.data.messages.filter((m) => m.threadId === thread.id);
   const last = messages.at(-1);
@@ -294,7 +315,7 @@ export function threadView(state: DevState, thread: ThreadRow, userId: number) {
     subject: thread.subject,
     interlocutor: other ? { id: other.id, name: other.name, email: other.email, avatar: other.avatar } : null,
     avatar: thread.avatar || other?.avatar || '',
-    last_message: last ? last.text : '',
+    last_message: last ? messagePreview(last) : '',
     updated_at: thread.updated_at,
     unreadCount: unread,
     is_unread: unread > 0,

@@ -20,8 +20,8 @@ test('the picked video plays in its preview on the first tap and goes as a video
 
   const preview = page.getByTestId('video-preview');
   await expect(preview).toBeVisible();
-  await preview.getByLabel('play-video').click();
-  await expect(preview.getByLabel('play-video')).toHaveCount(0);
+  await preview.getByLabel('Воспроизвести видео').click();
+  await expect(preview.getByLabel('Воспроизвести видео')).toHaveCount(0);
   await expect(preview.locator('video')).toHaveAttribute('controls', '');
 
   await preview.getByTestId('video-send').click();

@@ -127,6 +127,31 @@ test.describe('start-up', () => {
     expect(problems).toEqual([]);
   });
 
+  test('the page draws the start picture before any code has come, and the start screen shows the same one', async ({
+    page,
+  }) => {
+    const problems = watchPageErrors(page);
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (/\/start\.[0-9a-f]+\.png$/.test(request.url())) pictures.push(request.url());
+    });
+    // The code is held back until the picture has been seen.
+    const held: Route[] = [];
+    let hold = true;
+    await page.route(/\.js$/, (route) => (hold ? void held.push(route) : route.continue()));
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator('#start-picture')).toBeVisible();
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    hold = false;
+    await Promise.all(held.splice(0).map((route) => route.continue()));
+    await expect(visibleText(page, 'Войти')).toBeVisible();
+    await expect(page.locator('#start-picture')).toHaveCount(0);
+    const drawn = page.getByTestId('app-init').locator('img').first();
+    await expect(drawn).toHaveAttribute('src', /^data:image\/png;base64,/);
+    expect(pictures).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+
   test('a start whose app code fails to load says so and loads it again on retry', async ({ page }) => {
     // The network is down for the app's code until the test lets it through.
     let down = true;

@@ -1,5 +1,5 @@
 import vm from 'node:vm';
-import { loaderScript, rewritePage } from './startPage';
+import { loaderScript, preloadScript, rewritePage, type SharedCode } from './startPage';
 
 const SHARED = '/_expo/static/js/web/__common-0123456789abcdef0123456789abcdef.js';
 const PAGE = [
@@ -20,6 +20,14 @@ describe('the start page', () => {
     expect(page).toContain('index-bb.js');
   });
 
+  it('draws the start picture inline in the root element instead of asking for it', () => {
+    const data = 'data:image/png;base64,iVBORw0KGgo=';
+    const page = rewritePage(PAGE, PICTURE, data);
+    expect(page).toContain(`<div id="root"><img id="start-picture" alt="" src="${data}"`);
+    expect(page).not.toContain('rel="preload"');
+    expect(rewritePage(page, PICTURE, data)).toBe(page);
+  });
+
   it('is unchanged when rewritten twice, and leaves a page without a shared chunk its scripts', () => {
     const once = rewritePage(PAGE, PICTURE);
     expect(rewritePage(once, PICTURE)).toBe(once);
@@ -28,13 +36,52 @@ describe('the start page', () => {
   });
 });
 
+describe('the early request of the app code', () => {
+  /** Runs the page's preload script in a page at `pathname` with these stored keys; answers what it asked for. */
+  function run(pathname: string, stored: string[]) {
+    const links: { rel: string; as: string; href: string }[] = [];
+    const context = vm.createContext({
+      location: { pathname },
+      localStorage: { length: stored.length, key: (index: number) => stored[index] ?? null },
+      document: {
+        createElement: () => ({}),
+        head: { appendChild: (link: { rel: string; as: string; href: string }) => links.push(link) },
+      },
+    });
+    vm.runInContext(preloadScript(['/p0.js', '/appRoot.js']).replace(/<\/?script>/g, ''), context);
+    return links.map((link) => `${link.rel} ${link.as} ${link.href}`);
+  }
+
+  it.each([
+    [
+      'a stored session',
+      '/',
+      ['email', 'access_token'],
+      ['preload script /p0.js', 'preload script /appRoot.js'],
+    ],
+    ['a link into the app', '/shop', [], ['preload script /p0.js', 'preload script /appRoot.js']],
+    ['a signed-out start, which shows its screen first', '/', ['email'], []],
+  ])('%s', (_, pathname, stored, asked) => {
+    expect(run(pathname, stored)).toEqual(asked);
+  });
+
+  it('goes on the page before the bundles when the shared code is split', () => {
+    const page = rewritePage(PAGE, PICTURE, undefined, () => ({
+      parts: ['/p0.js'],
+      needs: {},
+      first: ['/p0.js'],
+    }));
+    expect(page.indexOf("link.rel = 'preload'")).toBeLessThan(page.indexOf('__expo-metro-runtime'));
+  });
+});
+
 describe('the chunk loader of the page', () => {
   /** Runs the page's loader script in a fresh global with a runtime loader that records its calls. */
-  function install(failFirst = false) {
+  function install(failFirst = false, code: SharedCode = { parts: [SHARED], needs: {} }) {
     const calls: string[] = [];
     const context = vm.createContext({});
     vm.runInContext('globalThis.globalThis = globalThis;', context);
-    vm.runInContext(loaderScript(SHARED).replace(/<\/?script>/g, ''), context);
+    vm.runInContext(loaderScript(code).replace(/<\/?script>/g, ''), context);
     let failures = failFirst ? 1 : 0;
     context.__loadBundleAsync = (path: string) => {
       calls.push(path);
@@ -60,5 +107,14 @@ describe('the chunk loader of the page', () => {
     await expect(load('/a.js')).rejects.toThrow('offline');
     await load('/a.js');
     expect(calls).toEqual([SHARED, SHARED, '/a.js']);
+  });
+
+  it('loads before a chunk the parts it needs, each once, and all of them before a chunk it does not know', async () => {
+    const parts = ['/p0.js', '/p1.js', '/p2.js'];
+    const { calls, load } = install(false, { parts, needs: { '/dashboard.js': [0, 1], '/table.js': [] } });
+    await load('/table.js');
+    await load('/dashboard.js');
+    await load('/other.js');
+    expect(calls).toEqual(['/table.js', '/p0.js', '/p1.js', '/dashboard.js', '/p2.js', '/other.js']);
   });
 });

@@ -6,7 +6,7 @@ import type { RatingCategorySummary, UserGroup } from '../api/ActivityChallengeA
 import { COLORS } from '../components/colors';
 import { Disclaimer } from '../components/cards/Disclaimer';
 import { NotStartedYet } from '../illustrations/NotStartedYet';
-import { openAppSettings } from '../services/PermissionHelper';
+import { explainUnavailable, openAppSettings } from '../services/PermissionHelper';
 import { alert } from '../services/dialogs';
 import { EventNames } from '../services/EventNames';
 import { Tracker } from '../services/Tracker';
@@ -60,6 +60,7 @@ export default function StudentChallengeDashboard({
       else navigation.dispatch(StackActions.replace('StudentChallengeAndroidInit'));
       return;
     }
+    if (explainUnavailable('steps')) return;
     alert(
       t('Ошибка!'),
       t('Разрешите доступ к данным о движении в настройках'),

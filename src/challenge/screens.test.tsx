@@ -16,7 +16,10 @@ import RatingsIndex, { PICKER_SEARCH_DELAY_MS } from './RatingsIndex';
 import StudentChallengeDashboard, { syncBanner } from './StudentChallengeDashboard';
 
 jest.mock('../services/ErrorAlert', () => ({ requestErrorAlert: jest.fn() }));
-jest.mock('../services/PermissionHelper', () => ({ openAppSettings: jest.fn() }));
+jest.mock('../services/PermissionHelper', () => ({
+  openAppSettings: jest.fn(),
+  explainUnavailable: () => false,
+}));
 jest.mock('../services/Tracker', () => ({ Tracker: { event: jest.fn(), props: jest.fn() } }));
 
 const group = {

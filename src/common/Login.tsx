@@ -19,7 +19,12 @@ import type { ScreenRouteProps } from '../navigation/routes';
 type Props = ScreenRouteProps<'Login'>;
 
 function showLoginError() {
-  toast.danger(t('Email или пароль введены неверно'), { ok: true, position: 'top', topOffset: 20 });
+  toast.danger(t('Email или пароль введены неверно'), {
+    ok: true,
+    position: 'top',
+    topOffset: 20,
+    untilScreenChange: true,
+  });
 }
 
 /** E-mail sign-in; on success the start-up router takes over. */

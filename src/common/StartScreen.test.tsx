@@ -7,6 +7,7 @@ import { renderWithStore } from './testing';
 jest.mock('../navigation/startPicture', () => ({
   startPictureReady: jest.fn(() => false),
   whenStartPictureReady: jest.fn(() => () => undefined),
+  startPictureSource: (asset: unknown) => asset,
 }));
 
 describe('StartScreen', () => {

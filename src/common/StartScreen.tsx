@@ -14,7 +14,7 @@ import { COLORS } from '../components/colors';
 import { Icon } from '../components/icons';
 import { t } from '../services/translator';
 import { Screen } from '../components/Screen';
-import { startPictureReady, whenStartPictureReady } from '../navigation/startPicture';
+import { startPictureReady, startPictureSource, whenStartPictureReady } from '../navigation/startPicture';
 
 const START_PICTURE = require('../../assets/img/bg/start.png');
 const START_ASPECT = 750 / 1624;
@@ -32,6 +32,7 @@ export function StartScreen({ onSignIn, onShown, busy = false }: StartScreenProp
   // A picture the browser already has shows the way in from the first render.
   const [loading, setLoading] = useState(() => !startPictureReady());
   const { width: bgWidth } = useWindowDimensions();
+  const [picture] = useState(() => startPictureSource(START_PICTURE));
 
   const shown = useRef(false);
   const reportShown = useCallback(() => {
@@ -57,9 +58,9 @@ export function StartScreen({ onSignIn, onShown, busy = false }: StartScreenProp
   return (
     <Screen testID="app-init">
       <Image
-        source={START_PICTURE}
+        source={picture}
         // The same picture while it loads: the browser draws one it already has at once.
-        defaultSource={START_PICTURE}
+        defaultSource={picture}
         style={[styles.background, { width: bgWidth, height: bgWidth / START_ASPECT }]}
         onLoadEnd={imageLoaded}
         onError={imageLoaded}

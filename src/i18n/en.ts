@@ -352,6 +352,11 @@ export const en: TextTable = {
   'Действует до': 'Ends at',
   бессрочно: 'Lifetime',
   'Ошибка!': 'Error!',
+  'Недоступно в браузере': 'Not available in the browser',
+  'Пуш-уведомления приходят только в приложение на телефоне: в браузере их нет.':
+    'Push notifications come only to the phone app; the browser does not get them.',
+  'Шаги считает приложение на телефоне: в браузере их подсчёт недоступен.':
+    'Steps are counted by the phone app; the browser cannot count them.',
   'Упражнение успешно удалено': 'Exercise successfully deleted',
   'Произошла ошибка, попробуйте еще раз': 'An error occurred, please try again',
   'Сообщение скопировано!': 'Message copied!',
@@ -552,6 +557,7 @@ export const en: TextTable = {
   Воспроизвести: 'Play',
   Пауза: 'Pause',
   Очистить: 'Clear',
+  'Круги суперсета': 'Superset rounds',
   'Без имени': 'Unnamed',
 };
 

@@ -40,8 +40,8 @@ function sizes(table: TextTable) {
 
 test.each`
   name    | table | top    | plain  | plural | groups | all
-  ${'ru'} | ${ru} | ${540} | ${520} | ${5}   | ${15}  | ${598}
-  ${'en'} | ${en} | ${434} | ${420} | ${4}   | ${10}  | ${460}
+  ${'ru'} | ${ru} | ${544} | ${524} | ${5}   | ${15}  | ${602}
+  ${'en'} | ${en} | ${438} | ${424} | ${4}   | ${10}  | ${464}
 `('the $name table holds $top entries and $all texts', ({ table, top, plain, plural, groups, all }) => {
   expect(sizes(table)).toEqual({ top, plain, plural, groups, texts: all });
 });
@@ -51,7 +51,7 @@ describe('the Russian table', () => {
     const plain = Object.entries(ru).filter(
       ([key, entry]) => typeof entry === 'string' && !USAGE_KEYS.includes(key),
     );
-    expect(plain).toHaveLength(515);
+    expect(plain).toHaveLength(519);
     expect(plain.filter(([key, text]) => key !== text)).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
-import { useRef } from 'react';
-import { LogBox } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { LogBox, Platform } from 'react-native';
 import {
   NavigationContainer,
   type LinkingOptions,
@@ -18,6 +18,9 @@ import TopSwitch from './TopSwitch';
 import { makeLinking } from './linking';
 import { getCurrentRoute, type StateLike } from './resolve';
 import { startCover } from '../start/startCover';
+import { toast } from '../services/toast';
+import { startBrowserNavigation } from './browserNavigation';
+import { documentTitle } from './documentTitle';
 import './pushTaps';
 
 // Screens receive records and callbacks as params by design; they are never persisted.
@@ -25,27 +28,44 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 export const uriPrefix = Linking.createURL('/');
 
-const linking: LinkingOptions<ParamListBase> = { ...makeLinking(uriPrefix), getStateFromPath };
+// In the browser the history and the address are kept by `startBrowserNavigation`.
+const linking: LinkingOptions<ParamListBase> = {
+  ...makeLinking(uriPrefix),
+  getStateFromPath,
+  enabled: Platform.OS !== 'web',
+};
+const titles = { formatter: documentTitle };
 
 /** The app's whole navigation inside the hosts for toasts, action sheets and dialogs. */
 export default function Routes() {
   const previous = useRef<NavigationState | undefined>(undefined);
+  // Read before anything writes the address: the page's address is what a reload restores.
+  const [browser] = useState(() => (Platform.OS === 'web' ? startBrowserNavigation() : null));
+  useEffect(() => () => browser?.stop(), [browser]);
   return (
     <ActionSheetProvider ref={actionSheetRef}>
       <>
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
+          documentTitle={titles}
+          initialState={browser?.initialState}
           onReady={() => {
             previous.current = navigationRef.getRootState();
+            browser?.onStateChange(previous.current as StateLike);
           }}
           onStateChange={(state) => {
             // The start screen takes its own cover off; any other screen does so at once.
-            const shown = getCurrentRoute(state as StateLike)?.name;
+            const shownRoute = getCurrentRoute(state as StateLike);
+            const shown = shownRoute?.name;
             if (shown !== 'Home' && shown !== 'AppInit') startCover.lift();
+            // A note that belongs to the screen it was shown on goes when another screen comes.
+            if (shownRoute?.key !== getCurrentRoute(previous.current as StateLike)?.key)
+              toast.screenChanged();
             onScreenChange(previous.current, state);
             previous.current = state;
             openPendingRoute(state);
+            browser?.onStateChange(state as StateLike);
           }}
         >
           <TopSwitch />

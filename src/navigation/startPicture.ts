@@ -1,22 +1,42 @@
 // The start screen's picture (required by the same path, so the same asset) is asked for while
-// the app's code is still starting: the screen shows its way in once the picture is there.
+// the app's code is still starting: the screen shows its way in once the picture is there. The
+// web page may have drawn it already, inline: then that picture is the one used, with no request.
 import { Platform } from 'react-native';
 import { Asset } from 'expo-asset';
 
+/** The page's own picture (scripts/startPage.ts), inside the root element the first render clears. */
+const INLINE_PICTURE_ID = 'start-picture';
+
 // The picture, asked for once; one the page has already fetched reports so at once.
 let probe: HTMLImageElement | null = null;
+let inline: string | null = null;
 const waiting = new Set<() => void>();
+
+const ready = () => {
+  waiting.forEach((listener) => listener());
+  waiting.clear();
+};
+
+/** Read before the app's first render, which takes the page's picture away. */
+function pagePicture(): HTMLImageElement | null {
+  const element = document.getElementById(INLINE_PICTURE_ID);
+  return element instanceof window.HTMLImageElement && element.src.startsWith('data:') ? element : null;
+}
 
 export function prefetchStartPicture(): void {
   if (Platform.OS !== 'web' || probe || typeof window === 'undefined') return;
   try {
+    const drawn = pagePicture();
+    if (drawn) {
+      inline = drawn.src;
+      probe = drawn;
+      if (!drawn.complete) drawn.addEventListener('load', ready, { once: true });
+      return;
+    }
     const { uri } = Asset.fromModule(require('../../assets/img/bg/start.png'));
     if (!uri) return;
     const image = new window.Image();
-    image.onload = () => {
-      waiting.forEach((listener) => listener());
-      waiting.clear();
-    };
+    image.onload = ready;
     image.src = uri;
     probe = image;
   } catch {
@@ -26,6 +46,9 @@ export function prefetchStartPicture(): void {
 
 /** Whether the prefetched picture has loaded. */
 export const startPictureReady = (): boolean => Boolean(probe?.complete && probe.naturalWidth > 0);
+
+/** The picture to draw: the page's own when it had one, else the asset. */
+export const startPictureSource = <T,>(asset: T): T | { uri: string } => (inline ? { uri: inline } : asset);
 
 /** Runs `listener` once the prefetched picture has loaded; answers how to stop waiting. */
 export function whenStartPictureReady(listener: () => void): () => void {

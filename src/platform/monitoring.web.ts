@@ -1,5 +1,6 @@
 import type { MonitoringAdapter } from './types';
 import { redact } from '../services/redact';
+import { consoleLine } from './consoleLine';
 
 // The web build talks to no outside service: log lines and errors are written to the console,
 // everything else is a no-op.
@@ -17,7 +18,7 @@ export const monitoring: MonitoringAdapter = {
   async log(level, message, context) {
     if (level === 'error' || level === 'warn')
       console.warn(`[monitoring] ${level}`, redact(message), redact(context));
-    else console.debug(`[monitoring] ${level}`, message, context);
+    else console.debug(consoleLine(`[monitoring] ${level}`, message, context));
   },
   addTiming: off,
   startResource: off,

@@ -272,3 +272,12 @@ export type PlayerViewAdapter = (props: PlayerViewProps) => ReactElement | null;
 export interface PageOpenerAdapter {
   open(url: string): Promise<void>;
 }
+
+/** A phone facility that a platform may not have at all. */
+export type NativeFeature = 'push' | 'steps';
+
+/** What to tell instead of a permission prompt for a facility this platform lacks. */
+export interface FeatureNoticeAdapter {
+  /** The note (a translation key) for a facility this platform lacks; null where it has it. */
+  unavailable(feature: NativeFeature): string | null;
+}

@@ -1,7 +1,16 @@
 import { permissions } from '../platform/permissions';
 import { settingsLink } from '../platform/settingsLink';
 import { alert, type DialogButton } from './dialogs';
-import { ask, CAMERA, CAMERA_ROLL, NOTIFICATIONS, openAppSettings, permissionText } from './PermissionHelper';
+import { featureNotice } from '../platform/featureNotice';
+import {
+  ask,
+  CAMERA,
+  CAMERA_ROLL,
+  explainUnavailable,
+  NOTIFICATIONS,
+  openAppSettings,
+  permissionText,
+} from './PermissionHelper';
 
 jest.mock('../platform/permissions');
 jest.mock('../platform/settingsLink');
@@ -69,6 +78,43 @@ describe('ask', () => {
     request.mockResolvedValueOnce('denied');
     await ask('motion');
     expect(shown.mock.calls[0][1]).toBe('');
+  });
+});
+
+describe('a facility the platform lacks (the browser: push, steps)', () => {
+  const webNotes = jest.requireActual<typeof import('../platform/featureNotice.web')>(
+    '../platform/featureNotice.web',
+  ).featureNotice;
+  beforeEach(() => jest.spyOn(featureNotice, 'unavailable').mockImplementation(webNotes.unavailable));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([NOTIFICATIONS, 'userFacingNotifications'])(
+    'asking for %s says plainly that the browser has no push, with one "OK" and no settings button',
+    async (kind) => {
+      const onGranted = jest.fn();
+      const onDenied = jest.fn();
+      await ask(kind, onGranted, onDenied);
+      expect(get).not.toHaveBeenCalled();
+      expect(onGranted).not.toHaveBeenCalled();
+      expect(onDenied).toHaveBeenCalledTimes(1);
+      const [title, message, buttons] = shown.mock.calls[0];
+      expect(title).toBe('Недоступно в браузере');
+      expect(message).toMatch(/^Пуш-уведомления приходят только в приложение на телефоне/);
+      expect((buttons as DialogButton[] | undefined)?.map((b) => b.text) ?? ['OK']).toEqual(['OK']);
+    },
+  );
+
+  it('the step help says so too, and a camera is still asked for as before', async () => {
+    expect(explainUnavailable('steps')).toBe(true);
+    expect(shown.mock.calls[0][1]).toMatch(/^Шаги считает приложение на телефоне/);
+    await ask(CAMERA);
+    expect(get).toHaveBeenCalledWith(CAMERA);
+  });
+
+  it('on a phone there is nothing to explain', () => {
+    jest.mocked(featureNotice.unavailable).mockReturnValue(null);
+    expect(explainUnavailable('push')).toBe(false);
+    expect(shown).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,6 @@
+import { featureNotice } from '../platform/featureNotice';
 import { permissions } from '../platform/permissions';
+import type { NativeFeature } from '../platform/types';
 import { settingsLink } from '../platform/settingsLink';
 import { alert } from './dialogs';
 import { t } from './translator';
@@ -41,12 +43,33 @@ export async function openAppSettings(): Promise<void> {
   }
 }
 
+const FEATURE_OF_KIND: Readonly<Record<string, NativeFeature>> = {
+  [NOTIFICATIONS]: 'push',
+  userFacingNotifications: 'push',
+};
+
+/**
+ * Where the platform lacks the facility (push or steps in a browser), says so plainly, with one
+ * "OK" (there is no settings page to send people to); true when it did.
+ */
+export function explainUnavailable(feature: NativeFeature): boolean {
+  const note = featureNotice.unavailable(feature);
+  if (!note) return false;
+  alert(t('Недоступно в браузере'), t(note));
+  return true;
+}
+
 /**
  * Checks the permission, asks for it when it is not granted yet, then runs `onGranted`; when it
  * is refused, tells the user to allow it in the settings and runs `onDenied` at once. A failure of
  * the permission service rejects and runs neither.
  */
 export async function ask(kind: string, onGranted?: () => void, onDenied?: () => void): Promise<void> {
+  const feature = FEATURE_OF_KIND[kind];
+  if (feature && explainUnavailable(feature)) {
+    onDenied?.();
+    return;
+  }
   let status = await permissions.get(kind);
   if (status !== 'granted') status = await permissions.request(kind);
   if (status === 'granted') {
@@ -67,6 +90,7 @@ export async function ask(kind: string, onGranted?: () => void, onDenied?: () =>
 
 export const PermissionHelper = {
   ask,
+  explainUnavailable,
   openAppSettings,
   CAMERA,
   CAMERA_ROLL,

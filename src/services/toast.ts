@@ -15,6 +15,8 @@ export interface ToastOptions {
   topOffset?: number;
   bottomOffset?: number;
   visibilityTime?: number;
+  /** The note belongs to the shown screen: it goes when another screen arrives. */
+  untilScreenChange?: boolean;
 }
 
 /** What the layout receives as the note's `props`. */
@@ -24,7 +26,11 @@ export interface ToastLayoutProps {
 
 const LIBRARY_TYPE: Record<ToastKind, string> = { success: 'success', danger: 'error', info: 'info' };
 
-function show(kind: ToastKind, text1: string, { ok, ...rest }: ToastOptions = {}): void {
+// Whether the note on screen goes with its screen.
+let screenBound = false;
+
+function show(kind: ToastKind, text1: string, { ok, untilScreenChange, ...rest }: ToastOptions = {}): void {
+  screenBound = untilScreenChange === true;
   const params: Parameters<typeof Toast.show>[0] = { type: LIBRARY_TYPE[kind], text1, ...rest };
   if (ok) params.props = { ok: true } satisfies ToastLayoutProps;
   Toast.show(params);
@@ -46,6 +52,12 @@ export const toast = {
   danger: (text: string, options?: ToastOptions) => show('danger', text, options),
   info: (text: string, options?: ToastOptions) => show('info', text, options),
   hide: () => Toast.hide(),
+  /** Another screen has arrived: a note shown `untilScreenChange` goes. */
+  screenChanged: () => {
+    if (!screenBound) return;
+    screenBound = false;
+    Toast.hide();
+  },
 };
 
 export default toast;

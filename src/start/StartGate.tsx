@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StartScreen } from '../common/StartScreen';
@@ -30,7 +30,9 @@ export function StartGate({ load, cover }: StartGateProps) {
 
   const loadApp = useCallback(() => {
     loading.current ??= load().then(
-      (root) => setApp(() => root),
+      // The app's first render runs its modules as they are first used: as a transition, React
+      // yields to the browser between pieces of it rather than holding the page for all of it.
+      (root) => startTransition(() => setApp(() => root)),
       () => {
         loading.current = null;
         setFailed(true);

@@ -141,6 +141,25 @@ describe('the chat screen', () => {
     expect(screen.getByTestId('chat-subtitle').props.children).toBe('Приватный чат');
   });
 
+  it('covers the chat with its spinner only until the first page shows', async () => {
+    let answer: (reply: never) => void = () => undefined;
+    api.fetchMessagesFromDate.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const navigation = fakeNavigation();
+    const { store } = renderWithStore(
+      <ThreadsShow navigation={asNavigation(navigation)} route={routeOf('ThreadsShow', thread)} />,
+      trainerStore(),
+    );
+    expect(screen.getByTestId('chat-loading')).toBeTruthy();
+    await act(async () => {
+      answer(history());
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    // The list still settles before reading starts, but nothing covers the shown messages.
+    expect(store.getState().chat.loading).toBe(true);
+    expect(screen.getByText('Здравствуйте!')).toBeTruthy();
+    expect(screen.queryByTestId('chat-loading')).toBeNull();
+  });
+
   it('adds a message of the other side with a vibration and ignores its own coming back', async () => {
     const { store } = await openChat();
     const message = (id: string, userId: number) => ({

@@ -286,7 +286,9 @@ export default function ThreadsShow({ navigation, route }: ThreadsShowProps) {
           </>
         )}
       />
-      {chat.loading && !chat.readyForScrollTracking ? (
+      {/* Loading stays set for a second while the first page settles; the spinner covers the
+          chat only until that page is there, so shown messages are never hidden or blocked. */}
+      {chat.loading && !chat.readyForScrollTracking && chat.messages.length === 0 ? (
         <Pressable
           onPress={() => undefined}
           testID="chat-loading"

@@ -47,7 +47,7 @@ describe('AdminTrainingsExercisesIndex', () => {
     ];
     expect([route, params.mode]).toEqual(['AdminExercisesModalStack', 'adding']);
     expect(params.superset).toBe(1);
-    fireEvent(screen.getByTestId('superset-rounds'), 'changeText', '4 раза');
+    fireEvent(screen.getByLabelText('Круги суперсета'), 'changeText', '4 раза');
     params.onAttach(single(9));
     fireEvent(screen.getByTestId('superset-rounds'), 'changeText', '');
     fireEvent.press(screen.getByTestId('editor-done'));

@@ -95,6 +95,7 @@ const EditableSupersetItem = memo(function EditableSupersetItem({
         <TextInput
           value={rounds}
           placeholder="0"
+          accessibilityLabel={t('Круги суперсета')}
           keyboardType="decimal-pad"
           onChangeText={(text) => onRenew({ superset: group.superset, repeats: roundsInput(text) })}
           style={styles.rounds}

@@ -1,5 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 
 export interface ParallaxHeaderViewProps {
   headerHeight: number;
@@ -24,6 +31,9 @@ export function ParallaxHeaderView({
   testID,
 }: ParallaxHeaderViewProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
+  // A window wider than the picture (a desktop browser) gets it across its whole width.
+  const { width } = useWindowDimensions();
+  const pictureWidth = Math.max(backgroundSize, width);
   const scale = scrollY.interpolate({
     inputRange: [-headerHeight, 0],
     outputRange: [2, 1],
@@ -52,7 +62,7 @@ export function ParallaxHeaderView({
           >
             <Image
               source={background}
-              style={{ width: backgroundSize, height: backgroundSize, opacity: 0.25 }}
+              style={{ width: pictureWidth, height: backgroundSize, opacity: 0.25 }}
               resizeMode="cover"
             />
           </Animated.View>

@@ -43,6 +43,24 @@ describe('chart points', () => {
   });
 
   it.each`
+    width   | points | last    | scrolls
+    ${1200} | ${5}   | ${1176} | ${false}
+    ${360}  | ${3}   | ${336}  | ${false}
+    ${300}  | ${8}   | ${488}  | ${true}
+  `(
+    'in $width points of width, $points points end at $last (wide: spread to the width; narrow: scrolled)',
+    ({ width, points, last, scrolls }) => {
+      const layout = layoutChart(
+        Array.from({ length: points }, (_, index) => ({ x: String(index), y: index })),
+        100,
+        width,
+      );
+      expect(layout.points[points - 1].left).toBe(last);
+      expect(layout.width > width).toBe(scrolls);
+    },
+  );
+
+  it.each`
     value      | text
     ${1250000} | ${'1 250 000'}
     ${72.5}    | ${'72,5'}

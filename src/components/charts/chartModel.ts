@@ -54,9 +54,12 @@ export function layoutChart(points: readonly ChartPoint[], height: number, minWi
     max += 1;
   }
   const topOf = (value: number) => PADDING.top + ((max - value) / (max - min)) * inner;
+  // Wider than the points need (a desktop window): they spread over the whole width.
+  const spacing =
+    kept.length > 1 ? Math.max(POINT_SPACING, (width - PADDING.left - PADDING.right) / (kept.length - 1)) : 0;
   const plotted = kept.map((point, index) => ({
     ...point,
-    left: PADDING.left + index * POINT_SPACING,
+    left: PADDING.left + index * spacing,
     top: topOf(point.y),
   }));
   const guides = [0, 0.5, 1].map((share) => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useScreenTitle } from './screenTitle';
 import { COLORS } from '../colors';
 import { BackArrow } from './BackArrow';
 import { headerTopPadding, statusBarStyle, type Appearance } from './statusBar';
@@ -31,6 +32,7 @@ export function Header({
   children,
   style,
 }: HeaderProps) {
+  useScreenTitle(title);
   const arrowColor = appearance === 'dark' ? COLORS.white : COLORS.black;
   return (
     <SafeAreaView

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useScreenTitle } from './screenTitle';
 import { COLORS } from '../colors';
 import { BackArrow } from './BackArrow';
 import { headerSimpleTopPadding, simpleStatusBarStyle, type Appearance } from './statusBar';
@@ -39,6 +40,7 @@ export function HeaderSimple({
   children,
   style,
 }: HeaderSimpleProps) {
+  useScreenTitle(title);
   const arrowColor = appearance === 'dark' ? COLORS.white : COLORS.black;
   return (
     <View

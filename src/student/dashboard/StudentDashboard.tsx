@@ -1,11 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import { COLORS } from '../../components/colors';
 import { Footer } from '../../components/FooterTabs';
 import { ProjectName } from '../../components/images';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { ADDONS_ACTIVITY_COMPETITION, ADDONS_MEALS, ADDONS_RATINGS, updateAddonsQuietly } from '../../store/addons';
+import {
+  ADDONS_ACTIVITY_COMPETITION,
+  ADDONS_MEALS,
+  ADDONS_RATINGS,
+  updateAddonsQuietly,
+} from '../../store/addons';
 import { CURRENT_PROJECT } from '../../store/getters';
 import { AUTH_PERMISSIONS_UPDATE } from '../../store/session';
 import { Reports } from '../reports/ReportsWidget';
@@ -16,7 +21,6 @@ import { MealsWidget } from './widgets/MealsWidget';
 import { Posts } from './widgets/PostsWidget';
 import { Ratings } from './widgets/RatingsWidget';
 
- 
 const HEADER_PICTURE = require('../../../assets/img/bg/header.png');
 
 const isIos = Platform.OS === 'ios';
@@ -25,8 +29,12 @@ export const HEADER_HEIGHT = isIos ? 350 : 140;
 const MAX_SCALE = 2;
 
 /** The client's home: a coloured header with the project, and one card per area the client may use. */
+const ART_SIZE = 450;
+
 export default function StudentDashboard({ navigation }: ScreenRouteProps<'StudentDashboard'>) {
   const dispatch = useAppDispatch();
+  // A window wider than the picture (a desktop browser) gets it across its whole width.
+  const artWidth = Math.max(ART_SIZE, useWindowDimensions().width);
   const project = useAppSelector(CURRENT_PROJECT);
   const permissions = useAppSelector((state) => state.auth.user.permissions);
   const meals = useAppSelector(ADDONS_MEALS);
@@ -55,10 +63,15 @@ export default function StudentDashboard({ navigation }: ScreenRouteProps<'Stude
         style={styles.fill}
         contentContainerStyle={styles.content}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: true,
+        })}
       >
         <View style={[styles.header, { height: HEADER_HEIGHT }]}>
-          <Animated.Image source={HEADER_PICTURE} style={[styles.art, { transform: [{ scale }] }]} />
+          <Animated.Image
+            source={HEADER_PICTURE}
+            style={[styles.art, { width: artWidth, transform: [{ scale }] }]}
+          />
           <View style={styles.projectName}>
             <ProjectName project={project} />
           </View>
@@ -81,7 +94,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.greyLighter },
   content: { paddingBottom: 16 },
   header: { backgroundColor: COLORS.primary, overflow: 'hidden', alignItems: 'center' },
-  art: { position: 'absolute', top: 0, alignSelf: 'center', width: 450, height: 450 },
+  art: { position: 'absolute', top: 0, alignSelf: 'center', width: ART_SIZE, height: ART_SIZE },
   projectName: { marginTop: 32, alignItems: 'center' },
   widgets: { paddingHorizontal: 16 },
   overlap: { marginTop: -225 },

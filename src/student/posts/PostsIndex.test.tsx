@@ -44,8 +44,10 @@ describe('the articles feed', () => {
     expect(fetchPosts).toHaveBeenLastCalledWith(2, [], 1);
 
     fetchPosts.mockResolvedValueOnce(page([post(1, 'Белок')]));
+    expect(screen.getByRole('checkbox', { name: 'Питание' })).not.toBeChecked();
     await act(async () => fireEvent.press(screen.getByTestId('tag-Питание')));
     expect(fetchPosts).toHaveBeenLastCalledWith(2, ['Питание'], 1);
+    expect(screen.getByRole('checkbox', { name: 'Питание' })).toBeChecked();
     await waitFor(() => expect(screen.queryByText('Сон и отдых')).toBeNull());
 
     fetchPosts.mockResolvedValueOnce(page([]));

@@ -21,8 +21,9 @@ export const TagsFilter = memo(function TagsFilter({ allTags, selectedTags, onPr
         return (
           <Pressable
             key={tag}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            // A tag toggles the filter on and off: a checkbox tells its state on phones and the web.
+            role="checkbox"
+            aria-checked={active}
             onPress={() => onPress(tag)}
             style={[styles.tag, active && styles.active]}
             testID={`tag-${tag}`}

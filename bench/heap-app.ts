@@ -1,0 +1,148 @@
+// The trainer's areas in the web build, in Chromium against the local server: every footer tab in
+// turn, round after round; after a garbage collection at rounds 10, 20 and 30, the JS objects the
+// page holds (from a heap snapshot) must stay flat: what a round leaves behind adds up over a
+// working day. The used heap is shown beside it: it also counts the code V8 compiles as the
+// rounds warm it up, which is no object the app holds.
+// Prints `figure | value | target | ok` rows; exits non-zero when a target is missed.
+//
+//   npx tsx bench/heap-app.ts          (BENCH_BUILT=1 reuses dist/ as it is)
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, request as playwrightRequest } from '@playwright/test';
+import { buildWeb, DIST, startLocalStack } from '../devserver/stack';
+import { findChromium } from '../e2e/support/chromium';
+import { seedSession } from '../e2e/support/session';
+import { formatRow, type Row } from './rows';
+
+/** The kinds of heap snapshot node that are JS values the page holds (not code, not the browser's own). */
+const HELD = new Set([
+  'object',
+  'closure',
+  'array',
+  'string',
+  'concatenated string',
+  'sliced string',
+  'number',
+  'regexp',
+  'bigint',
+  'symbol',
+  'object shape',
+]);
+
+interface Snapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
+/** The size of the JS values in a heap snapshot, MB. */
+function heldSize(snap: Snapshot): number {
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let total = 0;
+  for (let at = 0; at < snap.nodes.length; at += fields.length) {
+    if (HELD.has(types[snap.nodes[at + type]])) total += snap.nodes[at + size];
+  }
+  return total / 1024 / 1024;
+}
+
+const ROUNDS = 30;
+const MEASURED = [10, 20, 30];
+/** Each footer tab, and what its area shows once it is there. */
+const TABS = [
+  ['Главная', '[data-testid="area-AdminDashboard"]'],
+  ['Клиенты', '[data-testid="area-StudentsIndex"]'],
+  ['Сообщения', '[data-testid^="thread-"]'],
+  ['Меню', '[data-testid="settings-profile"]'],
+] as const;
+const GROWTH_MB = 0.2;
+
+async function main(): Promise<number> {
+  if (process.env.BENCH_BUILT !== '1' && !fs.existsSync(path.join(DIST, 'index.html'))) buildWeb();
+  const stack = await startLocalStack();
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  const api = await playwrightRequest.newContext();
+  const rows: Row[] = [];
+  try {
+    const context = await browser.newContext({
+      baseURL: stack.app.url,
+      locale: 'ru-RU',
+      timezoneId: 'Europe/Moscow',
+      viewport: { width: 414, height: 896 },
+    });
+    const page = await context.newPage();
+    await seedSession(page, api, 'trainer', { projectId: 12, roleId: 1 });
+    await page.goto('/');
+    await page.getByTestId('area-AdminDashboard').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    const heap = async () => {
+      // Twice: what the first collection frees may hold more that the second frees.
+      await cdp.send('HeapProfiler.collectGarbage');
+      await page.waitForTimeout(200);
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      const chunks: string[] = [];
+      const take = (event: { chunk: string }) => chunks.push(event.chunk);
+      cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+      cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+      return { used: usedSize / 1024 / 1024, held: heldSize(JSON.parse(chunks.join('')) as Snapshot) };
+    };
+    const heaps = new Map<number, { used: number; held: number }>();
+    for (let round = 1; round <= ROUNDS; round += 1) {
+      for (const [name, shown] of TABS) {
+        const tab = page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first();
+        // The tab of the area on screen cannot be pressed.
+        if (await tab.isEnabled()) await tab.click();
+        await page.locator(shown).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+        // The area's requests answer and its lists draw.
+        await page.waitForLoadState('networkidle').catch(() => undefined);
+        await page.waitForTimeout(150);
+      }
+      if (MEASURED.includes(round)) {
+        heaps.set(round, await heap());
+        const { used, held } = heaps.get(round)!;
+        console.log(`round ${round}: used heap ${used.toFixed(2)} MB, JS values ${held.toFixed(2)} MB`);
+      }
+    }
+    const areas = TABS.map(([name]) => name).join(', ');
+    const series = (pick: (at: { used: number; held: number }) => number) => {
+      const [a, b, c] = MEASURED.map((round) => pick(heaps.get(round)!));
+      const growth = c - a;
+      return {
+        growth,
+        text: `${a.toFixed(2)} → ${b.toFixed(2)} → ${c.toFixed(2)} MB (${growth >= 0 ? '+' : ''}${growth.toFixed(2)} MB)`,
+      };
+    };
+    const held = series((at) => at.held);
+    const used = series((at) => at.used);
+    rows.push({
+      figure: `trainer areas (${areas}): JS values held after GC, rounds 10 → 20 → 30`,
+      value: held.text,
+      target: `≤ +${GROWTH_MB} MB`,
+      ok: held.growth <= GROWTH_MB,
+    });
+    rows.push({
+      figure: `trainer areas (${areas}): used heap after GC (with compiled code), rounds 10 → 20 → 30`,
+      value: used.text,
+      target: '—',
+      ok: true,
+    });
+    await context.close();
+  } finally {
+    await api.dispose();
+    await browser.close();
+    await stack.close();
+  }
+  for (const row of rows) console.log(formatRow(row));
+  return rows.every((row) => row.ok) ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(2);
+  },
+);
