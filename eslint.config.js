@@ -33,6 +33,7 @@ module.exports = defineConfig([
                 './src/navigation',
                 './src/services/dialogs.tsx',
                 './src/services/ErrorAlert.ts',
+                './src/services/requestErrorAlerts.ts',
                 './src/services/toast.ts',
                 // These two ask the user through dialogs.
                 './src/services/PermissionHelper.ts',
