@@ -37,6 +37,7 @@ const STORE_ENV: Record<string, string> = {
   PROJECT_SLUG: 'velmora',
   PROJECT_NAME: 'Velmora',
   SUPPORT_EMAIL: 'support@velmora.example',
+  CHALLENGE_SUPPORT_EMAIL: 'steps@kalvero.example',
   DOCS_HOST: 'docs.kalvero.example',
   IOS_BUNDLE_ID: 'app.velmora.coach',
   ANDROID_PACKAGE: 'app.velmora.coach',

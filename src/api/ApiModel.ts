@@ -22,7 +22,7 @@ export interface ListReply<T> {
   [member: string]: unknown;
 }
 
-type QueryValue = string | number | boolean | null | undefined | (string | number)[];
+export type QueryValue = string | number | boolean | null | undefined | (string | number)[];
 
 /** Where the model layer reads the current project from; the store registers itself here. */
 let currentProjectId: () => Id | null | undefined = () => null;

@@ -10,7 +10,7 @@ import {
   type RatingSummary,
 } from '../api/ActivityChallengeApi';
 import { COLORS } from '../components/colors';
-import { ResourceList } from '../components/ResourceList';
+import { ResourceList, useListFailure } from '../components/ResourceList';
 import { requestErrorAlert } from '../services/ErrorAlert';
 import { t } from '../services/translator';
 import { appendEdges } from '../store/activityChallenge/cursorList';
@@ -30,6 +30,7 @@ export default function CategoriesShow({ navigation, route }: Props) {
   const [pageInfo, setPageInfo] = useState<PageInfo>(initialPageInfo);
   const busy = useRef(false);
   const alive = useRef(true);
+  const { failure, failed, loaded } = useListFailure();
 
   // One page after `cursor` (the first without one); the state changes when the reply is in.
   const load = useCallback(
@@ -38,18 +39,22 @@ export default function CategoriesShow({ navigation, route }: Props) {
       return ActivityChallengeApi.getGroups(cursor, category?.category ?? null)
         .then((reply) => {
           if (!alive.current) return;
+          loaded();
           setPageInfo(reply.pageInfo);
           setEdges((held) => appendEdges(cursor ? held : [], reply.edges, groupKey));
         })
         .catch((error: unknown) => {
-          if (alive.current) requestErrorAlert(error);
+          if (!alive.current) return;
+          requestErrorAlert(error);
+          // The list also says it failed and offers a retry, once the alert is gone.
+          failed(error, cursor !== null);
         })
         .finally(() => {
           busy.current = false;
           if (alive.current) setLoading(false);
         });
     },
-    [category],
+    [category, failed, loaded],
   );
 
   /** A page asked for while one loads is dropped. */
@@ -82,6 +87,7 @@ export default function CategoriesShow({ navigation, route }: Props) {
       data={edges}
       meta={{ last_page: pageInfo.lastPage, current_page: pageInfo.currentPage }}
       loading={loading}
+      failure={failure}
       loadingMore={more}
       refresh={() => fetch()}
       extraData={{ pageInfo, loading }}

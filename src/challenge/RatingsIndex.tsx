@@ -105,7 +105,7 @@ export default function RatingsIndex({ navigation }: ScreenRouteProps<'StudentCh
           return (
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ busy: joining }}
+              aria-busy={joining}
               onPress={() => select(item.node)}
               style={styles.row}
             >

@@ -20,7 +20,10 @@ jest.mock('../services/PermissionHelper', () => ({
   openAppSettings: jest.fn(),
   explainUnavailable: () => false,
 }));
-jest.mock('../services/Tracker', () => ({ Tracker: { event: jest.fn(), props: jest.fn() } }));
+jest.mock('../services/Tracker', () => {
+  const Tracker = { event: jest.fn(), props: jest.fn() };
+  return { __esModule: true, Tracker, default: Tracker };
+});
 
 const group = {
   id: 501,
@@ -197,6 +200,27 @@ describe('the groups of a category', () => {
     fireEvent.press(screen.getByText('Магазин 8'));
     expect(navigation.navigate).toHaveBeenCalledWith('StudentRatingsShow', { id: 8 });
     expect(ActivityChallengeApi.getGroups).toHaveBeenCalledWith(null, 'Север');
+  });
+  it('a failed load is a failure with a retry, not an empty list', async () => {
+    jest
+      .spyOn(ActivityChallengeApi, 'getGroups')
+      .mockRejectedValueOnce({ response: { status: 500, data: { message: 'Server Error' } } })
+      .mockResolvedValueOnce(page([7]));
+    const navigation = { ...fakeNavigation(), setParams: jest.fn() };
+    renderWithStore(
+      <CategoriesShow
+        navigation={asNavigation(navigation)}
+        route={routeOf('StudentChallengeCategoriesShow', {
+          category: { category: 'Север', score: 1, users_count: 1 },
+        })}
+      />,
+    );
+    expect(await screen.findByText('Server Error')).toBeTruthy();
+    expect(requestErrorAlert).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Ничего не найдено')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Повторить')));
+    expect(await screen.findByText('Магазин 7')).toBeTruthy();
+    expect(screen.queryByText('Server Error')).toBeNull();
   });
 });
 

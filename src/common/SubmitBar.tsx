@@ -22,7 +22,7 @@ export function SubmitBar({ label, loading, onPress, testID, trailingIcon }: Pro
     <SafeAreaView edges={['bottom']}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: loading, busy: loading }}
+        aria-disabled={loading} aria-busy={loading}
         disabled={loading}
         onPress={onPress}
         testID={testID}

@@ -58,7 +58,7 @@ export function CheckUpdates() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: loading, busy: loading }}
+      aria-disabled={loading} aria-busy={loading}
       disabled={loading}
       onPress={() => void checkAndReload()}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}

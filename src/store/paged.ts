@@ -145,16 +145,18 @@ export interface PagedRequest<R> extends Omit<LatestRequest<R>, 'send' | 'fetche
   fetched: (reply: R, union: boolean) => UnknownAction;
   /** `more`: the failed request was a next page, the rows held stay whole. */
   stopped: (error: unknown, more: boolean) => UnknownAction;
+  /** A fresh request is skipped too while the list loads. */
+  oneAtATime?: boolean;
 }
 
 /**
  * Page 1 when `fresh`, else the next page. A next page asked for while the list loads is
- * dropped; a fresh request is always sent and its reply wins over the running one.
+ * dropped; a fresh request is sent (unless `oneAtATime`) and its reply wins over the running one.
  */
 export function fetchPage<R>(request: PagedRequest<R>, fresh: boolean): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { loading, meta } = request.select(getState());
-    if (loading && !fresh) return;
+    if (loading && (!fresh || request.oneAtATime)) return;
     const page = fresh ? 1 : nextPage(meta);
     await dispatch(
       requestLatest<R>({

@@ -32,11 +32,37 @@ const lite = createLiteList<Row>({
   report,
 });
 
+type ShopState = { data: Row[]; loading: boolean };
+const shop = createPagedList<Row, ShopState, object, { rows: Row[]; union: boolean }>({
+  name: 'shop',
+  actions: {
+    loading: 'SHOP_LOADING',
+    fetched: 'SHOP_FETCHED',
+    added: 'SHOP_ADDED',
+    replaced: 'SHOP_REPLACED',
+    removed: 'SHOP_REMOVED',
+  },
+  initialState: { data: [], loading: false },
+  select: (state) => (state as unknown as { shop: ShopState }).shop,
+  rows: 'data',
+  request: () => request(),
+  oneAtATime: true,
+  bound: false,
+  holdsFailure: false,
+  payload: {
+    wrap: (reply, union) => ({ rows: reply.data, union }),
+    unwrap: ({ rows, union }) => ({ reply: { data: rows }, union }),
+  },
+  report,
+});
+
 const makeDemoStore = () => {
-  const store = configureStore({ reducer: { projects, demo: demo.reducer, lite: lite.reducer } });
+  const store = configureStore({
+    reducer: { projects, demo: demo.reducer, lite: lite.reducer, shop: shop.reducer },
+  });
   return store as typeof store & {
     dispatch: (thunk: unknown) => Promise<unknown>;
-    getState: () => RootState & { demo: DemoState };
+    getState: () => RootState & { demo: DemoState; shop: ShopState };
   };
 };
 const page = (ids: number[], meta?: unknown) => ({ data: ids.map((id) => ({ id })), meta });
@@ -122,6 +148,45 @@ describe('createPagedList', () => {
     slow.resolve(page([1]));
     await first;
     expect(store.getState().demo).toMatchObject({ list: [{ id: 5 }], loading: false });
+  });
+});
+
+describe('createPagedList options', () => {
+  it('a list of no project: its rows member, its own payload, one request at a time, no failure held, no reset', async () => {
+    const store = makeDemoStore();
+    const slow = deferred();
+    request.mockReturnValueOnce(slow.promise);
+    const first = store.dispatch(shop.fetch());
+    await store.dispatch(shop.fetch());
+    expect(request).toHaveBeenCalledTimes(1);
+    store.dispatch(LOGOUT_SUCCESSFUL());
+    slow.resolve(page([1, 2]));
+    await first;
+    expect(store.getState().shop).toEqual({ data: [{ id: 1 }, { id: 2 }], loading: false });
+    store.dispatch(CHANGE_PROJECT({ id: 9, slug: 'v' }));
+    request.mockRejectedValueOnce(new Error('offline'));
+    await store.dispatch(shop.fetch());
+    expect(store.getState().shop).toEqual({ data: [{ id: 1 }, { id: 2 }], loading: false });
+    store.dispatch(shop.fetched({ rows: [{ id: 3 }], union: true }));
+    expect(store.getState().shop.data.map((row) => row.id)).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['added puts a new row first', shop.added({ id: 4 }), [{ id: 4 }, { id: 1, v: 'a' }, { id: 2 }]],
+    ['added moves a held row first, sent with a text id', shop.added({ id: '2', v: 'b' } as never), [{ id: '2', v: 'b' }, { id: 1, v: 'a' }]],
+    ['replaced merges into the row of its id', shop.replaced({ id: 1, v: 'c' }), [{ id: 1, v: 'c' }, { id: 2 }]],
+    ['replaced leaves an unknown id out', shop.replaced({ id: 7, v: 'c' }), [{ id: 1, v: 'a' }, { id: 2 }]],
+    ['removed drops the row of a text id', shop.removed('1' as never), [{ id: 2 }]],
+    ['removed of an unknown id keeps the list', shop.removed(7), [{ id: 1, v: 'a' }, { id: 2 }]],
+  ])('%s', (_case, action, rows) => {
+    const store = makeDemoStore();
+    store.dispatch(shop.fetched({ rows: [{ id: 1, v: 'a' }, { id: 2 }], union: false }));
+    store.dispatch(action);
+    expect(store.getState().shop.data).toEqual(rows);
+  });
+
+  it('names the row mutations as given', () => {
+    expect([shop.added.type, shop.replaced.type, shop.removed.type]).toEqual(['SHOP_ADDED', 'SHOP_REPLACED', 'SHOP_REMOVED']);
   });
 });
 

@@ -6,7 +6,7 @@ import {
   type Draft,
   type Reducer,
 } from '@reduxjs/toolkit';
-import type { Id, ListMeta, ListReply, Query } from '../api/ApiModel';
+import type { Id, ListMeta, ListReply, Query, QueryValue } from '../api/ApiModel';
 import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from './shared';
 import { asListReply, fetchPage, isRecord, mergeById, requestLatest } from './paged';
 import { listFailure, type ListFailure } from '../services/serverErrors';
@@ -25,13 +25,31 @@ export interface PagedListState<T> {
   failure?: ListFailure | null;
 }
 
-export interface PagedListOptions<T, S extends PagedListState<T>, A extends object> {
+/** What every list branch holds besides its rows. */
+export interface ListBranch {
+  loading: boolean;
+  failure?: ListFailure | null;
+}
+
+/** The default payload of a list's `fetched` mutation. */
+export interface FetchedPayload<T> {
+  reply: ListReply<T>;
+  union: boolean;
+}
+
+export interface PagedListOptions<T, S extends ListBranch, A extends object, P = FetchedPayload<T>> {
   /** Names the list for the latest-request guard: one running request per name and store. */
   name: string;
-  /** The described mutation names: `loading` gets a boolean, `fetched` `{ reply, union }`. */
-  actions: { loading: string; fetched: string };
+  /**
+   * The described mutation names: `loading` gets a boolean, `fetched` `{ reply, union }` (or
+   * the `payload` below); the optional row mutations get a record (`added` puts it first,
+   * `replaced` merges it into the row of its id) or an id (`removed`).
+   */
+  actions: { loading: string; fetched: string; added?: string; replaced?: string; removed?: string };
   initialState: S;
   select: (state: RootState) => S;
+  /** The member holding the rows (default `list`). */
+  rows?: 'list' | 'data';
   /** Asks for one page; the reply must hold a `data` list, else it is a failure that keeps the list. */
   request: (args: A, page: number, getState: () => RootState) => Promise<unknown>;
   /**
@@ -45,6 +63,19 @@ export interface PagedListOptions<T, S extends PagedListState<T>, A extends obje
   report: (error: unknown) => void;
   /** The fields the screens read of a row; a row without them is dropped and reported (default: an id). */
   guard?: NoInfer<Guard<T>>;
+  /** Names the rows in the reports of a bad reply (default: the list's name). */
+  what?: string;
+  /** A fresh load is skipped too while one runs: one request at a time. */
+  oneAtATime?: boolean;
+  /** False for a list of no project or session (the tenant's shop): nothing resets it. */
+  bound?: boolean;
+  /** False: a failure only ends the loading; the branch keeps no failure to show. */
+  holdsFailure?: boolean;
+  /** The described payload of `fetched` when it is not `{ reply, union }`, and the way back. */
+  payload?: {
+    wrap: (reply: ListReply<T>, union: boolean) => P;
+    unwrap: (payload: P) => FetchedPayload<T>;
+  };
 }
 
 /** The search filter most lists take. */
@@ -52,14 +83,28 @@ export interface ListSearch {
   search?: string | null;
 }
 
+type PagedModel = { query<R>(this: unknown): Query<R> };
+
+/**
+ * The request of a filtered list: each filter the screen passes becomes a `where` of that name,
+ * in the order given, then the page and the page size, e.g.
+ * `request: filterPage(ExerciseModel, 20, ({ search, source }) => ({ search, sharedOrTenant: source }))`.
+ */
+export const filterPage =
+  <T, A extends object>(model: PagedModel, limit: number, filters: (args: A) => Record<string, QueryValue>) =>
+  (args: A, page: number): Promise<ListReply<T>> =>
+    Object.entries(filters(args))
+      .reduce((query, [name, value]) => query.where(name, value), model.query<T>())
+      .page(page)
+      .limit(limit)
+      .get();
+
 /**
  * The request of a searchable list: the `search` filter (empty for none), the page and the
  * page size, e.g. `request: searchPage(CourseModel, 10)`.
  */
-export const searchPage =
-  <T>(model: { query<R>(this: unknown): Query<R> }, limit: number) =>
-  ({ search }: ListSearch, page: number): Promise<ListReply<T>> =>
-    model.query<T>().where('search', search ?? '').page(page).limit(limit).get();
+export const searchPage = <T>(model: PagedModel, limit: number) =>
+  filterPage<T, ListSearch>(model, limit, ({ search }) => ({ search: search ?? '' }));
 
 /** A list's getters by id: the record, and its position in the list as text ("0" for the first). */
 export function listFinders<T extends { id?: unknown }>(select: (state: RootState) => { list: T[] }) {
@@ -79,19 +124,36 @@ export function listFinders<T extends { id?: unknown }>(select: (state: RootStat
 
 export type PagedFetchArgs<A extends object> = A & { fresh?: boolean };
 
-export interface PagedList<T, S, A extends object> {
+export interface PagedList<T extends { id?: unknown }, S, A extends object, P = FetchedPayload<T>> {
   reducer: Reducer<S>;
   loading: ActionCreatorWithPayload<boolean>;
-  fetched: ActionCreatorWithPayload<{ reply: ListReply<T>; union: boolean }>;
+  fetched: ActionCreatorWithPayload<P>;
   failed: ActionCreatorWithPayload<ListFailure>;
+  /** Handled by the reducer only when their names are given in `actions`. */
+  added: ActionCreatorWithPayload<T>;
+  replaced: ActionCreatorWithPayload<T>;
+  removed: ActionCreatorWithPayload<T['id']>;
   fetch: (args?: PagedFetchArgs<A>) => AppThunk<Promise<void>>;
 }
+
+/** The `payload` of a whole list whose `fetched` mutation gets the reply itself. */
+export const replyPayload = <T>(): NonNullable<
+  PagedListOptions<T, ListBranch, object, ListReply<T>>['payload']
+> => ({
+  wrap: (reply) => reply,
+  unwrap: (reply) => ({ reply, union: false }),
+});
+
+/** The same id, whether the server sent it as a number or as text. */
+const sameId = (row: { id?: unknown }, id: unknown) => String(row.id) === String(id);
 
 /**
  * A paged list branch: its reducer (loading and fetched cases, merge by `id` for a next page,
  * reset on a project change and on sign-out) and its fetch thunk (`fresh` page 1 by default,
- * else the next page; a next page is skipped while one loads, a fresh page is always sent and
- * the latest reply wins).
+ * else the next page; a next page is skipped while one loads, a fresh page is sent (unless
+ * `oneAtATime`) and the latest reply wins). `rows`, `payload`, `bound` and `holdsFailure` fit a
+ * branch whose described state or mutations differ; the row cases keep the list in step with a
+ * record the screen created, saved or deleted.
  * @example
  * const groups = createPagedList<GroupRecord, PagedListState<GroupRecord>, { search?: string }>({
  *   name: 'groups', actions: { loading: 'GROUPS_INDEXING', fetched: 'GROUPS_INDEXED' }, initialState, select: (s) => s.groups,
@@ -100,32 +162,64 @@ export interface PagedList<T, S, A extends object> {
  */
 export function createPagedList<
   T extends { id?: unknown },
-  S extends PagedListState<T>,
+  S extends ListBranch,
   A extends object = object,
->(options: PagedListOptions<T, S, A>): PagedList<T, S, A> {
-  const { initialState } = options;
+  P = FetchedPayload<T>,
+>(options: PagedListOptions<T, S, A, P>): PagedList<T, S, A, P> {
+  const { initialState, rows = 'list', bound = true, holdsFailure = true } = options;
+  const wrap = options.payload?.wrap ?? ((reply: ListReply<T>, union: boolean) => ({ reply, union }) as P);
+  const unwrap = options.payload?.unwrap ?? ((payload: P) => payload as FetchedPayload<T>);
   const loading = createAction<boolean>(options.actions.loading);
-  const fetched = createAction<{ reply: ListReply<T>; union: boolean }>(options.actions.fetched);
+  const fetched = createAction<P>(options.actions.fetched) as ActionCreatorWithPayload<P>;
   const failed = listFailed(options.name);
+  const names = options.actions;
+  const added = createAction<T>(names.added ?? `${options.name}/added`) as ActionCreatorWithPayload<T>;
+  const replaced = createAction<T>(
+    names.replaced ?? `${options.name}/replaced`,
+  ) as ActionCreatorWithPayload<T>;
+  const removed = createAction<T['id']>(
+    names.removed ?? `${options.name}/removed`,
+  ) as ActionCreatorWithPayload<T['id']>;
+  const held = (state: Draft<S>) => (state as unknown as Record<string, T[]>)[rows];
+  const hold = (state: Draft<S>, list: T[]) => {
+    (state as unknown as Record<string, T[]>)[rows] = list;
+  };
 
   const reducer = createReducer(initialState, (builder) => {
     builder
       .addCase(loading, (state, action) => {
-        (state as PagedListState<T>).loading = action.payload;
+        (state as ListBranch).loading = action.payload;
       })
 
       .addCase(fetched, (state, action) => {
-        const { reply, union } = action.payload;
-        const draft = state as PagedListState<T>;
-        draft.list = union ? mergeById(draft.list, reply.data) : reply.data;
+        const { reply, union } = unwrap(action.payload as P);
+        hold(state, union ? mergeById(held(state), reply.data) : reply.data);
         if (options.applyReply) options.applyReply(state, reply);
-        else if (isRecord(reply.meta)) draft.meta = reply.meta;
-        draft.loading = false;
+        else if (isRecord(reply.meta)) (state as { meta?: unknown }).meta = reply.meta;
+        (state as ListBranch).loading = false;
+      });
+    if (names.added)
+      builder.addCase(added, (state, action) => {
+        hold(state, [action.payload, ...held(state).filter((row) => !sameId(row, action.payload.id))]);
+      });
+    if (names.replaced)
+      builder.addCase(replaced, (state, action) => {
+        const list = held(state);
+        const at = list.findIndex((row) => sameId(row, action.payload.id));
+        if (at >= 0) list[at] = { ...list[at], ...action.payload };
+      });
+    if (names.removed)
+      builder.addCase(removed, (state, action) => {
+        hold(
+          state,
+          held(state).filter((row) => !sameId(row, action.payload)),
+        );
       });
     options.extraCases?.(builder);
     // One project's or user's rows are never shown in another.
-    builder.addCase(CHANGE_PROJECT, () => initialState).addCase(LOGOUT_SUCCESSFUL, () => initialState);
-    holdFailure(builder, failed, fetched);
+    if (bound)
+      builder.addCase(CHANGE_PROJECT, () => initialState).addCase(LOGOUT_SUCCESSFUL, () => initialState);
+    if (holdsFailure) holdFailure(builder, failed, fetched);
   });
 
   const fetch =
@@ -138,18 +232,24 @@ export function createPagedList<
             list: options.name,
             select: options.select,
             send: async (page) =>
-              asListReply<T>(await options.request(rest as A, page, getState), options.name, options.guard),
+              asListReply<T>(
+                await options.request(rest as A, page, getState),
+                options.what ?? options.name,
+                options.guard,
+              ),
             started: () => loading(true),
-            fetched: (reply, union) => fetched({ reply, union }),
-            stopped: (error, more) => failed(listFailure(error, more)),
+            fetched: (reply, union) => fetched(wrap(reply, union)),
+            stopped: (error, more) => (holdsFailure ? failed(listFailure(error, more)) : loading(false)),
             report: options.report,
+            bound,
+            oneAtATime: options.oneAtATime,
           },
           fresh,
         ),
       );
     };
 
-  return { reducer, loading, fetched, failed, fetch };
+  return { reducer, loading, fetched, failed, added, replaced, removed, fetch };
 }
 
 /**

@@ -1,9 +1,7 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
 import moment from 'moment';
 import type { ListReply } from '../api/ApiModel';
 import { PaymentModel, type PaymentRecord } from '../api/models/PaymentModel';
-import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from './shared';
-import { asListReply, isRecord, requestLatest } from './paged';
+import { createPagedList, replyPayload, type PagedList } from './pagedList';
 import type { ChartData } from './types';
 import type { AppThunk } from './index';
 import { warnFailure } from '../services/Logger';
@@ -35,43 +33,29 @@ const initialState: PaymentsState = {
   loading: true,
 };
 
-export const FETCHING_PAYMENTS_META = createAction<boolean>('FETCHING_PAYMENTS_META');
-export const PAYMENTS_META_FETCHED = createAction<ListReply<PaymentRecord>>('PAYMENTS_META_FETCHED');
-
-export default createReducer(initialState, (builder) => {
-  builder
-    .addCase(FETCHING_PAYMENTS_META, (state, action) => {
-      state.loading = action.payload;
-    })
-    .addCase(PAYMENTS_META_FETCHED, (state, action) => {
-      state.list = action.payload.data;
-      if (isRecord(action.payload.meta)) state.meta = action.payload.meta as PaymentsMeta;
-      state.loading = false;
-    })
-    .addCase(CHANGE_PROJECT, () => initialState)
-    .addCase(LOGOUT_SUCCESSFUL, () => initialState);
-});
-
 /** From the same moment a year ago to now, in the device's UTC offset (ISO-8601). */
 export function lastYearRange(now: moment.Moment = moment()): [string, string] {
   return [now.clone().subtract(1, 'year').format(), now.format()];
 }
 
+// Typed here: the store's state type is built from this reducer.
+const payments: PagedList<PaymentRecord, PaymentsState, object, ListReply<PaymentRecord>> = createPagedList({
+  name: 'payments',
+  actions: { loading: 'FETCHING_PAYMENTS_META', fetched: 'PAYMENTS_META_FETCHED' },
+  initialState,
+  select: (state) => state.payments,
+  // The whole last year at once: no page keys.
+  request: () => PaymentModel.query<PaymentRecord>().where('createdBetween', lastYearRange()).get(),
+  guard: isPayment,
+  payload: replyPayload<PaymentRecord>(),
+  // The dashboard keeps its figures on a failure and shows no failure of its own.
+  holdsFailure: false,
+  report: (error) => warnFailure('FETCH_PAYMENTS_META failed', error),
+});
+
+export const FETCHING_PAYMENTS_META = payments.loading;
+export const PAYMENTS_META_FETCHED = payments.fetched;
+export default payments.reducer;
+
 /** The payments of the last year with their figures, for the trainer's dashboard. */
-export const FETCH_PAYMENTS_META = (): AppThunk<Promise<void>> => async (dispatch) => {
-  await dispatch(
-    requestLatest({
-      list: 'payments',
-      send: async () =>
-        asListReply<PaymentRecord>(
-          await PaymentModel.query<PaymentRecord>().where('createdBetween', lastYearRange()).get(),
-          'payments',
-          isPayment,
-        ),
-      started: () => FETCHING_PAYMENTS_META(true),
-      fetched: (reply) => PAYMENTS_META_FETCHED(reply),
-      stopped: () => FETCHING_PAYMENTS_META(false),
-      report: (error) => warnFailure('FETCH_PAYMENTS_META failed', error),
-    }),
-  );
-};
+export const FETCH_PAYMENTS_META = (): AppThunk<Promise<void>> => payments.fetch();

@@ -1,5 +1,4 @@
 import type { ListFailure } from '../services/serverErrors';
-import { createAction } from '@reduxjs/toolkit';
 import { StudentModel, type StudentRecord } from '../api/models/StudentModel';
 import { isRecord } from './paged';
 import { createPagedList, searchPage, type ListSearch, type PagedList } from './pagedList';
@@ -27,13 +26,10 @@ const initialState: StudentsState = {
   refreshing: false,
 };
 
-/** A deleted client leaves the list at once, before the list is fetched again. */
-export const STUDENT_REMOVED = createAction<StudentRecord['id']>('STUDENT_REMOVED');
-
 // Typed here: the store's state type is built from this reducer.
 const students: PagedList<StudentRecord, StudentsState, ListSearch> = createPagedList({
   name: 'students',
-  actions: { loading: 'FETCHING_STUDENTS', fetched: 'STUDENTS_FETCHED' },
+  actions: { loading: 'FETCHING_STUDENTS', fetched: 'STUDENTS_FETCHED', removed: 'STUDENT_REMOVED' },
   initialState,
   select: (state) => state.students,
   request: searchPage<StudentRecord>(StudentModel, 30),
@@ -41,16 +37,14 @@ const students: PagedList<StudentRecord, StudentsState, ListSearch> = createPage
   applyReply: (state, reply) => {
     if (isRecord(reply.meta)) state.meta = { summary: state.meta.summary, ...reply.meta } as StudentsMeta;
   },
-  extraCases: (builder) =>
-    builder.addCase(STUDENT_REMOVED, (state, action) => {
-      state.list = state.list.filter((student) => String(student.id) !== String(action.payload));
-    }),
   guard: isStudent<StudentRecord>,
   report: (error) => warnFailure('FETCH_STUDENTS failed', error),
 });
 
 export const FETCHING_STUDENTS = students.loading;
 export const STUDENTS_FETCHED = students.fetched;
+/** A deleted client leaves the list at once, before the list is fetched again. */
+export const STUDENT_REMOVED = students.removed;
 export default students.reducer;
 
 /** The trainer's clients, 30 a page, with the search filter; a failure keeps the list and resolves. */

@@ -57,7 +57,7 @@ export function FormBottomBar({ button, label, saving, onSubmit }: Props) {
     <SafeAreaView edges={['bottom']} style={{ backgroundColor: next ? COLORS.primary : COLORS.success }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: saving, busy: saving }}
+        aria-disabled={saving} aria-busy={saving}
         disabled={saving}
         onPress={next ? () => Keyboard.dismiss() : onSubmit}
         testID={next ? 'form-bar-done' : 'form-bar-submit'}

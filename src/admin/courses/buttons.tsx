@@ -22,7 +22,7 @@ export function WideButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, bordered ? styles.bordered : styles.filled, disabled && styles.disabled]}

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import { MEDIA_OWNERS, type MediaModel } from '../../api/models/MediaModel';
-import { ProfileModel, type ProfileEnums, type ProfileRecord } from '../../api/models/ProfileModel';
+import type { ProfileEnums, ProfileRecord } from '../../api/models/ProfileModel';
+import { fetchProfile, fetchProfileForm, saveProfile } from '../../store/profiles';
 import type { MediaRecord } from '../../api/models/records';
 import { MediaItem, MediaUploader } from '../../components/attachments';
 import { Disclaimer } from '../../components/cards';
@@ -47,7 +48,7 @@ export default function AdminProfilesEdit({ navigation, route }: ScreenRouteProp
   const id = route.params?.profile?.id ?? null;
   const onSave = route.params?.onSave;
   const loaded = useRecord(
-    () => (id === null || id === undefined ? Promise.reject(new Error('No profile to edit')) : ProfileModel.findWithEnums(id)),
+    () => (id === null || id === undefined ? Promise.reject(new Error('No profile to edit')) : fetchProfileForm(id)),
     [id],
     { navigation },
   );
@@ -87,7 +88,7 @@ export default function AdminProfilesEdit({ navigation, route }: ScreenRouteProp
   const fetchAttachments = async () => {
     if (id === null) return;
     try {
-      const fresh = await ProfileModel.findRecord(id);
+      const fresh = await fetchProfile(id);
       if (!mounted.current) return;
       edit((current) => ({ ...current, results: fresh.results ?? [], reviews: fresh.reviews ?? [] }));
     } catch (error) {
@@ -125,7 +126,7 @@ export default function AdminProfilesEdit({ navigation, route }: ScreenRouteProp
     savingNow.current = true;
     setSaving(true);
     try {
-      const { data, message } = await new ProfileModel(profileBody(profile, lists, enums)).saveWithMessage();
+      const { data, message } = await saveProfile(profileBody(profile, lists, enums));
       Tracker.event(EventNames.ProfileUpdated, data);
       toast.success(message ?? 'Профиль успешно сохранен!', NOTE);
       onSave?.(data);
@@ -363,7 +364,7 @@ export default function AdminProfilesEdit({ navigation, route }: ScreenRouteProp
           </Group>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy, busy }}
+            aria-disabled={busy} aria-busy={busy}
             disabled={busy}
             onPress={() => void save()}
             style={[styles.save, busy && styles.saving]}

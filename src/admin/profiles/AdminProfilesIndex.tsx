@@ -2,15 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScreenNavigation } from '../../navigation/routes';
 import { useStore } from 'react-redux';
 import type { Store } from '@reduxjs/toolkit';
-import { isProfileRecord, ProfileModel, type ProfileRecord } from '../../api/models/ProfileModel';
-import { BadReply } from '../../api/guards';
+import type { ProfileRecord } from '../../api/models/ProfileModel';
 import { ResourceList } from '../../components/ResourceList';
 import { navigateTo } from '../../navigation/navigate';
 import { requestErrorAlert } from '../../services/ErrorAlert';
 import { EventNames } from '../../services/EventNames';
 import Tracker from '../../services/Tracker';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
-import { FETCH } from '../../store/profiles';
+import { createOwnProfile, FETCH } from '../../store/profiles';
 import { ProfileEmptyComponent } from './ProfileEmptyComponent';
 import { ProfileItem } from './ProfileItem';
 import { FooterComponent } from './ProfileParts';
@@ -68,9 +67,7 @@ export default function AdminProfilesIndex({ navigation }: { navigation: Navigat
         editProfile(existing);
         return;
       }
-      const { user } = store.getState().auth;
-      const created = await new ProfileModel({ name: user.name, email: user.email, avatar: null } as ProfileRecord).save();
-      if (!isProfileRecord(created)) throw new BadReply('created profile');
+      const created = await createOwnProfile(store.getState().auth.user);
       Tracker.event(EventNames.ProfileCreated, created);
       refreshData();
       editProfile(created);

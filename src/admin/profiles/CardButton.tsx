@@ -30,7 +30,7 @@ export function CardButton({ text, icon, kind = 'plain', loading = false, disabl
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled} aria-busy={loading}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ProfileModel, type ProfileRecord } from '../../api/models/ProfileModel';
+import type { ProfileRecord } from '../../api/models/ProfileModel';
 import { Disclaimer } from '../../components/cards';
 import { COLORS } from '../../components/colors';
 import { openInAppBrowser } from '../../platform/browser';
@@ -9,6 +9,7 @@ import { EventNames } from '../../services/EventNames';
 import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
 import { shareRecord } from '../products/shareRecord';
+import { saveProfileDraft } from '../../store/profiles';
 import { CardButton } from './CardButton';
 import { Stars, UserAvatar } from './ProfileParts';
 import { displayName, profileState } from './profileState';
@@ -42,7 +43,7 @@ export const ProfileItem = memo(function ProfileItem({ profile: given, onEdit = 
     busy.current = true;
     setLoading(true);
     try {
-      const { data } = await new ProfileModel({ ...profile, is_draft: isDraft }).saveWithMessage();
+      const data = await saveProfileDraft(profile, isDraft);
       if (mounted.current) setProfile(data);
       Tracker.event(isDraft ? EventNames.ProfileHidden : EventNames.ProfilePublished, data);
     } catch (error) {

@@ -440,7 +440,7 @@ function StudentsWizard(props: Props & { mode: 'create' | 'edit' }) {
       <SafeAreaView edges={['bottom']}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: last && saveDisabled, busy: saving }}
+          aria-disabled={last && saveDisabled} aria-busy={saving}
           disabled={last && saveDisabled}
           onPress={last ? save : next}
           style={[

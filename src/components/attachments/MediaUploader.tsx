@@ -136,7 +136,7 @@ export function MediaUploader({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: loading, busy: loading }}
+      aria-disabled={loading} aria-busy={loading}
       disabled={loading}
       onPress={() => void chooseFiles()}
       style={[styles.button, style]}

@@ -113,7 +113,7 @@ function ZoomablePage({ source, width, height, onClose }: PageProps) {
     <View
       style={[styles.page, { width, height }]}
       testID="viewer-page"
-      accessibilityState={{ expanded: zoomed }}
+      aria-expanded={zoomed}
     >
       <Animated.View style={[styles.fill, { transform }]} {...responder.panHandlers}>
         <Image

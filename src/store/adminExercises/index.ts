@@ -4,7 +4,7 @@ import type { ListMeta } from '../../api/ApiModel';
 import { ExerciseModel, type SharedOrTenant } from '../../api/models/ExerciseModel';
 import { isCatalogExercise, type CatalogExercise } from '../../admin/exercises/exerciseRecord';
 import { reportRequestError } from '../requestErrors';
-import { createPagedList, type PagedList } from '../pagedList';
+import { createPagedList, filterPage, type PagedList } from '../pagedList';
 import type { AppThunk, RootState } from '../index';
 
 export const SOURCES: readonly SharedOrTenant[] = ['all', 'onlyTenant', 'onlyShared'];
@@ -62,13 +62,11 @@ const exercises: PagedList<CatalogExercise, AdminExercisesState, { search: strin
     actions: { loading: 'EXERCISES_INDEXING', fetched: 'EXERCISES_INDEXED' },
     initialState,
     select: (state) => state.adminExercises,
-    request: ({ search, source }, page) =>
-      ExerciseModel.query<CatalogExercise>()
-        .where('search', search)
-        .where('sharedOrTenant', source)
-        .page(page)
-        .limit(EXERCISES_PAGE_SIZE)
-        .get(),
+    request: filterPage<CatalogExercise, { search: string; source: SharedOrTenant }>(
+      ExerciseModel,
+      EXERCISES_PAGE_SIZE,
+      ({ search, source }) => ({ search, sharedOrTenant: source }),
+    ),
     extraCases: (builder) =>
       builder.addCase(EXERCISES_SOURCE, (state, action) => {
         state.source = action.payload;

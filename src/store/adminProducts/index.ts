@@ -1,11 +1,9 @@
-import { holdFailure, listFailed } from '../pagedList';
-import { listFailure, type ListFailure } from '../../services/serverErrors';
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createPagedList, type PagedList } from '../pagedList';
+import type { ListFailure } from '../../services/serverErrors';
 import type { ListMeta } from '../../api/ApiModel';
-import { hasId, pagedReply } from '../../api/guards';
+import { hasId } from '../../api/guards';
 import { ProductModel, type ProductRecord } from '../../api/models/ProductModel';
-import { loggerReport, mergeById, nextPage, requestLatest } from '../paged';
-import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from '../shared';
+import { isRecord, loggerReport } from '../paged';
 import type { AppThunk } from '../index';
 
 export type AdminProduct = ProductRecord & { id: number | string; name: string };
@@ -24,53 +22,35 @@ const initialState: AdminProductsState = { data: [], meta: { current_page: 1 }, 
 export const isAdminProduct = (value: unknown): value is AdminProduct =>
   hasId(value) && typeof value.name === 'string';
 
-export const FETCHING = createAction<boolean>('adminProducts/FETCHING');
-export const FAILED = listFailed('adminProducts');
-export const FETCHED = createAction<{ data: AdminProduct[]; meta: ListMeta; union: boolean }>(
-  'adminProducts/FETCHED',
-);
-
-export default createReducer(initialState, (builder) => {
-  builder
-    .addCase(FETCHING, (state, action) => {
-      state.loading = action.payload;
-    })
-    .addCase(FETCHED, (state, action) => {
-      const { data, meta, union } = action.payload;
-      state.data = union ? mergeById(state.data, data) : data;
-      state.meta = meta;
-      state.loading = false;
-    })
-    // One project's products never show in another, nor to the next user.
-    .addCase(CHANGE_PROJECT, () => initialState)
-    .addCase(LOGOUT_SUCCESSFUL, () => initialState);
-  holdFailure(builder, FAILED, FETCHED);
-});
+type Fetched = { data: AdminProduct[]; meta: ListMeta; union: boolean };
 
 export const PAGE_SIZE = 10;
 
+// Typed here: the store's state type is built from this reducer.
+const products: PagedList<AdminProduct, AdminProductsState, object, Fetched> = createPagedList({
+  name: 'adminProducts',
+  actions: { loading: 'adminProducts/FETCHING', fetched: 'adminProducts/FETCHED' },
+  initialState,
+  select: (state) => state.adminProducts,
+  rows: 'data',
+  request: (_args, page) => ProductModel.query<ProductRecord>().page(page).limit(PAGE_SIZE).get(),
+  guard: isAdminProduct,
+  what: 'products',
+  oneAtATime: true,
+  payload: {
+    wrap: ({ data, meta }, union) => ({ data, meta: isRecord(meta) ? meta : {}, union }),
+    unwrap: ({ data, meta, union }) => ({ reply: { data, meta }, union }),
+  },
+  report: loggerReport('store/adminProducts'),
+});
+
+export const FETCHING = products.loading;
+export const FAILED = products.failed;
+export const FETCHED = products.fetched;
+// One project's products never show in another, nor to the next user.
+export default products.reducer;
+
 /** Page 1 when fresh (the default), else the next page; nothing while a page loads. */
-export const FETCH =
-  ({ fresh = true }: { fresh?: boolean } = {}): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const { loading, meta } = getState().adminProducts;
-    if (loading) return;
-    const page = fresh ? 1 : nextPage(meta);
-    await dispatch(
-      requestLatest({
-        list: 'adminProducts',
-        send: async () =>
-          pagedReply(
-            await ProductModel.query<ProductRecord>().page(page).limit(PAGE_SIZE).get(),
-            isAdminProduct,
-            'products',
-          ),
-        started: () => FETCHING(true),
-        fetched: (reply) => FETCHED({ data: reply.data, meta: reply.meta, union: !fresh }),
-        stopped: (error) => FAILED(listFailure(error, !fresh)),
-        report: loggerReport('store/adminProducts'),
-      }),
-    );
-  };
+export const FETCH = (args: { fresh?: boolean } = {}): AppThunk<Promise<void>> => products.fetch(args);
 
 export const MORE = (): AppThunk<Promise<void>> => FETCH({ fresh: false });

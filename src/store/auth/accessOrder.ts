@@ -36,3 +36,14 @@ export function sortByAccess<T extends WithAccess>(rows: readonly T[]): { list: 
   expired.sort(compareExpiry);
   return { list, expired };
 }
+
+/** A reply of the client's own rows into `list` and `expired` by the rule above, with its `meta` (empty without one). */
+export function holdByAccess<T extends WithAccess>(
+  state: { list: T[]; expired: T[]; meta: object },
+  reply: { data: T[]; meta?: unknown },
+): void {
+  const { list, expired } = sortByAccess(reply.data);
+  state.list = list;
+  state.expired = expired;
+  state.meta = typeof reply.meta === 'object' && reply.meta !== null && !Array.isArray(reply.meta) ? reply.meta : {};
+}

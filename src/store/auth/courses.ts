@@ -1,15 +1,14 @@
-import { holdFailure, listFailed } from '../pagedList';
-import { listFailure, type ListFailure } from '../../services/serverErrors';
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createPagedList, replyPayload, type PagedList } from '../pagedList';
+import type { ListFailure } from '../../services/serverErrors';
+import { createAction } from '@reduxjs/toolkit';
 import type { Id, ListReply } from '../../api/ApiModel';
 import { StudentModel } from '../../api/models/StudentModel';
 import type { CourseRecord } from '../../api/models/CourseModel';
 import type { TrainingRecord } from '../../api/models/TrainingModel';
-import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from '../shared';
-import { asListReply, isRecord, requestLatest } from '../paged';
+import { asListReply } from '../paged';
 import type { ListMeta } from '../types';
 import type { AppThunk } from '../index';
-import { sortByAccess } from './accessOrder';
+import { holdByAccess } from './accessOrder';
 import { warnFailure } from '../../services/Logger';
 import { hasId, keepValid } from '../../api/guards';
 import { isAccessible } from '../../api/recordChecks';
@@ -41,31 +40,38 @@ export const initialStudentCourses: StudentCoursesState = {
   counted: [],
 };
 
-export const FETCHING_STUDENT_COURSES = createAction<boolean>('FETCHING_STUDENT_COURSES');
-export const STUDENT_COURSES_FAILED = listFailed('auth/courses');
-export const STUDENT_COURSES_FETCHED = createAction<ListReply<CourseRecord>>('STUDENT_COURSES_FETCHED');
 export const TRAINING_COMPLETED_IN_COURSE = createAction<CourseRecord & { completedTraining?: Id | null }>(
   'TRAINING_COMPLETED_IN_COURSE',
 );
 
-export default createReducer(initialStudentCourses, (builder) => {
-  builder
-    .addCase(FETCHING_STUDENT_COURSES, (state, action) => {
-      state.loading = action.payload;
-    })
-    .addCase(STUDENT_COURSES_FETCHED, (state, action) => {
-      const { list, expired } = sortByAccess(action.payload.data);
-      state.list = list;
-      state.expired = expired;
-      state.meta = isRecord(action.payload.meta) ? action.payload.meta : {};
-      state.products = Array.isArray(action.payload.products)
-        ? (action.payload.products as WaitingProduct[])
-        : [];
-      state.loading = false;
-      // The server's progress now includes every training counted before.
-      state.counted = [];
-    })
-    .addCase(TRAINING_COMPLETED_IN_COURSE, (state, action) => {
+// Typed here: the store's state type is built from this reducer.
+const courses: PagedList<CourseRecord, StudentCoursesState, object, ListReply<CourseRecord>> = createPagedList({
+  name: 'auth/courses',
+  actions: { loading: 'FETCHING_STUDENT_COURSES', fetched: 'STUDENT_COURSES_FETCHED' },
+  initialState: initialStudentCourses,
+  select: (state) => state.auth.courses,
+  request: async (_args, _page, getState) => {
+    const reply = asListReply<CourseRecord>(
+      await StudentModel.of(getState().auth.user).coursesRelation().get(),
+      'courses',
+      isAccessible,
+    );
+    // The waiting products are checked like the courses: a broken one is dropped.
+    return Array.isArray(reply.products)
+      ? { ...reply, products: keepValid(reply.products, hasId, 'waiting products') }
+      : reply;
+  },
+  // One request at a time: a second ask while the list loads sends nothing.
+  oneAtATime: true,
+  payload: replyPayload<CourseRecord>(),
+  applyReply: (state, reply) => {
+    holdByAccess(state as StudentCoursesState, reply);
+    state.products = Array.isArray(reply.products) ? (reply.products as WaitingProduct[]) : [];
+    // The server's progress now includes every training counted before.
+    state.counted = [];
+  },
+  extraCases: (builder) =>
+    builder.addCase(TRAINING_COMPLETED_IN_COURSE, (state, action) => {
       const { completedTraining, ...course } = action.payload;
       const index = state.list.findIndex((row) => row.id === course.id);
       if (index < 0) return;
@@ -82,11 +88,14 @@ export default createReducer(initialStudentCourses, (builder) => {
         access: { ...state.list[index].access!, progress: { ...progress!, ...next } },
       };
       if (key !== null) state.counted.push(key);
-    })
-    .addCase(CHANGE_PROJECT, () => initialStudentCourses)
-    .addCase(LOGOUT_SUCCESSFUL, () => initialStudentCourses);
-  holdFailure(builder, STUDENT_COURSES_FAILED, STUDENT_COURSES_FETCHED);
+    }),
+  report: (error) => warnFailure('FETCH_STUDENT_COURSES failed', error),
 });
+
+export const FETCHING_STUDENT_COURSES = courses.loading;
+export const STUDENT_COURSES_FAILED = courses.failed;
+export const STUDENT_COURSES_FETCHED = courses.fetched;
+export default courses.reducer;
 
 /** One more passed training, never past `total`; null when there is nothing to count. */
 export function advance(progress: {
@@ -101,30 +110,7 @@ export function advance(progress: {
 }
 
 /** The signed-in client's courses with their access, and the products waiting for activation. */
-export const FETCH_STUDENT_COURSES = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  // One request at a time: a second ask while the list loads sends nothing.
-  if (getState().auth.courses.loading) return;
-  await dispatch(
-    requestLatest({
-      list: 'auth/courses',
-      send: async () => {
-        const reply = asListReply<CourseRecord>(
-          await StudentModel.of(getState().auth.user).coursesRelation().get(),
-          'courses',
-          isAccessible,
-        );
-        // The waiting products are checked like the courses: a broken one is dropped.
-        return Array.isArray(reply.products)
-          ? { ...reply, products: keepValid(reply.products, hasId, 'waiting products') }
-          : reply;
-      },
-      started: () => FETCHING_STUDENT_COURSES(true),
-      fetched: (reply) => STUDENT_COURSES_FETCHED(reply),
-      stopped: (error) => STUDENT_COURSES_FAILED(listFailure(error)),
-      report: (error) => warnFailure('FETCH_STUDENT_COURSES failed', error),
-    }),
-  );
-};
+export const FETCH_STUDENT_COURSES = (): AppThunk<Promise<void>> => courses.fetch();
 
 /**
  * Counts the completed training in the course's progress until the next reply brings the

@@ -67,7 +67,7 @@ export const ProductItem = memo(function ProductItem({ item, navigation }: Produ
       <Text style={styles.name}>{item.name}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: loading, busy: loading }}
+        aria-disabled={loading} aria-busy={loading}
         disabled={loading}
         onPress={() => void activateProduct()}
         style={styles.button}

@@ -124,7 +124,7 @@ export default function Task({ navigation, route }: ScreenRouteProps<'Task'>) {
       <SafeAreaView edges={['bottom']}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: loading, busy: loading }}
+          aria-disabled={loading} aria-busy={loading}
           disabled={loading}
           onPress={() => void submit()}
           style={styles.button}

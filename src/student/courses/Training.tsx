@@ -172,7 +172,7 @@ export default function Training({ navigation, route }: ScreenRouteProps<'Traini
               ) : null}
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ disabled: saving, busy: saving }}
+                aria-disabled={saving} aria-busy={saving}
                 disabled={saving}
                 onPress={() => void complete()}
                 style={[styles.button, { backgroundColor: COLORS.success }]}
