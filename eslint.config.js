@@ -59,6 +59,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Areas: each side of the app keeps to its own folder. What two of them share (course
+    // pieces, reports, hooks, test helpers) lives outside them, in src/courses, src/reports,
+    // src/common and the other shared folders; only the route tree in src/navigation joins them.
+    files: ['src/{admin,student,meals,challenge,threads,settings}/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: ['admin', 'student', 'meals', 'challenge', 'threads', 'settings'].map((area, _, areas) => ({
+            target: `./src/${area}`,
+            from: areas.filter((other) => other !== area).map((other) => `./src/${other}`),
+            message: 'Areas never import each other: move what they share out of the area into a shared folder.',
+          })),
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories are hoisted above imports, so they load modules with require.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -22,7 +22,7 @@ import type { TextShape } from './shownTexts';
 import { FETCH_STUDENT_COURSES } from '../store/auth/courses';
 import CoursesIndex from '../student/courses/CoursesIndex';
 import Exercise from '../student/courses/Exercise';
-import { clientStore, renderScreen } from '../student/courses/testing';
+import { clientStore, renderScreen } from '../courses/testing';
 import { routeOf } from '../common/testing';
 import Training from '../student/courses/Training';
 

@@ -1,5 +1,5 @@
 import { courseRows } from '../student/products/ProductsShow';
-import { weightPoints } from '../student/reports/reportsSummary';
+import { weightPoints } from '../reports/reportsSummary';
 import { localDate } from '../admin/students/students';
 import { setupMoment } from './dates';
 import { count, groupThousands, money, shortDate } from './format';

@@ -7,7 +7,7 @@ const FormsCreate = lazyScreen(() => import('./forms/FormsCreate'));
 export const studentDashboardRoutes: RouteEntry[] = [
   { name: 'StudentDashboard', component: lazyScreen(() => import('./dashboard/StudentDashboard')) },
   { name: 'StudentReportsIndex', component: lazyScreen(() => import('./reports/ReportsIndex')) },
-  { name: 'StudentReportsShow', component: lazyScreen(() => import('./reports/ReportsShow')) },
+  { name: 'StudentReportsShow', component: lazyScreen(() => import('../reports/ReportsShow')) },
   { name: 'StudentReportsCreate', component: lazyScreen(() => import('./reports/ReportsCreate')) },
   { name: 'StudentPostsIndex', component: lazyScreen(() => import('./posts/PostsIndex')) },
   { name: 'StudentPostsShow', component: lazyScreen(() => import('./posts/PostsShow')) },

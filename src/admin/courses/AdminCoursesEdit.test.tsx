@@ -3,7 +3,7 @@ import AdminCoursesEdit from './AdminCoursesEdit';
 import { http } from '../../api/http';
 import toast from '../../services/toast';
 import { requestFailure } from '../../common/testing';
-import { renderScreen } from '../../student/courses/testing';
+import { renderScreen } from '../../courses/testing';
 
 jest.mock('../../api/http', () => ({
   http: { get: jest.fn(), put: jest.fn(), post: jest.fn() },

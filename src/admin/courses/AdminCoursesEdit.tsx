@@ -23,7 +23,7 @@ import Logger from '../../services/Logger';
 import toast from '../../services/toast';
 import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
-import { checkedCourse } from '../../student/courses/api';
+import { checkedCourse } from '../../api/courseChecks';
 import { TOAST } from './AdminCoursesShow';
 import { WideButton } from './buttons';
 import { courseBody, NEW_COURSE, switchesOf, type CourseSwitches } from './courseForm';

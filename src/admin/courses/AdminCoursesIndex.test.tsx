@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import AdminCoursesIndex from './AdminCoursesIndex';
-import { clientStore, renderScreen } from '../../student/courses/testing';
+import { clientStore, renderScreen } from '../../courses/testing';
 import { COURSES_INDEXED } from '../../store/adminCourses';
 import { routeOf } from '../../common/testing';
 

@@ -3,7 +3,7 @@ import AdminCoursesShow from './AdminCoursesShow';
 import * as api from './api';
 import { alert, chooseAction } from '../../services/dialogs';
 import toast from '../../services/toast';
-import { renderScreen } from '../../student/courses/testing';
+import { renderScreen } from '../../courses/testing';
 
 jest.mock('./api');
 jest.mock('../../platform/permissions');

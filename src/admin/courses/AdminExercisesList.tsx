@@ -1,12 +1,13 @@
-import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ExerciseModel, type ExerciseRecord } from '../../api/models/ExerciseModel';
 import type { TrainingRecord } from '../../api/models/TrainingModel';
 import { COLORS } from '../../components/colors';
 import { Icon } from '../../components/icons';
 import { t } from '../../services/translator';
-import { exerciseNumber } from '../../student/courses/supersets';
-import { encodeNestedExercises, isSupersetItem, shownRoundsText } from './nestedExercises';
+import { ExerciseThumb, GroupedExercises } from '../../courses/GroupedExercises';
+import { exerciseNumber } from '../../courses/supersets';
+import { shownRoundsText } from './nestedExercises';
 
 /** One exercise row: picture, name, its number and its sets, repetitions and weight. */
 export const AdminExerciseItem = memo(function AdminExerciseItem({
@@ -26,13 +27,7 @@ export const AdminExerciseItem = memo(function AdminExerciseItem({
       style={styles.row}
       testID={`admin-exercise-${String(exercise.id)}`}
     >
-      {exercise.thumbnail ? (
-        <Image source={{ uri: exercise.thumbnail }} style={styles.thumb} />
-      ) : (
-        <View style={[styles.thumb, styles.noThumb]}>
-          <Icon name="fitness" size={24} color={COLORS.grey} />
-        </View>
-      )}
+      <ExerciseThumb thumbnail={exercise.thumbnail} />
       <View style={styles.body}>
         <Text style={styles.name}>{exercise.name}</Text>
         <View style={styles.meta}>
@@ -93,33 +88,23 @@ export function AdminExercisesList({
   training: TrainingRecord;
   onOpen: (exercise: ExerciseRecord) => void;
 }) {
-  const [items] = useState(() => encodeNestedExercises(training.exercises));
   return (
-    <View testID="admin-exercises-list">
-      {items.map((item, index) =>
-        isSupersetItem(item) ? (
-          <AdminSupersetItem
-            key={`s-${String(item.superset)}`}
-            superset={item.superset}
-            exercises={item.exercises}
-            repeats={item.repeats}
-            onOpen={onOpen}
-          />
-        ) : (
-          <View key={`e-${String(item.id)}-${index}`} style={styles.single}>
-            <AdminExerciseItem exercise={item} onPress={() => onOpen(item)} />
-          </View>
-        ),
+    <GroupedExercises
+      exercises={training.exercises}
+      testID="admin-exercises-list"
+      renderSuperset={(group) => <AdminSupersetItem {...group} onOpen={onOpen} />}
+      renderSingle={(exercise) => (
+        <View style={styles.single}>
+          <AdminExerciseItem exercise={exercise} onPress={() => onOpen(exercise)} />
+        </View>
       )}
-    </View>
+    />
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   single: { paddingHorizontal: 16 },
-  thumb: { width: 56, height: 56, borderRadius: 8 },
-  noThumb: { backgroundColor: COLORS.greyLighter, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, marginHorizontal: 12 },
   name: { fontSize: 16, color: COLORS.black },
   meta: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },

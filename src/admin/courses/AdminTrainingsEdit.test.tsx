@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AdminTrainingsEdit from './AdminTrainingsEdit';
 import { http } from '../../api/http';
-import { renderScreen } from '../../student/courses/testing';
+import { renderScreen } from '../../courses/testing';
 import { switchIsOn } from '../../common/testing';
 
 jest.mock('../../api/http', () => ({

@@ -29,7 +29,7 @@ import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
 import { useAppSelector } from '../../store';
 import { ADDONS_EXERCISES } from '../../store/addons';
-import { checkedTraining } from '../../student/courses/api';
+import { checkedTraining } from '../../api/courseChecks';
 import { AdminExerciseItem, AdminSupersetItem } from './AdminExercisesList';
 import { TOAST } from './AdminCoursesShow';
 import { WideButton } from './buttons';

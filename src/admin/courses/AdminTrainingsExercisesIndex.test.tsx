@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AdminTrainingsExercisesIndex from './AdminTrainingsExercisesIndex';
 import toast from '../../services/toast';
-import { renderScreen } from '../../student/courses/testing';
+import { renderScreen } from '../../courses/testing';
 import { EventNames } from '../../services/EventNames';
 import Tracker from '../../services/Tracker';
 import { navigateTo } from '../../navigation/navigate';

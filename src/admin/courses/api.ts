@@ -1,7 +1,7 @@
 import type { Id } from '../../api/ApiModel';
 import { CourseModel, type CourseRecord } from '../../api/models/CourseModel';
 import { TrainingModel, type TrainingRecord } from '../../api/models/TrainingModel';
-import { checkedCourse, checkedTraining } from '../../student/courses/api';
+import { checkedCourse, checkedTraining } from '../../api/courseChecks';
 
 // The trainer's course and training requests. Bodies are built from copies, so a failed copy or
 // publish never leaves its flag on the shown record for the next save to carry.

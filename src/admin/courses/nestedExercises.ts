@@ -1,7 +1,7 @@
 import type { Id } from '../../api/ApiModel';
 import { t } from '../../services/translator';
 import type { ExercisePivot, ExerciseRecord } from '../../api/models/ExerciseModel';
-import { groupExercises, supersetOf, type SupersetGroup } from '../../student/courses/supersets';
+import { groupExercises, isSupersetRow, supersetOf, type SupersetGroup } from '../../courses/supersets';
 
 export type { SupersetGroup };
 
@@ -9,10 +9,7 @@ export type { SupersetGroup };
 export type NestedItem = ExerciseRecord | SupersetGroup;
 
 /** How drawn lists tell a superset: its own top-level id is set (an empty new one included). */
-export function isSupersetItem(item: NestedItem): item is SupersetGroup {
-  const id = (item as { superset?: unknown }).superset;
-  return id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
-}
+export const isSupersetItem: (item: NestedItem) => item is SupersetGroup = isSupersetRow;
 
 // What flattening treats as a group: one with members; an empty one is sent as itself.
 const hasMembers = (item: NestedItem): item is SupersetGroup =>

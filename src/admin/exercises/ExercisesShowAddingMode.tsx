@@ -15,6 +15,7 @@ import { COLORS } from '../../components/colors';
 import { Header } from '../../components/headers';
 import { Icon } from '../../components/icons';
 import { Screen } from '../../components/Screen';
+import { supersetId } from '../../api/models/ExerciseModel';
 import { t } from '../../services/translator';
 import {
   amountErrors,
@@ -46,8 +47,7 @@ export default function ExercisesShowAddingMode({
   const [texts, setTexts] = useState<Record<AmountField, string>>({ repeats: '', quantity: '', weight: '' });
   const [errors, setErrors] = useState<Partial<Record<AmountField, string>>>({});
   const [attaching, setAttaching] = useState(false);
-  const inSuperset =
-    pivot.superset !== null && pivot.superset !== undefined && pivot.superset !== 0 && pivot.superset !== '';
+  const inSuperset = supersetId(pivot.superset) !== null;
   // A failed load keeps the route's record, which still attaches.
   const exercise = loader.exercise;
 

@@ -6,7 +6,7 @@ import { startIndex, walkOrder, walkStep, type WalkEntry } from './walkThrough';
 const entry = (
   name: string,
   order: number,
-  superset: number | null = null,
+  superset: number | string | null = null,
   repeats: number | null = null,
 ): WalkEntry => ({
   id: name.charCodeAt(0),
@@ -68,6 +68,14 @@ describe('the walk-through', () => {
         [null, 'B', 'A', 3],
         ['A', 'C', null, null],
         ['B', null, 'A', 3],
+      ],
+    },
+    {
+      title: 'a superset id of 0 or "0" stands alone',
+      list: [entry('A', 0, 0, 3), entry('B', 1, '0', 3)],
+      steps: [
+        [null, 'B', null, null],
+        ['A', null, null, null],
       ],
     },
   ])('$title', ({ list, steps }) => {

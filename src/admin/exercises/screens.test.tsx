@@ -179,6 +179,19 @@ describe('the attach form', () => {
       superset: 4,
     });
   });
+
+  it('keeps the sets field for a superset id of "0", which names no superset', async () => {
+    get.mockResolvedValue({ data: { data: { id: 7, name: 'Берпи' } } } as never);
+    const { navigation } = withParent();
+    renderWithStore(
+      <ExercisesShowAddingMode
+        navigation={asNavigation(navigation)}
+        params={{ exercise: { id: 7 }, superset: '0', onAttach: jest.fn() }}
+      />,
+    );
+    await screen.findByText('Берпи');
+    expect(screen.getByTestId('pivot-repeats')).toBeTruthy();
+  });
 });
 
 describe('the exercise form', () => {

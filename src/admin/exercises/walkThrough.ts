@@ -1,13 +1,10 @@
 import type { ExercisePivot, ExerciseRecord } from '../../api/models/ExerciseModel';
+import { supersetOf } from '../../courses/supersets';
 import { shownRounds } from '../courses/nestedExercises';
 
 export type WalkEntry = ExerciseRecord & { pivot?: ExercisePivot };
 
 const orderOf = (entry: WalkEntry) => Number(entry.pivot?.order ?? 0) || 0;
-const supersetOf = (entry: WalkEntry | undefined) => {
-  const superset = entry?.pivot?.superset;
-  return superset === null || superset === undefined || superset === 0 || superset === '' ? null : superset;
-};
 
 /** The training's exercises in walking order: by `order`, equal orders keeping the server's order. */
 export function walkOrder(entries: readonly WalkEntry[] | null | undefined): WalkEntry[] {

@@ -19,7 +19,7 @@ import { t } from '../../services/translator';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { ADDONS_MEALS } from '../../store/addons';
 import { THREADS_CREATE } from '../../store/threads/actions';
-import { summaryColumns } from '../../student/reports/reportsSummary';
+import { summaryColumns } from '../../reports/reportsSummary';
 import { accessLine, accessText, clientWeightPoints, localDate, paymentProduct } from './students';
 
 type Navigation = ScreenNavigation;

@@ -10,7 +10,7 @@ import { LightboxImage, PreloadImage } from '../../components/images';
 import { Screen } from '../../components/Screen';
 import { openWithSystem } from '../../platform/browser';
 import { t } from '../../services/translator';
-import { ReportItem } from '../../student/reports/ReportItem';
+import { ReportItem } from '../../reports/ReportItem';
 import { isPictureUrl, localDate, typedAnswerText } from './students';
 
 /** A file answer: a picture drawn in place, any other file as a link. */

@@ -6,7 +6,7 @@ const StudentsCreate = lazyScreen(() => import('./StudentsWizard').then((m) => (
 const StudentsEdit = lazyScreen(() => import('./StudentsWizard').then((m) => ({ default: m.StudentsEdit })));
 const FormsShow = lazyScreen(() => import('./Viewers').then((m) => ({ default: m.FormsShow })));
 const ReportsIndex = lazyScreen(() => import('./Viewers').then((m) => ({ default: m.ReportsIndex })));
-const ReportsShow = lazyScreen(() => import('../../student/reports/ReportsShow'));
+const ReportsShow = lazyScreen(() => import('../../reports/ReportsShow'));
 
 /** What the client card opens; both the clients stack and the chats stack hold them. */
 export const clientCardRoutes: RouteEntry[] = [

@@ -5,7 +5,7 @@ import type { ChartPoint } from '../../components/charts/LineChart';
 import { t } from '../../services/translator';
 import { moment } from '../../services/dates';
 import { count, shortDate } from '../../services/format';
-import { numberOrNull } from '../../student/reports/reportsSummary';
+import { numberOrNull } from '../../reports/reportsSummary';
 
 /** The card's and the row's title: the name, or the e-mail when there is none. */
 export const studentTitle = (student: StudentRecord): string => student.name || student.email || '';

@@ -44,6 +44,15 @@ export type SharedOrTenant = 'all' | 'onlyTenant' | 'onlyShared';
 type Translate = (key: string, options?: { count?: number }) => string;
 
 /** Absent, null, the number 0 and the empty text are "not given"; a typed "0" is given. */
+/**
+ * The superset an exercise belongs to, from its pivot's `superset`; null when it stands alone:
+ * no id, an empty one, or 0 whether sent as a number or as a text.
+ */
+export function supersetId(value: unknown): Id | null {
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  return Number(value) === 0 ? null : value;
+}
+
 function given(value: unknown): value is number | string {
   return value !== undefined && value !== null && value !== 0 && value !== '';
 }
@@ -61,7 +70,7 @@ export class ExerciseModel extends ApiModel<ExerciseRecord> {
   /** One line of sets, repetitions and weight, e.g. "3 x 12 раз, 20 кг"; empty when nothing is set. */
   static humanRepeats(pivot: ExercisePivot | null | undefined, t: Translate = translate): string {
     if (!pivot) return '';
-    const inSuperset = given(pivot.superset) && Number(pivot.superset) !== 0;
+    const inSuperset = supersetId(pivot.superset) !== null;
     const sets = inSuperset ? undefined : pivot.repeats;
     const quantity = pivot.quantity;
     const units = () => t(pivot.units || 'раз', { count: wholeCount(quantity as number | string) });

@@ -5,8 +5,8 @@ import { COLORS } from '../../components/colors';
 import { Icon } from '../../components/icons';
 import { PreloadImage } from '../../components/images';
 import { t } from '../../services/translator';
-import { shared } from '../../student/courses/styles';
-import { tagNames } from '../../student/courses/courseCard';
+import { shared } from '../../courses/styles';
+import { tagNames } from '../../courses/courseCard';
 import { rateText, type RateField } from '../rates';
 
 export interface AdminMealItemProps {

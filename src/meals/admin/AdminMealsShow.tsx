@@ -22,7 +22,7 @@ import { Tracker } from '../../services/Tracker';
 import { t } from '../../services/translator';
 import { useAppDispatch } from '../../store';
 import { MEALS_INDEX } from '../../store/adminMeals';
-import { shared } from '../../student/courses/styles';
+import { shared } from '../../courses/styles';
 import { DailyRates } from '../DailyRates';
 import { fetchAdminMeal } from './api';
 import { nextWeekOrder } from './mealForm';

@@ -1,7 +1,7 @@
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
 import { useAppSelector } from '../../store';
-import { DescriptionScreen } from '../../student/courses/DescriptionScreen';
+import { DescriptionScreen } from '../../courses/DescriptionScreen';
 import { fetchStudentMeal } from './api';
 
 /** The full description of one of the client's plans. */

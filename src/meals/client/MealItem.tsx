@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { MealRecord } from '../../api/models/MealModel';
 import { COLORS } from '../../components/colors';
-import { shared } from '../../student/courses/styles';
+import { shared } from '../../courses/styles';
 import { currentWeekLine, mealAccessLine } from './mealCard';
 
 export interface MealItemProps {

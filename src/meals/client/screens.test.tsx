@@ -3,7 +3,7 @@ import { STUDENT_MEALS_FETCHED } from '../../store/auth/meals';
 import * as meals from '../../store/auth/meals';
 import * as addons from '../../store/addons';
 import { CHANGE_PROJECT } from '../../store/shared';
-import { clientStore, project, renderScreen } from '../../student/courses/testing';
+import { clientStore, project, renderScreen } from '../../courses/testing';
 import * as api from './api';
 import MealsIndex from './MealsIndex';
 import MealsShow from './MealsShow';

@@ -2,7 +2,7 @@ import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
 import { useAppSelector } from '../../store';
 import { fetchStudentCourse } from './api';
-import { DescriptionScreen } from './DescriptionScreen';
+import { DescriptionScreen } from '../../courses/DescriptionScreen';
 
 /** The full description of one of the client's courses. */
 export default function CourseDescription({ navigation, route }: ScreenRouteProps<'CourseDescription'>) {

@@ -4,8 +4,8 @@ import type { CourseRecord } from '../../api/models/CourseModel';
 import { ProgressBar } from '../../components/cards';
 import { COLORS } from '../../components/colors';
 import { PreloadImage } from '../../components/images';
-import { accessLine, courseStatus, coverAddress, tagNames } from './courseCard';
-import { shared } from './styles';
+import { accessLine, courseStatus, coverAddress, tagNames } from '../../courses/courseCard';
+import { shared } from '../../courses/styles';
 
 export interface CourseItemProps {
   item: CourseRecord;

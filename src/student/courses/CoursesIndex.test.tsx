@@ -5,7 +5,7 @@ import { STUDENT_COURSES_FETCHED } from '../../store/auth/courses';
 import * as courses from '../../store/auth/courses';
 import * as api from './api';
 import CoursesIndex from './CoursesIndex';
-import { clientStore, renderScreen } from './testing';
+import { clientStore, renderScreen } from '../../courses/testing';
 
 jest.mock('./api');
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -4,7 +4,7 @@ import { StoreReview } from '../../services/StoreReview';
 import * as courses from '../../store/auth/courses';
 import * as api from './api';
 import CoursesShow from './CoursesShow';
-import { renderScreen } from './testing';
+import { renderScreen } from '../../courses/testing';
 
 jest.mock('./api');
 jest.mock('../../platform/webView');

@@ -26,9 +26,9 @@ import { moment } from '../../services/dates';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { COMPLETE_TRAINING_IN_COURSE, FETCH_STUDENT_COURSES } from '../../store/auth/courses';
 import { fetchStudentCourse } from './api';
-import { coverAddress, tagNames } from './courseCard';
-import { AccessDates } from './AccessDates';
-import { shared } from './styles';
+import { coverAddress, tagNames } from '../../courses/courseCard';
+import { AccessDates } from '../../courses/AccessDates';
+import { shared } from '../../courses/styles';
 import { TrainingsList } from './TrainingsList';
 import { useScreenTimers } from './useLatest';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deferred } from '../../store/testUtils';
 import * as api from './api';
 import Exercise from './Exercise';
-import { renderScreen } from './testing';
+import { renderScreen } from '../../courses/testing';
 
 jest.mock('./api');
 jest.mock('../../platform/webView');

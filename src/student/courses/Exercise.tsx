@@ -14,8 +14,8 @@ import { Icon } from '../../components/icons';
 import { t } from '../../services/translator';
 import { fetchExercise as loadExercise } from './api';
 import { firstPosition, playOrder, playerSteps, positionOf, repeatPosition } from './player';
-import { shared } from './styles';
-import { exerciseNumber, roundsText, supersetOf } from './supersets';
+import { shared } from '../../courses/styles';
+import { exerciseNumber, roundsText, supersetOf } from '../../courses/supersets';
 import { useLatestRequest } from './useLatest';
 
 /** Leads through a training's exercises one by one, with superset rounds and the completion. */

@@ -1,11 +1,12 @@
-import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ExerciseRecord } from '../../api/models/ExerciseModel';
 import type { TrainingRecord } from '../../api/models/TrainingModel';
 import { COLORS } from '../../components/colors';
 import { Icon } from '../../components/icons';
 import { t } from '../../services/translator';
-import { exerciseNumber, groupExercises, isSupersetRow, roundsText } from './supersets';
+import { ExerciseThumb, GroupedExercises } from '../../courses/GroupedExercises';
+import { exerciseNumber, roundsText } from '../../courses/supersets';
 
 export const ExerciseItem = memo(function ExerciseItem({
   exercise,
@@ -22,13 +23,7 @@ export const ExerciseItem = memo(function ExerciseItem({
       style={styles.row}
       testID={`exercise-${String(exercise.id)}`}
     >
-      {exercise.thumbnail ? (
-        <Image source={{ uri: exercise.thumbnail }} style={styles.thumb} />
-      ) : (
-        <View style={[styles.thumb, styles.noThumb]}>
-          <Icon name="fitness" size={24} color={COLORS.grey} />
-        </View>
-      )}
+      <ExerciseThumb thumbnail={exercise.thumbnail} />
       <View style={styles.body}>
         <Text style={styles.name}>{exercise.name}</Text>
         <View style={styles.meta}>
@@ -83,31 +78,18 @@ export function ExercisesList({
   training: TrainingRecord;
   onOpen: (exercise: ExerciseRecord) => void;
 }) {
-  // Grouped once, when the list is made.
-  const [rows] = useState(() => groupExercises(training.exercises));
   return (
-    <View testID="exercises-list">
-      {rows.map((row, index) =>
-        isSupersetRow(row) ? (
-          <SupersetItem
-            key={`s-${String(row.superset)}`}
-            superset={row.superset}
-            exercises={row.exercises}
-            repeats={row.repeats}
-            onOpen={onOpen}
-          />
-        ) : (
-          <ExerciseItem key={`e-${String(row.id)}-${index}`} exercise={row} onPress={() => onOpen(row)} />
-        ),
-      )}
-    </View>
+    <GroupedExercises
+      exercises={training.exercises}
+      testID="exercises-list"
+      renderSuperset={(group) => <SupersetItem {...group} onOpen={onOpen} />}
+      renderSingle={(exercise) => <ExerciseItem exercise={exercise} onPress={() => onOpen(exercise)} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  thumb: { width: 56, height: 56, borderRadius: 8 },
-  noThumb: { backgroundColor: COLORS.greyLighter, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, marginHorizontal: 12 },
   name: { fontSize: 16, color: COLORS.black },
   meta: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },

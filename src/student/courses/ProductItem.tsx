@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { FETCH_STUDENT_COURSES, type WaitingProduct } from '../../store/auth/courses';
 import { runActivation } from './activation';
 import { activateProduct as sendActivation } from './api';
-import { shared } from './styles';
+import { shared } from '../../courses/styles';
 
 export interface ProductItemProps {
   item: WaitingProduct;

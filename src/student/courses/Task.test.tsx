@@ -5,7 +5,7 @@ import { notification } from '../../platform/haptics';
 import Tracker from '../../services/Tracker';
 import * as api from './api';
 import Task from './Task';
-import { renderScreen } from './testing';
+import { renderScreen } from '../../courses/testing';
 
 jest.mock('./api');
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

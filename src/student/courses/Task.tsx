@@ -24,7 +24,7 @@ import { toast } from '../../services/toast';
 import { t } from '../../services/translator';
 import Tracker from '../../services/Tracker';
 import { completeTraining } from './api';
-import { shared } from './styles';
+import { shared } from '../../courses/styles';
 import {
   answersForSending,
   changeAnswer,

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { requestFailure } from '../../common/testing';
 import { deferred } from '../../store/testUtils';
 import * as api from './api';
-import { clientStore, renderScreen } from './testing';
+import { clientStore, renderScreen } from '../../courses/testing';
 import Training from './Training';
 
 jest.mock('./api');

@@ -21,7 +21,7 @@ import { t } from '../../services/translator';
 import { useAppSelector } from '../../store';
 import { completeTraining, fetchTraining } from './api';
 import { ExercisesList } from './ExercisesList';
-import { shared } from './styles';
+import { shared } from '../../courses/styles';
 import { findExercise, trainingView } from './training';
 
 /** One training of a course: its description, files, type and exercises, and its completion. */

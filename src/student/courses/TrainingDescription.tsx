@@ -1,7 +1,7 @@
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
 import { fetchTraining } from './api';
-import { DescriptionScreen } from './DescriptionScreen';
+import { DescriptionScreen } from '../../courses/DescriptionScreen';
 
 /** The full description of a training. */
 export default function TrainingDescription({ navigation, route }: ScreenRouteProps<'TrainingDescription'>) {

@@ -4,42 +4,13 @@ import { ExerciseModel, type ExerciseRecord } from '../../api/models/ExerciseMod
 import { ProductModel, type ActivationReply, type ProductRecord } from '../../api/models/ProductModel';
 import { StudentModel } from '../../api/models/StudentModel';
 import { TrainingModel, type TrainingRecord } from '../../api/models/TrainingModel';
-import { BadReply, hasId, isObject, keepValid, requireValid } from '../../api/guards';
+import { BadReply, hasId, isObject, requireValid } from '../../api/guards';
+import { checkedCourse, checkedTraining } from '../../api/courseChecks';
 
 // The client's course, training and exercise requests, checked at the edge: a bad row is
 // dropped, a reply without its record is a failed request.
 
 type User = { id?: Id | null };
-
-const listOr = <T>(value: unknown, guard: (item: unknown) => item is T, what: string): T[] | undefined =>
-  value === undefined || value === null ? undefined : keepValid(value, guard, what);
-
-const isQuestion = (value: unknown): value is Record<string, unknown> => isObject(value);
-
-export function checkedTraining(value: unknown): TrainingRecord {
-  const record = requireValid(value, hasId, 'training') as TrainingRecord;
-  const exercises = listOr(record.exercises, hasId, 'training exercise');
-  const questions = listOr(record.questions, isQuestion, 'training question');
-  const attachments = listOr(record.attachments, hasId, 'training attachment');
-  return {
-    ...record,
-    ...(exercises ? { exercises: exercises as ExerciseRecord[] } : {}),
-    ...(questions ? { questions } : {}),
-    ...(attachments ? { attachments } : {}),
-  };
-}
-
-export function checkedCourse(value: unknown): CourseRecord {
-  const record = requireValid(value, hasId, 'course') as CourseRecord;
-  const trainings = listOr(record.trainings, hasId, 'course training');
-  const attachments = listOr(record.attachments, hasId, 'course attachment');
-  return {
-    ...record,
-    ...(trainings ? { trainings: trainings as TrainingRecord[] } : {}),
-    ...(attachments ? { attachments } : {}),
-    ...(Array.isArray(record.tags) ? {} : { tags: [] }),
-  };
-}
 
 /** One of the client's own courses with its trainings; with `description`, its full text too. */
 export async function fetchStudentCourse(user: User, id: Id, description = false): Promise<CourseRecord> {

@@ -5,7 +5,7 @@ import * as courses from '../../store/auth/courses';
 import * as api from './api';
 import CourseDescription from './CourseDescription';
 import CoursesIndex from './CoursesIndex';
-import { renderScreen } from './testing';
+import { renderScreen } from '../../courses/testing';
 import TrainingDescription from './TrainingDescription';
 
 jest.mock('./api');

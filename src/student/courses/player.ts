@@ -1,5 +1,5 @@
 import type { ExerciseRecord } from '../../api/models/ExerciseModel';
-import { supersetOf } from './supersets';
+import { supersetOf } from '../../courses/supersets';
 
 // The player walks a training's exercises by position in the list sorted by order (stable), so
 // exercises that share an order are all reachable.

@@ -15,7 +15,7 @@ import { CURRENT_PROJECT } from '../../store/getters';
 import { AUTH_PERMISSIONS_UPDATE } from '../../store/session';
 import { Reports } from '../reports/ReportsWidget';
 import { dashboardGates } from './gates';
-import { ActivityCompetitionWidget } from '../../challenge/ActivityCompetitionWidget';
+import { ActivityCompetitionWidget } from './widgets/ActivityCompetitionWidget';
 import { CoursesWidget } from './widgets/CoursesWidget';
 import { MealsWidget } from './widgets/MealsWidget';
 import { Posts } from './widgets/PostsWidget';

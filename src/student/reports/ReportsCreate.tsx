@@ -15,7 +15,7 @@ import { FETCH_REPORTS } from '../../store/auth/reports';
 import { saveReport } from '../api';
 import { FormBottomBar, useBottomBar } from '../FormBottomBar';
 import { firstMessage as errorFor, replyErrors, type FormErrors as FieldErrors } from '../forms/formAnswers';
-import { emptyReport, reportFields, withValue, type ReportDraft, type ReportKey } from './reportForm';
+import { emptyReport, reportFields, withValue, type ReportDraft, type ReportKey } from '../../reports/reportForm';
 
 /** After a saved report the store review is asked for, at most once per install. */
 export const REVIEW_DELAY_MS = 1500;

@@ -8,7 +8,7 @@ import { navigateTo } from '../../navigation/navigate';
 import { t } from '../../services/translator';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { FETCH_REPORTS } from '../../store/auth/reports';
-import { ReportItem } from './ReportItem';
+import { ReportItem } from '../../reports/ReportItem';
 
 /** The client's own reports, from the store; the dashboard card has loaded them. */
 export default function ReportsIndex({ navigation }: ScreenRouteProps<'StudentReportsIndex'>) {

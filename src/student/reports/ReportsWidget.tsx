@@ -10,7 +10,7 @@ import { navigateTo } from '../../navigation/navigate';
 import { t } from '../../services/translator';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { FETCH_REPORTS } from '../../store/auth/reports';
-import { reportsCardBody, summaryColumns, weightPoints } from './reportsSummary';
+import { reportsCardBody, summaryColumns, weightPoints } from '../../reports/reportsSummary';
 
 const CHART_COLORS = {
   axis: COLORS.greyLighter,

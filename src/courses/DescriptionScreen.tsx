@@ -1,10 +1,10 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
-import type { ScreenNavigation } from '../../navigation/routes';
-import { COLORS } from '../../components/colors';
-import { HeaderSimple } from '../../components/headers';
-import { DescriptionView } from '../../components/html';
-import { useRecord } from '../../common/hooks/useRecord';
-import { Screen } from '../../components/Screen';
+import type { ScreenNavigation } from '../navigation/routes';
+import { COLORS } from '../components/colors';
+import { HeaderSimple } from '../components/headers';
+import { DescriptionView } from '../components/html';
+import { useRecord } from '../common/hooks/useRecord';
+import { Screen } from '../components/Screen';
 import { shared } from './styles';
 
 interface Described {

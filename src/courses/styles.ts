@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '../../components/colors';
+import { COLORS } from '../components/colors';
 
 // Styles the course screens share.
 export const shared = StyleSheet.create({

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { CHANGE_PROJECT } from '../../store/shared';
-import { EMPTY_USER, LOGIN_SUCCESSFUL } from '../../store/auth/user';
-import { makeTestStore } from '../../store/testUtils';
-import { fakeNavigation, renderWithStore } from '../../common/testing';
+import { CHANGE_PROJECT } from '../store/shared';
+import { EMPTY_USER, LOGIN_SUCCESSFUL } from '../store/auth/user';
+import { makeTestStore } from '../store/testUtils';
+import { fakeNavigation, renderWithStore } from '../common/testing';
 
 // The course screens' tests: a signed-in client of a project with exercises switched on.
 

@@ -1,7 +1,7 @@
 import moment from 'moment';
 import { StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '../../components/colors';
-import { t } from '../../services/translator';
+import { COLORS } from '../components/colors';
+import { t } from '../services/translator';
 import { shared } from './styles';
 
 /** The foot of a course or meal plan: when the client's access starts and until when it lasts. */

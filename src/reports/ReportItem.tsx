@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import type { ReportRecord } from '../../api/models/ReportModel';
-import { COLORS } from '../../components/colors';
-import { Icon } from '../../components/icons';
-import { moment } from '../../services/dates';
+import type { ReportRecord } from '../api/models/ReportModel';
+import { COLORS } from '../components/colors';
+import { Icon } from '../components/icons';
+import { moment } from '../services/dates';
 
 interface Props {
   item: ReportRecord;

@@ -1,8 +1,8 @@
-import type { ChartPoint } from '../../components/charts/LineChart';
-import { count } from '../../services/format';
-import { t } from '../../services/translator';
-import { moment } from '../../services/dates';
-import type { ChartData } from '../../store/types';
+import type { ChartPoint } from '../components/charts/LineChart';
+import { count } from '../services/format';
+import { t } from '../services/translator';
+import { moment } from '../services/dates';
+import type { ChartData } from '../store/types';
 
 /** A number the server may leave empty or send as text; null when it is no number. */
 export function numberOrNull(value: unknown): number | null {

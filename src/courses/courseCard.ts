@@ -1,6 +1,6 @@
-import type { Access } from '../../api/models/records';
-import { t } from '../../services/translator';
-import { moment } from '../../services/dates';
+import type { Access } from '../api/models/records';
+import { t } from '../services/translator';
+import { moment } from '../services/dates';
 
 type AccessLike = Partial<Access> | null | undefined;
 

@@ -1,6 +1,6 @@
-import type { Id } from '../../api/ApiModel';
-import type { ExerciseRecord } from '../../api/models/ExerciseModel';
-import { t } from '../../services/translator';
+import type { Id } from '../api/ApiModel';
+import { supersetId, type ExerciseRecord } from '../api/models/ExerciseModel';
+import { t } from '../services/translator';
 
 /** One superset of a training: all its members, in the training's order, and its rounds. */
 export interface SupersetGroup {
@@ -11,15 +11,13 @@ export interface SupersetGroup {
 
 export type ExerciseRow = ExerciseRecord | SupersetGroup;
 
-/** A superset id; empty, null and 0 mean the exercise stands alone. */
-export function supersetOf(exercise: ExerciseRecord | null | undefined): Id | null {
-  const id = exercise?.pivot?.superset;
-  if (id === undefined || id === null || id === '' || Number(id) === 0) return null;
-  return id;
-}
+/** The superset an exercise belongs to; null when it stands alone. */
+export const supersetOf = (exercise: ExerciseRecord | null | undefined): Id | null =>
+  supersetId(exercise?.pivot?.superset);
 
+/** A row of a grouped list is a superset when its own top-level id names one; records keep theirs in `pivot`. */
 export const isSupersetRow = (row: ExerciseRow): row is SupersetGroup =>
-  'superset' in row && row.superset !== undefined && row.superset !== null && row.superset !== '';
+  'superset' in row && supersetId(row.superset) !== null;
 
 /** A superset stands once, where its first member stands, holding every member. */
 export function groupExercises(exercises: readonly ExerciseRecord[] | null | undefined): ExerciseRow[] {

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ScreenNavigation } from '../navigation/routes';
-import { COLORS } from '../components/colors';
-import { ItemContainer } from '../components/cards/ItemContainer';
-import { Emoji } from '../components/emoji';
-import { Icon } from '../components/icons';
-import { t } from '../services/translator';
-import { useAppDispatch, useAppSelector } from '../store';
-import { enterChallenge } from '../store/activityChallenge/actions';
+import type { ScreenNavigation } from '../../../navigation/routes';
+import { COLORS } from '../../../components/colors';
+import { ItemContainer } from '../../../components/cards/ItemContainer';
+import { Emoji } from '../../../components/emoji';
+import { Icon } from '../../../components/icons';
+import { t } from '../../../services/translator';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { enterChallenge } from '../../../store/activityChallenge/actions';
 
 /** The client dashboard's way into the step challenge. */
 export function ActivityCompetitionWidget({ navigation }: { navigation: ScreenNavigation }) {

@@ -1,4 +1,4 @@
-import { groupExercises, isSupersetRow, roundsText } from './supersets';
+import { groupExercises, isSupersetRow, roundsText, supersetOf } from './supersets';
 
 const ex = (id: number, order: number, superset: number | null = null, repeats: number | string = 3) => ({
   id,
@@ -52,4 +52,24 @@ test.each`
   ${'4'}  | ${'4 круга'}
 `('rounds $repeats read "$text"', ({ repeats, text }) => {
   expect(roundsText(repeats)).toBe(text);
+});
+
+// One rule for every list, walk and form: no id, an empty one or 0 (a number or a text) stands alone.
+test.each`
+  id           | superset
+  ${undefined} | ${null}
+  ${null}      | ${null}
+  ${''}        | ${null}
+  ${' '}       | ${null}
+  ${0}         | ${null}
+  ${'0'}       | ${null}
+  ${7}         | ${7}
+  ${'7'}       | ${'7'}
+`('a superset id of $id reads $superset on an exercise and on a row', ({ id, superset }) => {
+  expect(supersetOf({ id: 1, pivot: { order: 0, superset: id } })).toBe(superset);
+  expect(isSupersetRow({ superset: id, exercises: [] } as never)).toBe(superset !== null);
+});
+
+it('never takes an exercise record for a superset row, whatever its pivot holds', () => {
+  expect(isSupersetRow({ id: 1, pivot: { order: 0, superset: 7 } })).toBe(false);
 });

@@ -1,5 +1,5 @@
-import { API_SCHEME, DOCS_HOST } from '../../config';
-import { t } from '../../services/translator';
+import { API_SCHEME, DOCS_HOST } from '../config';
+import { t } from '../services/translator';
 
 /** The help picture of the body measures, on the maker's document host. */
 export const MEASURES_HELP_PICTURE = `${API_SCHEME}://${DOCS_HOST}/img/app/helpers/fields_1.png`;
