@@ -21,10 +21,6 @@ module.exports = defineConfig([
     // props and never reach into a screen. Failures the store ends itself go through
     // src/store/requestErrors.ts, whose handler the app's root registers.
     files: ['src/api/**', 'src/store/**', 'src/components/**'],
-    // The chat's and the thread list's store modules still alert on their own (to move onto
-    // reportRequestError; the chat keeps buttons of its own in one alert). The API client's test
-    // imports the alert only to check that it is never shown.
-    ignores: ['src/store/chat/**', 'src/store/threads/**', 'src/api/ThreadsApi.test.ts'],
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -37,6 +33,7 @@ module.exports = defineConfig([
                 './src/navigation',
                 './src/services/dialogs.tsx',
                 './src/services/ErrorAlert.ts',
+                './src/services/requestErrorAlerts.ts',
                 './src/services/toast.ts',
                 // These two ask the user through dialogs.
                 './src/services/PermissionHelper.ts',

@@ -10,8 +10,7 @@ import { updates } from './platform/updates';
 import { store } from './store';
 import { sessionEffects } from './store/sessionEffects';
 import './store/messagingEffects';
-import { setRequestErrorHandler } from './store/requestErrors';
-import { requestErrorAlert } from './services/ErrorAlert';
+import { alertRequestErrors } from './services/requestErrorAlerts';
 import Tracker from './services/Tracker';
 import EventNames from './services/EventNames';
 import Logger from './services/Logger';
@@ -20,8 +19,7 @@ import { ErrorBoundary } from './components/ErrorBoundary';
 import { installSessionGuard } from './navigation/sessionGuard';
 import { checkAirUpdates, shouldRefreshOnStateChange } from './startApp';
 
-// Failures the store ends itself reach the user as the usual request-error alert.
-setRequestErrorHandler((error, fallback) => requestErrorAlert(error, undefined, null, fallback));
+alertRequestErrors();
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

@@ -5,10 +5,12 @@ import { projectOrigin } from '../config';
 import { http } from './http';
 import { ThreadsApi } from './ThreadsApi';
 import { ThreadModel } from './models/ThreadModel';
-import { requestErrorAlert } from '../services/ErrorAlert';
 
 jest.mock('../services/ErrorAlert', () => ({ requestErrorAlert: jest.fn() }));
 jest.mock('./graphql/chatClient', () => ({ graphqlClient: { query: jest.fn() } }));
+
+// Taken from the mock, not imported: the API layer imports no alert, its tests included.
+const { requestErrorAlert } = jest.requireMock<{ requestErrorAlert: jest.Mock }>('../services/ErrorAlert');
 
 const root = `${projectOrigin(12)}/api/v4`;
 

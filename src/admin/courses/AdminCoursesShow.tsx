@@ -12,7 +12,6 @@ import { PreloadImage } from '../../components/images';
 import { Screen } from '../../components/Screen';
 import { useRecord } from '../../common/hooks/useRecord';
 import { alert, chooseAction } from '../../services/dialogs';
-import { requestErrorAlert } from '../../services/ErrorAlert';
 import { EventNames } from '../../services/EventNames';
 import Logger from '../../services/Logger';
 import { failureMessage } from '../../services/serverErrors';
@@ -45,6 +44,7 @@ export default function AdminCoursesShow({ navigation, route }: ScreenRouteProps
     record: course,
     loading,
     reload,
+    refresh,
     setRecord,
   } = useRecord(() => fetchAdminCourse(id as Id), [id], { navigation });
   const [busy, setBusy] = useState(false);
@@ -56,16 +56,10 @@ export default function AdminCoursesShow({ navigation, route }: ScreenRouteProps
     [dispatch],
   );
 
-  const quietFetch = useCallback(() => {
-    fetchAdminCourse(id as Id).then(setRecord, (error: unknown) =>
-      requestErrorAlert(error, () => navigation.goBack()),
-    );
-  }, [id, navigation, setRecord]);
-
   const onTrainingsUpdate = useCallback(() => {
-    quietFetch();
+    refresh();
     refreshList();
-  }, [quietFetch, refreshList]);
+  }, [refresh, refreshList]);
 
   const runOnce = async (action: () => Promise<void>) => {
     if (running.current) return;
@@ -203,7 +197,7 @@ export default function AdminCoursesShow({ navigation, route }: ScreenRouteProps
           <Band />
           <AttachmentsList
             attachments={course.attachments as MediaShape[] | undefined}
-            onMediaDelete={quietFetch}
+            onMediaDelete={refresh}
             heading={<Text style={sectionTitle}>{t('Файлы')}</Text>}
             uploader={
               <MediaUploader

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import type { ScreenRouteProps } from '../../navigation/routes';
@@ -15,7 +15,6 @@ import { Screen } from '../../components/Screen';
 import { useRecord } from '../../common/hooks/useRecord';
 import { notification } from '../../platform/haptics';
 import { alert, chooseAction } from '../../services/dialogs';
-import { requestErrorAlert } from '../../services/ErrorAlert';
 import { EventNames } from '../../services/EventNames';
 import Logger from '../../services/Logger';
 import { failureMessage } from '../../services/serverErrors';
@@ -42,6 +41,7 @@ export default function AdminTrainingsShow({ navigation, route }: ScreenRoutePro
     record: training,
     loading,
     reload,
+    refresh,
     setRecord,
   } = useRecord(() => fetchAdminTraining(id as Id), [id], {
     navigation,
@@ -49,12 +49,6 @@ export default function AdminTrainingsShow({ navigation, route }: ScreenRoutePro
   const [busy, setBusy] = useState(false);
   const [saving, setSaving] = useState(false);
   const running = useRef(false);
-
-  const quietFetch = useCallback(() => {
-    fetchAdminTraining(id as Id).then(setRecord, (error: unknown) =>
-      requestErrorAlert(error, () => navigation.goBack()),
-    );
-  }, [id, navigation, setRecord]);
 
   /** One action at a time; a failure shows the server's word and keeps the training as it was. */
   const runOnce = async (action: () => Promise<void>, spinner: boolean) => {
@@ -260,7 +254,7 @@ export default function AdminTrainingsShow({ navigation, route }: ScreenRoutePro
           ) : null}
           <AttachmentsList
             attachments={training.attachments as MediaShape[] | undefined}
-            onMediaDelete={quietFetch}
+            onMediaDelete={refresh}
             heading={<Text style={sectionTitle}>{t('Файлы')}</Text>}
             uploader={
               <MediaUploader

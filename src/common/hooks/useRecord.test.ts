@@ -54,3 +54,28 @@ test('a failure alerts with a way back and keeps the spinner; a failure after cl
   await act(async () => late.reject(failure));
   expect(requestErrorAlert).not.toHaveBeenCalled();
 });
+
+test('a refresh keeps the shown record and no spinner until the reply, and alerts a failure', async () => {
+  const next = deferred<{ v: string }>();
+  const failure = new Error('offline');
+  const load = jest
+    .fn()
+    .mockResolvedValueOnce({ v: 'a' })
+    .mockReturnValueOnce(next.promise)
+    .mockRejectedValueOnce(failure);
+  const { result } = renderHook(() => useRecord(load, [], { navigation }));
+  await waitFor(() => expect(result.current).toMatchObject({ record: { v: 'a' }, loading: false }));
+  act(() => result.current.refresh());
+  await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+  expect(result.current).toMatchObject({ record: { v: 'a' }, loading: false });
+  await act(async () => next.resolve({ v: 'b' }));
+  expect(result.current).toMatchObject({ record: { v: 'b' }, loading: false });
+
+  act(() => result.current.refresh());
+  await waitFor(() => expect(requestErrorAlert).toHaveBeenCalledWith(failure, expect.any(Function)));
+  expect(result.current).toMatchObject({ record: { v: 'b' }, loading: false });
+  // The next reload shows the spinner again.
+  load.mockReturnValueOnce(new Promise(() => undefined));
+  act(() => result.current.reload());
+  await waitFor(() => expect(result.current.loading).toBe(true));
+});

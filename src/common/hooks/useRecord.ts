@@ -15,8 +15,13 @@ export interface RecordScreen<R> {
   loading: boolean;
   /** Loads the record again (a pull, after a save). */
   reload: () => void;
-  /** Replaces the shown record (a local edit); a later reply replaces it again. */
-  setRecord: (record: R) => void;
+  /** Loads the record again behind the shown one, without the spinner (after an edit below it). */
+  refresh: () => void;
+  /**
+   * Replaces the shown record (a local edit); a later reply replaces it again. Given a function,
+   * changes the record held at the time, if any, and leaves the spinner as it is.
+   */
+  setRecord: (record: R | ((held: R) => R)) => void;
 }
 
 /**
@@ -35,6 +40,8 @@ export function useRecord<R>(
 ): RecordScreen<R> {
   const [state, setState] = useState<{ record: R | null; loading: boolean }>({ record: null, loading: true });
   const [round, setRound] = useState(0);
+  // Set by `refresh` for the load it starts: that load keeps the shown record and no spinner.
+  const quietNext = useRef(false);
   const latest = useRef({ load, options });
   useEffect(() => {
     latest.current = { load, options };
@@ -42,9 +49,11 @@ export function useRecord<R>(
 
   useEffect(() => {
     let live = true;
+    const quiet = quietNext.current;
+    quietNext.current = false;
     Promise.resolve()
       .then(() => {
-        if (live) setState((held) => (held.loading ? held : { ...held, loading: true }));
+        if (live && !quiet) setState((held) => (held.loading ? held : { ...held, loading: true }));
         return latest.current.load();
       })
       .then(
@@ -67,7 +76,18 @@ export function useRecord<R>(
   }, [...deps, round]);
 
   const reload = useCallback(() => setRound((held) => held + 1), []);
-  const setRecord = useCallback((record: R) => setState({ record, loading: false }), []);
+  const refresh = useCallback(() => {
+    quietNext.current = true;
+    setRound((held) => held + 1);
+  }, []);
+  const setRecord = useCallback(
+    (next: R | ((held: R) => R)) =>
+      setState((held) => {
+        if (typeof next !== 'function') return { record: next, loading: false };
+        return held.record === null ? held : { ...held, record: (next as (held: R) => R)(held.record) };
+      }),
+    [],
+  );
 
-  return { record: state.record, loading: state.loading, reload, setRecord };
+  return { record: state.record, loading: state.loading, reload, refresh, setRecord };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
@@ -11,9 +11,9 @@ import { COLORS } from '../../components/colors';
 import { HeaderSimple } from '../../components/headers';
 import { Icon } from '../../components/icons';
 import { Screen } from '../../components/Screen';
+import { useRecord } from '../../common/hooks/useRecord';
 import { navigateTo } from '../../navigation/navigate';
 import { chooseAction, confirm } from '../../services/dialogs';
-import { requestErrorAlert } from '../../services/ErrorAlert';
 import { EventNames } from '../../services/EventNames';
 import { Logger } from '../../services/Logger';
 import { failureMessage } from '../../services/serverErrors';
@@ -40,47 +40,20 @@ export const wantsSpinner = (value: unknown): boolean => Boolean(value);
 export default function AdminMealsShow({ navigation, route }: Props) {
   const id = (route.params as { meal?: MealRecord } | undefined)?.meal?.id as Id;
   const dispatch = useAppDispatch();
-  const [meal, setMeal] = useState<MealRecord | null>(null);
-  const [loading, setLoading] = useState(true);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
-
+  const loaded = useRecord(() => fetchAdminMeal(id), [id], { navigation });
+  const { record: meal, reload, refresh: reloadQuietly, setRecord: setMeal } = loaded;
+  // A copy or a delete shows the spinner while it runs.
+  const [busy, setBusy] = useState(false);
+  const loading = loaded.loading || busy;
   const fetchMeal = useCallback(
-    (spinner?: unknown) => {
-      const spin = wantsSpinner(spinner);
-      Promise.resolve()
-        .then(() => {
-          if (spin && live.current) setLoading(true);
-          return fetchAdminMeal(id);
-        })
-        .then(
-          (record) => {
-            if (!live.current) return;
-            setMeal(record);
-            setLoading(false);
-          },
-          (error: unknown) => {
-            if (live.current) requestErrorAlert(error, () => navigation.goBack());
-          },
-        );
-    },
-    [id, navigation],
+    (spinner?: unknown) => (wantsSpinner(spinner) ? reload() : reloadQuietly()),
+    [reload, reloadQuietly],
   );
-  const reloadQuietly = useCallback(() => fetchMeal(), [fetchMeal]);
-
-  useEffect(() => {
-    fetchMeal(true);
-  }, [fetchMeal]);
 
   const refreshList = () => void dispatch(MEALS_INDEX({ search: null, fresh: true }));
 
   const copyMeal = async (held: MealRecord) => {
-    setLoading(true);
+    setBusy(true);
     try {
       const saved = await new MealModel({ ...held, copy: true }).save();
       Tracker.event(EventNames.MealCopied, (saved ?? {}) as Record<string, unknown>);
@@ -89,7 +62,7 @@ export default function AdminMealsShow({ navigation, route }: Props) {
       navigation.goBack();
     } catch (error) {
       Logger.error(error);
-      setLoading(false);
+      setBusy(false);
       toast.danger(failureMessage(error), TOAST);
     }
   };
@@ -101,7 +74,7 @@ export default function AdminMealsShow({ navigation, route }: Props) {
       destructive: true,
     });
     if (!sure) return;
-    setLoading(true);
+    setBusy(true);
     try {
       const reply = await new MealModel(held).delete();
       Tracker.event(EventNames.MealDeleted, (reply.data ?? {}) as Record<string, unknown>);
@@ -110,7 +83,7 @@ export default function AdminMealsShow({ navigation, route }: Props) {
       navigation.goBack();
     } catch (error) {
       Logger.error(error);
-      setLoading(false);
+      setBusy(false);
       toast.danger(failureMessage(error), TOAST);
     }
   };

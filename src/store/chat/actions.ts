@@ -1,13 +1,13 @@
 import type { MessagePage, ThreadWithMessagesData } from '../../api/graphql/threadWithMessages';
 import type { ThreadRecord } from '../../api/models/ThreadModel';
 import ThreadsApi from '../../api/ThreadsApi';
-import { requestErrorAlert } from '../../services/ErrorAlert';
 import { EventNames } from '../../services/EventNames';
 import Logger, { TRACKER_MESSAGE } from '../../services/Logger';
 import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
 import type { OutgoingFile } from '../../threads/chat/attach';
 import type { AppThunk } from '../index';
+import { reportRequestError, reportRetryableRequestError } from '../requestErrors';
 import { THREADS_READ, THREADS_RECEIVE_MESSAGE } from '../threads';
 import { getters } from './getters';
 import { movesReadMark, nodesOf, type ChatMessage, type ChatThread } from './logic';
@@ -254,7 +254,7 @@ export const SEND_MESSAGE =
       stored = data && typeof data._id === 'string' ? data : undefined;
     } catch (error) {
       Logger.error(error, { context: 'Chat' });
-      requestErrorAlert(error, undefined, null, t('Не удалось отправить сообщение, повторите попытку'));
+      reportRequestError(error, t('Не удалось отправить сообщение, повторите попытку'));
       dispatch(SENDING_SET(false));
       return false;
     }
@@ -268,10 +268,7 @@ export const SEND_MESSAGE =
         await dispatch(JUMP({ ...getState().chat.thread, last_read: createdAt }));
       } catch (error) {
         if (stored) dispatch(MESSAGE_ADDED({ message: stored, thread }));
-        requestErrorAlert(error, undefined, [
-          { text: t('Повторить'), onPress: () => void dispatch(FETCH()).catch(() => undefined) },
-          { text: t('Назад'), style: 'cancel' },
-        ]);
+        reportRetryableRequestError(error, () => void dispatch(FETCH()).catch(() => undefined));
       }
     } else if (stored) {
       dispatch(MESSAGE_ADDED({ message: stored, thread }));
@@ -299,7 +296,7 @@ export const DELETE_MESSAGE =
       await ThreadsApi.deleteMessage(message);
     } catch (error) {
       dispatch(MESSAGE_UPDATED({ message, params: { pending: false } }));
-      requestErrorAlert(error, undefined, null, t('Повторите попытку'));
+      reportRequestError(error, t('Повторите попытку'));
       return false;
     }
     Tracker.event(EventNames.MessageDeleted, { message });
@@ -321,7 +318,7 @@ function changePin(message: ChatMessage | null): AppThunk<Promise<boolean>> {
       if (now.id === threadId && (now.pinned?._id ?? null) === (message?._id ?? null)) {
         dispatch(MESSAGE_PINNED(previous));
       }
-      requestErrorAlert(error, undefined, null, t('Повторите попытку'));
+      reportRequestError(error, t('Повторите попытку'));
       return false;
     }
   };

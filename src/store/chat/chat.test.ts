@@ -1,8 +1,8 @@
 import ThreadsApi from '../../api/ThreadsApi';
 import type { MessagePage } from '../../api/graphql/threadWithMessages';
-import { requestErrorAlert } from '../../services/ErrorAlert';
 import Tracker from '../../services/Tracker';
 import { makeStore } from '../index';
+import { setRequestErrorHandler, setRetryableRequestErrorHandler } from '../requestErrors';
 import * as threads from '../threads';
 import {
   ATTACH_FILE,
@@ -24,7 +24,6 @@ import {
 } from './index';
 
 jest.mock('../../api/ThreadsApi');
-jest.mock('../../services/ErrorAlert');
 jest.mock('../../services/Tracker');
 jest.mock('../../services/Logger', () => ({
   __esModule: true,
@@ -45,7 +44,10 @@ jest.mock('../threads', () => {
 const api = jest.mocked(ThreadsApi);
 const threadsRead = jest.mocked(threads.THREADS_READ);
 const threadsReceive = jest.mocked(threads.THREADS_RECEIVE_MESSAGE);
-const alertMock = jest.mocked(requestErrorAlert);
+// Both entries of the request-error channel: what the app's root turns into the alert.
+const alertMock = jest.fn();
+setRequestErrorHandler(alertMock);
+setRetryableRequestErrorHandler(alertMock);
 const event = jest.mocked(Tracker.event);
 
 const BASE = Date.parse('2025-03-01T10:00:00.000Z');
@@ -322,12 +324,7 @@ describe('SEND_MESSAGE', () => {
       SEND_MESSAGE({ message: { text: 'x', createdAt: at(10) }, thread: thread() }),
     );
     expect(sent).toBe(false);
-    expect(alertMock).toHaveBeenCalledWith(
-      refusal,
-      undefined,
-      null,
-      'Не удалось отправить сообщение, повторите попытку',
-    );
+    expect(alertMock).toHaveBeenCalledWith(refusal, 'Не удалось отправить сообщение, повторите попытку');
     expect(store.getState().chat).toMatchObject({ sending: false, newMessageFiles: [photo] });
     expect(store.getState().chat.replyTo?._id).toBe('m-1');
   });
@@ -377,6 +374,13 @@ describe('SEND_MESSAGE', () => {
     expect(ids(store)).toEqual(['m90']);
     expect(store.getState().chat).toMatchObject({ sending: false, loading: false, newMessageFiles: [] });
     expect(alertMock).toHaveBeenCalledTimes(1);
+    // The alert's "Повторить" loads the history around the sent message again.
+    const retry = alertMock.mock.calls[0][1] as () => void;
+    api.fetchMessagesFromDate.mockResolvedValueOnce(history(page([90, 89]), page([])));
+    retry();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(api.fetchMessagesFromDate).toHaveBeenLastCalledWith(401, at(90));
+    expect(ids(store)).toEqual(['m90', 'm89']);
   });
 });
 
@@ -404,7 +408,7 @@ describe('DELETE_MESSAGE', () => {
     api.deleteMessage.mockRejectedValueOnce(refusal);
     expect(await store.dispatch(DELETE_MESSAGE(message(-1)))).toBe(false);
     expect(store.getState().chat.messages[0]).toMatchObject({ _id: 'm-1', pending: false });
-    expect(alertMock).toHaveBeenCalledWith(refusal, undefined, null, expect.any(String));
+    expect(alertMock).toHaveBeenCalledWith(refusal, expect.any(String));
   });
 });
 

@@ -1,12 +1,12 @@
 import type { MessageRecord, ThreadRecord } from '../../api/models/ThreadModel';
 import { ThreadsApi } from '../../api/ThreadsApi';
-import { requestErrorAlert } from '../../services/ErrorAlert';
 import EventNames from '../../services/EventNames';
 import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
 import { takeTicket } from '../paged';
 import { PUSH_UPDATE_BADGE } from '../push/actions';
 import type { AppThunk, RootState } from '../index';
+import { reportRequestError } from '../requestErrors';
 import {
   THREADS_CANNOT_LIST,
   THREADS_CREATED,
@@ -54,7 +54,7 @@ export const THREADS_UNREAD_FETCH =
     if (always !== false && THREADS_CANNOT_LIST(getState())) return;
     const ticket = takeTicket(getState, 'threadsUnread');
     const count = await ThreadsApi.fetchUnread().catch((error: unknown) => {
-      requestErrorAlert(error);
+      reportRequestError(error);
       return undefined;
     });
     if (count === undefined || !ticket.isCurrent()) return;

@@ -3,11 +3,11 @@ import { createAction } from '@reduxjs/toolkit';
 import type { Id } from '../../api/ApiModel';
 import type { MessageRecord, ThreadRecord, ThreadsMeta } from '../../api/models/ThreadModel';
 import { ThreadsApi } from '../../api/ThreadsApi';
-import { requestErrorAlert } from '../../services/ErrorAlert';
 import { t } from '../../services/translator';
 import { moment } from '../../services/dates';
 import { createPagedList, type ListSearch, type PagedList } from '../pagedList';
 import type { RootState } from '../index';
+import { reportRequestError } from '../requestErrors';
 
 export interface ThreadsState {
   list: ThreadRecord[];
@@ -93,7 +93,7 @@ export const threadsList: PagedList<ThreadRecord, ThreadsState, ListSearch> = cr
   initialState: initialThreadsState,
   select: (state) => state.threads,
   request: ({ search }, page) => ThreadsApi.fetchThreads(search ?? '', page),
-  report: (error) => requestErrorAlert(error),
+  report: (error) => reportRequestError(error),
   extraCases: (builder) => {
     builder
       .addCase(THREADS_CREATED, (state, action) => {

@@ -2,7 +2,6 @@ import { makeStore } from '../index';
 import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from '../shared';
 import { ThreadsApi } from '../../api/ThreadsApi';
 import type { MessageRecord, ThreadRecord, ThreadsPage } from '../../api/models/ThreadModel';
-import { requestErrorAlert } from '../../services/ErrorAlert';
 import Tracker from '../../services/Tracker';
 import { push as pushAdapter } from '../../platform/push';
 import type * as PushMock from '../../platform/__mocks__/push';
@@ -27,14 +26,17 @@ import {
 import type { Project } from '../types';
 import { STUDENT_COURSES_FETCHED } from '../auth/courses';
 import { PUSH_SET_SUBSCRIPTIONS } from '../push';
+import { setRequestErrorHandler } from '../requestErrors';
 
 jest.mock('../../api/ThreadsApi');
-jest.mock('../../services/ErrorAlert', () => ({ requestErrorAlert: jest.fn() }));
 jest.mock('../../platform/push');
 jest.mock('../../platform/analytics');
 jest.mock('../../platform/monitoring');
 jest.mock('../../platform/crashReporter');
 
+// What the app's root turns into the request-error alert.
+const requestErrorAlert = jest.fn();
+setRequestErrorHandler(requestErrorAlert);
 const push = pushAdapter as unknown as (typeof PushMock)['push'];
 const fetchThreads = jest.mocked(ThreadsApi.fetchThreads);
 const fetchUnread = jest.mocked(ThreadsApi.fetchUnread);
@@ -136,7 +138,8 @@ describe('THREADS_INDEX', () => {
     const failure = new Error('Network Error');
     fetchThreads.mockRejectedValueOnce(failure);
     await store.dispatch(THREADS_INDEX({ fresh: false }));
-    expect(requestErrorAlert).toHaveBeenCalledWith(failure);
+    // No text of its own: the alert says the usual "Не удалось загрузить данные" unless the server explains.
+    expect(requestErrorAlert).toHaveBeenCalledWith(failure, undefined);
     expect(store.getState().threads).toMatchObject({ loading: false, meta: { current_page: 1 } });
     expect(ids(store)).toEqual([1, 2]);
     fetchThreads.mockResolvedValueOnce(page([3]));
