@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Text } from 'react-native';
 import { Screen } from './Screen';
 
@@ -26,4 +26,31 @@ test('with edges the content sits in a safe area', () => {
   );
   expect(screen.getByTestId('shell')).toHaveStyle({ backgroundColor: '#fff' });
   expect(screen.getByText('Тело')).toBeTruthy();
+});
+
+describe('the states of a screen that loads one thing', () => {
+  const retry = jest.fn();
+  test.each`
+    state        | props                                                    | shown
+    ${'loading'} | ${{ loading: true, failure: { message: 'Сбой' } }}       | ${'screen-loading'}
+    ${'failed'}  | ${{ failure: { message: 'Сбой', retry } }}               | ${'screen-failure'}
+    ${'shown'}   | ${{ scroll: { contentContainerStyle: { padding: 8 } } }} | ${'body'}
+  `('$state: the header stays, the content gives way to $shown', ({ props, shown }) => {
+    render(
+      <Screen header={<Text>Шапка</Text>} {...props}>
+        <Text testID="body">Тело</Text>
+      </Screen>,
+    );
+    expect(screen.getByText('Шапка')).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    for (const other of ['screen-loading', 'screen-failure', 'body'].filter((id) => id !== shown))
+      expect(screen.queryByTestId(other)).toBeNull();
+  });
+
+  test('a failure offers its retry', () => {
+    render(<Screen failure={{ message: 'Сбой', retry }} />);
+    expect(screen.getByText('Сбой')).toBeTruthy();
+    fireEvent.press(screen.getByText('Повторить'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
 });

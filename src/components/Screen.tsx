@@ -2,14 +2,24 @@ import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
+  ScrollView,
   StatusBar,
   StyleSheet,
   View,
+  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { ErrorView } from './cards/ErrorView';
 import { COLORS } from './colors';
+import { Spinner } from './Spinner';
+
+/** A failed load the screen shows in place of its content: the message, and a retry when given. */
+export interface ScreenFailure {
+  message?: string | null;
+  retry?: (() => void) | null;
+}
 
 export interface ScreenProps {
   children?: ReactNode;
@@ -26,14 +36,46 @@ export interface ScreenProps {
   statusBar?: 'dark-content' | 'light-content';
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Drawn above the content in every state (loading and failure included). */
+  header?: ReactNode;
+  /** While true, a spinner stands in for the content. */
+  loading?: boolean;
+  /** A failed load: shown in place of the content (after `loading`). */
+  failure?: ScreenFailure | null;
+  /** The content scrolls: `true`, or the scroll view's own props (padding, refresh control…). */
+  scroll?: boolean | ScrollViewProps;
+}
+
+function ScreenContent({
+  children,
+  loading,
+  failure,
+  scroll,
+}: Pick<ScreenProps, 'children' | 'loading' | 'failure' | 'scroll'>) {
+  if (loading)
+    return (
+      <View style={styles.center} testID="screen-loading">
+        <Spinner size="large" color={COLORS.spinner} />
+      </View>
+    );
+  if (failure)
+    return <ErrorView testID="screen-failure" message={failure.message} action={failure.retry ?? null} />;
+  if (!scroll) return <>{children}</>;
+  const props = scroll === true ? {} : scroll;
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" {...props}>
+      {children}
+    </ScrollView>
+  );
 }
 
 /**
- * The shell of a screen: page colour, optional safe area, keyboard avoidance and status bar.
+ * The shell of a screen: page colour, optional safe area, keyboard avoidance and status bar;
+ * with `loading`, `failure` and `scroll` it also owns the states of a screen that loads one
+ * thing, so the screen brings only its header and content.
  * @example
- * <Screen keyboard>
- *   <Header title={t('Курсы')} />
- *   <ResourceList ... />
+ * <Screen keyboard header={<Header title={t('Курсы')} />} loading={loading} failure={failure} scroll>
+ *   <CourseBody course={course} />
  * </Screen>
  */
 export function Screen({
@@ -44,12 +86,19 @@ export function Screen({
   statusBar,
   style,
   testID,
+  header,
+  loading = false,
+  failure = null,
+  scroll = false,
 }: ScreenProps) {
   const shell = [styles.screen, { backgroundColor: background }, style];
   const content = (
     <>
       {statusBar ? <StatusBar barStyle={statusBar} /> : null}
-      {children}
+      {header}
+      <ScreenContent loading={loading} failure={failure} scroll={scroll}>
+        {children}
+      </ScreenContent>
     </>
   );
   let body: ReactNode;
@@ -85,6 +134,7 @@ export function Screen({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default Screen;
