@@ -12,7 +12,7 @@ import type { MediaModel, MediaShape } from '../../api/models/MediaModel';
 import { AttachmentsList, MediaItem, MediaUploader } from '../../components/attachments';
 import { COLORS } from '../../components/colors';
 import { EditableDescriptionPreview } from '../../components/description/EditableDescriptionPreview';
-import { Header, HeaderButton } from '../../components/headers';
+import { SaveHeader } from '../../components/headers';
 import { Screen } from '../../components/Screen';
 import { RadioField, SwitchContainer, TextField } from '../../fields';
 import { notification } from '../../platform/haptics';
@@ -152,20 +152,12 @@ export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps
 
   return (
     <Screen keyboard testID="admin-course-form">
-        <Header
+        <SaveHeader
           title={mode === 'edit' ? t('Изменить курс') : t('Создать курс')}
           back={() => navigation.goBack()}
           loading={loading}
-          actions={
-            <HeaderButton
-              text={t('Сохранить')}
-              icon="checkmark"
-              color={COLORS.success}
-              disabled={saving}
-              loading={saving}
-              action={() => void save()}
-            />
-          }
+          saving={saving}
+          onSave={() => void save()}
         />
         {loading ? (
           <View style={styles.spinner}>

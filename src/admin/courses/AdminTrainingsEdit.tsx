@@ -15,7 +15,7 @@ import { TrainingModel, type TrainingRecord } from '../../api/models/TrainingMod
 import { AttachmentsList, MediaItem, MediaUploader } from '../../components/attachments';
 import { COLORS } from '../../components/colors';
 import { EditableDescriptionPreview } from '../../components/description/EditableDescriptionPreview';
-import { Header, HeaderButton } from '../../components/headers';
+import { SaveHeader } from '../../components/headers';
 import { Icon } from '../../components/icons';
 import { Screen } from '../../components/Screen';
 import { RadioField, SwitchContainer, TextField } from '../../fields';
@@ -194,20 +194,12 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
 
   return (
     <Screen keyboard testID="admin-training-form">
-        <Header
+        <SaveHeader
           title={mode === 'edit' ? t('Изменить занятие') : t('Добавить занятие')}
           back={() => navigation.goBack()}
           loading={loading}
-          actions={
-            <HeaderButton
-              text={t('Сохранить')}
-              icon="checkmark"
-              color={COLORS.success}
-              disabled={saving}
-              loading={saving}
-              action={() => void save()}
-            />
-          }
+          saving={saving}
+          onSave={() => void save()}
         />
         {loading ? (
           <View style={styles.spinner}>

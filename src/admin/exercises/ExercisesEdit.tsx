@@ -5,7 +5,7 @@ import { ExerciseModel, type ExerciseRecord } from '../../api/models/ExerciseMod
 import { useRecord } from '../../common/hooks/useRecord';
 import { COLORS } from '../../components/colors';
 import { EditableDescriptionPreview } from '../../components/description';
-import { Header, HeaderButton } from '../../components/headers';
+import { SaveHeader } from '../../components/headers';
 import { Icon } from '../../components/icons';
 import { Screen } from '../../components/Screen';
 import { SwitchContainer, TextField } from '../../fields';
@@ -91,20 +91,12 @@ export default function ExercisesEdit({ navigation, route }: ScreenRouteProps<'A
 
   return (
     <Screen keyboard>
-      <Header
+      <SaveHeader
         title={t('Упражнение')}
         back={() => navigation.goBack()}
         loading={loading}
-        actions={
-          <HeaderButton
-            icon="checkmark"
-            text={t('Сохранить')}
-            color={COLORS.success}
-            disabled={saving}
-            loading={saving}
-            action={() => void save()}
-          />
-        }
+        saving={saving}
+        onSave={() => void save()}
       />
       {loading ? (
         <ActivityIndicator style={styles.spinner} color={COLORS.spinner} />

@@ -7,7 +7,7 @@ import type { MediaRecord } from '../../api/models/records';
 import { MediaItem, MediaUploader } from '../../components/attachments';
 import { Disclaimer } from '../../components/cards';
 import { COLORS } from '../../components/colors';
-import { Header, HeaderButton } from '../../components/headers';
+import { SaveHeader } from '../../components/headers';
 import { Screen } from '../../components/Screen';
 import { Icon } from '../../components/icons';
 import { API_SCHEME, DOCS_HOST } from '../../config';
@@ -161,20 +161,13 @@ export default function AdminProfilesEdit({ navigation, route }: ScreenRouteProp
   const busy = saving || waitingForUpload;
 
   const header = (
-    <Header
+    <SaveHeader
       title={t('Мой профиль')}
       loading={loading}
       back={() => navigation.goBack()}
-      actions={
-        <HeaderButton
-          text={t('Сохранить')}
-          icon="checkmark"
-          color={COLORS.success}
-          disabled={busy || loading}
-          loading={busy}
-          action={() => void save()}
-        />
-      }
+      saving={busy}
+      disabled={busy || loading}
+      onSave={() => void save()}
     />
   );
 

@@ -19,7 +19,7 @@ import type { AccessEntry } from '../../api/models/records';
 import { isAccessible } from '../../api/recordChecks';
 import { NotActive } from '../../components/cards';
 import { COLORS } from '../../components/colors';
-import { HeaderButton, HeaderSimple } from '../../components/headers';
+import { HeaderButton, HeaderSimple, SaveHeader } from '../../components/headers';
 import { Icon } from '../../components/icons';
 import { Screen } from '../../components/Screen';
 import { DayPicker } from '../../platform/datePicker';
@@ -242,23 +242,21 @@ export function StudentWizardHeader({
   saving?: boolean;
   saveDisabled?: boolean;
 }) {
+  if (action === 'submit') {
+    return (
+      <SaveHeader
+        simple
+        back={() => navigation.goBack()}
+        onSave={saveAction}
+        saving={saving}
+        disabled={saveDisabled}
+      />
+    );
+  }
   return (
     <HeaderSimple
       back={() => navigation.goBack()}
-      right={
-        action === 'next' ? (
-          <HeaderButton text={t('Далее')} icon="arrow-forward" color={COLORS.primary} action={nextAction} />
-        ) : (
-          <HeaderButton
-            text={t('Сохранить')}
-            icon="checkmark"
-            color={COLORS.success}
-            action={saveAction}
-            disabled={saveDisabled}
-            loading={saving}
-          />
-        )
-      }
+      right={<HeaderButton text={t('Далее')} icon="arrow-forward" color={COLORS.primary} action={nextAction} />}
     />
   );
 }

@@ -6,9 +6,11 @@ import { haptics } from '../../platform/haptics';
 import * as dialogs from '../../services/dialogs';
 import { deferred } from '../../store/testUtils';
 import { leavingNavigation, requestFailure } from '../testing';
+import { requestErrorAlert } from '../../services/ErrorAlert';
 import { useTrainerForm, type FormNavigation, type TrainerFormOptions } from './useTrainerForm';
 
 jest.mock('../../platform/haptics');
+jest.mock('../../services/ErrorAlert', () => ({ requestErrorAlert: jest.fn() }));
 
 type Answer = { answer: string };
 type Quiz = { id: number; name: string; answers: Answer[] };
@@ -19,10 +21,11 @@ const confirm = jest.spyOn(dialogs, 'confirm');
 const makeNavigation = leavingNavigation;
 
 function QuizForm(props: Omit<TrainerFormOptions<Quiz, Quiz>, 'navigation'> & { navigation: unknown }) {
-  const { bind, submit, saving } = useTrainerForm<Quiz, Quiz>({
+  const { bind, submit, saving, loading } = useTrainerForm<Quiz, Quiz>({
     ...props,
     navigation: props.navigation as FormNavigation,
   });
+  if (loading) return <Text>Загрузка</Text>;
   return (
     <>
       <TextField testID="name" {...bind('name')} />
@@ -143,5 +146,49 @@ describe('leaving with unsaved changes', () => {
     expect(save).toHaveBeenCalledTimes(saves);
     expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('an edit form that loads its record', () => {
+  const blank: Quiz = { id: 0, name: '', answers: [{ answer: '' }] };
+
+  it('shows the fields only once the loaded record is in them, and saves the edited copy', async () => {
+    const loaded = deferred<Quiz>();
+    const onLoaded = jest.fn();
+    const save = jest.fn((values: Quiz) => Promise.resolve(values));
+    render(
+      <QuizForm
+        record={blank}
+        load={{ fetch: () => loaded.promise, onLoaded }}
+        save={save}
+        navigation={makeNavigation()}
+      />,
+    );
+    expect(screen.getByText('Загрузка')).toBeTruthy();
+    await act(async () => loaded.resolve(record));
+    expect(onLoaded).toHaveBeenCalledWith(record);
+    expect(screen.getByTestId('name-input').props.value).toBe('Анкета');
+    fireEvent.changeText(screen.getByTestId('answer-input'), 'нет');
+    await press();
+    expect(save).toHaveBeenCalledWith({ id: 1, name: 'Анкета', answers: [{ answer: 'нет' }] });
+    expect(record.answers[0]?.answer).toBe('да');
+  });
+
+  it('alerts a failed load with a way back, and keeps the spinner', async () => {
+    const navigation = makeNavigation();
+    const failure = new Error('404');
+    render(
+      <QuizForm
+        record={blank}
+        load={{ fetch: () => Promise.reject(failure) }}
+        save={jest.fn()}
+        navigation={navigation}
+      />,
+    );
+    await act(async () => undefined);
+    expect(requestErrorAlert).toHaveBeenCalledWith(failure, expect.any(Function));
+    expect(screen.getByText('Загрузка')).toBeTruthy();
+    (jest.mocked(requestErrorAlert).mock.calls[0]?.[1] as () => void)();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

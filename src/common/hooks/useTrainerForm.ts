@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 import {
   get,
   useForm,
@@ -15,12 +15,26 @@ import { haptics } from '../../platform/haptics';
 import { fieldErrors, isValidationFailure, saveFailureMessage } from '../../services/serverErrors';
 import { toast } from '../../services/toast';
 import { useLeaveGuard } from './useLeaveGuard';
+import { useRecord } from './useRecord';
 
 export type FormNavigation = Pick<ScreenNavigation, 'goBack' | 'dispatch' | 'addListener'>;
 
+export interface FormLoad<V> {
+  /** Reads the record to edit; a failure shows the request-error alert, whose "Назад" goes back. */
+  fetch: () => Promise<V>;
+  /** The record loads again when these change (default: only when the form opens). */
+  deps?: DependencyList;
+  /** The alert's text when the server sends none. */
+  fallback?: string;
+  /** Runs with each loaded record, before the form shows it. */
+  onLoaded?: (record: V) => void;
+}
+
 export interface TrainerFormOptions<V extends FieldValues, R> {
-  /** The record as the store holds it; the form edits its own copy. */
+  /** The record as the store holds it (or the blank one until `load` brings it); the form edits its own copy. */
   record: V;
+  /** An edit form loads its record from the server first (as `useRecord` does); without it nothing loads. */
+  load?: FormLoad<V>;
   /** Sends the values; rejects on failure (a reply that is no record should reject too). */
   save: (values: V) => Promise<R>;
   navigation: FormNavigation;
@@ -55,6 +69,10 @@ export interface TrainerForm<V extends FieldValues, R> {
   form: UseFormReturn<V>;
   /** True while a save runs; a second press meanwhile does nothing. */
   saving: boolean;
+  /** True until `load` has brought the record and the form holds it. */
+  loading: boolean;
+  /** Loads the record again (after a change made elsewhere). */
+  reload: () => void;
   /**
    * Saves the current values: the reply on success, null on failure (told in a toast, 422
    * messages under their fields). `leave: false` saves without leaving (an instant save).
@@ -87,6 +105,22 @@ export function useTrainerForm<V extends FieldValues, R>(
   useEffect(() => {
     latest.current = { options, isDirty };
   });
+
+  const loader = options.load;
+  // The form takes the record before the fields show: some of them read their start value once.
+  const loaded = useRecord<V | null>(
+    async () => {
+      const current = latest.current.options.load;
+      if (!current) return null;
+      const record = await current.fetch();
+      current.onLoaded?.(record);
+      form.reset(structuredCopy(record));
+      return record;
+    },
+    loader?.deps ?? [],
+    { navigation: options.navigation, fallback: loader?.fallback, skip: !loader },
+  );
+  const loading = Boolean(loader) && loaded.loading;
 
   const showFailure = useCallback(
     (error: unknown) => {
@@ -169,7 +203,7 @@ export function useTrainerForm<V extends FieldValues, R>(
     };
   };
 
-  return { form, saving, submit, bind };
+  return { form, saving, loading, reload: loaded.reload, submit, bind };
 }
 
 function hasReply(error: unknown): boolean {

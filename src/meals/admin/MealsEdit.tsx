@@ -30,7 +30,8 @@ import { t } from '../../services/translator';
 import { RATES } from '../rates';
 import { fetchAdminMeal, saveMeal } from './api';
 import { DaysEditor } from './DaysEditor';
-import { SaveButton, SaveHeader } from './SaveButton';
+import { SaveHeader } from '../../components/headers';
+import { SaveButton } from './SaveButton';
 import {
   activePeriodValue,
   emptyErrors,
@@ -165,7 +166,7 @@ export default function MealsEdit({ navigation, route }: Props) {
         title={mode === 'edit' ? t('Изменить питание') : t('Создать питание')}
         loading={loading}
         saving={saving}
-        onBack={() => navigation.goBack()}
+        back={() => navigation.goBack()}
         onSave={() => void submit()}
       />
       {loading ? (

@@ -16,7 +16,8 @@ import { weekTitle } from '../weekdays';
 import { fetchWeek, saveWeek } from './api';
 import { DaysEditor } from './DaysEditor';
 import { noDays } from './mealForm';
-import { SaveButton, SaveHeader } from './SaveButton';
+import { SaveHeader } from '../../components/headers';
+import { SaveButton } from './SaveButton';
 import { messageOf } from './weekActions';
 
 type Props = ScreenRouteProps<'AdminPeriodsEdit'>;
@@ -95,7 +96,7 @@ export default function PeriodsEdit({ navigation, route }: Props) {
         title={weekTitle(period.order)}
         loading={loading}
         saving={saving}
-        onBack={() => navigation.goBack()}
+        back={() => navigation.goBack()}
         onSave={() => void submit()}
       />
       {loading ? (
