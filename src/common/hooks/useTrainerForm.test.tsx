@@ -192,3 +192,52 @@ describe('an edit form that loads its record', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
+
+test('a form that tells refusals its own way: a check, kept messages, its toast, a vibration and a track', async () => {
+  const track = jest.fn();
+  const log = jest.fn();
+  const save = jest
+    .fn()
+    .mockRejectedValueOnce(requestFailure(422, { errors: { 'answers.0.answer': ['Нужен ответ'] } }))
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValueOnce({ ...record, name: 'Новая' });
+  render(
+    <QuizForm
+      record={record}
+      save={save}
+      navigation={makeNavigation()}
+      check={(values) => (values.name === 'плохо' ? { name: 'Не то имя' } : null)}
+      successText={(reply) => `Сохранено: ${reply.name}`}
+      toastOptions={{ position: 'top' }}
+      failure={{
+        invalidText: 'Проверьте поля',
+        keepShown: true,
+        fallback: 'Ошибка',
+        haptics: true,
+        track,
+        log,
+      }}
+    />,
+  );
+  fireEvent.changeText(screen.getByTestId('name-input'), 'плохо');
+  await press();
+  expect(save).not.toHaveBeenCalled();
+  expect(toast).toHaveBeenLastCalledWith(
+    expect.objectContaining({ type: 'error', text1: 'Проверьте поля', position: 'top' }),
+  );
+  fireEvent.changeText(screen.getByTestId('name-input'), 'Новая');
+  await press();
+  expect(screen.getByText('Не то имя')).toBeTruthy();
+  expect(screen.getByText('Нужен ответ')).toBeTruthy();
+  expect(track).toHaveBeenLastCalledWith({ name: 'Не то имя', 'answers.0.answer': 'Нужен ответ' });
+  await press();
+  expect(log).toHaveBeenCalledTimes(1);
+  expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'error', text1: 'Ошибка' }));
+  expect(screen.getByText('Нужен ответ')).toBeTruthy();
+  expect(haptics.notification).toHaveBeenCalledTimes(3);
+  expect(haptics.notification).toHaveBeenCalledWith('error');
+  await press();
+  expect(toast).toHaveBeenLastCalledWith(
+    expect.objectContaining({ type: 'success', text1: 'Сохранено: Новая' }),
+  );
+});

@@ -13,7 +13,7 @@ import { StackActions } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import { fieldErrors, isValidationFailure, saveFailureMessage } from '../../services/serverErrors';
-import { toast } from '../../services/toast';
+import { toast, type ToastOptions } from '../../services/toast';
 import { useLeaveGuard } from './useLeaveGuard';
 import { useRecord } from './useRecord';
 
@@ -30,6 +30,21 @@ export interface FormLoad<V> {
   onLoaded?: (record: V) => void;
 }
 
+export interface FailureOptions {
+  /** A refused save (422, or a failed `check`) is told in this toast, its messages under the fields. */
+  invalidText?: string;
+  /** Messages already shown stay under a later refusal that names other fields. */
+  keepShown?: boolean;
+  /** The toast's text when the server sends none. */
+  fallback?: string;
+  /** A failure vibration. */
+  haptics?: boolean;
+  /** Told every field message shown after a refusal (with `invalidText`). */
+  track?: (shown: Record<string, string>) => void;
+  /** Told a failure other than a refusal. */
+  log?: (error: unknown) => void;
+}
+
 export interface TrainerFormOptions<V extends FieldValues, R> {
   /** The record as the store holds it (or the blank one until `load` brings it); the form edits its own copy. */
   record: V;
@@ -42,14 +57,20 @@ export interface TrainerFormOptions<V extends FieldValues, R> {
   after?: 'back' | 'stay' | { replace: string; params?: object };
   /** Runs after a save, before leaving: store updates. */
   onSaved?: (reply: R, sent: V) => void | Promise<void>;
-  /** The caller's route callback, called after a save. */
-  onSave?: () => void;
+  /** The caller's route callback, called after a save (after the toast, before the vibration). */
+  onSave?: (reply: R) => void;
   /** The form's values after a save (default: the values sent). */
   valuesOf?: (reply: R, sent: V) => V;
-  /** A success toast after a save. */
-  successText?: string;
+  /** A success toast after a save (its text may come from the reply). */
+  successText?: string | ((reply: R) => string);
   /** A success vibration after a save. */
   haptics?: boolean;
+  /** The toasts' placement and time (default: a failure on top for 3 s, a success as the toast's own). */
+  toastOptions?: ToastOptions;
+  /** Checks the values before sending: messages by field stop the save and show as a refused one. */
+  check?: (values: V) => Record<string, string> | null;
+  /** How a refused or failed save is told, where a form tells it its own way. */
+  failure?: FailureOptions;
   /**
    * The fields that show their 422 message under them: every field the server names (the
    * default), or only these. A 422 whose messages none of them shows is told in the toast.
@@ -101,9 +122,9 @@ export function useTrainerForm<V extends FieldValues, R>(
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
   const leaving = useRef(false);
-  const latest = useRef({ options, isDirty });
+  const latest = useRef({ options, isDirty, loading: Boolean(options.load) });
   useEffect(() => {
-    latest.current = { options, isDirty };
+    latest.current = { ...latest.current, options, isDirty };
   });
 
   const loader = options.load;
@@ -121,36 +142,70 @@ export function useTrainerForm<V extends FieldValues, R>(
     { navigation: options.navigation, fallback: loader?.fallback, skip: !loader },
   );
   const loading = Boolean(loader) && loaded.loading;
+  useEffect(() => {
+    latest.current.loading = loading;
+  });
 
-  const showFailure = useCallback(
-    (error: unknown) => {
-      const { errorFields = 'all', report } = latest.current.options;
-      report?.(error);
-      const replied = isValidationFailure(error) || hasReply(error);
+  const showMessages = useCallback(
+    (messages: Record<string, string>) => {
+      const { errorFields = 'all', failure } = latest.current.options;
+      if (!failure?.keepShown) form.clearErrors();
       let shown = 0;
-      // Without a reply the earlier messages stay; a reply sets them anew.
-      if (replied) {
-        form.clearErrors();
-        Object.entries(fieldErrors(error)).forEach(([name, message]) => {
-          if (errorFields !== 'all' && !errorFields.includes(name)) return;
-          form.setError(name as Path<V>, { type: 'server', message });
-          shown += 1;
-        });
-      }
-      if (!isValidationFailure(error) || shown === 0) {
-        toast.danger(saveFailureMessage(error), { position: 'top', visibilityTime: 3000 });
-      }
+      Object.entries(messages).forEach(([name, message]) => {
+        if (errorFields !== 'all' && !errorFields.includes(name)) return;
+        form.setError(name as Path<V>, { type: 'server', message });
+        shown += 1;
+      });
+      return shown;
     },
     [form],
   );
 
+  const showRefusal = useCallback(
+    (messages: Record<string, string>) => {
+      const { failure, toastOptions } = latest.current.options;
+      if (failure?.haptics) haptics.notification('error');
+      showMessages(messages);
+      toast.danger(failure?.invalidText ?? Object.values(messages)[0] ?? '', toastOptions ?? FAILURE_TOAST);
+      failure?.track?.(shownMessages(form.formState.errors));
+    },
+    [form, showMessages],
+  );
+
+  const showFailure = useCallback(
+    (error: unknown) => {
+      const { report, failure, toastOptions } = latest.current.options;
+      report?.(error);
+      if (isValidationFailure(error) && failure?.invalidText !== undefined) {
+        showRefusal(fieldErrors(error));
+        return;
+      }
+      if (failure?.haptics) haptics.notification('error');
+      if (!isValidationFailure(error)) failure?.log?.(error);
+      let shown = 0;
+      // Without a reply the earlier messages stay; a reply sets them anew.
+      if (isValidationFailure(error) || (hasReply(error) && !failure?.keepShown)) {
+        shown = showMessages(fieldErrors(error));
+      }
+      if (!isValidationFailure(error) || shown === 0) {
+        toast.danger(saveFailureMessage(error, failure?.fallback), toastOptions ?? FAILURE_TOAST);
+      }
+    },
+    [showMessages, showRefusal],
+  );
+
   const submit = useCallback(
     async ({ leave = true }: { leave?: boolean } = {}): Promise<R | null> => {
-      if (savingRef.current) return null;
-      savingRef.current = true;
-      setSaving(true);
+      if (savingRef.current || latest.current.loading) return null;
       const current = latest.current.options;
       const sent = form.getValues();
+      const refused = current.check?.(sent);
+      if (refused) {
+        showRefusal(refused);
+        return null;
+      }
+      savingRef.current = true;
+      setSaving(true);
       let reply: R;
       try {
         reply = await current.save(sent);
@@ -164,9 +219,11 @@ export function useTrainerForm<V extends FieldValues, R>(
       form.reset(current.valuesOf ? current.valuesOf(reply, sent) : sent);
       savingRef.current = false;
       setSaving(false);
-      if (current.successText) toast.success(current.successText);
+      const successText =
+        typeof current.successText === 'function' ? current.successText(reply) : current.successText;
+      if (successText) toast.success(successText, current.toastOptions);
+      current.onSave?.(reply);
       if (current.haptics) haptics.notification('success');
-      current.onSave?.();
       const after = current.after ?? 'back';
       if (leave && after !== 'stay') {
         leaving.current = true;
@@ -175,7 +232,7 @@ export function useTrainerForm<V extends FieldValues, R>(
       }
       return reply;
     },
-    [form, showFailure],
+    [form, showFailure, showRefusal],
   );
 
   const leaveQuestion = options.confirmLeave;
@@ -204,6 +261,21 @@ export function useTrainerForm<V extends FieldValues, R>(
   };
 
   return { form, saving, loading, reload: loaded.reload, submit, bind };
+}
+
+const FAILURE_TOAST: ToastOptions = { position: 'top', visibilityTime: 3000 };
+
+/** The field messages react-hook-form holds, keyed by their dotted names. */
+function shownMessages(errors: unknown, prefix = ''): Record<string, string> {
+  const shown: Record<string, string> = {};
+  if (typeof errors !== 'object' || errors === null) return shown;
+  Object.entries(errors as Record<string, unknown>).forEach(([key, value]) => {
+    if (key === 'ref' || typeof value !== 'object' || value === null) return;
+    const message = (value as { message?: unknown }).message;
+    if (typeof message === 'string') shown[prefix + key] = message;
+    else Object.assign(shown, shownMessages(value, `${prefix}${key}.`));
+  });
+  return shown;
 }
 
 function hasReply(error: unknown): boolean {
