@@ -30,6 +30,8 @@ export interface FormLoad<V> {
   onLoaded?: (record: V) => void;
 }
 
+type After = 'back' | 'stay' | { replace: string; params?: object };
+
 export interface FailureOptions {
   /** A refused save (422, or a failed `check`) is told in this toast, its messages under the fields. */
   invalidText?: string;
@@ -51,10 +53,10 @@ export interface TrainerFormOptions<V extends FieldValues, R> {
   /** An edit form loads its record from the server first (as `useRecord` does); without it nothing loads. */
   load?: FormLoad<V>;
   /** Sends the values; rejects on failure (a reply that is no record should reject too). */
-  save: (values: V) => Promise<R>;
+  save: (values: V, form: UseFormReturn<V>) => Promise<R>;
   navigation: FormNavigation;
   /** After a save by `submit()`: go back (the default), stay, or replace this screen with a route. */
-  after?: 'back' | 'stay' | { replace: string; params?: object };
+  after?: After | ((reply: R) => After);
   /** Runs after a save, before leaving: store updates. */
   onSaved?: (reply: R, sent: V) => void | Promise<void>;
   /** The caller's route callback, called after a save (after the toast, before the vibration). */
@@ -80,7 +82,14 @@ export interface TrainerFormOptions<V extends FieldValues, R> {
    * Ask before leaving with unsaved changes: the confirming button saves and leaves, the
    * other leaves without saving. Without it leaving drops the changes.
    */
-  confirmLeave?: { title: string; message?: string; saveText: string; discardText: string };
+  confirmLeave?: {
+    title: string;
+    message?: string;
+    saveText: string;
+    discardText: string;
+    /** The confirming button saves as the save button does, going where that goes. */
+    leaveAsSaved?: boolean;
+  };
   /** Where a failure is reported besides the toast. */
   report?: (error: unknown) => void;
 }
@@ -208,7 +217,7 @@ export function useTrainerForm<V extends FieldValues, R>(
       setSaving(true);
       let reply: R;
       try {
-        reply = await current.save(sent);
+        reply = await current.save(sent, form);
         await current.onSaved?.(reply, sent);
       } catch (error) {
         showFailure(error);
@@ -224,7 +233,7 @@ export function useTrainerForm<V extends FieldValues, R>(
       if (successText) toast.success(successText, current.toastOptions);
       current.onSave?.(reply);
       if (current.haptics) haptics.notification('success');
-      const after = current.after ?? 'back';
+      const after = (typeof current.after === 'function' ? current.after(reply) : current.after) ?? 'back';
       if (leave && after !== 'stay') {
         leaving.current = true;
         if (after === 'back') current.navigation.goBack();
@@ -244,7 +253,8 @@ export function useTrainerForm<V extends FieldValues, R>(
           asks: () => latest.current.isDirty,
           question: leaveQuestion,
           save: async (leave) => {
-            if (await submit({ leave: false })) leave();
+            if (leaveQuestion.leaveAsSaved) await submit();
+            else if (await submit({ leave: false })) leave();
           },
         }
       : null,
