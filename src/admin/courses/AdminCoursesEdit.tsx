@@ -14,7 +14,7 @@ import { COLORS } from '../../components/colors';
 import { EditableDescriptionPreview } from '../../components/description/EditableDescriptionPreview';
 import { SaveHeader } from '../../components/headers';
 import { Screen } from '../../components/Screen';
-import { useTrainerForm } from '../../common/hooks/useTrainerForm';
+import { markedFieldsFailure, useTrainerForm } from '../../common/hooks/useTrainerForm';
 import { RadioField, SwitchContainer, TextField } from '../../fields';
 import { EventNames } from '../../services/EventNames';
 import Logger from '../../services/Logger';
@@ -25,7 +25,6 @@ import { TOAST } from './AdminCoursesShow';
 import { WideButton } from './buttons';
 import { courseBody, NEW_COURSE, switchesOf, type CourseSwitches } from './courseForm';
 import { HelperText } from './HelperText';
-import { courseFormFailure } from './saveFailure';
 
 type CourseForm = CourseRecord & { switches: CourseSwitches };
 type SavedCourse = { saved: CourseRecord; message: unknown };
@@ -60,10 +59,10 @@ export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps
           onLoaded: (loaded) => setCoverOn(Boolean(loaded.cover)),
         }
       : undefined,
-    save: async ({ switches, ...values }, draft) => {
+    // The form shows what goes: a switched-off description or file list is emptied.
+    sending: ({ switches, ...values }) => courseBody(values, switches),
+    save: async ({ switches, ...values }) => {
       const body = courseBody(values, switches);
-      // The form shows what goes: a switched-off description or file list is emptied.
-      Object.entries(body).forEach(([name, value]) => draft.setValue(name as keyof CourseRecord & string, value));
       const reply = await new CourseModel(body).saveReply();
       return { saved: checkedCourse(reply.data), message: reply.data?.message };
     },
@@ -78,7 +77,7 @@ export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps
     haptics: true,
     after: ({ saved }) =>
       mode === 'create' ? { replace: 'AdminCoursesShow', params: { course: { id: saved.id } } } : 'back',
-    failure: courseFormFailure(['name', 'finishing']),
+    failure: markedFieldsFailure(['name', 'finishing']),
     confirmLeave: {
       title: t('Сохранить изменения?'),
       saveText: t('Сохранить'),

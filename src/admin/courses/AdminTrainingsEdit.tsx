@@ -17,7 +17,7 @@ import { EditableDescriptionPreview } from '../../components/description/Editabl
 import { SaveHeader } from '../../components/headers';
 import { Icon } from '../../components/icons';
 import { Screen } from '../../components/Screen';
-import { useTrainerForm } from '../../common/hooks/useTrainerForm';
+import { markedFieldsFailure, useTrainerForm } from '../../common/hooks/useTrainerForm';
 import { RadioField, SwitchContainer, TextField } from '../../fields';
 import { EventNames } from '../../services/EventNames';
 import Logger from '../../services/Logger';
@@ -30,7 +30,6 @@ import { AdminExerciseItem, AdminSupersetItem } from './AdminExercisesList';
 import { TOAST } from './AdminCoursesShow';
 import { WideButton } from './buttons';
 import { HelperText } from './HelperText';
-import { courseFormFailure } from './saveFailure';
 import { encodeNestedExercises, isSupersetItem, type NestedItem } from './nestedExercises';
 import { newTraining, trainingBody } from './trainingForm';
 
@@ -105,7 +104,7 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
             params: { training: saved, onSave: params.onSave, onDelete: params.onSave, onCopy: params.onSave },
           }
         : 'back',
-    failure: courseFormFailure(['name', 'type']),
+    failure: markedFieldsFailure(['name', 'type']),
     confirmLeave: {
       title: t('Сохранить изменения?'),
       saveText: t('Сохранить'),

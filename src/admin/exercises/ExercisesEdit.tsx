@@ -2,7 +2,7 @@ import { useWatch } from 'react-hook-form';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import { ExerciseModel, type ExerciseRecord } from '../../api/models/ExerciseModel';
-import { useTrainerForm } from '../../common/hooks/useTrainerForm';
+import { markedFieldsFailure, useTrainerForm } from '../../common/hooks/useTrainerForm';
 import { COLORS } from '../../components/colors';
 import { EditableDescriptionPreview } from '../../components/description';
 import { SaveHeader } from '../../components/headers';
@@ -10,7 +10,6 @@ import { Icon } from '../../components/icons';
 import { Screen } from '../../components/Screen';
 import { SwitchContainer, TextField } from '../../fields';
 import { EventNames } from '../../services/EventNames';
-import Logger from '../../services/Logger';
 import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
 import { useAppDispatch } from '../../store';
@@ -50,14 +49,7 @@ export default function ExercisesEdit({ navigation, route }: ScreenRouteProps<'A
     },
     haptics: true,
     toastOptions: NOTE,
-    failure: {
-      invalidText: t('Проверьте выделенные поля'),
-      keepShown: true,
-      fallback: t('Ошибка, попробуйте еще раз'),
-      haptics: true,
-      track: (shown) => Tracker.event(EventNames.ValidationError, { ...emptyErrors(), ...shown }),
-      log: (error) => void Logger.error(error),
-    },
+    failure: markedFieldsFailure(Object.keys(emptyErrors()), { fallback: t('Ошибка, попробуйте еще раз') }),
     navigation,
   });
   const exercise = useWatch({ control: form.control }) as ExerciseRecord;

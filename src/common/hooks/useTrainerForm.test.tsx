@@ -229,7 +229,7 @@ test('a form that tells refusals its own way: a check, kept messages, its toast,
   await press();
   expect(screen.getByText('Не то имя')).toBeTruthy();
   expect(screen.getByText('Нужен ответ')).toBeTruthy();
-  expect(track).toHaveBeenLastCalledWith({ name: 'Не то имя', 'answers.0.answer': 'Нужен ответ' });
+  expect(track).toHaveBeenLastCalledWith({ name: 'Не то имя', 'answers.0.answer': 'Нужен ответ' }, false);
   await press();
   expect(log).toHaveBeenCalledTimes(1);
   expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'error', text1: 'Ошибка' }));

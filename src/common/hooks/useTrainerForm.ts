@@ -12,8 +12,12 @@ import {
 import { StackActions } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
+import { EventNames } from '../../services/EventNames';
+import Logger from '../../services/Logger';
 import { fieldErrors, isValidationFailure, saveFailureMessage } from '../../services/serverErrors';
 import { toast, type ToastOptions } from '../../services/toast';
+import Tracker from '../../services/Tracker';
+import { t } from '../../services/translator';
 import { useLeaveGuard } from './useLeaveGuard';
 import { useRecord } from './useRecord';
 
@@ -41,10 +45,35 @@ export interface FailureOptions {
   fallback?: string;
   /** A failure vibration. */
   haptics?: boolean;
-  /** Told every field message shown after a refusal (with `invalidText`). */
-  track?: (shown: Record<string, string>) => void;
+  /** Told every field message shown after a refusal (with `invalidText`), and whether `check` refused. */
+  track?: (shown: Record<string, string>, checked: boolean) => void;
   /** Told a failure other than a refusal. */
   log?: (error: unknown) => void;
+}
+
+/**
+ * How the trainer's catalogue forms tell a failed save: a refusal marks its fields (laid over the
+ * messages shown), asks to check them, vibrates and is tracked with each of `fields` (empty ones
+ * too); any other failure vibrates, is logged and told with the server's text or `fallback`.
+ */
+export function markedFieldsFailure(
+  fields: readonly string[],
+  { fallback, trackChecks = true }: { fallback?: string; trackChecks?: boolean } = {},
+): FailureOptions {
+  return {
+    invalidText: t('Проверьте выделенные поля'),
+    keepShown: true,
+    fallback,
+    haptics: true,
+    track: (shown, checked) => {
+      if (checked && !trackChecks) return;
+      Tracker.event(EventNames.ValidationError, {
+        ...Object.fromEntries(fields.map((field) => [field, ''])),
+        ...shown,
+      });
+    },
+    log: (error) => void Logger.error(error),
+  };
 }
 
 export interface TrainerFormOptions<V extends FieldValues, R> {
@@ -53,7 +82,9 @@ export interface TrainerFormOptions<V extends FieldValues, R> {
   /** An edit form loads its record from the server first (as `useRecord` does); without it nothing loads. */
   load?: FormLoad<V>;
   /** Sends the values; rejects on failure (a reply that is no record should reject too). */
-  save: (values: V, form: UseFormReturn<V>) => Promise<R>;
+  save: (values: V) => Promise<R>;
+  /** What the form shows once a save starts (a normalised copy), sent in place of the values. */
+  sending?: (values: V) => Partial<V>;
   navigation: FormNavigation;
   /** After a save by `submit()`: go back (the default), stay, or replace this screen with a route. */
   after?: After | ((reply: R) => After);
@@ -171,12 +202,12 @@ export function useTrainerForm<V extends FieldValues, R>(
   );
 
   const showRefusal = useCallback(
-    (messages: Record<string, string>) => {
+    (messages: Record<string, string>, checked: boolean) => {
       const { failure, toastOptions } = latest.current.options;
       if (failure?.haptics) haptics.notification('error');
       showMessages(messages);
       toast.danger(failure?.invalidText ?? Object.values(messages)[0] ?? '', toastOptions ?? FAILURE_TOAST);
-      failure?.track?.(shownMessages(form.formState.errors));
+      failure?.track?.(shownMessages(form.formState.errors), checked);
     },
     [form, showMessages],
   );
@@ -186,7 +217,7 @@ export function useTrainerForm<V extends FieldValues, R>(
       const { report, failure, toastOptions } = latest.current.options;
       report?.(error);
       if (isValidationFailure(error) && failure?.invalidText !== undefined) {
-        showRefusal(fieldErrors(error));
+        showRefusal(fieldErrors(error), false);
         return;
       }
       if (failure?.haptics) haptics.notification('error');
@@ -207,17 +238,22 @@ export function useTrainerForm<V extends FieldValues, R>(
     async ({ leave = true }: { leave?: boolean } = {}): Promise<R | null> => {
       if (savingRef.current || latest.current.loading) return null;
       const current = latest.current.options;
+      if (current.sending) {
+        Object.entries(current.sending(form.getValues())).forEach(([name, value]) =>
+          form.setValue(name as Path<V>, value as PathValue<V, Path<V>>),
+        );
+      }
       const sent = form.getValues();
       const refused = current.check?.(sent);
       if (refused) {
-        showRefusal(refused);
+        showRefusal(refused, true);
         return null;
       }
       savingRef.current = true;
       setSaving(true);
       let reply: R;
       try {
-        reply = await current.save(sent, form);
+        reply = await current.save(sent);
         await current.onSaved?.(reply, sent);
       } catch (error) {
         showFailure(error);
