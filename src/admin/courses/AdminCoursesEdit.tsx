@@ -110,7 +110,7 @@ export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps
       );
   };
   const dropDraftFile = (file: MediaShape) => () =>
-    edit({ attachments: (form.getValues('attachments') ?? []).filter((item) => item !== file) });
+    edit({ attachments: (course.attachments ?? []).filter((item) => item !== file) });
 
   const owner = (collection: string) =>
     course.id ? { model_id: course.id, model_type: 'App\\Course', collection } : {};

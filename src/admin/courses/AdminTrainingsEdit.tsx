@@ -148,7 +148,7 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
   };
   // A file of a training not created yet is only dropped here: there is no training to ask about.
   const dropDraftFile = (file: MediaShape) => () =>
-    edit({ attachments: (form.getValues('attachments') ?? []).filter((item) => item !== file) });
+    edit({ attachments: (training.attachments ?? []).filter((item) => item !== file) });
 
   const types = Object.fromEntries(TRAINING_TYPE_KEYS.map((key) => [key, t(`enums.trainings.types.${key}`)]));
 
