@@ -241,3 +241,20 @@ test('a form that tells refusals its own way: a check, kept messages, its toast,
     expect.objectContaining({ type: 'success', text1: 'Сохранено: Новая' }),
   );
 });
+
+test('a form that marks no field tells a refusal by the server message and logs it', async () => {
+  const log = jest.fn();
+  const refusal = requestFailure(422, { message: 'Неделя занята', errors: { name: ['Занято'] } });
+  render(
+    <QuizForm
+      record={record}
+      save={jest.fn().mockRejectedValueOnce(refusal)}
+      navigation={makeNavigation()}
+      failure={{ fieldless: true, log }}
+    />,
+  );
+  await press();
+  expect(screen.queryByText('Занято')).toBeNull();
+  expect(log).toHaveBeenCalledWith(refusal);
+  expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Неделя занята' }));
+});

@@ -14,7 +14,7 @@ import type { ScreenNavigation } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import { EventNames } from '../../services/EventNames';
 import Logger from '../../services/Logger';
-import { fieldErrors, isValidationFailure, saveFailureMessage } from '../../services/serverErrors';
+import { failureMessage, fieldErrors, isValidationFailure, saveFailureMessage } from '../../services/serverErrors';
 import { toast, type ToastOptions } from '../../services/toast';
 import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
@@ -47,8 +47,10 @@ export interface FailureOptions {
   haptics?: boolean;
   /** Told every field message shown after a refusal (with `invalidText`), and whether `check` refused. */
   track?: (shown: Record<string, string>, checked: boolean) => void;
-  /** Told a failure other than a refusal. */
+  /** Told a failure other than a refusal (with `fieldless`, every failure). */
   log?: (error: unknown) => void;
+  /** The form marks no field: every failure, a refusal too, is told by the server's message alone. */
+  fieldless?: boolean;
 }
 
 /**
@@ -216,6 +218,12 @@ export function useTrainerForm<V extends FieldValues, R>(
     (error: unknown) => {
       const { report, failure, toastOptions } = latest.current.options;
       report?.(error);
+      if (failure?.fieldless) {
+        if (failure.haptics) haptics.notification('error');
+        failure.log?.(error);
+        toast.danger(failureMessage(error, failure.fallback), toastOptions ?? FAILURE_TOAST);
+        return;
+      }
       if (isValidationFailure(error) && failure?.invalidText !== undefined) {
         showRefusal(fieldErrors(error), false);
         return;
