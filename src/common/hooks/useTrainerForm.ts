@@ -43,8 +43,8 @@ export interface FailureOptions {
   keepShown?: boolean;
   /** The toast's text when the server sends none. */
   fallback?: string;
-  /** A failure vibration. */
-  haptics?: boolean;
+  /** A failure vibration ('server': only when the server refused or failed, not `check`). */
+  haptics?: boolean | 'server';
   /** Told every field message shown after a refusal (with `invalidText`), and whether `check` refused. */
   track?: (shown: Record<string, string>, checked: boolean) => void;
   /** Told a failure other than a refusal (with `fieldless`, every failure). */
@@ -60,13 +60,17 @@ export interface FailureOptions {
  */
 export function markedFieldsFailure(
   fields: readonly string[],
-  { fallback, trackChecks = true }: { fallback?: string; trackChecks?: boolean } = {},
+  {
+    fallback,
+    trackChecks = true,
+    haptics: vibrate = true,
+  }: { fallback?: string; trackChecks?: boolean; haptics?: FailureOptions['haptics'] } = {},
 ): FailureOptions {
   return {
     invalidText: t('Проверьте выделенные поля'),
     keepShown: true,
     fallback,
-    haptics: true,
+    haptics: vibrate,
     track: (shown, checked) => {
       if (checked && !trackChecks) return;
       Tracker.event(EventNames.ValidationError, {
@@ -102,7 +106,10 @@ export interface TrainerFormOptions<V extends FieldValues, R> {
   haptics?: boolean;
   /** The toasts' placement and time (default: a failure on top for 3 s, a success as the toast's own). */
   toastOptions?: ToastOptions;
-  /** Checks the values before sending: messages by field stop the save and show as a refused one. */
+  /**
+   * Checks the values before sending: messages by field stop the save and show as a refused one;
+   * an empty message clears its field's line (and lets the save go on if all are empty).
+   */
   check?: (values: V) => Record<string, string> | null;
   /** How a refused or failed save is told, where a form tells it its own way. */
   failure?: FailureOptions;
@@ -195,6 +202,10 @@ export function useTrainerForm<V extends FieldValues, R>(
       let shown = 0;
       Object.entries(messages).forEach(([name, message]) => {
         if (errorFields !== 'all' && !errorFields.includes(name)) return;
+        if (message === '') {
+          form.clearErrors(name as Path<V>);
+          return;
+        }
         form.setError(name as Path<V>, { type: 'server', message });
         shown += 1;
       });
@@ -206,10 +217,11 @@ export function useTrainerForm<V extends FieldValues, R>(
   const showRefusal = useCallback(
     (messages: Record<string, string>, checked: boolean) => {
       const { failure, toastOptions } = latest.current.options;
-      if (failure?.haptics) haptics.notification('error');
+      if (failure?.haptics === true || (failure?.haptics && !checked)) haptics.notification('error');
       showMessages(messages);
       toast.danger(failure?.invalidText ?? Object.values(messages)[0] ?? '', toastOptions ?? FAILURE_TOAST);
-      failure?.track?.(shownMessages(form.formState.errors), checked);
+      // The control's own state: the rendered `formState` is a snapshot without these messages yet.
+      failure?.track?.(shownMessages(form.control._formState.errors), checked);
     },
     [form, showMessages],
   );
@@ -252,11 +264,12 @@ export function useTrainerForm<V extends FieldValues, R>(
         );
       }
       const sent = form.getValues();
-      const refused = current.check?.(sent);
-      if (refused) {
-        showRefusal(refused, true);
+      const checked = current.check?.(sent);
+      if (checked && Object.values(checked).some(Boolean)) {
+        showRefusal(checked, true);
         return null;
       }
+      if (checked) showMessages({ ...checked });
       savingRef.current = true;
       setSaving(true);
       let reply: R;
@@ -285,7 +298,7 @@ export function useTrainerForm<V extends FieldValues, R>(
       }
       return reply;
     },
-    [form, showFailure, showRefusal],
+    [form, showFailure, showMessages, showRefusal],
   );
 
   const leaveQuestion = options.confirmLeave;
