@@ -250,7 +250,8 @@ test('a form that marks no field tells a refusal by the server message and logs 
       record={record}
       save={jest.fn().mockRejectedValueOnce(refusal)}
       navigation={makeNavigation()}
-      failure={{ fieldless: true, log }}
+      failure={{ serverMessage: true, log }}
+      errorFields={[]}
     />,
   );
   await press();

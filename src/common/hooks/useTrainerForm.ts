@@ -47,10 +47,13 @@ export interface FailureOptions {
   haptics?: boolean | 'server';
   /** Told every field message shown after a refusal (with `invalidText`), and whether `check` refused. */
   track?: (shown: Record<string, string>, checked: boolean) => void;
-  /** Told a failure other than a refusal (with `fieldless`, every failure). */
+  /** Told a failure other than a refusal (with `serverMessage`, every failure). */
   log?: (error: unknown) => void;
-  /** The form marks no field: every failure, a refusal too, is told by the server's message alone. */
-  fieldless?: boolean;
+  /**
+   * Every failure, a refusal too, is told by the server's message, and sets the field lines
+   * anew (none when the reply names none; with `errorFields: []` the form marks no field).
+   */
+  serverMessage?: boolean;
 }
 
 /**
@@ -106,6 +109,8 @@ export interface TrainerFormOptions<V extends FieldValues, R> {
   haptics?: boolean;
   /** The toasts' placement and time (default: a failure on top for 3 s, a success as the toast's own). */
   toastOptions?: ToastOptions;
+  /** Runs first when a save is asked for: false stops it (the form has told why). */
+  before?: (values: V) => boolean;
   /**
    * Checks the values before sending: messages by field stop the save and show as a refused one;
    * an empty message clears its field's line (and lets the save go on if all are empty).
@@ -230,9 +235,10 @@ export function useTrainerForm<V extends FieldValues, R>(
     (error: unknown) => {
       const { report, failure, toastOptions } = latest.current.options;
       report?.(error);
-      if (failure?.fieldless) {
+      if (failure?.serverMessage) {
         if (failure.haptics) haptics.notification('error');
         failure.log?.(error);
+        showMessages(fieldErrors(error));
         toast.danger(failureMessage(error, failure.fallback), toastOptions ?? FAILURE_TOAST);
         return;
       }
@@ -258,6 +264,7 @@ export function useTrainerForm<V extends FieldValues, R>(
     async ({ leave = true }: { leave?: boolean } = {}): Promise<R | null> => {
       if (savingRef.current || latest.current.loading) return null;
       const current = latest.current.options;
+      if (current.before && !current.before(form.getValues())) return null;
       if (current.sending) {
         Object.entries(current.sending(form.getValues())).forEach(([name, value]) =>
           form.setValue(name as Path<V>, value as PathValue<V, Path<V>>),

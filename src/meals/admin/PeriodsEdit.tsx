@@ -50,7 +50,8 @@ export default function PeriodsEdit({ navigation, route }: Props) {
     onSave: (saved) => params.onSave?.(saved),
     haptics: true,
     // The server's message tells a refused week too: this form marks no field.
-    failure: { fieldless: true, haptics: true, log: (error) => Logger.error(error) },
+    failure: { serverMessage: true, haptics: true, log: (error) => Logger.error(error) },
+    errorFields: [],
     navigation,
   });
   const period = useWatch({ control: form.control }) as WeekRecord;
