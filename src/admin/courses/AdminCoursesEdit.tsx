@@ -14,7 +14,7 @@ import { COLORS } from '../../components/colors';
 import { EditableDescriptionPreview } from '../../components/description/EditableDescriptionPreview';
 import { SaveHeader } from '../../components/headers';
 import { Screen } from '../../components/Screen';
-import { markedFieldsFailure, useTrainerForm } from '../../common/hooks/useTrainerForm';
+import { markedFieldsFailure, saveChangesQuestion, useTrainerForm } from '../../common/hooks/useTrainerForm';
 import { RadioField, SwitchContainer, TextField } from '../../fields';
 import { EventNames } from '../../services/EventNames';
 import Logger from '../../services/Logger';
@@ -42,7 +42,7 @@ export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps
   const id = route.params?.course?.id;
   const mode = id ? 'edit' : 'create';
   const [coverOn, setCoverOn] = useState(false);
-  const { form, bind, submit, saving, loading } = useTrainerForm<CourseForm, SavedCourse>({
+  const { form, bind, submit, change: edit, saving, loading } = useTrainerForm<CourseForm, SavedCourse>({
     record: { ...NEW_COURSE, ...(id ? { id } : {}), switches: NO_SWITCHES },
     load: id
       ? {
@@ -78,20 +78,11 @@ export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps
     after: ({ saved }) =>
       mode === 'create' ? { replace: 'AdminCoursesShow', params: { course: { id: saved.id } } } : 'back',
     failure: markedFieldsFailure(['name', 'finishing']),
-    confirmLeave: {
-      title: t('Сохранить изменения?'),
-      saveText: t('Сохранить'),
-      discardText: t('Не сохранять'),
-      leaveAsSaved: true,
-    },
+    confirmLeave: saveChangesQuestion(),
     navigation,
   });
   const course = useWatch({ control: form.control }) as CourseForm;
   const switches = course.switches;
-  const edit = (fields: Partial<CourseForm>) =>
-    Object.entries(fields).forEach(([name, value]) =>
-      form.setValue(name as keyof CourseForm & string, value, { shouldDirty: true }),
-    );
   const onFileUpload = (media: MediaModel) =>
     edit({
       attachments: [

@@ -17,7 +17,7 @@ import { EditableDescriptionPreview } from '../../components/description/Editabl
 import { SaveHeader } from '../../components/headers';
 import { Icon } from '../../components/icons';
 import { Screen } from '../../components/Screen';
-import { markedFieldsFailure, useTrainerForm } from '../../common/hooks/useTrainerForm';
+import { markedFieldsFailure, saveChangesQuestion, useTrainerForm } from '../../common/hooks/useTrainerForm';
 import { RadioField, SwitchContainer, TextField } from '../../fields';
 import { EventNames } from '../../services/EventNames';
 import Logger from '../../services/Logger';
@@ -63,7 +63,7 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
   const id = params.training?.id;
   const mode = id ? 'edit' : 'create';
   const exercisesAddon = useAppSelector(ADDONS_EXERCISES);
-  const { form, bind, submit, saving, loading } = useTrainerForm<TrainingForm, SavedTraining>({
+  const { form, bind, submit, change: edit, saving, loading } = useTrainerForm<TrainingForm, SavedTraining>({
     record: { ...newTraining(), ...(id ? { id } : {}), nested: [], descriptionOn: false },
     load: id
       ? {
@@ -105,20 +105,11 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
           }
         : 'back',
     failure: markedFieldsFailure(['name', 'type']),
-    confirmLeave: {
-      title: t('Сохранить изменения?'),
-      saveText: t('Сохранить'),
-      discardText: t('Не сохранять'),
-      leaveAsSaved: true,
-    },
+    confirmLeave: saveChangesQuestion(),
     navigation,
   });
   const training = useWatch({ control: form.control }) as TrainingForm;
   const { nested, descriptionOn } = training;
-  const edit = (fields: Partial<TrainingForm>) =>
-    Object.entries(fields).forEach(([name, value]) =>
-      form.setValue(name as keyof TrainingForm & string, value, { shouldDirty: true }),
-    );
   const show = (key: 'description' | 'exercises' | 'attachments', on: boolean) => {
     const options = form.getValues('options');
     edit({ options: { ...options, show: { ...options?.show, [key]: on } } });

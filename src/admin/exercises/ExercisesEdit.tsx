@@ -32,7 +32,7 @@ export default function ExercisesEdit({ navigation, route }: ScreenRouteProps<'A
   const id = route.params?.exercise?.id;
   const mode: 'create' | 'edit' = id === undefined || id === null || id === '' ? 'create' : 'edit';
   const onSave = route.params?.onSave;
-  const { form, bind, submit, saving, loading } = useTrainerForm<ExerciseRecord, SavedExercise>({
+  const { form, bind, submit, change: set, saving, loading } = useTrainerForm<ExerciseRecord, SavedExercise>({
     record: newExercise(),
     load:
       mode === 'edit'
@@ -53,10 +53,6 @@ export default function ExercisesEdit({ navigation, route }: ScreenRouteProps<'A
     navigation,
   });
   const exercise = useWatch({ control: form.control }) as ExerciseRecord;
-  const set = (fields: Partial<ExerciseRecord>) =>
-    Object.entries(fields).forEach(([name, value]) =>
-      form.setValue(name as keyof ExerciseRecord & string, value, { shouldDirty: true }),
-    );
 
   return (
     <Screen keyboard>

@@ -24,7 +24,7 @@ import { HeaderButton, HeaderSimple, SaveHeader } from '../../components/headers
 import { Icon } from '../../components/icons';
 import { Screen } from '../../components/Screen';
 import { DayPicker } from '../../platform/datePicker';
-import { useTrainerForm } from '../../common/hooks/useTrainerForm';
+import { saveChangesQuestion, useTrainerForm } from '../../common/hooks/useTrainerForm';
 import Logger from '../../services/Logger';
 import { fieldErrors } from '../../services/serverErrors';
 import { toast } from '../../services/toast';
@@ -306,12 +306,7 @@ function useWizard({ navigation, route }: Props, mode: 'create' | 'edit') {
       if (byField.email || byField.name || byField.phone) setCurrentPage(0);
     },
     failure: { serverMessage: true },
-    confirmLeave: {
-      title: t('Сохранить изменения?'),
-      saveText: t('Сохранить'),
-      discardText: t('Не сохранять'),
-      leaveAsSaved: true,
-    },
+    confirmLeave: saveChangesQuestion(),
     navigation,
   });
   const { courseAccess: courses, mealAccess: meals, ...student } = useWatch({

@@ -56,6 +56,14 @@ export interface FailureOptions {
   serverMessage?: boolean;
 }
 
+/** The question of the trainer's forms before unsaved changes are left; saving goes where a save goes. */
+export const saveChangesQuestion = () => ({
+  title: t('Сохранить изменения?'),
+  saveText: t('Сохранить'),
+  discardText: t('Не сохранять'),
+  leaveAsSaved: true,
+});
+
 /**
  * How the trainer's catalogue forms tell a failed save: a refusal marks its fields (laid over the
  * messages shown), asks to check them, vibrates and is tracked with each of `fields` (empty ones
@@ -153,6 +161,8 @@ export interface TrainerForm<V extends FieldValues, R> {
    * messages under their fields). `leave: false` saves without leaving (an instant save).
    */
   submit: (options?: { leave?: boolean }) => Promise<R | null>;
+  /** Changes several fields as the person did (the form becomes unsaved). */
+  change: (fields: Partial<V>) => void;
   /** Props for a text field: its value, its change handler and its error line. */
   bind: (name: Path<V>) => { value: string; onChange: (text: string) => void; error: string | null };
 }
@@ -334,7 +344,12 @@ export function useTrainerForm<V extends FieldValues, R>(
     };
   };
 
-  return { form, saving, loading, reload: loaded.reload, submit, bind };
+  const change = (fields: Partial<V>) =>
+    Object.entries(fields).forEach(([name, value]) =>
+      form.setValue(name as Path<V>, value as PathValue<V, Path<V>>, { shouldDirty: true }),
+    );
+
+  return { form, saving, loading, reload: loaded.reload, submit, change, bind };
 }
 
 const FAILURE_TOAST: ToastOptions = { position: 'top', visibilityTime: 3000 };

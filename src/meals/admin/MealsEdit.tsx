@@ -69,7 +69,7 @@ export default function MealsEdit({ navigation, route }: Props) {
   const params = (route.params ?? {}) as { meal?: MealRecord; onSave?: (saved: MealRecord) => void };
   const editId = params.meal?.id;
   const mode = editId !== undefined && editId !== null && editId !== '' ? 'edit' : 'create';
-  const { form, bind, submit, saving, loading } = useTrainerForm<MealRecord, MealRecord>({
+  const { form, bind, submit, change: set, saving, loading } = useTrainerForm<MealRecord, MealRecord>({
     record: newMeal(),
     load: mode === 'edit' ? { fetch: () => fetchAdminMeal(editId as NonNullable<typeof editId>, true) } : undefined,
     check: (values) => {
@@ -92,10 +92,6 @@ export default function MealsEdit({ navigation, route }: Props) {
   });
   const meal = useWatch({ control: form.control }) as MealRecord;
 
-  const set = (fields: Partial<MealRecord>) =>
-    Object.entries(fields).forEach(([name, value]) =>
-      form.setValue(name as keyof MealRecord & string, value, { shouldDirty: true }),
-    );
   const setShow = (key: 'attachments' | 'description' | 'periods', on: boolean) =>
     set({ show: { ...form.getValues('show'), [key]: on } });
   const setDay = (field: DayField, text: string) =>
