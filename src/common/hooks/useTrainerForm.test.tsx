@@ -147,6 +147,34 @@ describe('leaving with unsaved changes', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
+
+  it('saving as the save button does goes where a save goes, after the checks before it', async () => {
+    const navigation = makeNavigation();
+    const save = jest.fn().mockResolvedValue({ ...record, id: 9 });
+    const before = jest.fn().mockReturnValueOnce(false).mockReturnValue(true);
+    confirm.mockResolvedValue(true);
+    render(
+      <QuizForm
+        record={record}
+        save={save}
+        navigation={navigation}
+        before={before}
+        after={(reply) => ({ replace: 'Quiz', params: { id: reply.id } })}
+        confirmLeave={{ ...ask, leaveAsSaved: true }}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('name-input'), 'Новая');
+    navigation.leave();
+    await act(async () => {});
+    expect(save).not.toHaveBeenCalled();
+    navigation.leave();
+    await act(async () => {});
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'REPLACE', payload: { name: 'Quiz', params: { id: 9 } } }),
+    );
+  });
 });
 
 describe('an edit form that loads its record', () => {
