@@ -11,7 +11,7 @@ import {
 import { useWatch } from 'react-hook-form';
 import { failureStatus } from '../services/serverErrors';
 import { COLORS } from '../components/colors';
-import { SaveHeader } from './SaveHeader';
+import { SaveHeader } from '../components/headers';
 import { Icon } from '../components/icons';
 import { TextField } from '../fields/Text';
 import { LabelledItem } from '../fields/LabelledItem';
@@ -124,7 +124,13 @@ export default function ProfileSettings({ navigation, route }: Props) {
 
   return (
     <Screen>
-      <SaveHeader onBack={() => navigation.goBack()} onSave={() => void submit()} disabled={saving} />
+      <SaveHeader
+        simple
+        bg={COLORS.white}
+        back={() => navigation.goBack()}
+        onSave={() => void submit()}
+        disabled={saving}
+      />
       {loading ? (
         <View style={styles.spinner}>
           <ActivityIndicator size="large" color="#777" testID="profile-saving" />

@@ -3,7 +3,7 @@ import type { ScreenRouteProps } from '../navigation/routes';
 import { useWatch } from 'react-hook-form';
 import { ProjectModel } from '../api/ProjectModel';
 import { COLORS } from '../components/colors';
-import { SaveHeader } from './SaveHeader';
+import { SaveHeader } from '../components/headers';
 import { SYMBOL_COLOR } from '../components/images/placeholders';
 import { TextField } from '../fields/Text';
 import { API_HOST } from '../config';
@@ -49,7 +49,9 @@ export default function ProjectSettings({ navigation }: ScreenRouteProps<'Projec
   return (
     <Screen>
       <SaveHeader
-        onBack={() => navigation.goBack()}
+        simple
+        bg={COLORS.white}
+        back={() => navigation.goBack()}
         onSave={() => void submit()}
         disabled={saving || !record}
       />

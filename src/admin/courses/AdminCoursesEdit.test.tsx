@@ -15,10 +15,10 @@ jest.mock('../../services/Logger', () => ({
   __esModule: true,
   default: { error: jest.fn(), warn: jest.fn() },
 }));
-jest.mock('../../services/toast', () => ({
-  __esModule: true,
-  default: { success: jest.fn(), danger: jest.fn() },
-}));
+jest.mock('../../services/toast', () => {
+  const toast = { success: jest.fn(), danger: jest.fn() };
+  return { __esModule: true, default: toast, toast };
+});
 
 const open = (params = {}) => {
   const utils = renderScreen((nav, route) => <AdminCoursesEdit navigation={nav} route={route} />, params);

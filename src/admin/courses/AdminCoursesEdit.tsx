@@ -1,26 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useWatch } from 'react-hook-form';
 import {
   ActivityIndicator,
   ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
-import { StackActions } from '@react-navigation/native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import { CourseModel, type CourseRecord } from '../../api/models/CourseModel';
 import type { MediaModel, MediaShape } from '../../api/models/MediaModel';
 import { AttachmentsList, MediaItem, MediaUploader } from '../../components/attachments';
 import { COLORS } from '../../components/colors';
 import { EditableDescriptionPreview } from '../../components/description/EditableDescriptionPreview';
-import { Header, HeaderButton } from '../../components/headers';
+import { SaveHeader } from '../../components/headers';
 import { Screen } from '../../components/Screen';
+import { markedFieldsFailure, saveChangesQuestion, useTrainerForm } from '../../common/hooks/useTrainerForm';
 import { RadioField, SwitchContainer, TextField } from '../../fields';
-import { notification } from '../../platform/haptics';
-import { useLeaveGuard } from '../../common/hooks/useLeaveGuard';
-import { requestErrorAlert } from '../../services/ErrorAlert';
 import { EventNames } from '../../services/EventNames';
 import Logger from '../../services/Logger';
-import toast from '../../services/toast';
 import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
 import { checkedCourse } from '../../api/courseChecks';
@@ -28,7 +25,11 @@ import { TOAST } from './AdminCoursesShow';
 import { WideButton } from './buttons';
 import { courseBody, NEW_COURSE, switchesOf, type CourseSwitches } from './courseForm';
 import { HelperText } from './HelperText';
-import { reportSaveFailure } from './saveFailure';
+
+type CourseForm = CourseRecord & { switches: CourseSwitches };
+type SavedCourse = { saved: CourseRecord; message: unknown };
+
+const NO_SWITCHES: CourseSwitches = { attachments: false, description: false };
 
 const FINISHING = {
   cycle: 'Начинать занятия сначала',
@@ -40,89 +41,52 @@ const FINISHING = {
 export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps<'AdminCoursesEdit'>) {
   const id = route.params?.course?.id;
   const mode = id ? 'edit' : 'create';
-  const [course, setCourse] = useState<CourseRecord>(() => ({ ...NEW_COURSE, ...(id ? { id } : {}) }));
-  const [switches, setSwitches] = useState<CourseSwitches>({ attachments: false, description: false });
   const [coverOn, setCoverOn] = useState(false);
-  const [errors, setErrors] = useState<Record<string, string>>({ name: '', finishing: '' });
-  const [loading, setLoading] = useState(Boolean(id));
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
-  const dirty = useRef(false);
-  const leaving = useRef(false);
-  const saveRef = useRef<() => Promise<void>>(async () => undefined);
-
-  useEffect(() => {
-    if (!id) return;
-    CourseModel.query<CourseRecord>()
-      .include('trainings')
-      .params({ 'fields[description]': 'true' })
-      .find(id)
-      .then(
-        (record) => {
-          const loaded = checkedCourse(record);
-          setCourse(loaded);
-          setSwitches(switchesOf(loaded));
-          setCoverOn(Boolean(loaded.cover));
-          setLoading(false);
-        },
-        (error: unknown) => requestErrorAlert(error, () => navigation.goBack()),
-      );
-  }, [id, navigation]);
-
-  // Leaving with unsaved changes asks first.
-  useLeaveGuard(navigation, leaving, {
-    asks: () => dirty.current,
-    question: { title: t('Сохранить изменения?'), saveText: t('Сохранить'), discardText: t('Не сохранять') },
-    save: () => void saveRef.current(),
-  });
-
-  const edit = (fields: Partial<CourseRecord>) => {
-    dirty.current = true;
-    setCourse((held) => ({ ...held, ...fields }));
-  };
-  const latest = useRef({ course, switches, errors });
-  useEffect(() => {
-    latest.current = { course, switches, errors };
-  });
-
-  const save = async () => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    const body = courseBody(latest.current.course, latest.current.switches);
-    setCourse(body);
-    try {
+  const { form, bind, submit, change: edit, saving, loading } = useTrainerForm<CourseForm, SavedCourse>({
+    record: { ...NEW_COURSE, ...(id ? { id } : {}), switches: NO_SWITCHES },
+    load: id
+      ? {
+          fetch: async () => {
+            const loaded = checkedCourse(
+              await CourseModel.query<CourseRecord>()
+                .include('trainings')
+                .params({ 'fields[description]': 'true' })
+                .find(id),
+            );
+            return { ...loaded, switches: switchesOf(loaded) };
+          },
+          deps: [id],
+          onLoaded: (loaded) => setCoverOn(Boolean(loaded.cover)),
+        }
+      : undefined,
+    // The form shows what goes: a switched-off description or file list is emptied.
+    sending: ({ switches, ...values }) => courseBody(values, switches),
+    save: async ({ switches, ...values }) => {
+      const body = courseBody(values, switches);
       const reply = await new CourseModel(body).saveReply();
-      const saved = checkedCourse(reply.data);
+      return { saved: checkedCourse(reply.data), message: reply.data?.message };
+    },
+    onSaved: ({ saved }) =>
       Tracker.event(
         mode === 'create' ? EventNames.CourseCreated : EventNames.CourseEdited,
         saved as Record<string, unknown>,
-      );
-      toast.success(
-        typeof reply.data?.message === 'string' ? reply.data.message : 'Курс успешно сохранен!',
-        TOAST,
-      );
-      route.params?.onSave?.(saved);
-      notification('success');
-      leaving.current = true;
-      if (mode === 'create')
-        navigation.dispatch(StackActions.replace('AdminCoursesShow', { course: { id: saved.id } }));
-      else navigation.goBack();
-    } catch (error) {
-      savingRef.current = false;
-      setSaving(false);
-      reportSaveFailure(error, latest.current.errors, setErrors);
-    }
-  };
-
-  useEffect(() => {
-    saveRef.current = save;
+      ),
+    successText: ({ message }) => (typeof message === 'string' ? message : 'Курс успешно сохранен!'),
+    toastOptions: TOAST,
+    onSave: ({ saved }) => route.params?.onSave?.(saved),
+    haptics: true,
+    after: ({ saved }) =>
+      mode === 'create' ? { replace: 'AdminCoursesShow', params: { course: { id: saved.id } } } : 'back',
+    failure: markedFieldsFailure(['name', 'finishing']),
+    confirmLeave: saveChangesQuestion(),
+    navigation,
   });
-
+  const course = useWatch({ control: form.control }) as CourseForm;
+  const switches = course.switches;
   const onFileUpload = (media: MediaModel) =>
     edit({
       attachments: [
-        ...(latest.current.course.attachments ?? []),
+        ...(form.getValues('attachments') ?? []),
         media.record,
       ] as CourseRecord['attachments'],
     });
@@ -132,12 +96,12 @@ export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps
     CourseModel.query<CourseRecord>()
       .find(course.id)
       .then(
-        (record) => setCourse((held) => ({ ...held, attachments: checkedCourse(record).attachments ?? [] })),
+        (record) => form.setValue('attachments', checkedCourse(record).attachments ?? []),
         (error: unknown) => void Logger.error(error),
       );
   };
   const dropDraftFile = (file: MediaShape) => () =>
-    edit({ attachments: (latest.current.course.attachments ?? []).filter((item) => item !== file) });
+    edit({ attachments: (course.attachments ?? []).filter((item) => item !== file) });
 
   const owner = (collection: string) =>
     course.id ? { model_id: course.id, model_type: 'App\\Course', collection } : {};
@@ -152,20 +116,12 @@ export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps
 
   return (
     <Screen keyboard testID="admin-course-form">
-        <Header
+        <SaveHeader
           title={mode === 'edit' ? t('Изменить курс') : t('Создать курс')}
           back={() => navigation.goBack()}
           loading={loading}
-          actions={
-            <HeaderButton
-              text={t('Сохранить')}
-              icon="checkmark"
-              color={COLORS.success}
-              disabled={saving}
-              loading={saving}
-              action={() => void save()}
-            />
-          }
+          saving={saving}
+          onSave={() => void submit()}
         />
         {loading ? (
           <View style={styles.spinner}>
@@ -175,10 +131,8 @@ export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps
           <ScrollView contentContainerStyle={styles.content} keyboardDismissMode="on-drag">
             <TextField
               label={`${t('Название курса')} ${t('(видно участникам)')}`}
-              value={course.name ?? ''}
+              {...bind('name')}
               autoFocus={mode === 'create'}
-              error={errors.name || null}
-              onChange={(name) => edit({ name })}
               testID="course-name"
             />
             <SwitchContainer label={t('Добавить обложку')} initState={coverOn} onChange={setCoverOn}>
@@ -215,10 +169,7 @@ export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps
             <SwitchContainer
               label={t('Прикрепить файлы')}
               initState={switches.attachments}
-              onChange={(attachments) => {
-                dirty.current = true;
-                setSwitches((held) => ({ ...held, attachments }));
-              }}
+              onChange={(attachments) => edit({ switches: { ...form.getValues('switches'), attachments } })}
             >
               {course.id ? (
                 <AttachmentsList
@@ -238,10 +189,7 @@ export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps
             <SwitchContainer
               label={t('Добавить описание')}
               initState={switches.description}
-              onChange={(description) => {
-                dirty.current = true;
-                setSwitches((held) => ({ ...held, description }));
-              }}
+              onChange={(description) => edit({ switches: { ...form.getValues('switches'), description } })}
             >
               <EditableDescriptionPreview
                 navigation={navigation}
@@ -254,11 +202,11 @@ export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps
               label={t('При прохождении всех занятий')}
               initValue={course.finishing ?? null}
               options={Object.fromEntries(Object.entries(FINISHING).map(([key, label]) => [key, t(label)]))}
-              error={errors.finishing || null}
+              error={bind('finishing').error}
               onChange={(finishing) => {
-                setErrors((held) => ({ ...held, finishing: '' }));
+                form.clearErrors('finishing');
                 edit({ finishing: finishing as CourseRecord['finishing'] });
-                if (finishing === 'thanks' && !latest.current.course.thanks) openThanks();
+                if (finishing === 'thanks' && !form.getValues('thanks')) openThanks();
               }}
               footer={
                 course.finishing === 'thanks' ? (
@@ -275,7 +223,7 @@ export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps
               icon="md-checkmark"
               text={t('Сохранить')}
               disabled={saving}
-              onPress={() => void save()}
+              onPress={() => void submit()}
               testID="course-save"
             />
           </ScrollView>

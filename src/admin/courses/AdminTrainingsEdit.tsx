@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useWatch } from 'react-hook-form';
 import {
   ActivityIndicator,
   Pressable,
@@ -7,7 +7,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { StackActions } from '@react-navigation/native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { MediaModel, MediaShape } from '../../api/models/MediaModel';
 import { TRAINING_TYPE_KEYS } from '../../api/models/TrainingTypes';
@@ -15,16 +14,13 @@ import { TrainingModel, type TrainingRecord } from '../../api/models/TrainingMod
 import { AttachmentsList, MediaItem, MediaUploader } from '../../components/attachments';
 import { COLORS } from '../../components/colors';
 import { EditableDescriptionPreview } from '../../components/description/EditableDescriptionPreview';
-import { Header, HeaderButton } from '../../components/headers';
+import { SaveHeader } from '../../components/headers';
 import { Icon } from '../../components/icons';
 import { Screen } from '../../components/Screen';
+import { markedFieldsFailure, saveChangesQuestion, useTrainerForm } from '../../common/hooks/useTrainerForm';
 import { RadioField, SwitchContainer, TextField } from '../../fields';
-import { notification } from '../../platform/haptics';
-import { useLeaveGuard } from '../../common/hooks/useLeaveGuard';
-import { requestErrorAlert } from '../../services/ErrorAlert';
 import { EventNames } from '../../services/EventNames';
 import Logger from '../../services/Logger';
-import toast from '../../services/toast';
 import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
 import { useAppSelector } from '../../store';
@@ -34,7 +30,6 @@ import { AdminExerciseItem, AdminSupersetItem } from './AdminExercisesList';
 import { TOAST } from './AdminCoursesShow';
 import { WideButton } from './buttons';
 import { HelperText } from './HelperText';
-import { reportSaveFailure } from './saveFailure';
 import { encodeNestedExercises, isSupersetItem, type NestedItem } from './nestedExercises';
 import { newTraining, trainingBody } from './trainingForm';
 
@@ -59,120 +54,77 @@ export function NonEditableExercisesList({ exercises }: { exercises: NestedItem[
   );
 }
 
+type TrainingForm = TrainingRecord & { nested: NestedItem[]; descriptionOn: boolean };
+type SavedTraining = { saved: TrainingRecord; message: unknown };
+
 /** Creates a training in a course or edits one: name, description, type, exercises, files, draft. */
 export default function AdminTrainingsEdit({ navigation, route }: ScreenRouteProps<'AdminTrainingsEdit'>) {
   const params = route.params ?? {};
   const id = params.training?.id;
   const mode = id ? 'edit' : 'create';
   const exercisesAddon = useAppSelector(ADDONS_EXERCISES);
-  const [training, setTraining] = useState<TrainingRecord>(() => ({
-    ...newTraining(),
-    ...(id ? { id } : {}),
-  }));
-  const [nested, setNested] = useState<NestedItem[]>([]);
-  const [errors, setErrors] = useState<Record<string, string>>({ name: '', type: '' });
-  const [loading, setLoading] = useState(Boolean(id));
-  const [descriptionOn, setDescriptionOn] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
-  const dirty = useRef(false);
-  const leaving = useRef(false);
-  const latest = useRef({ training, nested, errors });
-  const saveRef = useRef<() => Promise<void>>(async () => undefined);
-  useEffect(() => {
-    latest.current = { training, nested, errors };
-  });
-
-  useEffect(() => {
-    if (!id) return;
-    TrainingModel.query<TrainingRecord>()
-      .include('exercises')
-      .params({ 'fields[description]': 'true' })
-      .find(id)
-      .then(
-        (record) => {
-          const loaded = checkedTraining(record);
-          setTraining(loaded);
-          setNested(encodeNestedExercises(loaded.exercises));
-          setDescriptionOn(Boolean(loaded.description));
-          setLoading(false);
-        },
-        (error: unknown) => requestErrorAlert(error, () => navigation.goBack()),
-      );
-  }, [id, navigation]);
-
-  // Leaving with unsaved changes asks first.
-  useLeaveGuard(navigation, leaving, {
-    asks: () => dirty.current,
-    question: { title: t('Сохранить изменения?'), saveText: t('Сохранить'), discardText: t('Не сохранять') },
-    save: () => void saveRef.current(),
-  });
-
-  const edit = (fields: Partial<TrainingRecord>) => {
-    dirty.current = true;
-    setTraining((held) => ({ ...held, ...fields }));
-  };
-  const show = (key: 'description' | 'exercises' | 'attachments', on: boolean) =>
-    edit({
-      options: {
-        ...latest.current.training.options,
-        show: { ...latest.current.training.options?.show, [key]: on },
-      },
-    });
-
-  const save = async () => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    const { training: current, nested: list } = latest.current;
-    const body = trainingBody(current, list, { descriptionOn, courseId: params.course?.id });
-    try {
+  const { form, bind, submit, change: edit, saving, loading } = useTrainerForm<TrainingForm, SavedTraining>({
+    record: { ...newTraining(), ...(id ? { id } : {}), nested: [], descriptionOn: false },
+    load: id
+      ? {
+          fetch: async () => {
+            const loaded = checkedTraining(
+              await TrainingModel.query<TrainingRecord>()
+                .include('exercises')
+                .params({ 'fields[description]': 'true' })
+                .find(id),
+            );
+            return {
+              ...loaded,
+              nested: encodeNestedExercises(loaded.exercises),
+              descriptionOn: Boolean(loaded.description),
+            };
+          },
+          deps: [id],
+        }
+      : undefined,
+    save: async ({ nested: list, descriptionOn: on, ...values }) => {
+      const body = trainingBody(values, list, { descriptionOn: on, courseId: params.course?.id });
       const reply = await new TrainingModel(body).saveReply();
-      const saved = checkedTraining(reply.data);
+      return { saved: checkedTraining(reply.data), message: reply.data?.message };
+    },
+    onSaved: ({ saved }) =>
       Tracker.event(
         mode === 'create' ? EventNames.TrainingCreated : EventNames.TrainingEdited,
         saved as Record<string, unknown>,
-      );
-      toast.success(
-        typeof reply.data?.message === 'string' ? reply.data.message : t('Занятие успешно сохранено'),
-        TOAST,
-      );
-      params.onSave?.(saved);
-      notification('success');
-      leaving.current = true;
-      if (mode === 'create') {
-        navigation.dispatch(
-          StackActions.replace('AdminTrainingsShow', {
-            training: saved,
-            onSave: params.onSave,
-            onDelete: params.onSave,
-            onCopy: params.onSave,
-          }),
-        );
-      } else navigation.goBack();
-    } catch (error) {
-      savingRef.current = false;
-      setSaving(false);
-      reportSaveFailure(error, latest.current.errors, setErrors);
-    }
-  };
-  useEffect(() => {
-    saveRef.current = save;
+      ),
+    successText: ({ message }) => (typeof message === 'string' ? message : t('Занятие успешно сохранено')),
+    toastOptions: TOAST,
+    onSave: ({ saved }) => params.onSave?.(saved),
+    haptics: true,
+    after: ({ saved }) =>
+      mode === 'create'
+        ? {
+            replace: 'AdminTrainingsShow',
+            params: { training: saved, onSave: params.onSave, onDelete: params.onSave, onCopy: params.onSave },
+          }
+        : 'back',
+    failure: markedFieldsFailure(['name', 'type']),
+    confirmLeave: saveChangesQuestion(),
+    navigation,
   });
+  const training = useWatch({ control: form.control }) as TrainingForm;
+  const { nested, descriptionOn } = training;
+  const show = (key: 'description' | 'exercises' | 'attachments', on: boolean) => {
+    const options = form.getValues('options');
+    edit({ options: { ...options, show: { ...options?.show, [key]: on } } });
+  };
 
   const editExercises = () =>
     navigation.navigate('AdminTrainingsExercisesEdit', {
       exercises: [...nested],
-      onChange: (list: NestedItem[]) => {
-        dirty.current = true;
-        setNested(list);
-      },
+      onChange: (list: NestedItem[]) => edit({ nested: list }),
     });
 
   const onUpload = (media: MediaModel) =>
     edit({
       attachments: [
-        ...(latest.current.training.attachments ?? []),
+        ...(form.getValues('attachments') ?? []),
         media.record,
       ] as TrainingRecord['attachments'],
     });
@@ -181,33 +133,24 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
     TrainingModel.query<TrainingRecord>()
       .find(training.id)
       .then(
-        (record) =>
-          setTraining((held) => ({ ...held, attachments: checkedTraining(record).attachments ?? [] })),
+        (record) => form.setValue('attachments', checkedTraining(record).attachments ?? []),
         (error: unknown) => void Logger.error(error),
       );
   };
   // A file of a training not created yet is only dropped here: there is no training to ask about.
   const dropDraftFile = (file: MediaShape) => () =>
-    edit({ attachments: (latest.current.training.attachments ?? []).filter((item) => item !== file) });
+    edit({ attachments: (training.attachments ?? []).filter((item) => item !== file) });
 
   const types = Object.fromEntries(TRAINING_TYPE_KEYS.map((key) => [key, t(`enums.trainings.types.${key}`)]));
 
   return (
     <Screen keyboard testID="admin-training-form">
-        <Header
+        <SaveHeader
           title={mode === 'edit' ? t('Изменить занятие') : t('Добавить занятие')}
           back={() => navigation.goBack()}
           loading={loading}
-          actions={
-            <HeaderButton
-              text={t('Сохранить')}
-              icon="checkmark"
-              color={COLORS.success}
-              disabled={saving}
-              loading={saving}
-              action={() => void save()}
-            />
-          }
+          saving={saving}
+          onSave={() => void submit()}
         />
         {loading ? (
           <View style={styles.spinner}>
@@ -217,17 +160,15 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
           <ScrollView contentContainerStyle={styles.content} keyboardDismissMode="on-drag">
             <TextField
               label={t('Название')}
-              value={training.name ?? ''}
+              {...bind('name')}
               autoFocus={mode === 'create'}
-              error={errors.name || null}
-              onChange={(name) => edit({ name })}
               testID="training-name"
             />
             <SwitchContainer
               label={t('Описание')}
               initState={descriptionOn}
               onChange={(on) => {
-                setDescriptionOn(on);
+                form.setValue('descriptionOn', on);
                 show('description', on);
               }}
             >
@@ -245,9 +186,9 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
                   label={t('Тип тренировки')}
                   initValue={typeof training.type === 'string' ? training.type : 'simple'}
                   options={types}
-                  error={errors.type || null}
+                  error={bind('type').error}
                   onChange={(type) => {
-                    setErrors((held) => ({ ...held, type: '' }));
+                    form.clearErrors('type');
                     edit({ type });
                   }}
                 />
@@ -313,7 +254,7 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
               icon="md-checkmark"
               text={t('Сохранить')}
               disabled={saving}
-              onPress={() => void save()}
+              onPress={() => void submit()}
               testID="training-save"
             />
           </ScrollView>

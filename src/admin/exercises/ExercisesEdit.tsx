@@ -1,19 +1,15 @@
-import { useRef, useState } from 'react';
+import { useWatch } from 'react-hook-form';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import { ExerciseModel, type ExerciseRecord } from '../../api/models/ExerciseModel';
-import { useRecord } from '../../common/hooks/useRecord';
+import { markedFieldsFailure, useTrainerForm } from '../../common/hooks/useTrainerForm';
 import { COLORS } from '../../components/colors';
 import { EditableDescriptionPreview } from '../../components/description';
-import { Header, HeaderButton } from '../../components/headers';
+import { SaveHeader } from '../../components/headers';
 import { Icon } from '../../components/icons';
 import { Screen } from '../../components/Screen';
 import { SwitchContainer, TextField } from '../../fields';
-import { notification } from '../../platform/haptics';
 import { EventNames } from '../../services/EventNames';
-import Logger from '../../services/Logger';
-import { failureMessage, isValidationFailure } from '../../services/serverErrors';
-import { toast } from '../../services/toast';
 import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
 import { useAppDispatch } from '../../store';
@@ -23,12 +19,12 @@ import {
   exerciseBody,
   isVideoLink,
   newExercise,
-  overlayErrors,
-  type ExerciseErrors,
 } from './exerciseForm';
 import { findEditable } from './useExerciseLoader';
 
 const NOTE = { position: 'top', visibilityTime: 3000, ok: true } as const;
+
+type SavedExercise = ExerciseRecord & { message?: string };
 
 /** Creates an exercise of the project's catalogue, or edits one: name, video link and description. */
 export default function ExercisesEdit({ navigation, route }: ScreenRouteProps<'AdminExercisesEdit'>) {
@@ -36,75 +32,36 @@ export default function ExercisesEdit({ navigation, route }: ScreenRouteProps<'A
   const id = route.params?.exercise?.id;
   const mode: 'create' | 'edit' = id === undefined || id === null || id === '' ? 'create' : 'edit';
   const onSave = route.params?.onSave;
-  const loaded = useRecord(
-    () => (mode === 'edit' ? findEditable(id) : Promise.resolve(newExercise())),
-    [id],
-    { navigation },
-  );
-  const [draft, setDraft] = useState<ExerciseRecord | null>(null);
-  const exercise: ExerciseRecord =
-    draft ?? (loaded.record ? { ...newExercise(), ...loaded.record } : newExercise());
-  const [errors, setErrors] = useState<ExerciseErrors>(emptyErrors);
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
-  const loading = mode === 'edit' && loaded.loading;
-
-  const set = (fields: Partial<ExerciseRecord>) => setDraft({ ...exercise, ...fields });
-
-  const save = async () => {
-    if (savingNow.current || loading) return;
-    if (!isVideoLink(exercise.video)) {
-      notification('error');
-      const next = { ...errors, video: t('exercises.badVideo') };
-      setErrors(next);
-      toast.danger(t('Проверьте выделенные поля'), NOTE);
-      Tracker.event(EventNames.ValidationError, next);
-      return;
-    }
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      const saved = (await new ExerciseModel(exerciseBody(exercise, mode)).save()) as ExerciseRecord & {
-        message?: string;
-      };
-      Tracker.event(mode === 'create' ? EventNames.ExerciseCreated : EventNames.ExerciseEdited, saved);
-      toast.success(saved.message || t('Упражнение успешно сохранено'), NOTE);
+  const { form, bind, submit, change: set, saving, loading } = useTrainerForm<ExerciseRecord, SavedExercise>({
+    record: newExercise(),
+    load:
+      mode === 'edit'
+        ? { fetch: async () => ({ ...newExercise(), ...(await findEditable(id)) }), deps: [id] }
+        : undefined,
+    check: (values) => (isVideoLink(values.video) ? null : { video: t('exercises.badVideo') }),
+    save: async (values) => (await new ExerciseModel(exerciseBody(values, mode)).save()) as SavedExercise,
+    onSaved: (saved) =>
+      Tracker.event(mode === 'create' ? EventNames.ExerciseCreated : EventNames.ExerciseEdited, saved),
+    successText: (saved) => saved.message || t('Упражнение успешно сохранено'),
+    onSave: (saved) => {
       if (onSave) onSave(saved);
       else void dispatch(EXERCISES_INDEX({ search: '' }));
-      notification('success');
-      navigation.goBack();
-    } catch (error) {
-      notification('error');
-      if (isValidationFailure(error)) {
-        const next = overlayErrors(errors, error);
-        setErrors(next);
-        toast.danger(t('Проверьте выделенные поля'), NOTE);
-        Tracker.event(EventNames.ValidationError, next);
-      } else {
-        Logger.error(error);
-        toast.danger(failureMessage(error, t('Ошибка, попробуйте еще раз')), NOTE);
-      }
-      savingNow.current = false;
-      setSaving(false);
-    }
-  };
+    },
+    haptics: true,
+    toastOptions: NOTE,
+    failure: markedFieldsFailure(Object.keys(emptyErrors()), { fallback: t('Ошибка, попробуйте еще раз') }),
+    navigation,
+  });
+  const exercise = useWatch({ control: form.control }) as ExerciseRecord;
 
   return (
     <Screen keyboard>
-      <Header
+      <SaveHeader
         title={t('Упражнение')}
         back={() => navigation.goBack()}
         loading={loading}
-        actions={
-          <HeaderButton
-            icon="checkmark"
-            text={t('Сохранить')}
-            color={COLORS.success}
-            disabled={saving}
-            loading={saving}
-            action={() => void save()}
-          />
-        }
+        saving={saving}
+        onSave={() => void submit()}
       />
       {loading ? (
         <ActivityIndicator style={styles.spinner} color={COLORS.spinner} />
@@ -117,9 +74,7 @@ export default function ExercisesEdit({ navigation, route }: ScreenRouteProps<'A
           <TextField
             label={t('Название')}
             autoFocus={mode === 'create'}
-            value={exercise.name ?? ''}
-            error={errors.name || null}
-            onChange={(name) => set({ name })}
+            {...bind('name')}
             testID="exercise-name"
           />
           <TextField
@@ -129,9 +84,7 @@ export default function ExercisesEdit({ navigation, route }: ScreenRouteProps<'A
             placeholder="https://www.youtube.com/watch?v="
             autoCapitalize="none"
             autoCorrect={false}
-            value={exercise.video ?? ''}
-            error={errors.video || null}
-            onChange={(video) => set({ video })}
+            {...bind('video')}
             testID="exercise-video"
           />
           <SwitchContainer label={t('Описание')} initState={!!exercise.description}>
@@ -145,7 +98,7 @@ export default function ExercisesEdit({ navigation, route }: ScreenRouteProps<'A
           <Pressable
             accessibilityRole="button"
             disabled={saving}
-            onPress={() => void save()}
+            onPress={() => void submit()}
             style={styles.save}
             testID="exercise-save"
           >

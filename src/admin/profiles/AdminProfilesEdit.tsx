@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useWatch, type PathValue } from 'react-hook-form';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import { MEDIA_OWNERS, type MediaModel } from '../../api/models/MediaModel';
@@ -8,19 +9,15 @@ import type { MediaRecord } from '../../api/models/records';
 import { MediaItem, MediaUploader } from '../../components/attachments';
 import { Disclaimer } from '../../components/cards';
 import { COLORS } from '../../components/colors';
-import { Header, HeaderButton } from '../../components/headers';
+import { SaveHeader } from '../../components/headers';
 import { Screen } from '../../components/Screen';
 import { Icon } from '../../components/icons';
 import { API_SCHEME, DOCS_HOST } from '../../config';
 import { CheckboxField, RadioField, SwitchContainer, TextField } from '../../fields';
 import { openInAppBrowser } from '../../platform/browser';
-import { notification } from '../../platform/haptics';
-import { useRecord } from '../../common/hooks/useRecord';
+import { markedFieldsFailure, useTrainerForm } from '../../common/hooks/useTrainerForm';
 import { requestErrorAlert } from '../../services/ErrorAlert';
-import { failureMessage, isValidationFailure } from '../../services/serverErrors';
-import { toast } from '../../services/toast';
 import { EventNames } from '../../services/EventNames';
-import Logger from '../../services/Logger';
 import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
 import {
@@ -29,10 +26,8 @@ import {
   formLists,
   getRadioOptions,
   isFormValid,
-  overlayServerErrors,
   profileBody,
   type FormLists,
-  type ProfileErrors,
 } from './profileForm';
 
 const docsPage = (path: string) => `${API_SCHEME}://${DOCS_HOST}${path}`;
@@ -42,28 +37,16 @@ const openDocsForVideo = () => void openInAppBrowser(docsPage('/produkty/katalog
 const NOTE = { position: 'top', visibilityTime: 3000, ok: true } as const;
 
 type Collection = 'results' | 'reviews';
+type ProfileForm = ProfileRecord & { lists: FormLists };
+type SavedProfile = { data: ProfileRecord; message?: string | null };
 
 /** The catalogue profile form: loads the profile with its enumerations and saves it whole. */
 export default function AdminProfilesEdit({ navigation, route }: ScreenRouteProps<'AdminProfilesEdit'>) {
   const id = route.params?.profile?.id ?? null;
   const onSave = route.params?.onSave;
-  const loaded = useRecord(
-    () => (id === null || id === undefined ? Promise.reject(new Error('No profile to edit')) : fetchProfileForm(id)),
-    [id],
-    { navigation },
-  );
-  const enums: ProfileEnums | null = loaded.record?.enums ?? null;
-  // Edits go to the form's own copy; the loaded record (and the store's list) stay as they were.
-  const [draft, setDraft] = useState<ProfileRecord | null>(null);
-  const [listsDraft, setListsDraft] = useState<FormLists | null>(null);
-  const profile = draft ?? loaded.record?.data ?? null;
-  const lists = listsDraft ?? (loaded.record ? formLists(loaded.record.data, loaded.record.enums) : null);
-  const loading = loaded.loading;
-  const [errors, setErrors] = useState<ProfileErrors>(emptyErrors);
-  const [saving, setSaving] = useState(false);
+  const [enums, setEnums] = useState<ProfileEnums | null>(null);
   const [uploads, setUploads] = useState(0);
   const [waitingForUpload, setWaitingForUpload] = useState(false);
-  const savingNow = useRef(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -71,26 +54,51 @@ export default function AdminProfilesEdit({ navigation, route }: ScreenRouteProp
     },
     [],
   );
+  // Edits go to the form's own copy; the loaded record (and the store's list) stay as they were.
+  const { form, submit, saving, loading, bind } = useTrainerForm<ProfileForm, SavedProfile>({
+    record: {} as ProfileForm,
+    load: {
+      fetch: async () => {
+        if (id === null || id === undefined) throw new Error('No profile to edit');
+        const loaded = await fetchProfileForm(id);
+        setEnums(loaded.enums);
+        return { ...loaded.data, lists: formLists(loaded.data, loaded.enums) };
+      },
+      deps: [id],
+    },
+    check: ({ lists, ...values }) => {
+      const check = isFormValid({ ...values, specialization: lists.specialization, services: lists.services });
+      return check.errors;
+    },
+    save: ({ lists, ...values }) => saveProfile(profileBody(values, lists, enums as ProfileEnums)),
+    onSaved: ({ data }) => Tracker.event(EventNames.ProfileUpdated, data),
+    successText: ({ message }) => message ?? 'Профиль успешно сохранен!',
+    toastOptions: NOTE,
+    onSave: ({ data }) => onSave?.(data),
+    haptics: true,
+    failure: markedFieldsFailure(Object.keys(emptyErrors()), {
+      fallback: t('Ошибка, попробуйте еще раз'),
+      haptics: 'server',
+    }),
+    navigation,
+  });
+  const watched = useWatch({ control: form.control }) as ProfileForm;
+  const profile = loading || !enums ? null : watched;
+  const lists = profile?.lists ?? null;
+  const errorOf = (name: keyof ProfileRecord & string) => bind(name).error ?? undefined;
 
-  const edit = (change: (current: ProfileRecord) => ProfileRecord) =>
-    setDraft((current) => {
-      const base = current ?? loaded.record?.data;
-      return base ? change(base) : null;
-    });
-  const set = <K extends keyof ProfileRecord>(field: K, value: ProfileRecord[K]) =>
-    edit((current) => ({ ...current, [field]: value }));
+  const set = <K extends keyof ProfileRecord & string>(field: K, value: ProfileRecord[K]) =>
+    form.setValue(field, value as PathValue<ProfileForm, K>, { shouldDirty: true });
   const tick = (field: 'specialization' | 'services') => (ticked: string[]) =>
-    setListsDraft((current) => {
-      const base = current ?? lists;
-      return base ? { ...base, [field]: ticked } : null;
-    });
+    form.setValue('lists', { ...form.getValues('lists'), [field]: ticked }, { shouldDirty: true });
 
   const fetchAttachments = async () => {
     if (id === null) return;
     try {
       const fresh = await fetchProfile(id);
       if (!mounted.current) return;
-      edit((current) => ({ ...current, results: fresh.results ?? [], reviews: fresh.reviews ?? [] }));
+      form.setValue('results', fresh.results ?? []);
+      form.setValue('reviews', fresh.reviews ?? []);
     } catch (error) {
       requestErrorAlert(error);
     }
@@ -99,60 +107,25 @@ export default function AdminProfilesEdit({ navigation, route }: ScreenRouteProp
   const uploading = (busy: boolean) => setUploads((count) => Math.max(0, count + (busy ? 1 : -1)));
   const uploaded = (collection: 'avatar' | Collection) => (media: MediaModel) => {
     const record = media.record as MediaRecord;
-    edit((current) =>
-      collection === 'avatar'
-        ? { ...current, avatar: record }
-        : { ...current, [collection]: [...(current[collection] ?? []), record] },
-    );
+    if (collection === 'avatar') form.setValue('avatar', record);
+    else form.setValue(collection, [...(form.getValues(collection) ?? []), record]);
   };
 
-  const save = async () => {
-    if (!profile || !enums || !lists || savingNow.current) return;
+  const save = () => {
+    if (!profile) return;
     // A picture still uploading would be left out of the saved record: the save waits for it.
     if (uploads > 0) {
       setWaitingForUpload(true);
       return;
     }
-    const current = { ...profile, specialization: lists.specialization, services: lists.services };
-    const check = isFormValid(current);
-    if (!check.valid) {
-      const next = { ...errors, ...check.errors };
-      setErrors(next);
-      toast.danger(t('Проверьте выделенные поля'), NOTE);
-      Tracker.event(EventNames.ValidationError, next);
-      return;
-    }
-    setErrors((shown) => ({ ...shown, ...check.errors }));
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      const { data, message } = await saveProfile(profileBody(profile, lists, enums));
-      Tracker.event(EventNames.ProfileUpdated, data);
-      toast.success(message ?? 'Профиль успешно сохранен!', NOTE);
-      onSave?.(data);
-      notification('success');
-      navigation.goBack();
-    } catch (error) {
-      notification('error');
-      if (isValidationFailure(error)) {
-        const next = overlayServerErrors({ ...errors, ...check.errors }, error);
-        setErrors(next);
-        toast.danger(t('Проверьте выделенные поля'), NOTE);
-        Tracker.event(EventNames.ValidationError, next);
-      } else {
-        Logger.error(error);
-        toast.danger(failureMessage(error, t('Ошибка, попробуйте еще раз')), NOTE);
-      }
-      savingNow.current = false;
-      if (mounted.current) setSaving(false);
-    }
+    void submit();
   };
 
   useEffect(() => {
     if (!waitingForUpload || uploads > 0) return;
     const timer = setTimeout(() => {
       setWaitingForUpload(false);
-      void save();
+      save();
     }, 0);
     return () => clearTimeout(timer);
     // Runs with the record the finished upload brought.
@@ -162,20 +135,13 @@ export default function AdminProfilesEdit({ navigation, route }: ScreenRouteProp
   const busy = saving || waitingForUpload;
 
   const header = (
-    <Header
+    <SaveHeader
       title={t('Мой профиль')}
       loading={loading}
       back={() => navigation.goBack()}
-      actions={
-        <HeaderButton
-          text={t('Сохранить')}
-          icon="checkmark"
-          color={COLORS.success}
-          disabled={busy || loading}
-          loading={busy}
-          action={() => void save()}
-        />
-      }
+      saving={busy}
+      disabled={busy || loading}
+      onSave={save}
     />
   );
 
@@ -203,11 +169,11 @@ export default function AdminProfilesEdit({ navigation, route }: ScreenRouteProp
               label={t('Имя и фамилия')}
               helper={t('profiles.helpers.edit.name')}
               value={profile.name ?? ''}
-              error={errors.name}
+              error={errorOf('name')}
               onChange={(text) => set('name', text)}
               testID="profile-field-name"
             />
-            <SwitchContainer label={t('Фото')} initState error={errors.avatar} testID="profile-field-avatar">
+            <SwitchContainer label={t('Фото')} initState error={errorOf('avatar')} testID="profile-field-avatar">
               {profile.avatar ? <MediaItem media={{ ...profile.avatar, id: profile.avatar.id }} /> : null}
               <MediaUploader
                 {...owner}
@@ -227,7 +193,7 @@ export default function AdminProfilesEdit({ navigation, route }: ScreenRouteProp
               placeholder={t('Укажите ваш город')}
               helper={t('profiles.helpers.edit.city')}
               value={profile.city ?? ''}
-              error={errors.city}
+              error={errorOf('city')}
               onChange={(text) => set('city', text)}
               testID="profile-field-city"
             />
@@ -238,7 +204,7 @@ export default function AdminProfilesEdit({ navigation, route }: ScreenRouteProp
               placeholder="@username"
               helper={t('profiles.helpers.edit.instagram')}
               value={profile.instagram ?? ''}
-              error={errors.instagram}
+              error={errorOf('instagram')}
               autoCapitalize="none"
               onChange={(text) => set('instagram', text)}
               testID="profile-field-instagram"
@@ -248,7 +214,7 @@ export default function AdminProfilesEdit({ navigation, route }: ScreenRouteProp
               placeholder="https://vk.com/username"
               helper={t('profiles.helpers.edit.vkontakte')}
               value={profile.vkontakte ?? ''}
-              error={errors.vkontakte}
+              error={errorOf('vkontakte')}
               autoCapitalize="none"
               onChange={(text) => set('vkontakte', text)}
               testID="profile-field-vkontakte"
@@ -258,7 +224,7 @@ export default function AdminProfilesEdit({ navigation, route }: ScreenRouteProp
               placeholder="https://facebook.com/username"
               helper={t('profiles.helpers.edit.facebook')}
               value={profile.facebook ?? ''}
-              error={errors.facebook}
+              error={errorOf('facebook')}
               autoCapitalize="none"
               onChange={(text) => set('facebook', text)}
               testID="profile-field-facebook"
@@ -269,7 +235,7 @@ export default function AdminProfilesEdit({ navigation, route }: ScreenRouteProp
               label={t('С кем ты работаешь?')}
               options={getRadioOptions(enums.clients)}
               initValue={profile.clients ?? null}
-              error={errors.clients}
+              error={errorOf('clients')}
               onChange={(text) => set('clients', text)}
               testID="profile-field-clients"
             />
@@ -277,7 +243,7 @@ export default function AdminProfilesEdit({ navigation, route }: ScreenRouteProp
               label={t('Специализация')}
               options={enumTexts(enums.specialization)}
               initValue={lists.specialization}
-              error={errors.specialization}
+              error={errorOf('specialization')}
               onChange={tick('specialization')}
               testID="profile-field-specialization"
             />
@@ -285,7 +251,7 @@ export default function AdminProfilesEdit({ navigation, route }: ScreenRouteProp
               label={t('Стаж работы персональным тренером')}
               options={getRadioOptions(enums.experience)}
               initValue={profile.experience ?? null}
-              error={errors.experience}
+              error={errorOf('experience')}
               onChange={(text) => set('experience', text)}
               testID="profile-field-experience"
             />
@@ -293,7 +259,7 @@ export default function AdminProfilesEdit({ navigation, route }: ScreenRouteProp
               label={t('Услуги')}
               options={enumTexts(enums.services)}
               initValue={lists.services}
-              error={errors.services}
+              error={errorOf('services')}
               onChange={tick('services')}
               testID="profile-field-services"
             />
@@ -305,7 +271,7 @@ export default function AdminProfilesEdit({ navigation, route }: ScreenRouteProp
               label={t('Опыт и спортивные достижения')}
               helper={t('profiles.helpers.edit.achievements')}
               value={profile.achievements ?? ''}
-              error={errors.achievements}
+              error={errorOf('achievements')}
               onChange={(text) => set('achievements', text)}
             />
             <TextField
@@ -313,7 +279,7 @@ export default function AdminProfilesEdit({ navigation, route }: ScreenRouteProp
               label={t('Образование')}
               helper={t('profiles.helpers.edit.education')}
               value={profile.education ?? ''}
-              error={errors.education}
+              error={errorOf('education')}
               onChange={(text) => set('education', text)}
             />
             <TextField
@@ -321,7 +287,7 @@ export default function AdminProfilesEdit({ navigation, route }: ScreenRouteProp
               label={t('Краткая информация о себе')}
               helper={t('profiles.helpers.edit.about')}
               value={profile.about ?? ''}
-              error={errors.about}
+              error={errorOf('about')}
               onChange={(text) => set('about', text)}
             />
           </Group>
@@ -332,7 +298,7 @@ export default function AdminProfilesEdit({ navigation, route }: ScreenRouteProp
                 key={collection}
                 label={t(collection === 'results' ? 'Результаты клиентов' : 'Отзывы клиентов')}
                 initState
-                error={errors[collection]}
+                error={errorOf(collection)}
                 testID={`profile-field-${collection}`}
               >
                 {mediaList(collection)}
@@ -356,7 +322,7 @@ export default function AdminProfilesEdit({ navigation, route }: ScreenRouteProp
               placeholder={t('Ссылка на YouTube / Vimeo')}
               helper={t('profiles.helpers.edit.video')}
               value={profile.video ?? ''}
-              error={errors.video}
+              error={errorOf('video')}
               autoCapitalize="none"
               onChange={(text) => set('video', text)}
               testID="profile-field-video"
@@ -366,7 +332,7 @@ export default function AdminProfilesEdit({ navigation, route }: ScreenRouteProp
             accessibilityRole="button"
             aria-disabled={busy} aria-busy={busy}
             disabled={busy}
-            onPress={() => void save()}
+            onPress={save}
             style={[styles.save, busy && styles.saving]}
             testID="profile-save"
           >

@@ -1,4 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
+import { useWatch } from 'react-hook-form';
 import {
   ActivityIndicator,
   Keyboard,
@@ -19,13 +20,13 @@ import type { AccessEntry } from '../../api/models/records';
 import { isAccessible } from '../../api/recordChecks';
 import { NotActive } from '../../components/cards';
 import { COLORS } from '../../components/colors';
-import { HeaderButton, HeaderSimple } from '../../components/headers';
+import { HeaderButton, HeaderSimple, SaveHeader } from '../../components/headers';
 import { Icon } from '../../components/icons';
 import { Screen } from '../../components/Screen';
 import { DayPicker } from '../../platform/datePicker';
-import { useLeaveGuard } from '../../common/hooks/useLeaveGuard';
+import { saveChangesQuestion, useTrainerForm } from '../../common/hooks/useTrainerForm';
 import Logger from '../../services/Logger';
-import { failureMessage, fieldErrors } from '../../services/serverErrors';
+import { fieldErrors } from '../../services/serverErrors';
 import { toast } from '../../services/toast';
 import { t } from '../../services/translator';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -242,23 +243,21 @@ export function StudentWizardHeader({
   saving?: boolean;
   saveDisabled?: boolean;
 }) {
+  if (action === 'submit') {
+    return (
+      <SaveHeader
+        simple
+        back={() => navigation.goBack()}
+        onSave={saveAction}
+        saving={saving}
+        disabled={saveDisabled}
+      />
+    );
+  }
   return (
     <HeaderSimple
       back={() => navigation.goBack()}
-      right={
-        action === 'next' ? (
-          <HeaderButton text={t('Далее')} icon="arrow-forward" color={COLORS.primary} action={nextAction} />
-        ) : (
-          <HeaderButton
-            text={t('Сохранить')}
-            icon="checkmark"
-            color={COLORS.success}
-            action={saveAction}
-            disabled={saveDisabled}
-            loading={saving}
-          />
-        )
-      }
+      right={<HeaderButton text={t('Далее')} icon="arrow-forward" color={COLORS.primary} action={nextAction} />}
     />
   );
 }
@@ -268,29 +267,55 @@ type Props = ScreenRouteProps<'StudentsCreate' | 'StudentsEdit'>;
 function useWizard({ navigation, route }: Props, mode: 'create' | 'edit') {
   const dispatch = useAppDispatch();
   const params = route.params ?? {};
-  const [student, setStudent] = useState<StudentDraft>(() =>
-    mode === 'edit' && params.student ? editableStudent(params.student) : newStudent(),
-  );
-  const [courses, setCourses] = useState<AccessEntry[]>([]);
-  const [meals, setMeals] = useState<AccessEntry[]>([]);
   const [lists, setLists] = useState<ListsState>('loading');
   const [round, setRound] = useState(0);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
-  const [errors, setErrors] = useState<Record<string, string>>({});
   const start = mode === 'edit' ? Math.min(2, Math.max(0, Number(params.initialPage) || 0)) : 0;
   const [currentPage, setCurrentPage] = useState(start);
-  const live = useRef(true);
-  useEffect(() => () => void (live.current = false), []);
-  // Typed contacts and changed accesses are asked about before the wizard is left unsaved.
-  const dirty = useRef(false);
-  const leaving = useRef(false);
-  const submitRef = useRef<() => Promise<void>>(async () => undefined);
-  useLeaveGuard(navigation, leaving, {
-    asks: () => dirty.current,
-    question: { title: t('Сохранить изменения?'), saveText: t('Сохранить'), discardText: t('Не сохранять') },
-    save: () => void submitRef.current(),
+  const listsRef = useRef(lists);
+  useEffect(() => {
+    listsRef.current = lists;
   });
+  // Typed contacts and changed accesses are asked about before the wizard is left unsaved.
+  const { form, submit, saving } = useTrainerForm<WizardValues, void>({
+    record: {
+      ...(mode === 'edit' && params.student ? editableStudent(params.student) : newStudent()),
+      courseAccess: [],
+      mealAccess: [],
+    },
+    before: ({ courseAccess, mealAccess, ...student }) => {
+      if (!canSave(listsRef.current, false)) return false;
+      if (!missingEmail(student)) return true;
+      toast.danger(t('Email должен быть заполнен'), { ok: true, position: 'top' });
+      setCurrentPage(0);
+      return false;
+    },
+    save: async ({ courseAccess: courses, mealAccess: meals, ...student }) => {
+      const body =
+        mode === 'create' ? createBody(student, courses, meals) : editBody(student, courses, meals);
+      await new StudentModel(body).send();
+    },
+    onSaved: () => {
+      Keyboard.dismiss();
+      if (mode === 'create') params.onCreate?.();
+    },
+    successText: mode === 'create' ? t('Клиент успешно добавлен') : t('Клиент успешно сохранен'),
+    toastOptions: TOAST,
+    report: (error) => {
+      if (mode === 'create') Logger.error(error, { context: 'admin/students/create' });
+      const byField = fieldErrors(error);
+      if (byField.email || byField.name || byField.phone) setCurrentPage(0);
+    },
+    failure: { serverMessage: true },
+    confirmLeave: saveChangesQuestion(),
+    navigation,
+  });
+  const { courseAccess: courses, mealAccess: meals, ...student } = useWatch({
+    control: form.control,
+  }) as WizardValues;
+  const shown = form.formState.errors as Record<string, { message?: unknown } | undefined>;
+  const errors = Object.fromEntries(
+    Object.entries(shown).map(([field, error]) => [field, typeof error?.message === 'string' ? error.message : '']),
+  );
 
   useEffect(() => {
     let current = true;
@@ -301,15 +326,16 @@ function useWizard({ navigation, route }: Props, mode: 'create' | 'edit') {
       let heldCourses: HeldRecord[] = [];
       let heldMeals: HeldRecord[] = [];
       if (mode === 'edit') {
-        const client = StudentModel.of(student);
+        const { courseAccess, mealAccess, ...held } = form.getValues();
+        const client = StudentModel.of(held);
         heldCourses = await heldList(client.coursesRelation().get());
         heldMeals = await heldList(client.mealsRelation().get());
       }
       if (!current) return;
       const builtCourses = buildEntries('course', projectCourses, heldCourses);
       const builtMeals = buildEntries('meal', projectMeals, heldMeals);
-      setCourses(mode === 'edit' ? sortEntries(builtCourses) : builtCourses);
-      setMeals(mode === 'edit' ? sortEntries(builtMeals) : builtMeals);
+      form.setValue('courseAccess', mode === 'edit' ? sortEntries(builtCourses) : builtCourses);
+      form.setValue('mealAccess', mode === 'edit' ? sortEntries(builtMeals) : builtMeals);
       setLists('ready');
     })().catch((error: unknown) => {
       console.warn('Client access lists failed', error);
@@ -323,64 +349,19 @@ function useWizard({ navigation, route }: Props, mode: 'create' | 'edit') {
   }, [round]);
 
   const changeContact = (field: 'email' | 'name' | 'phone', value: string) => {
-    dirty.current = true;
-    setStudent((held) => ({ ...held, [field]: value }));
-    setErrors((held) => (held[field] ? { ...held, [field]: '' } : held));
+    form.setValue(field, value, { shouldDirty: true });
+    if (errors[field]) form.clearErrors(field);
   };
-
-  const submit = async () => {
-    if (savingRef.current || !canSave(lists, false)) return;
-    if (missingEmail(student)) {
-      toast.danger(t('Email должен быть заполнен'), { ok: true, position: 'top' });
-      setCurrentPage(0);
-      return;
-    }
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      const body =
-        mode === 'create' ? createBody(student, courses, meals) : editBody(student, courses, meals);
-      await new StudentModel(body).send();
-      Keyboard.dismiss();
-      leaving.current = true;
-      if (mode === 'create') {
-        params.onCreate?.();
-        toast.success(t('Клиент успешно добавлен'), TOAST);
-      } else {
-        toast.success(t('Клиент успешно сохранен'), TOAST);
-      }
-      navigation.goBack();
-    } catch (error) {
-      if (mode === 'create') Logger.error(error, { context: 'admin/students/create' });
-      const byField = fieldErrors(error);
-      if (live.current) {
-        setErrors(byField);
-        if (byField.email || byField.name || byField.phone) setCurrentPage(0);
-      }
-      toast.danger(failureMessage(error), TOAST);
-    } finally {
-      savingRef.current = false;
-      if (live.current) setSaving(false);
-    }
-  };
-
-  useEffect(() => {
-    submitRef.current = submit;
-  });
-  const edited =
-    (set: (entries: AccessEntry[]) => void) =>
-    (entries: AccessEntry[]): void => {
-      dirty.current = true;
-      set(entries);
-    };
+  const edited = (name: 'courseAccess' | 'mealAccess') => (entries: AccessEntry[]) =>
+    form.setValue(name, entries, { shouldDirty: true });
 
   return {
     student,
     changeContact,
     courses,
-    setCourses: edited(setCourses),
+    setCourses: edited('courseAccess'),
     meals,
-    setMeals: edited(setMeals),
+    setMeals: edited('mealAccess'),
     lists,
     retry: () => {
       setLists('loading');
@@ -392,6 +373,11 @@ function useWizard({ navigation, route }: Props, mode: 'create' | 'edit') {
     setCurrentPage,
     submit,
   };
+}
+
+interface WizardValues extends StudentDraft {
+  courseAccess: AccessEntry[];
+  mealAccess: AccessEntry[];
 }
 
 function StudentsWizard(props: Props & { mode: 'create' | 'edit' }) {

@@ -6,6 +6,8 @@ export interface RecordOptions {
   navigation: { goBack: () => void };
   /** The alert's text when the server sends none ("Не удалось загрузить данные" otherwise). */
   fallback?: string;
+  /** Loads nothing: `loading` stays false and `record` null (a form that creates a record). */
+  skip?: boolean;
 }
 
 export interface RecordScreen<R> {
@@ -38,7 +40,10 @@ export function useRecord<R>(
   deps: DependencyList,
   options: RecordOptions,
 ): RecordScreen<R> {
-  const [state, setState] = useState<{ record: R | null; loading: boolean }>({ record: null, loading: true });
+  const [state, setState] = useState<{ record: R | null; loading: boolean }>({
+    record: null,
+    loading: !options.skip,
+  });
   const [round, setRound] = useState(0);
   // Set by `refresh` for the load it starts: that load keeps the shown record and no spinner.
   const quietNext = useRef(false);
@@ -47,7 +52,9 @@ export function useRecord<R>(
     latest.current = { load, options };
   });
 
+  const skip = Boolean(options.skip);
   useEffect(() => {
+    if (skip) return undefined;
     let live = true;
     const quiet = quietNext.current;
     quietNext.current = false;
@@ -73,7 +80,7 @@ export function useRecord<R>(
     };
     // The caller's deps decide when the record loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [...deps, round]);
+  }, [...deps, round, skip]);
 
   const reload = useCallback(() => setRound((held) => held + 1), []);
   const refresh = useCallback(() => {

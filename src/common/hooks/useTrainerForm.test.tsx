@@ -6,9 +6,11 @@ import { haptics } from '../../platform/haptics';
 import * as dialogs from '../../services/dialogs';
 import { deferred } from '../../store/testUtils';
 import { leavingNavigation, requestFailure } from '../testing';
+import { requestErrorAlert } from '../../services/ErrorAlert';
 import { useTrainerForm, type FormNavigation, type TrainerFormOptions } from './useTrainerForm';
 
 jest.mock('../../platform/haptics');
+jest.mock('../../services/ErrorAlert', () => ({ requestErrorAlert: jest.fn() }));
 
 type Answer = { answer: string };
 type Quiz = { id: number; name: string; answers: Answer[] };
@@ -19,10 +21,11 @@ const confirm = jest.spyOn(dialogs, 'confirm');
 const makeNavigation = leavingNavigation;
 
 function QuizForm(props: Omit<TrainerFormOptions<Quiz, Quiz>, 'navigation'> & { navigation: unknown }) {
-  const { bind, submit, saving } = useTrainerForm<Quiz, Quiz>({
+  const { bind, submit, saving, loading } = useTrainerForm<Quiz, Quiz>({
     ...props,
     navigation: props.navigation as FormNavigation,
   });
+  if (loading) return <Text>Загрузка</Text>;
   return (
     <>
       <TextField testID="name" {...bind('name')} />
@@ -144,4 +147,143 @@ describe('leaving with unsaved changes', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
+
+  it('saving as the save button does goes where a save goes, after the checks before it', async () => {
+    const navigation = makeNavigation();
+    const save = jest.fn().mockResolvedValue({ ...record, id: 9 });
+    const before = jest.fn().mockReturnValueOnce(false).mockReturnValue(true);
+    confirm.mockResolvedValue(true);
+    render(
+      <QuizForm
+        record={record}
+        save={save}
+        navigation={navigation}
+        before={before}
+        after={(reply) => ({ replace: 'Quiz', params: { id: reply.id } })}
+        confirmLeave={{ ...ask, leaveAsSaved: true }}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('name-input'), 'Новая');
+    navigation.leave();
+    await act(async () => {});
+    expect(save).not.toHaveBeenCalled();
+    navigation.leave();
+    await act(async () => {});
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'REPLACE', payload: { name: 'Quiz', params: { id: 9 } } }),
+    );
+  });
+});
+
+describe('an edit form that loads its record', () => {
+  const blank: Quiz = { id: 0, name: '', answers: [{ answer: '' }] };
+
+  it('shows the fields only once the loaded record is in them, and saves the edited copy', async () => {
+    const loaded = deferred<Quiz>();
+    const onLoaded = jest.fn();
+    const save = jest.fn((values: Quiz) => Promise.resolve(values));
+    render(
+      <QuizForm
+        record={blank}
+        load={{ fetch: () => loaded.promise, onLoaded }}
+        save={save}
+        navigation={makeNavigation()}
+      />,
+    );
+    expect(screen.getByText('Загрузка')).toBeTruthy();
+    await act(async () => loaded.resolve(record));
+    expect(onLoaded).toHaveBeenCalledWith(record);
+    expect(screen.getByTestId('name-input').props.value).toBe('Анкета');
+    fireEvent.changeText(screen.getByTestId('answer-input'), 'нет');
+    await press();
+    expect(save).toHaveBeenCalledWith({ id: 1, name: 'Анкета', answers: [{ answer: 'нет' }] });
+    expect(record.answers[0]?.answer).toBe('да');
+  });
+
+  it('alerts a failed load with a way back, and keeps the spinner', async () => {
+    const navigation = makeNavigation();
+    const failure = new Error('404');
+    render(
+      <QuizForm
+        record={blank}
+        load={{ fetch: () => Promise.reject(failure) }}
+        save={jest.fn()}
+        navigation={navigation}
+      />,
+    );
+    await act(async () => undefined);
+    expect(requestErrorAlert).toHaveBeenCalledWith(failure, expect.any(Function));
+    expect(screen.getByText('Загрузка')).toBeTruthy();
+    (jest.mocked(requestErrorAlert).mock.calls[0]?.[1] as () => void)();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('a form that tells refusals its own way: a check, kept messages, its toast, a vibration and a track', async () => {
+  const track = jest.fn();
+  const log = jest.fn();
+  const save = jest
+    .fn()
+    .mockRejectedValueOnce(requestFailure(422, { errors: { 'answers.0.answer': ['Нужен ответ'] } }))
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValueOnce({ ...record, name: 'Новая' });
+  render(
+    <QuizForm
+      record={record}
+      save={save}
+      navigation={makeNavigation()}
+      check={(values) => (values.name === 'плохо' ? { name: 'Не то имя' } : null)}
+      successText={(reply) => `Сохранено: ${reply.name}`}
+      toastOptions={{ position: 'top' }}
+      failure={{
+        invalidText: 'Проверьте поля',
+        keepShown: true,
+        fallback: 'Ошибка',
+        haptics: true,
+        track,
+        log,
+      }}
+    />,
+  );
+  fireEvent.changeText(screen.getByTestId('name-input'), 'плохо');
+  await press();
+  expect(save).not.toHaveBeenCalled();
+  expect(toast).toHaveBeenLastCalledWith(
+    expect.objectContaining({ type: 'error', text1: 'Проверьте поля', position: 'top' }),
+  );
+  fireEvent.changeText(screen.getByTestId('name-input'), 'Новая');
+  await press();
+  expect(screen.getByText('Не то имя')).toBeTruthy();
+  expect(screen.getByText('Нужен ответ')).toBeTruthy();
+  expect(track).toHaveBeenLastCalledWith({ name: 'Не то имя', 'answers.0.answer': 'Нужен ответ' }, false);
+  await press();
+  expect(log).toHaveBeenCalledTimes(1);
+  expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'error', text1: 'Ошибка' }));
+  expect(screen.getByText('Нужен ответ')).toBeTruthy();
+  expect(haptics.notification).toHaveBeenCalledTimes(3);
+  expect(haptics.notification).toHaveBeenCalledWith('error');
+  await press();
+  expect(toast).toHaveBeenLastCalledWith(
+    expect.objectContaining({ type: 'success', text1: 'Сохранено: Новая' }),
+  );
+});
+
+test('a form that marks no field tells a refusal by the server message and logs it', async () => {
+  const log = jest.fn();
+  const refusal = requestFailure(422, { message: 'Неделя занята', errors: { name: ['Занято'] } });
+  render(
+    <QuizForm
+      record={record}
+      save={jest.fn().mockRejectedValueOnce(refusal)}
+      navigation={makeNavigation()}
+      failure={{ serverMessage: true, log }}
+      errorFields={[]}
+    />,
+  );
+  await press();
+  expect(screen.queryByText('Занято')).toBeNull();
+  expect(log).toHaveBeenCalledWith(refusal);
+  expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Неделя занята' }));
 });

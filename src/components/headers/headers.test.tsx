@@ -4,6 +4,7 @@ import { loadIconFont } from '../icons';
 import { Header } from './Header';
 import { HeaderButton } from './HeaderButton';
 import { HeaderSimple } from './HeaderSimple';
+import { SaveHeader } from './SaveHeader';
 import { simpleStatusBarStyle, statusBarStyle } from './statusBar';
 
 beforeAll(() => loadIconFont());
@@ -105,5 +106,23 @@ describe('what screen readers are told', () => {
     expect(screen.getByRole('button', { name: 'Добавить' })).toBeDisabled();
     rerender(<HeaderButton icon="add" label="Добавить" loading />);
     expect(screen.getByRole('button', { name: 'Добавить' })).toBeBusy();
+  });
+});
+
+describe('SaveHeader', () => {
+  it.each`
+    props                                 | spins    | presses
+    ${{}}                                 | ${false} | ${1}
+    ${{ saving: true }}                   | ${true}  | ${0}
+    ${{ disabled: true }}                 | ${false} | ${0}
+    ${{ saving: true, disabled: false }}  | ${true}  | ${1}
+    ${{ simple: true, saving: true }}     | ${true}  | ${0}
+  `('with $props spins=$spins and saves $presses time(s)', ({ props, spins, presses }) => {
+    const onSave = jest.fn();
+    render(<SaveHeader title="Курс" back={jest.fn()} onSave={onSave} {...props} />);
+    fireEvent.press(screen.getByText('Сохранить'));
+    expect(onSave).toHaveBeenCalledTimes(presses);
+    expect(screen.queryByTestId('header-button-spinner') !== null).toBe(spins);
+    expect(screen.getByText('Курс')).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useWatch } from 'react-hook-form';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -8,7 +9,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { StackActions } from '@react-navigation/native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { MealRecord } from '../../api/models/MealModel';
 import type { MediaModel, MediaShape } from '../../api/models/MediaModel';
@@ -18,28 +18,24 @@ import { AttachmentsList, MediaUploader } from '../../components/attachments';
 import { COLORS } from '../../components/colors';
 import { EditableDescriptionPreview } from '../../components/description';
 import { Screen } from '../../components/Screen';
+import { markedFieldsFailure, useTrainerForm } from '../../common/hooks/useTrainerForm';
 import { NumberField, orderedOptions, RadioField, SwitchContainer, TextField } from '../../fields';
-import { notification } from '../../platform/haptics';
-import { requestErrorAlert } from '../../services/ErrorAlert';
 import { EventNames } from '../../services/EventNames';
 import { Logger } from '../../services/Logger';
-import { failureMessage, isValidationFailure } from '../../services/serverErrors';
-import { toast } from '../../services/toast';
 import { Tracker } from '../../services/Tracker';
 import { t } from '../../services/translator';
 import { RATES } from '../rates';
 import { fetchAdminMeal, saveMeal } from './api';
 import { DaysEditor } from './DaysEditor';
-import { SaveButton, SaveHeader } from './SaveButton';
+import { SaveHeader } from '../../components/headers';
+import { SaveButton } from './SaveButton';
 import {
   activePeriodValue,
   emptyErrors,
   mealBody,
-  mergeErrors,
   newMeal,
   periodOptions,
   rateInput,
-  type MealErrors,
 } from './mealForm';
 import { messageOf } from './weekActions';
 
@@ -73,37 +69,33 @@ export default function MealsEdit({ navigation, route }: Props) {
   const params = (route.params ?? {}) as { meal?: MealRecord; onSave?: (saved: MealRecord) => void };
   const editId = params.meal?.id;
   const mode = editId !== undefined && editId !== null && editId !== '' ? 'edit' : 'create';
-  const [meal, setMeal] = useState<MealRecord>(newMeal);
-  const [errors, setErrors] = useState<MealErrors>(emptyErrors);
-  const [loading, setLoading] = useState(mode === 'edit');
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const { form, bind, submit, change: set, saving, loading } = useTrainerForm<MealRecord, MealRecord>({
+    record: newMeal(),
+    load: mode === 'edit' ? { fetch: () => fetchAdminMeal(editId as NonNullable<typeof editId>, true) } : undefined,
+    check: (values) => {
+      const built = mealBody(values);
+      return 'errors' in built ? built.errors : null;
+    },
+    save: (values) => saveMeal((mealBody(values) as { body: MealRecord }).body),
+    onSaved: (saved) =>
+      Tracker.event(
+        mode === 'create' ? EventNames.MealCreated : EventNames.MealEdited,
+        saved as Record<string, unknown>,
+      ),
+    successText: (saved) => messageOf(saved) ?? t('Питание успешно сохранено'),
+    toastOptions: TOAST,
+    onSave: (saved) => params.onSave?.(saved),
+    haptics: true,
+    after: (saved) => (mode === 'create' ? { replace: 'AdminMealsShow', params: { meal: { id: saved.id } } } : 'back'),
+    failure: markedFieldsFailure(Object.keys(emptyErrors()), { trackChecks: false }),
+    navigation,
+  });
+  const meal = useWatch({ control: form.control }) as MealRecord;
 
-  useEffect(() => {
-    if (mode !== 'edit') return undefined;
-    let live = true;
-    fetchAdminMeal(editId as NonNullable<typeof editId>, true).then(
-      (record) => {
-        if (!live) return;
-        setMeal(record);
-        setLoading(false);
-      },
-      (error: unknown) => {
-        if (live) requestErrorAlert(error, () => navigation.goBack());
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // Loads once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const set = (fields: Partial<MealRecord>) => setMeal((held) => ({ ...held, ...fields }));
   const setShow = (key: 'attachments' | 'description' | 'periods', on: boolean) =>
-    setMeal((held) => ({ ...held, show: { ...held.show, [key]: on } }));
+    set({ show: { ...form.getValues('show'), [key]: on } });
   const setDay = (field: DayField, text: string) =>
-    setMeal((held) => ({ ...held, period: { ...held.period, [field]: text } }));
+    set({ period: { ...form.getValues('period'), [field]: text } as MealRecord['period'] });
 
   const reloadAttachments = () => {
     if (!meal.id) return;
@@ -114,48 +106,9 @@ export default function MealsEdit({ navigation, route }: Props) {
   };
   // A plan not created yet has nothing to ask about its files: a deleted one only leaves the list.
   const dropDeleted = (file: MediaShape) =>
-    setMeal((held) => ({ ...held, attachments: (held.attachments ?? []).filter((item) => item !== file) }));
+    set({ attachments: (meal.attachments ?? []).filter((item) => item !== file) });
   const addUploaded = (media: MediaModel) =>
-    setMeal((held) => ({ ...held, attachments: [...(held.attachments ?? []), media.record as MediaRecord] }));
-
-  const submit = async () => {
-    if (savingRef.current) return;
-    const built = mealBody(meal);
-    if ('errors' in built) {
-      notification('error');
-      setErrors((held) => ({ ...held, ...built.errors }));
-      toast.danger(t('Проверьте выделенные поля'), TOAST);
-      return;
-    }
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      const saved = await saveMeal(built.body);
-      Tracker.event(
-        mode === 'create' ? EventNames.MealCreated : EventNames.MealEdited,
-        saved as Record<string, unknown>,
-      );
-      toast.success(messageOf(saved) ?? t('Питание успешно сохранено'), TOAST);
-      params.onSave?.(saved);
-      notification('success');
-      if (mode === 'create')
-        navigation.dispatch(StackActions.replace('AdminMealsShow', { meal: { id: saved.id } }));
-      else navigation.goBack();
-    } catch (error) {
-      notification('error');
-      if (isValidationFailure(error)) {
-        const merged = mergeErrors(errors, error);
-        setErrors(merged);
-        toast.danger(t('Проверьте выделенные поля'), TOAST);
-        Tracker.event(EventNames.ValidationError, merged);
-      } else {
-        Logger.error(error);
-        toast.danger(failureMessage(error), TOAST);
-      }
-      savingRef.current = false;
-      setSaving(false);
-    }
-  };
+    set({ attachments: [...(form.getValues('attachments') ?? []), media.record as MediaRecord] });
 
   const show = meal.show ?? {};
 
@@ -165,7 +118,7 @@ export default function MealsEdit({ navigation, route }: Props) {
         title={mode === 'edit' ? t('Изменить питание') : t('Создать питание')}
         loading={loading}
         saving={saving}
-        onBack={() => navigation.goBack()}
+        back={() => navigation.goBack()}
         onSave={() => void submit()}
       />
       {loading ? (
@@ -179,9 +132,7 @@ export default function MealsEdit({ navigation, route }: Props) {
               helper={t('(видно участникам)')}
               placeholder={t('Укажите название')}
               autoFocus={mode === 'create'}
-              value={meal.name ?? ''}
-              error={errors.name}
-              onChange={(text) => set({ name: text })}
+              {...bind('name')}
             />
             <Text style={styles.heading}>{t('Дневная норма')}</Text>
             {RATES.map((rate) => (
@@ -192,7 +143,7 @@ export default function MealsEdit({ navigation, route }: Props) {
                 helper={t(rate.unit)}
                 placeholder="0.0"
                 value={rateInput(meal[rate.field])}
-                error={errors[rate.field]}
+                error={bind(rate.field).error}
                 onChange={(text) => set({ [rate.field]: text })}
               />
             ))}

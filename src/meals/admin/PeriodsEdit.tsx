@@ -1,22 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
+import { useWatch } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { DayField, WeekRecord } from '../../api/models/PeriodModel';
 import { COLORS } from '../../components/colors';
 import { Screen } from '../../components/Screen';
-import { notification } from '../../platform/haptics';
-import { requestErrorAlert } from '../../services/ErrorAlert';
+import { useTrainerForm } from '../../common/hooks/useTrainerForm';
 import { EventNames } from '../../services/EventNames';
 import { Logger } from '../../services/Logger';
-import { failureMessage } from '../../services/serverErrors';
-import { toast } from '../../services/toast';
 import { Tracker } from '../../services/Tracker';
 import { t } from '../../services/translator';
 import { weekTitle } from '../weekdays';
 import { fetchWeek, saveWeek } from './api';
 import { DaysEditor } from './DaysEditor';
 import { noDays } from './mealForm';
-import { SaveButton, SaveHeader } from './SaveButton';
+import { SaveHeader } from '../../components/headers';
+import { SaveButton } from './SaveButton';
 import { messageOf } from './weekActions';
 
 type Props = ScreenRouteProps<'AdminPeriodsEdit'>;
@@ -36,58 +34,28 @@ export function startWeek(given: WeekRecord | undefined): WeekRecord {
 /** Creates a week of a plan or edits its seven day menus. */
 export default function PeriodsEdit({ navigation, route }: Props) {
   const params = (route.params ?? {}) as { period?: WeekRecord; onSave?: (saved: WeekRecord) => void };
-  const [period, setPeriod] = useState<WeekRecord>(() => startWeek(params.period));
   const editId = params.period?.id;
   const mode = editId !== undefined && editId !== null && editId !== '' ? 'edit' : 'create';
-  const [loading, setLoading] = useState(mode === 'edit');
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
-
-  useEffect(() => {
-    if (mode !== 'edit') return undefined;
-    let live = true;
-    fetchWeek(editId as NonNullable<typeof editId>).then(
-      (record) => {
-        if (!live) return;
-        setPeriod(record);
-        setLoading(false);
-      },
-      (error: unknown) => {
-        if (live) requestErrorAlert(error, () => navigation.goBack());
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // Loads once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const setDay = (field: DayField, text: string) => setPeriod((held) => ({ ...held, [field]: text }));
-
-  const submit = async () => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      const saved = await saveWeek(period);
+  const { form, submit, saving, loading } = useTrainerForm<WeekRecord, WeekRecord>({
+    record: startWeek(params.period),
+    load: mode === 'edit' ? { fetch: () => fetchWeek(editId as NonNullable<typeof editId>) } : undefined,
+    save: saveWeek,
+    onSaved: (saved) =>
       Tracker.event(
         mode === 'create' ? EventNames.PeriodCreated : EventNames.PeriodEdited,
         saved as Record<string, unknown>,
-      );
-      toast.success(messageOf(saved) ?? t('Неделя успешно сохранена'), TOAST);
-      params.onSave?.(saved);
-      notification('success');
-      navigation.goBack();
-    } catch (error) {
-      // The server's message tells a refused week too: this form marks no field.
-      notification('error');
-      Logger.error(error);
-      toast.danger(failureMessage(error), TOAST);
-      savingRef.current = false;
-      setSaving(false);
-    }
-  };
+      ),
+    successText: (saved) => messageOf(saved) ?? t('Неделя успешно сохранена'),
+    toastOptions: TOAST,
+    onSave: (saved) => params.onSave?.(saved),
+    haptics: true,
+    // The server's message tells a refused week too: this form marks no field.
+    failure: { serverMessage: true, haptics: true, log: (error) => Logger.error(error) },
+    errorFields: [],
+    navigation,
+  });
+  const period = useWatch({ control: form.control }) as WeekRecord;
+  const setDay = (field: DayField, text: string) => form.setValue(field, text, { shouldDirty: true });
 
   return (
     <Screen testID="periods-edit">
@@ -95,7 +63,7 @@ export default function PeriodsEdit({ navigation, route }: Props) {
         title={weekTitle(period.order)}
         loading={loading}
         saving={saving}
-        onBack={() => navigation.goBack()}
+        back={() => navigation.goBack()}
         onSave={() => void submit()}
       />
       {loading ? (

@@ -1,41 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { COLORS } from '../../components/colors';
-import { Header, HeaderButton } from '../../components/headers';
 import { Icon } from '../../components/icons';
 import { t } from '../../services/translator';
-
-/** A form's header with its "Сохранить" action, spinning and still while a save runs. */
-export function SaveHeader({
-  title,
-  loading,
-  saving,
-  onBack,
-  onSave,
-}: {
-  title: string;
-  loading: boolean;
-  saving: boolean;
-  onBack: () => void;
-  onSave: () => void;
-}) {
-  return (
-    <Header
-      title={title}
-      loading={loading}
-      back={onBack}
-      actions={
-        <HeaderButton
-          icon="checkmark"
-          text={t('Сохранить')}
-          color={COLORS.success}
-          disabled={saving}
-          loading={saving}
-          action={onSave}
-        />
-      }
-    />
-  );
-}
 
 /** The large "Сохранить" at the end of a form. */
 export function SaveButton({

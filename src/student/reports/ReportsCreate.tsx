@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import { COLORS } from '../../components/colors';
-import { HeaderButton, HeaderSimple } from '../../components/headers';
+import { SaveHeader } from '../../components/headers';
 import { Screen } from '../../components/Screen';
 import { ImageField, NumberField } from '../../fields';
 import { StoreReview } from '../../services/StoreReview';
@@ -67,19 +67,12 @@ export default function ReportsCreate({ navigation }: ScreenRouteProps<'StudentR
 
   return (
     <Screen keyboard statusBar="dark-content" testID="area-StudentReportsCreate">
-      <HeaderSimple
+      <SaveHeader
+        simple
         title={t('Добавить отчет')}
         back={() => navigation.goBack()}
-        right={
-          <HeaderButton
-            text={t('Сохранить')}
-            icon="checkmark"
-            color={COLORS.success}
-            disabled={loading}
-            loading={loading}
-            action={() => void submit()}
-          />
-        }
+        saving={loading}
+        onSave={() => void submit()}
       />
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
         {fields.map((field) =>
