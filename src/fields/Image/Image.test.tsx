@@ -1,4 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { loadIconFont } from '../../components/icons';
 import { pickImage } from '../../platform/imagePicker';
 import { chooseAction } from '../../services/dialogs';
@@ -8,6 +10,8 @@ import { alert } from '../../services/ErrorAlert';
 import { ImageField } from '.';
 import { toJpegDataUri } from './photoValue';
 import type * as FilesMock from '../../platform/__mocks__/files';
+import type * as PickerMock from '../../platform/__mocks__/imagePicker';
+import { KEYS } from '../../services/storageKeys';
 
 jest.mock('../../platform/imagePicker');
 jest.mock('../../platform/files');
@@ -139,3 +143,39 @@ describe('a picked photo that cannot go', () => {
     );
   });
 });
+
+(Platform.OS === 'android' ? describe : describe.skip)(
+  'ImageField after Android restarted the app under its camera',
+  () => {
+    const { pendingCamera } = jest.requireMock<typeof PickerMock>('../../platform/imagePicker');
+    afterEach(async () => {
+      pendingCamera.reset();
+      await AsyncStorage.clear();
+    });
+
+    it.each`
+      place              | taken
+      ${'report-weight'} | ${true}
+      ${'report-waist'}  | ${false}
+    `('takes the kept shot only when its camera was opened for it ($place)', async ({ place, taken }) => {
+      await AsyncStorage.setItem(KEYS.cameraPlace, JSON.stringify({ place, at: Date.now() }));
+      pendingCamera.keep({
+        canceled: false,
+        assets: [{ uri: 'file:///cache/photo.jpg', width: 10, height: 10, fileSize: 2048 } as never],
+      });
+      const onChange = jest.fn();
+      render(<ImageField label="Вес" onChange={onChange} cameraPlace="report-weight" />);
+      if (taken) {
+        await waitFor(() =>
+          expect(onChange).toHaveBeenCalledWith(expect.stringMatching(/^data:image\/jpeg;base64,/)),
+        );
+        expect(screen.getByTestId('photo-thumbnail')).toBeTruthy();
+      } else {
+        await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith(KEYS.cameraPlace));
+        await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+        expect(onChange).not.toHaveBeenCalled();
+        expect(pendingCamera.kept()).not.toBeNull();
+      }
+    });
+  },
+);
