@@ -80,6 +80,20 @@ beforeEach(async () => {
     expect(owner.onShot).toHaveBeenCalledWith(expect.objectContaining({ uri: asset.uri }));
   });
 
+  it('is handed to one copy of a place open twice, also when the first copy closed at once', async () => {
+    await AsyncStorage.setItem(KEYS.cameraPlace, note('chat:7'));
+    pendingCamera.keep(shot);
+    const [closed, first, second] = [jest.fn(), jest.fn(), jest.fn()];
+    renderHook(() => useCameraPick('chat:7', {}, closed)).unmount();
+    renderHook(() => useCameraPick('chat:7', {}, first));
+    renderHook(() => useCameraPick('chat:7', {}, second));
+    await settle();
+    expect(closed).not.toHaveBeenCalled();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+    expect(pendingShot).toHaveBeenCalledTimes(1);
+  });
+
   it('is not handed to a place that closed before it was read', async () => {
     await AsyncStorage.setItem(KEYS.cameraPlace, note('chat:7'));
     pendingCamera.keep(shot);

@@ -7,16 +7,25 @@ import {
   type PickImageOptions,
 } from '../../platform/imagePicker';
 
-// One read per place at a time: a place that mounts twice at once shares the first read.
-const taking = new Map<string, Promise<PickedImage | null>>();
+// One read per place at a time, handed to one open copy of the place: a place mounted twice at
+// once (or mounted, dropped and mounted again) shares the first read and takes the shot once.
+interface Taking {
+  shot: Promise<PickedImage | null>;
+  handed: boolean;
+}
+const taking = new Map<string, Taking>();
 
-function returnedShot(place: string, options: PickImageOptions) {
-  let shot = taking.get(place);
-  if (!shot) {
-    shot = takeReturnedShot(place, options).finally(() => taking.delete(place));
-    taking.set(place, shot);
+function returnedShot(place: string, options: PickImageOptions): Taking {
+  let entry = taking.get(place);
+  if (!entry) {
+    const started: Taking = {
+      shot: takeReturnedShot(place, options).finally(() => taking.delete(place)),
+      handed: false,
+    };
+    taking.set(place, started);
+    entry = started;
   }
-  return shot;
+  return entry;
 }
 
 /**
@@ -37,9 +46,12 @@ export function useCameraPick(
   useEffect(() => {
     if (!place) return;
     let open = true;
-    returnedShot(place, latest.current.options).then(
+    const entry = returnedShot(place, latest.current.options);
+    entry.shot.then(
       (shot) => {
-        if (shot && open) latest.current.onShot(shot);
+        if (!shot || !open || entry.handed) return;
+        entry.handed = true;
+        latest.current.onShot(shot);
       },
       (error: unknown) => console.warn('The camera shot kept over a restart could not be read', error),
     );
