@@ -1,5 +1,4 @@
 import * as ErrorAlert from '../services/ErrorAlert';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -16,8 +15,7 @@ import { LOGIN_SUCCESSFUL } from '../store/auth/user';
 import ProfileSettings from './ProfileSettings';
 import { avatarDataUri } from './saving';
 import type * as FilesMock from '../platform/__mocks__/files';
-import type * as PickerMock from '../platform/__mocks__/imagePicker';
-import { KEYS } from '../services/storageKeys';
+import { forgetRestart, restartUnderCamera } from '../platform/cameraReturn.testing';
 
 jest.mock('../platform/browser');
 jest.mock('../platform/imagePicker');
@@ -211,23 +209,15 @@ test('the password page and signing out', async () => {
 (Platform.OS === 'android' ? describe : describe.skip)(
   'the avatar after Android restarted the app under its camera',
   () => {
-    const { pendingCamera } = jest.requireMock<typeof PickerMock>('../platform/imagePicker');
+    afterEach(forgetRestart);
 
     it('saves the kept shot as the new picture when the profile opens again', async () => {
-      await AsyncStorage.setItem(
-        KEYS.cameraPlace,
-        JSON.stringify({ place: 'profile-avatar', at: Date.now() }),
-      );
-      pendingCamera.keep({
-        canceled: false,
-        assets: [{ uri: 'file:///cache/shot.jpg', width: 10, height: 10, fileSize: 2048 } as never],
-      });
+      await restartUnderCamera('profile-avatar', 'file:///cache/shot.jpg');
       patch.mockResolvedValueOnce(reply({ avatar: 'https://cdn.test/avatar.jpg' }));
       show();
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
       expect(event).toHaveBeenCalledWith('Image selected', { source: 'Camera', collection: 'avatar' });
       expect(body().avatar).toMatchObject({ uri: 'file:///cache/shot.jpg', loading: true });
-      await AsyncStorage.clear();
     });
   },
 );

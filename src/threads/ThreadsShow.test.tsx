@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,12 +7,11 @@ import { echoClient } from '../api/echo';
 import type { ThreadRecord } from '../api/models/ThreadModel';
 import { ThreadsApi } from '../api/ThreadsApi';
 import { vibrate } from '../platform/haptics';
-import type * as PickerMock from '../platform/__mocks__/imagePicker';
+import { forgetRestart, restartUnderCamera } from '../platform/cameraReturn.testing';
 import { requestErrorAlert } from '../services/ErrorAlert';
 import { makeStore } from '../store';
 import { EMPTY_USER, LOGIN_SUCCESSFUL } from '../store/auth/user';
 import { CHANGE_PROJECT } from '../store/shared';
-import { KEYS } from '../services/storageKeys';
 import ThreadsShow from './ThreadsShow';
 
 jest.mock('../api/ThreadsApi');
@@ -309,22 +307,14 @@ describe('the chat screen', () => {
 (Platform.OS === 'android' ? describe : describe.skip)(
   'the chat after Android restarted the app under its camera',
   () => {
-    const { pendingCamera } = jest.requireMock<typeof PickerMock>('../platform/imagePicker');
-    const kept = { uri: 'file:///cache/ImagePicker/shot.jpg', width: 800, height: 600, fileSize: 2048 };
-    const noteFor = (place: string) => JSON.stringify({ place, at: Date.now() });
-
-    beforeEach(async () => {
-      pendingCamera.reset();
-      await AsyncStorage.clear();
-    });
+    afterEach(forgetRestart);
 
     it.each`
       case                | place         | attached | outcome
       ${'its own thread'} | ${'chat:401'} | ${true}  | ${'shows the kept shot in the draft'}
       ${'another thread'} | ${'chat:402'} | ${false} | ${'leaves the draft empty'}
     `('$outcome when the camera was opened for $case', async ({ place, attached }) => {
-      await AsyncStorage.setItem(KEYS.cameraPlace, noteFor(place));
-      pendingCamera.keep({ canceled: false, assets: [kept as never] });
+      await restartUnderCamera(place, 'file:///cache/ImagePicker/shot.jpg');
       await openChat();
       if (attached) expect(screen.getByTestId('draft-photos')).toBeTruthy();
       else expect(screen.queryByTestId('draft-photos')).toBeNull();

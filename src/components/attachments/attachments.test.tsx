@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -19,8 +18,7 @@ import { MediaItem } from './MediaItem';
 import { MediaUploader } from './MediaUploader';
 import { sliced } from './sliced';
 import type * as FilesMock from '../../platform/__mocks__/files';
-import type * as PickerMock from '../../platform/__mocks__/imagePicker';
-import { KEYS } from '../../services/storageKeys';
+import { forgetRestart, restartUnderCamera } from '../../platform/cameraReturn.testing';
 
 jest.mock('../../platform/browser');
 jest.mock('../../platform/formFile');
@@ -319,22 +317,14 @@ describe('AttachmentsList and AttachmentItem', () => {
 (Platform.OS === 'android' ? describe : describe.skip)(
   'MediaUploader after Android restarted the app under its camera',
   () => {
-    const { pendingCamera } = jest.requireMock<typeof PickerMock>('../../platform/imagePicker');
-    afterEach(async () => {
-      pendingCamera.reset();
-      await AsyncStorage.clear();
-    });
+    afterEach(forgetRestart);
 
     it.each`
       case                         | place                              | uploaded
       ${"the record's collection"} | ${'media:App\\Course:31:attached'} | ${true}
       ${'another record'}          | ${'media:App\\Course:32:attached'} | ${false}
     `('uploads the kept shot only when it was taken for $case', async ({ place, uploaded }) => {
-      await AsyncStorage.setItem(KEYS.cameraPlace, JSON.stringify({ place, at: Date.now() }));
-      pendingCamera.keep({
-        canceled: false,
-        assets: [{ uri: 'file:///tmp/a.jpg', width: 10, height: 10, fileSize: 2048 } as never],
-      });
+      await restartUnderCamera(place, 'file:///tmp/a.jpg');
       const upload = jest.spyOn(MediaModel.prototype, 'upload').mockImplementationOnce(async function (
         this: MediaModel,
       ) {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { loadIconFont } from '../../components/icons';
@@ -10,8 +9,7 @@ import { alert } from '../../services/ErrorAlert';
 import { ImageField } from '.';
 import { toJpegDataUri } from './photoValue';
 import type * as FilesMock from '../../platform/__mocks__/files';
-import type * as PickerMock from '../../platform/__mocks__/imagePicker';
-import { KEYS } from '../../services/storageKeys';
+import { forgetRestart, keptShot, restartUnderCamera } from '../../platform/cameraReturn.testing';
 
 jest.mock('../../platform/imagePicker');
 jest.mock('../../platform/files');
@@ -147,22 +145,14 @@ describe('a picked photo that cannot go', () => {
 (Platform.OS === 'android' ? describe : describe.skip)(
   'ImageField after Android restarted the app under its camera',
   () => {
-    const { pendingCamera } = jest.requireMock<typeof PickerMock>('../../platform/imagePicker');
-    afterEach(async () => {
-      pendingCamera.reset();
-      await AsyncStorage.clear();
-    });
+    afterEach(forgetRestart);
 
     it.each`
       place              | taken
       ${'report-weight'} | ${true}
       ${'report-waist'}  | ${false}
     `('takes the kept shot only when its camera was opened for it ($place)', async ({ place, taken }) => {
-      await AsyncStorage.setItem(KEYS.cameraPlace, JSON.stringify({ place, at: Date.now() }));
-      pendingCamera.keep({
-        canceled: false,
-        assets: [{ uri: 'file:///cache/photo.jpg', width: 10, height: 10, fileSize: 2048 } as never],
-      });
+      await restartUnderCamera(place, 'file:///cache/photo.jpg');
       const onChange = jest.fn();
       render(<ImageField label="Вес" onChange={onChange} cameraPlace="report-weight" />);
       if (taken) {
@@ -171,10 +161,9 @@ describe('a picked photo that cannot go', () => {
         );
         expect(screen.getByTestId('photo-thumbnail')).toBeTruthy();
       } else {
-        await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith(KEYS.cameraPlace));
         await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
         expect(onChange).not.toHaveBeenCalled();
-        expect(pendingCamera.kept()).not.toBeNull();
+        expect(keptShot()).not.toBeNull();
       }
     });
   },
