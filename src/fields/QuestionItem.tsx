@@ -81,6 +81,7 @@ export function QuestionItem({
           error={error}
           onChange={onChange}
           testID={id}
+          cameraPlace={id}
         />
       );
       break;

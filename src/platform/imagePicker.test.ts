@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
-import { fitWithin, pickImage } from './imagePicker';
+import { fitWithin, pendingShot, pickImage } from './imagePicker';
 
 // expo-image-picker 56: a pick resolves { canceled: false, assets: [...] } or
 // { canceled: true, assets: null }; on Android a camera shot taken while the system restarted the
@@ -101,4 +101,31 @@ describe('picking a picture', () => {
         );
     },
   );
+});
+
+describe('the shot Android kept over a restart', () => {
+  it.each`
+    kept                                         | options             | outcome
+    ${shot}                                      | ${{ base64: true }} | ${'the shot'}
+    ${null}                                      | ${{}}               | ${'nothing'}
+    ${{ code: 'ERR_CAMERA', message: 'broken' }} | ${{}}               | ${'nothing'}
+    ${canceled}                                  | ${{}}               | ${'nothing'}
+    ${shot}                                      | ${null}             | ${'nothing, dropped'}
+  `('read once, gives $outcome', async ({ kept, options, outcome }) => {
+    pending.mockResolvedValueOnce(kept);
+    const picked = await pendingShot(options);
+    expect(pending).toHaveBeenCalledTimes(1);
+    if (outcome === 'the shot')
+      expect(picked).toMatchObject({ uri: 'file:///cache/out.jpg', original: { uri: asset.uri } });
+    else expect(picked).toBeNull();
+    // A dropped shot is never decoded.
+    if (outcome !== 'the shot') expect(held.released).toEqual([]);
+  });
+
+  it('gives nothing when the picker cannot be read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    pending.mockRejectedValueOnce(new Error('React Application Context is null'));
+    await expect(pendingShot({})).resolves.toBeNull();
+    warn.mockRestore();
+  });
 });

@@ -67,6 +67,30 @@ export async function pickImage(
   };
   const result =
     source === 'camera' ? await cameraShot(settings) : await ImagePicker.launchImageLibraryAsync(settings);
+  return pickedImage(result, options);
+}
+
+/**
+ * The camera's shot that Android kept while it restarted the app, read once (reading clears it).
+ * Null when none waits, and when the camera failed: the person sees the place as they left it.
+ * With null options the shot is only cleared.
+ */
+export async function pendingShot(options: PickImageOptions | null): Promise<PickedImage | null> {
+  let result: Awaited<ReturnType<typeof ImagePicker.getPendingResultAsync>>;
+  try {
+    result = await ImagePicker.getPendingResultAsync();
+  } catch (error) {
+    console.warn('The waiting camera shot could not be read', error);
+    return null;
+  }
+  if (!result || 'code' in result || !options) return null;
+  return pickedImage(result, options);
+}
+
+async function pickedImage(
+  result: ImagePicker.ImagePickerResult,
+  options: PickImageOptions,
+): Promise<PickedImage | null> {
   if (result.canceled) return null;
   // A pick without a file attaches nothing.
   const asset = result.assets?.[0];

@@ -109,7 +109,7 @@ async function removeAll(keys: string[]): Promise<void> {
   if (failed.length) throw new StorageRemoveError(failed, reasons);
 }
 
-function remove(key: string): Promise<void> {
+export function remove(key: string): Promise<void> {
   return removeAll([key]);
 }
 

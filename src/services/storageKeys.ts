@@ -8,4 +8,5 @@ export const KEYS = {
   pushSubscriptions: 'push_subscriptions',
   profileSnoozed: 'profileSnoozed',
   storeReviewRequestDate: 'store_review_request_date',
+  cameraPlace: 'camera_place',
 } as const;

@@ -1,5 +1,6 @@
 import * as ErrorAlert from '../services/ErrorAlert';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { http } from '../api/http';
 import { asNavigation, fakeNavigation, renderWithStore, requestFailure, routeOf } from '../common/testing';
@@ -14,6 +15,7 @@ import { LOGIN_SUCCESSFUL } from '../store/auth/user';
 import ProfileSettings from './ProfileSettings';
 import { avatarDataUri } from './saving';
 import type * as FilesMock from '../platform/__mocks__/files';
+import { forgetRestart, restartUnderCamera } from '../platform/cameraReturn.testing';
 
 jest.mock('../platform/browser');
 jest.mock('../platform/imagePicker');
@@ -203,3 +205,19 @@ test('the password page and signing out', async () => {
   expect(store.getState().auth.user.id).toBeNull();
   expect(navigateTo).toHaveBeenCalledWith(navigation, 'Auth');
 });
+
+(Platform.OS === 'android' ? describe : describe.skip)(
+  'the avatar after Android restarted the app under its camera',
+  () => {
+    afterEach(forgetRestart);
+
+    it('saves the kept shot as the new picture when the profile opens again', async () => {
+      await restartUnderCamera('profile-avatar', 'file:///cache/shot.jpg');
+      patch.mockResolvedValueOnce(reply({ avatar: 'https://cdn.test/avatar.jpg' }));
+      show();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(event).toHaveBeenCalledWith('Image selected', { source: 'Camera', collection: 'avatar' });
+      expect(body().avatar).toMatchObject({ uri: 'file:///cache/shot.jpg', loading: true });
+    });
+  },
+);

@@ -18,7 +18,8 @@ import { LabelledItem } from '../fields/LabelledItem';
 import { centralOrigin } from '../config';
 import { navigateTo } from '../navigation/navigate';
 import { openInAppBrowser } from '../platform/browser';
-import { pickImage, type ImageSource } from '../platform/imagePicker';
+import { useCameraPick } from '../components/attachments/useCameraPick';
+import type { ImageSource, PickedImage } from '../platform/imagePicker';
 import { chooseAction } from '../services/dialogs';
 import { alert } from '../services/ErrorAlert';
 import { uploadProblem } from '../services/uploads';
@@ -79,10 +80,10 @@ export default function ProfileSettings({ navigation, route }: Props) {
   // The whole screen waits only for the Save button; a picture save shows its own spinner.
   const loading = saving && !avatar.loading;
 
-  const pickFrom = async (source: ImageSource) => {
-    let picked;
+  const pickFrom = async (source: ImageSource, picking: () => Promise<PickedImage | null>) => {
+    let picked: PickedImage | null;
     try {
-      picked = await pickImage(source, { base64: true });
+      picked = await picking();
     } catch (error) {
       console.log('Picture was not picked', error);
       alert(null, undefined, null, t('Не удалось выбрать файл, повторите попытку'));
@@ -107,13 +108,27 @@ export default function ProfileSettings({ navigation, route }: Props) {
     await saveAvatar();
   };
 
+  const pickImage = useCameraPick(
+    'profile-avatar',
+    { base64: true },
+    (shot) => void pickFrom('camera', async () => shot),
+  );
+
   const selectAvatarTapped = async () => {
     const index = await chooseAction({
       options: [t('Выбрать из галереи'), t('Сделать фото'), t('Отмена')],
       cancelButtonIndex: 2,
     });
-    if (index === 0) await PermissionHelper.ask(PermissionHelper.CAMERA_ROLL, () => void pickFrom('library'));
-    else if (index === 1) await PermissionHelper.ask(PermissionHelper.CAMERA, () => void pickFrom('camera'));
+    if (index === 0)
+      await PermissionHelper.ask(
+        PermissionHelper.CAMERA_ROLL,
+        () => void pickFrom('library', () => pickImage('library')),
+      );
+    else if (index === 1)
+      await PermissionHelper.ask(
+        PermissionHelper.CAMERA,
+        () => void pickFrom('camera', () => pickImage('camera')),
+      );
   };
 
   const openWebBrowser = () => void openInAppBrowser(passwordPageUrl());

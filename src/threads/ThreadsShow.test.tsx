@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { asNavigation, fakeNavigation, renderWithStore, requestFailure, routeOf } from '../common/testing';
@@ -6,6 +7,7 @@ import { echoClient } from '../api/echo';
 import type { ThreadRecord } from '../api/models/ThreadModel';
 import { ThreadsApi } from '../api/ThreadsApi';
 import { vibrate } from '../platform/haptics';
+import { forgetRestart, restartUnderCamera } from '../platform/cameraReturn.testing';
 import { requestErrorAlert } from '../services/ErrorAlert';
 import { makeStore } from '../store';
 import { EMPTY_USER, LOGIN_SUCCESSFUL } from '../store/auth/user';
@@ -14,6 +16,7 @@ import ThreadsShow from './ThreadsShow';
 
 jest.mock('../api/ThreadsApi');
 jest.mock('../platform/haptics');
+jest.mock('../platform/imagePicker');
 jest.mock('../platform/clipboard');
 jest.mock('../platform/sound');
 jest.mock('../platform/videoView');
@@ -300,3 +303,21 @@ describe('the chat screen', () => {
     expect(screen.getByText('Пока вас не было')).toBeTruthy();
   });
 });
+
+(Platform.OS === 'android' ? describe : describe.skip)(
+  'the chat after Android restarted the app under its camera',
+  () => {
+    afterEach(forgetRestart);
+
+    it.each`
+      case                | place         | attached | outcome
+      ${'its own thread'} | ${'chat:401'} | ${true}  | ${'shows the kept shot in the draft'}
+      ${'another thread'} | ${'chat:402'} | ${false} | ${'leaves the draft empty'}
+    `('$outcome when the camera was opened for $case', async ({ place, attached }) => {
+      await restartUnderCamera(place, 'file:///cache/ImagePicker/shot.jpg');
+      await openChat();
+      if (attached) expect(screen.getByTestId('draft-photos')).toBeTruthy();
+      else expect(screen.queryByTestId('draft-photos')).toBeNull();
+    });
+  },
+);

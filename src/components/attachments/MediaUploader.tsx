@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import type { Id } from '../../api/ApiModel';
 import { MediaModel } from '../../api/models/MediaModel';
 import { pickDocument } from '../../platform/documentPicker';
-import { pickImage, type ImageSource } from '../../platform/imagePicker';
+import type { PickedImage } from '../../platform/imagePicker';
 import { chooseAction } from '../../services/dialogs';
 import { alert, requestErrorAlert } from '../../services/ErrorAlert';
 import { ask, CAMERA, CAMERA_ROLL } from '../../services/PermissionHelper';
@@ -16,6 +16,7 @@ import { fileChoices } from './chooseFiles';
 import { warnFailure } from '../../services/Logger';
 import { uploadProblem, type PickedFile } from '../../services/uploads';
 import { Spinner } from '../Spinner';
+import { useCameraPick } from './useCameraPick';
 
 export interface MediaUploaderProps {
   label?: string;
@@ -90,10 +91,10 @@ export function MediaUploader({
     onUploading?.(false);
   };
 
-  const pickPicture = async (source: ImageSource) => {
+  const pickPicture = async (picking: () => Promise<PickedImage | null>) => {
     let picked;
     try {
-      picked = await pickImage(source, { allowsEditing, aspect });
+      picked = await picking();
     } catch (failure) {
       warnFailure('Picture picker failed', failure);
       return;
@@ -105,6 +106,15 @@ export function MediaUploader({
     }
     await uploadMedia(picked, undefined, undefined, picked.mimeType);
   };
+
+  // A record's own collection names the place a camera shot kept over an Android restart goes to.
+  const cameraPlace =
+    model_type && model_id != null ? `media:${model_type}:${model_id}:${collection ?? ''}` : null;
+  const pickImage = useCameraPick(
+    cameraPlace,
+    { allowsEditing, aspect },
+    (shot) => void pickPicture(async () => shot),
+  );
 
   const openDocumentPicker = async () => {
     let picked;
@@ -125,8 +135,8 @@ export function MediaUploader({
     );
     const choice = index === undefined ? 'cancel' : sheet.choices[index];
     try {
-      if (choice === 'library') await ask(CAMERA_ROLL, () => void pickPicture('library'));
-      else if (choice === 'camera') await ask(CAMERA, () => void pickPicture('camera'));
+      if (choice === 'library') await ask(CAMERA_ROLL, () => void pickPicture(() => pickImage('library')));
+      else if (choice === 'camera') await ask(CAMERA, () => void pickPicture(() => pickImage('camera')));
       else if (choice === 'document') await openDocumentPicker();
     } catch (failure) {
       warnFailure('Permission check failed', failure);

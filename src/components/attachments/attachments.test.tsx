@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { http } from '../../api/http';
 import { MediaModel } from '../../api/models/MediaModel';
@@ -18,6 +18,7 @@ import { MediaItem } from './MediaItem';
 import { MediaUploader } from './MediaUploader';
 import { sliced } from './sliced';
 import type * as FilesMock from '../../platform/__mocks__/files';
+import { forgetRestart, restartUnderCamera } from '../../platform/cameraReturn.testing';
 
 jest.mock('../../platform/browser');
 jest.mock('../../platform/formFile');
@@ -312,3 +313,36 @@ describe('AttachmentsList and AttachmentItem', () => {
     expect(openInAppBrowser).toHaveBeenCalledWith('https://cdn.test/plan.pdf');
   });
 });
+
+(Platform.OS === 'android' ? describe : describe.skip)(
+  'MediaUploader after Android restarted the app under its camera',
+  () => {
+    afterEach(forgetRestart);
+
+    it.each`
+      case                         | place                              | uploaded
+      ${"the record's collection"} | ${'media:App\\Course:31:attached'} | ${true}
+      ${'another record'}          | ${'media:App\\Course:32:attached'} | ${false}
+    `('uploads the kept shot only when it was taken for $case', async ({ place, uploaded }) => {
+      await restartUnderCamera(place, 'file:///tmp/a.jpg');
+      const upload = jest.spyOn(MediaModel.prototype, 'upload').mockImplementationOnce(async function (
+        this: MediaModel,
+      ) {
+        this.record = { ...this.record, data: { ...stored, id: 78 } };
+        return this;
+      });
+      const onUpload = jest.fn();
+      render(
+        <MediaUploader model_type="App\Course" collection="attached" model_id={31} onUpload={onUpload} />,
+      );
+      if (uploaded) {
+        await waitFor(() => expect(onUpload).toHaveBeenCalledTimes(1));
+        expect(upload.mock.contexts[0]).toMatchObject({ record: { localUri: 'file:///tmp/a.jpg' } });
+      } else {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+        expect(upload).not.toHaveBeenCalled();
+        upload.mockRestore();
+      }
+    });
+  },
+);

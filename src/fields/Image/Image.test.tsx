@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { loadIconFont } from '../../components/icons';
 import { pickImage } from '../../platform/imagePicker';
 import { chooseAction } from '../../services/dialogs';
@@ -8,6 +9,7 @@ import { alert } from '../../services/ErrorAlert';
 import { ImageField } from '.';
 import { toJpegDataUri } from './photoValue';
 import type * as FilesMock from '../../platform/__mocks__/files';
+import { forgetRestart, keptShot, restartUnderCamera } from '../../platform/cameraReturn.testing';
 
 jest.mock('../../platform/imagePicker');
 jest.mock('../../platform/files');
@@ -139,3 +141,30 @@ describe('a picked photo that cannot go', () => {
     );
   });
 });
+
+(Platform.OS === 'android' ? describe : describe.skip)(
+  'ImageField after Android restarted the app under its camera',
+  () => {
+    afterEach(forgetRestart);
+
+    it.each`
+      place              | taken
+      ${'report-weight'} | ${true}
+      ${'report-waist'}  | ${false}
+    `('takes the kept shot only when its camera was opened for it ($place)', async ({ place, taken }) => {
+      await restartUnderCamera(place, 'file:///cache/photo.jpg');
+      const onChange = jest.fn();
+      render(<ImageField label="Вес" onChange={onChange} cameraPlace="report-weight" />);
+      if (taken) {
+        await waitFor(() =>
+          expect(onChange).toHaveBeenCalledWith(expect.stringMatching(/^data:image\/jpeg;base64,/)),
+        );
+        expect(screen.getByTestId('photo-thumbnail')).toBeTruthy();
+      } else {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+        expect(onChange).not.toHaveBeenCalled();
+        expect(keptShot()).not.toBeNull();
+      }
+    });
+  },
+);

@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import { COLORS } from '../../components/colors';
 import { Icon } from '../../components/icons';
-import { pickImage, type ImageSource } from '../../platform/imagePicker';
+import { useCameraPick } from '../../components/attachments/useCameraPick';
+import type { PickedImage } from '../../platform/imagePicker';
 import { alert } from '../../services/ErrorAlert';
 import { uploadProblem } from '../../services/uploads';
 import { chooseAction } from '../../services/dialogs';
@@ -29,6 +30,8 @@ export interface ImageFieldProps {
   onChange: (value: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Names the field for a camera shot kept over an Android restart (unique in the app). */
+  cameraPlace?: string | null;
 }
 
 const asWarning = (report: CrashReport) => {
@@ -44,13 +47,14 @@ export function ImageField({
   onChange,
   style,
   testID,
+  cameraPlace,
 }: ImageFieldProps) {
   const [thumbnail, setThumbnail] = useState('');
   const { showActionSheetWithOptions } = useActionSheet();
 
-  const pick = async (source: ImageSource) => {
+  const pick = async (picking: () => Promise<PickedImage | null>) => {
     try {
-      const result = await pickImage(source, { base64: true });
+      const result = await picking();
       if (!result) {
         console.log('User cancelled photo picker');
         return;
@@ -74,14 +78,16 @@ export function ImageField({
     }
   };
 
+  const pickImage = useCameraPick(cameraPlace, { base64: true }, (shot) => void pick(async () => shot));
+
   const choose = async () => {
     const index = await chooseAction(
       { options: [t('Выбрать из галереи'), t('Сделать фото'), t('Отмена')], cancelButtonIndex: 2 },
       showActionSheetWithOptions,
     );
     try {
-      if (index === 0) await ask(CAMERA_ROLL, () => void pick('library'));
-      else if (index === 1) await ask(CAMERA, () => void pick('camera'));
+      if (index === 0) await ask(CAMERA_ROLL, () => void pick(() => pickImage('library')));
+      else if (index === 1) await ask(CAMERA, () => void pick(() => pickImage('camera')));
     } catch (failure) {
       // The permission service itself failed: the step does not happen.
       warnFailure('Permission check failed', failure);

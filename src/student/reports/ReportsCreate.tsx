@@ -96,6 +96,7 @@ export default function ReportsCreate({ navigation }: ScreenRouteProps<'StudentR
               error={errorFor(errors, field.key)}
               onChange={(value) => change(field.key, value)}
               testID={`report-${field.key}`}
+              cameraPlace={`report-${field.key}`}
             />
           ),
         )}

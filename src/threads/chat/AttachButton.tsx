@@ -5,7 +5,8 @@ import { COLORS } from '../../components/colors';
 import { Icon } from '../../components/icons';
 import { contentTypeOf, readAsBase64 } from '../../platform/files';
 import { pickedFileInfo } from '../../services/uploads';
-import { pickImage, type PickedImage } from '../../platform/imagePicker';
+import type { PickedImage } from '../../platform/imagePicker';
+import { useCameraPick } from '../../components/attachments/useCameraPick';
 import { pickVideo, type PickedVideo } from '../../platform/videoPicker';
 import { ADDONS_VIDEO_MESSAGES } from '../../store/addons';
 import { useAppSelector, type RootState } from '../../store';
@@ -33,6 +34,8 @@ export interface AttachButtonProps {
   onSend?: SendOperation;
   title?: string | null;
   onFileAttaching: (file: OutgoingFile) => void;
+  /** The thread the camera's shot belongs to, kept over an Android restart. */
+  cameraPlace?: string | null;
 }
 
 const showError = (message: string) => alert(null, undefined, null, message);
@@ -78,16 +81,14 @@ export async function processSelectedFile<
 }
 
 /** The composer's attach button: a photo joins the draft, a video is previewed and sent alone. */
-export function AttachButton({ onSend, title, onFileAttaching }: AttachButtonProps) {
+export function AttachButton({ onSend, title, onFileAttaching, cameraPlace }: AttachButtonProps) {
   const videoMessages = useAppSelector(ADDONS_VIDEO_MESSAGES);
   const store = useStore<RootState>();
   const [video, setVideo] = useState<PickedVideo | null>(null);
   const [sending, setSending] = useState(false);
 
-  const attachPhoto = async (source: 'library' | 'camera') => {
-    const photo = await processSelectedFile<PickedImage>(() =>
-      withPermission(source === 'camera' ? CAMERA : CAMERA_ROLL, () => pickImage(source, { base64: true })),
-    );
+  const attach = async (outcome: () => Promise<{ granted: boolean; result?: PickedImage | null }>) => {
+    const photo = await processSelectedFile<PickedImage>(outcome);
     if (!photo) return;
     try {
       onFileAttaching(photoFile(photo));
@@ -96,6 +97,13 @@ export function AttachButton({ onSend, title, onFileAttaching }: AttachButtonPro
       showError(PICKER_ERROR);
     }
   };
+  const pickImage = useCameraPick(
+    cameraPlace,
+    { base64: true },
+    (shot) => void attach(async () => ({ granted: true, result: shot })),
+  );
+  const attachPhoto = (source: 'library' | 'camera') =>
+    attach(() => withPermission(source === 'camera' ? CAMERA : CAMERA_ROLL, () => pickImage(source)));
 
   const selectFiles = async () => {
     const sheet = attachSheet(videoMessages);

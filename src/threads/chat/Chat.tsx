@@ -282,7 +282,12 @@ export const Chat = forwardRef<ChatHandle, ChatProps>(function Chat(
           audioModeOn={audio}
           containerStyle={{ marginBottom: bottomOffset }}
           renderActions={() => (
-            <AttachButton onSend={send} title={thread.subject} onFileAttaching={onFileAttaching} />
+            <AttachButton
+              onSend={send}
+              title={thread.subject}
+              onFileAttaching={onFileAttaching}
+              cameraPlace={thread.id == null ? null : `chat:${thread.id}`}
+            />
           )}
           renderComposer={() => (
             <TextInput
