@@ -9,9 +9,9 @@ import type {
   RoleName,
   ThreadRow,
   UserRow,
-} from './fixtures/types';
-import { membershipsOf, roleName } from './http';
-import type { DevState } from './state';
+} from '../fixtures/types';
+import { membershipsOf, roleName } from '../http';
+import type { DevState } from '../state';
 
 export interface Permissions {
   payments: { viewAny: boolean };

@@ -1,0 +1,2 @@
+// Reply records built from the in-memory rows, one file per area.
+export * from './people';
