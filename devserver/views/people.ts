@@ -1,4 +1,5 @@
 // Users, their rights in a project, projects and a trainer's clients.
+import type { FormRow } from '../fixtures/clientArea';
 import type { ProjectRow, RoleName, UserRow } from '../fixtures/types';
 import { membershipsOf, roleName } from '../http';
 import type { DevState } from '../state';
@@ -96,6 +97,24 @@ export function studentView(state: DevState, user: UserRow, projectId: number) {
     is_active: active,
     created_at: user.created_at,
   };
+}
+
+/** A questionnaire the client filled in, each answer beside its question. */
+export function studentFormView(state: DevState, form: FormRow) {
+  const questionnaire = state.data.questionnaires.find((q) => q.id === form.questionnaireId);
+  const inputs = (questionnaire?.fields ?? []).map((field, index) => {
+    const given = form.answers.find((answer) => answer.field.id === field.id) ?? form.answers[index];
+    const answer = given?.answer ?? null;
+    const isFile = field.type === 'file';
+    return {
+      id: field.id,
+      type: field.type,
+      label: field.label,
+      is_file: isFile,
+      ...(isFile ? { full_url: typeof answer === 'string' ? answer : null } : { answer }),
+    };
+  });
+  return { id: form.id, created_at: form.created_at, inputs };
 }
 
 function courseProject(state: DevState, courseId: number): number | undefined {
