@@ -2,7 +2,7 @@ import { joinGroup } from './challenge';
 import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { UserRow } from './fixtures/types';
-import { HttpError, Validator, bodyRecord, requireProjectAccess, requireUser } from './http';
+import { HttpError, Validator, bodyRecord, requestOrigin, requireProjectAccess, requireUser } from './http';
 import type { DevSettings } from './settings';
 import type { DevState, TokenRow } from './state';
 import { nowToSecond } from './time';
@@ -38,9 +38,6 @@ function sameText(a: string, b: string): boolean {
 
 const findByEmail = (state: DevState, email: string) =>
   state.data.users.find((u) => u.email.toLowerCase() === email.trim().toLowerCase());
-
-/** Origin of the host a request came to, for addresses of files served here. */
-export const requestOrigin = (request: FastifyRequest) => `http://${request.headers.host ?? 'localhost'}`;
 
 const DATA_URI = /^data:(image\/(?:jpeg|png|gif|webp));base64,([A-Za-z0-9+/=\s]+)$/;
 

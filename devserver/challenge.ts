@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { GraphQLError, buildSchema, execute, parse, validate } from 'graphql';
-import type { ChallengeGroupRow } from './fixtures/challenge';
-import { HttpError, bodyRecord, forbidden, invalid, requireProjectAccess, requireUser } from './http';
+import { GraphQLError, buildSchema } from 'graphql';
+import { answerGraphql } from './graphqlEndpoint';
+import { bodyRecord, forbidden, invalid, requireProjectAccess, requireUser } from './http';
 import type { DevState } from './state';
 import { CONTROL_PREFIX } from './control';
 import { PROJECT_IDS } from './fixtures/accounts';
 import { daysFrom } from './time';
+import { groupScore, groupView } from './views';
 
 // The step challenge: its GraphQL endpoint on the project host, the join through the central
 // profile update, and step uploads.
@@ -115,31 +116,6 @@ function page<T>(rows: T[], args: { first?: number | null; after?: string | null
   };
 }
 
-/** Steps of a group: what its members uploaded (the latest upload of each day). */
-export function groupScore(state: DevState, group: ChallengeGroupRow): number {
-  const latest = new Map<string, number>();
-  for (const upload of state.data.challenge.uploads) {
-    if (upload.projectId !== group.projectId || !group.members.includes(upload.userId)) continue;
-    latest.set(`${upload.userId}|${upload.day}`, upload.steps);
-  }
-  let sum = 0;
-  for (const steps of latest.values()) sum += steps;
-  return sum;
-}
-
-function groupView(state: DevState, group: ChallengeGroupRow) {
-  const score = groupScore(state, group);
-  return {
-    id: group.id,
-    name: group.name,
-    score,
-    users_count: group.members.length,
-    category: group.category,
-    description: group.description,
-    steps_left: Math.max(group.goal - score, 0),
-  };
-}
-
 function rootValue(state: DevState, userId: number, projectId: number) {
   const groups = state.data.challenge.groups.filter((g) => g.projectId === projectId);
   const challenge = state.data.challenge.challenges.find((c) => c.projectId === projectId);
@@ -216,23 +192,7 @@ export function registerChallenge(app: FastifyInstance, state: DevState): void {
 
   app.post('/api/graphql', project, async (request, reply) => {
     const access = requireProjectAccess(state, request);
-    const body = bodyRecord(request);
-    if (typeof body.query !== 'string') throw new HttpError(400, { message: 'A query is required' });
-    let document;
-    try {
-      document = parse(body.query);
-    } catch (error) {
-      return reply.code(400).send({ errors: [{ message: (error as Error).message }] });
-    }
-    const problems = validate(schema, document);
-    if (problems.length) return reply.code(400).send({ errors: problems.map((p) => p.toJSON()) });
-    return execute({
-      schema,
-      document,
-      rootValue: rootValue(state, access.user.id, access.project.id),
-      variableValues: (body.variables as Record<string, unknown> | undefined) ?? {},
-      operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
-    });
+    return answerGraphql(schema, request, reply, () => rootValue(state, access.user.id, access.project.id));
   });
 
   // For the demo: the challenge seen before its start (`{"startsInDays": 3}`); a reset undoes it.

@@ -1,6 +1,6 @@
 import { groupRating } from './challenge';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { type PostRow, type QuestionRow, type QuestionnaireRow } from './fixtures/clientArea';
+import { type QuestionRow, type QuestionnaireRow } from './fixtures/clientArea';
 import type { ReportRow } from './fixtures/types';
 import {
   bodyRecord,
@@ -19,6 +19,7 @@ import {
 import type { DevSettings } from './settings';
 import type { DevState } from './state';
 import { iso } from './time';
+import { postView, questionnaireView } from './views';
 
 // The client's area: due questionnaires and their answers, progress reports, articles, ratings.
 
@@ -34,12 +35,6 @@ function clientOf(state: DevState, access: ProjectAccess, request: FastifyReques
   if (!isClient) throw notFound();
   return id;
 }
-
-const questionnaireView = (q: QuestionnaireRow) => ({
-  id: q.id,
-  name: q.name,
-  fields: q.fields.map(({ required: _required, ...question }) => question),
-});
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const NUMBER = /^-?\d+([.,]\d+)?$/;
@@ -79,25 +74,6 @@ export function answerError(question: QuestionRow, answer: unknown): string | nu
     default:
       return typeof answer === 'string' ? null : 'Значение должно быть строкой.';
   }
-}
-
-function tagView(tag: string) {
-  return { slug: tag.toLowerCase(), name: { ru: tag } };
-}
-
-function postView(post: PostRow, userId: number, description: boolean) {
-  return {
-    id: post.id,
-    title: post.title,
-    preview: post.preview,
-    thumbnail: post.thumbnail,
-    tags: post.tags.map(tagView),
-    attachments: post.attachments,
-    created_at: post.created_at,
-    is_draft: post.is_draft,
-    can: { view: post.readers === null || post.readers.includes(userId) },
-    ...(description ? { description: post.description } : {}),
-  };
 }
 
 const MEASURES: [keyof ReportRow, string][] = [

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { CourseRow, ExerciseRow, GrantRow, TrainingExerciseRow, TrainingRow } from './fixtures/types';
+import type { GrantRow } from './fixtures/types';
 import {
   bodyRecord,
   forbidden,
@@ -13,8 +13,7 @@ import {
   type ProjectAccess,
 } from './http';
 import type { DevState } from './state';
-import { mediasOwnedBy } from './medias';
-import { trainingView } from './views';
+import { clientTrainingView, exerciseView, questionsView, type CourseTraining } from './views';
 import { exerciseCan, visibleExercise } from './exercises';
 import { updateTrainingAsTrainer } from './trainerCourses';
 
@@ -25,77 +24,7 @@ type Query = Record<string, unknown>;
 
 const DAY = 24 * 60 * 60 * 1000;
 
-function plural(count: number, one: string, few: string, many: string): string {
-  const n10 = count % 10;
-  const n100 = count % 100;
-  if (n10 === 1 && n100 !== 11) return one;
-  if (n10 >= 2 && n10 <= 4 && (n100 < 12 || n100 > 14)) return few;
-  return many;
-}
-
-const unitText = (units: TrainingExerciseRow['units'], count: number) =>
-  units === 'раз' ? plural(count, 'раз', 'раза', 'раз') : units;
-
-/** The server's wording of sets, repetitions and weight, e.g. "3 x 12 раз, 6 кг". */
-export function humanReadableRepeats(place: TrainingExerciseRow): string {
-  const sets = place.superset ? null : place.repeats;
-  const quantity = place.quantity;
-  let text = '';
-  if (sets && quantity) text = `${sets} x ${quantity} ${unitText(place.units, quantity)}`;
-  else if (sets) text = `x ${sets}`;
-  else if (quantity) text = `${quantity} ${unitText(place.units, quantity)}`;
-  if (place.weight) text = text ? `${text}, ${place.weight} кг` : `${place.weight} кг`;
-  return text;
-}
-
-export function exerciseView(exercise: ExerciseRow, description: boolean) {
-  return {
-    id: exercise.id,
-    name: exercise.name,
-    preview: exercise.description
-      .replace(/<[^>]+>/g, ' ')
-      .trim()
-      .slice(0, 80),
-    video: exercise.video,
-    videoEmbed: exercise.videoEmbed,
-    thumbnail: exercise.thumbnail,
-    ...(description ? { description: exercise.description } : {}),
-  };
-}
-
-export function trainingExercisesView(state: DevState, trainingId: number) {
-  return state.data.trainingExercises
-    .filter((place) => place.trainingId === trainingId)
-    .sort((a, b) => a.order - b.order)
-    .flatMap((place) => {
-      const exercise = state.data.exercises.find((e) => e.id === place.exerciseId);
-      if (!exercise) return [];
-      const { trainingId: _training, exerciseId: _exercise, ...pivot } = place;
-      return [
-        {
-          ...exerciseView(exercise, false),
-          pivot: {
-            ...pivot,
-            superset: pivot.superset || null,
-            humanReadableRepeats: humanReadableRepeats(place),
-          },
-        },
-      ];
-    });
-}
-
-function questionsView(state: DevState, trainingId: number) {
-  return state.data.taskQuestions
-    .filter((q) => q.trainingId === trainingId)
-    .map(({ trainingId: _training, ...question }) => question);
-}
-
-interface Found {
-  course: CourseRow;
-  training: TrainingRow;
-}
-
-function findTraining(state: DevState, access: ProjectAccess, id: number): Found {
+function findTraining(state: DevState, access: ProjectAccess, id: number): CourseTraining {
   for (const course of state.data.courses) {
     if (course.projectId !== access.project.id) continue;
     const training = course.trainings.find((t) => t.id === id);
@@ -105,28 +34,12 @@ function findTraining(state: DevState, access: ProjectAccess, id: number): Found
 }
 
 /** The client's access to the training's course; a client without one may not see it. */
-function clientGrant(state: DevState, access: ProjectAccess, found: Found): GrantRow {
+function clientGrant(state: DevState, access: ProjectAccess, found: CourseTraining): GrantRow {
   const grant = state.data.grants.find(
     (g) => g.userId === access.user.id && g.kind === 'course' && g.targetId === found.course.id,
   );
   if (!grant || found.training.is_draft) throw notFound();
   return grant;
-}
-
-function clientTrainingView(state: DevState, found: Found, grant: GrantRow | null, description: boolean) {
-  const base = trainingView(
-    found.training,
-    grant ? grant.passed.includes(found.training.id) : undefined,
-    grant ? !(grant.closed ?? []).includes(found.training.id) : true,
-  );
-  return {
-    ...base,
-    ...(description ? { description: found.training.description } : {}),
-    // The training's own files, as the training screen and the training form read them.
-    attachments: mediasOwnedBy(state, 'App\\Training', found.training.id, 'attached'),
-    exercises: trainingExercisesView(state, found.training.id),
-    questions: questionsView(state, found.training.id),
-  };
 }
 
 const isEmptyAnswer = (answer: unknown) =>

@@ -13,7 +13,7 @@ import {
   type ProjectAccess,
 } from './http';
 import type { DevState } from './state';
-import { exerciseView } from './clientCourses';
+import { exerciseView } from './views';
 
 // The trainer's exercise catalogue: the project's own exercises and the shared library.
 

@@ -4,14 +4,12 @@ import {
   GraphQLScalarType,
   Kind,
   buildSchema,
-  execute,
-  parse,
-  validate,
   type GraphQLSchema,
   type ValueNode,
 } from 'graphql';
 import type { MessageRow, UserRow } from './fixtures/types';
-import { HttpError, bodyRecord, requireUser } from './http';
+import { answerGraphql } from './graphqlEndpoint';
+import { requireUser } from './http';
 import type { DevState } from './state';
 import { parseTime } from './time';
 import { messageView } from './views';
@@ -189,23 +187,6 @@ export function registerGraphql(app: FastifyInstance, state: DevState): void {
 
   app.post('/graphql', { constraints: { site: 'central' } }, async (request, reply) => {
     const user = requireUser(state, request);
-    const body = bodyRecord(request);
-    if (typeof body.query !== 'string') throw new HttpError(400, { message: 'A query is required' });
-    let document;
-    try {
-      document = parse(body.query);
-    } catch (error) {
-      return reply.code(400).send({ errors: [{ message: (error as Error).message }] });
-    }
-    const problems = validate(schema, document);
-    if (problems.length) return reply.code(400).send({ errors: problems.map((p) => p.toJSON()) });
-    const result = await execute({
-      schema,
-      document,
-      rootValue: rootValue(state, user),
-      variableValues: (body.variables as Record<string, unknown> | undefined) ?? {},
-      operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
-    });
-    return result;
+    return answerGraphql(schema, request, reply, () => rootValue(state, user));
   });
 }

@@ -18,6 +18,9 @@ export const notFound = () => new HttpError(404, { message: 'Not found.' });
 export const invalid = (errors: Record<string, string[]>) =>
   new HttpError(422, { message: 'The given data was invalid.', errors });
 
+/** Origin of the host a request came to, for addresses of files served here. */
+export const requestOrigin = (request: FastifyRequest) => `http://${request.headers.host ?? 'localhost'}`;
+
 /** The token of an "Authorization: Bearer <token>" header, or null. */
 export function bearerToken(request: FastifyRequest): string | null {
   const header = request.headers.authorization;

@@ -12,7 +12,7 @@ import {
   type ProjectAccess,
 } from './http';
 import type { DevState } from './state';
-import { mealView, periodView } from './views';
+import { adminMealView, periodView } from './views';
 
 // The trainer's writes of meal plans and their weeks, and the weeks as both roles read them.
 
@@ -62,18 +62,6 @@ const previewOf = (html: string) => html.replace(/<[^>]*>/g, ' ').replace(/\s+/g
 
 const daysOf = (body: Body): PeriodRow['days'] =>
   DAYS.map((field) => (typeof body[field] === 'string' ? (body[field] as string) : '')) as PeriodRow['days'];
-
-/** The trainer's view of a plan: the week in use marked when the plan says which. */
-export function adminMealView(state: DevState, meal: MealRow, description = false) {
-  const active = meal.periods.find((p) => p.id === meal.active_period_id) ?? meal.periods[0];
-  return {
-    ...mealView(meal, { description, periods: true }),
-    periods: meal.periods.map((p) => ({ ...periodView(p), meal_id: meal.id, active: p === active })),
-    active_period: meal.periods_changing === 'auto' ? 'auto' : String(meal.active_period_id ?? 'auto'),
-    showActivePeriod: meal.periods.length > 0,
-    usersCount: state.data.grants.filter((g) => g.kind === 'meal' && g.targetId === meal.id).length,
-  };
-}
 
 function ownMeal(state: DevState, access: ProjectAccess, id: number): MealRow {
   const meal = state.data.meals.find((m) => m.id === id && m.projectId === access.project.id);

@@ -1,6 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { requestOrigin } from './auth';
-import { HttpError, idParam, notFound, requireUser } from './http';
+import { HttpError, idParam, notFound, requestOrigin, requireUser } from './http';
 import type { MediaRow } from './fixtures/types';
 import type { DevState } from './state';
 import { isAcceptedUpload } from './uploads';

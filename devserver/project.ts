@@ -14,15 +14,16 @@ import {
   type ProjectAccess,
 } from './http';
 import type { DevState } from './state';
-import { adminMealView } from './meals';
 import { parseTime } from './time';
 import { mediasOwnedBy } from './medias';
 import {
+  adminMealView,
   clientCourseView,
   clientMealView,
   courseView,
   listedThreads,
   mealView,
+  paymentView,
   productView,
   studentView,
   threadView,
@@ -320,14 +321,4 @@ export function registerProject(app: FastifyInstance, state: DevState): void {
 
 function usersOf(state: DevState, kind: GrantRow['kind'], targetId: number): number {
   return state.data.grants.filter((g) => g.kind === kind && g.targetId === targetId).length;
-}
-
-function paymentView(state: DevState, payment: DevState['data']['payments'][number]) {
-  const product = payment.productId ? state.data.products.find((p) => p.id === payment.productId) : undefined;
-  return {
-    id: payment.id,
-    created_at: payment.created_at,
-    amount: payment.amount,
-    product: payment.productId ? { name: product?.name ?? null } : null,
-  };
 }

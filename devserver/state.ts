@@ -67,11 +67,6 @@ export interface RealtimeEntry {
   data?: unknown;
 }
 
-export interface StoredFile {
-  contentType: string;
-  body: Buffer;
-}
-
 const LOG_LIMIT = 10_000;
 
 export class DevState {

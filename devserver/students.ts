@@ -13,7 +13,7 @@ import {
 } from './http';
 import type { DevState } from './state';
 import { iso } from './time';
-import { studentView } from './views';
+import { studentFormView, studentView } from './views';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -87,22 +87,7 @@ export function registerStudents(app: FastifyInstance, state: DevState): void {
     const data = state.data.forms
       .filter((f) => f.userId === client.id && f.projectId === a.project.id)
       .sort((x, y) => y.created_at.localeCompare(x.created_at))
-      .map((form) => {
-        const questionnaire = state.data.questionnaires.find((q) => q.id === form.questionnaireId);
-        const inputs = (questionnaire?.fields ?? []).map((field, index) => {
-          const given = form.answers.find((answer) => answer.field.id === field.id) ?? form.answers[index];
-          const answer = given?.answer ?? null;
-          const isFile = field.type === 'file';
-          return {
-            id: field.id,
-            type: field.type,
-            label: field.label,
-            is_file: isFile,
-            ...(isFile ? { full_url: typeof answer === 'string' ? answer : null } : { answer }),
-          };
-        });
-        return { id: form.id, created_at: form.created_at, inputs };
-      });
+      .map((form) => studentFormView(state, form));
     return { data, meta: { current_page: 1, last_page: 1, per_page: data.length, total: data.length } };
   });
 

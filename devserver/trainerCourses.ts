@@ -9,10 +9,8 @@ import {
   Validator,
   type ProjectAccess,
 } from './http';
-import { mediasOwnedBy } from './medias';
 import type { DevState } from './state';
-import { trainingExercisesView } from './clientCourses';
-import { courseView, trainingView } from './views';
+import { adminCourseView, adminTrainingView } from './views';
 
 // The trainer's authoring of courses and trainings: create, edit, copy, publish, delete, and a
 // training's exercises written back as one flat list whose order is the list's own.
@@ -47,21 +45,6 @@ function ownTraining(
     if (training) return { course, training };
   }
   throw notFound();
-}
-
-function adminTrainingView(state: DevState, training: TrainingRow) {
-  return {
-    ...trainingView(training),
-    attachments: mediasOwnedBy(state, 'App\\Training', training.id, 'attached'),
-    exercises: trainingExercisesView(state, training.id),
-  };
-}
-
-function adminCourseView(state: DevState, course: CourseRow) {
-  return {
-    ...courseView(course, { trainings: true }),
-    attachments: mediasOwnedBy(state, 'App\\Course', course.id, 'attached'),
-  };
 }
 
 function applyCourse(course: CourseRow, body: Body): void {

@@ -1,13 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { PROFILE_ENUMS, seedProfiles, type ProfileRow } from './fixtures/trainerProfiles';
 import { bodyRecord, idParam, invalid, notFound, paginate, requireAdmin, requireProjectAccess } from './http';
-import { mediasOwnedBy } from './medias';
 import type { DevState } from './state';
-import { productView } from './views';
+import { productView, profileView } from './views';
 
 type Query = Record<string, unknown>;
-
-const PROFILE_MODEL = 'App\\Marketplace\\Profile';
 
 // Keyed by the data set: a reset of the seed data brings the seeded profiles back.
 const profileTables = new WeakMap<object, ProfileRow[]>();
@@ -15,24 +12,6 @@ function profilesOf(state: DevState): ProfileRow[] {
   let rows = profileTables.get(state.data);
   if (!rows) profileTables.set(state.data, (rows = seedProfiles()));
   return rows;
-}
-
-const filled = (value: unknown) =>
-  Array.isArray(value) ? value.length > 0 : typeof value === 'string' ? value.trim() !== '' : value != null;
-
-function profileView(state: DevState, row: ProfileRow, origin: string) {
-  const { projectId: _project, ...fields } = row;
-  const avatars = mediasOwnedBy(state, PROFILE_MODEL, row.id, 'avatar');
-  const avatar = avatars[avatars.length - 1] ?? null;
-  const view = {
-    ...fields,
-    avatar,
-    results: mediasOwnedBy(state, PROFILE_MODEL, row.id, 'results'),
-    reviews: mediasOwnedBy(state, PROFILE_MODEL, row.id, 'reviews'),
-    link: `${origin}/trainers/${row.id}`,
-  };
-  const required = [view.name, view.avatar, view.city, view.instagram, view.specialization, view.experience, view.services];
-  return { ...view, is_filled: required.every(filled) };
 }
 
 const URL_PATTERN = /^https?:\/\/\S+$/i;

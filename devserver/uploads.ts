@@ -1,9 +1,13 @@
 import type { FastifyReply } from 'fastify';
-import type { StoredFile } from './state';
 
 // What the server takes as an upload and how it serves it back: only pictures, video, audio and
 // documents are accepted; everything is served with nosniff, and whatever is not a picture,
 // video or audio as a download, so an uploaded page never runs on the server's origin.
+
+export interface StoredFile {
+  contentType: string;
+  body: Buffer;
+}
 
 const DOCUMENT_TYPES = new Set([
   'application/pdf',
