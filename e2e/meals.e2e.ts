@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 import { PROJECT_IDS, ROLE_IDS, expect, seedSession, test, visibleText, watchPageErrors } from './support';
+import { browserDay } from './support/zone';
 
 // Meal plans: the trainer writes a plan and its weeks, the client reads today's menu.
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
 
 /** Today's day field number (1 is Sunday) and another weekday's. */
-const today = new Date().getDay() + 1;
+const today = browserDay() + 1;
 const otherDay = today === 2 ? 3 : 2;
 
 /** Writes a day's menu through the rich-text editor. */

@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './support/chromium';
+import { BROWSER_ZONE } from './support/zone';
 
 const appUrl = `http://localhost:${Number(process.env.APP_PORT) || 8081}`;
 
@@ -20,7 +21,7 @@ export default defineConfig({
     browserName: 'chromium',
     headless: true,
     locale: 'ru-RU',
-    timezoneId: 'Europe/Moscow',
+    timezoneId: BROWSER_ZONE,
     viewport: { width: 414, height: 896 },
     launchOptions: { executablePath: findChromium() },
     trace: 'retain-on-failure',
