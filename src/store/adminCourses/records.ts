@@ -3,8 +3,9 @@ import { CourseModel, type CourseRecord } from '../../api/models/CourseModel';
 import { TrainingModel, type TrainingRecord } from '../../api/models/TrainingModel';
 import { checkedCourse, checkedTraining } from '../../api/courseChecks';
 
-// The trainer's course and training requests. Bodies are built from copies, so a failed copy or
-// publish never leaves its flag on the shown record for the next save to carry.
+// The trainer's course and training records: loading one with its rows, copy, publish and delete.
+// Bodies are built from copies, so a failed copy or publish never leaves its flag on the shown
+// record for the next save to carry.
 
 export interface ActionReply {
   message?: string;
