@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
 import { MealModel, type MealRecord } from '../../api/models/MealModel';
@@ -24,7 +24,7 @@ import { useAppDispatch } from '../../store';
 import { MEALS_INDEX } from '../../store/adminMeals';
 import { shared } from '../../courses/styles';
 import { DailyRates } from '../DailyRates';
-import { fetchAdminMeal } from './api';
+import { fetchAdminMeal } from '../../store/adminMeals/records';
 import { nextWeekOrder } from './mealForm';
 import { PeriodsList } from './PeriodsList';
 import { messageOf } from './weekActions';
@@ -125,24 +125,29 @@ export default function AdminMealsShow({ navigation, route }: Props) {
   const divider = <View style={shared.divider} />;
 
   return (
-    <Screen testID="admin-meal-show">
-      <HeaderSimple
-        bg={COLORS.white}
-        back={() => navigation.goBack()}
-        right={
-          <Pressable
-            accessibilityRole="button"
-            testID="admin-meal-actions"
-            onPress={() => void openActions()}
-          >
-            <Icon name="ellipsis-horizontal" size={24} color={COLORS.black} />
-          </Pressable>
-        }
-      />
-      {loading || !meal ? (
-        <ActivityIndicator color={COLORS.grey} style={shared.spinner} testID="admin-meal-loading" />
-      ) : (
-        <ScrollView contentContainerStyle={styles.content}>
+    <Screen
+      testID="admin-meal-show"
+      header={
+        <HeaderSimple
+          bg={COLORS.white}
+          back={() => navigation.goBack()}
+          right={
+            <Pressable
+              accessibilityRole="button"
+              testID="admin-meal-actions"
+              onPress={() => void openActions()}
+            >
+              <Icon name="ellipsis-horizontal" size={24} color={COLORS.black} />
+            </Pressable>
+          }
+        />
+      }
+      loading={loading || !meal}
+      loadingTestID="admin-meal-loading"
+      scroll={{ contentContainerStyle: styles.content }}
+    >
+      {meal ? (
+        <>
           <Text style={styles.name}>{meal.name}</Text>
           {show.rates ? (
             <>
@@ -210,8 +215,8 @@ export default function AdminMealsShow({ navigation, route }: Props) {
             </>
           ) : null}
           <View style={[shared.divider, styles.last]} />
-        </ScrollView>
-      )}
+        </>
+      ) : null}
     </Screen>
   );
 }
