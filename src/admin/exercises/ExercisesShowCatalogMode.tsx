@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { ScreenNavigation } from '../../navigation/routes';
 import { ExerciseModel, type ExerciseRecord } from '../../api/models/ExerciseModel';
 import { COLORS } from '../../components/colors';
@@ -83,34 +83,36 @@ export default function ExercisesShowCatalogMode({
   };
 
   return (
-    <Screen>
-      <HeaderSimple
-        back={() => navigation.goBack()}
-        right={
-          exercise.can?.update ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('Действия с упражнением')}
-              disabled={loading}
-              onPress={() => void openActions()}
-              style={styles.action}
-              testID="exercise-actions"
-            >
-              <Icon name="ellipsis-horizontal" size={24} color={COLORS.primary} />
-            </Pressable>
-          ) : null
-        }
-      />
-      <ScrollView>
-        <ExerciseTitle exercise={exercise} />
-        <Divider />
-        <ExerciseContent
-          exercise={exercise}
-          loading={loading}
-          loadingError={loader.loadingError}
-          retry={fetch}
+    <Screen
+      header={
+        <HeaderSimple
+          back={() => navigation.goBack()}
+          right={
+            exercise.can?.update ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('Действия с упражнением')}
+                disabled={loading}
+                onPress={() => void openActions()}
+                style={styles.action}
+                testID="exercise-actions"
+              >
+                <Icon name="ellipsis-horizontal" size={24} color={COLORS.primary} />
+              </Pressable>
+            ) : null
+          }
         />
-      </ScrollView>
+      }
+      scroll
+    >
+      <ExerciseTitle exercise={exercise} />
+      <Divider />
+      <ExerciseContent
+        exercise={exercise}
+        loading={loading}
+        loadingError={loader.loadingError}
+        retry={fetch}
+      />
     </Screen>
   );
 }
