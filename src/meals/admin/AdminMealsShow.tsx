@@ -24,7 +24,7 @@ import { useAppDispatch } from '../../store';
 import { MEALS_INDEX } from '../../store/adminMeals';
 import { shared } from '../../courses/styles';
 import { DailyRates } from '../DailyRates';
-import { fetchAdminMeal } from '../../store/adminMeals/records';
+import { copyMeal, deleteMeal, fetchAdminMeal } from '../../store/adminMeals/records';
 import { nextWeekOrder } from './mealForm';
 import { PeriodsList } from './PeriodsList';
 import { messageOf } from './weekActions';
@@ -52,10 +52,10 @@ export default function AdminMealsShow({ navigation, route }: Props) {
 
   const refreshList = () => void dispatch(MEALS_INDEX({ search: null, fresh: true }));
 
-  const copyMeal = async (held: MealRecord) => {
+  const copy = async (held: MealRecord) => {
     setBusy(true);
     try {
-      const saved = await new MealModel({ ...held, copy: true }).save();
+      const saved = await copyMeal(held);
       Tracker.event(EventNames.MealCopied, (saved ?? {}) as Record<string, unknown>);
       refreshList();
       toast.success(messageOf(saved) ?? 'Питание успешно скопировано', TOAST);
@@ -67,7 +67,7 @@ export default function AdminMealsShow({ navigation, route }: Props) {
     }
   };
 
-  const deleteMeal = async (held: MealRecord) => {
+  const remove = async (held: MealRecord) => {
     const sure = await confirm(t('Точно удалить?'), t('meals.confirm.delete.desc', { name: held.name }), {
       confirmText: t('Удалить'),
       cancelText: t('Отмена'),
@@ -76,7 +76,7 @@ export default function AdminMealsShow({ navigation, route }: Props) {
     if (!sure) return;
     setBusy(true);
     try {
-      const reply = await new MealModel(held).delete();
+      const reply = await deleteMeal(held);
       Tracker.event(EventNames.MealDeleted, (reply.data ?? {}) as Record<string, unknown>);
       refreshList();
       toast.success(messageOf(reply.data) ?? 'Питание успешно удалено', TOAST);
@@ -98,7 +98,7 @@ export default function AdminMealsShow({ navigation, route }: Props) {
       destructiveButtonIndex: 2,
       cancelButtonIndex: 3,
     });
-    if (index === 0) await copyMeal(held);
+    if (index === 0) await copy(held);
     else if (index === 1)
       navigateTo(navigation, 'AdminMealsEdit', {
         meal: held,
@@ -107,7 +107,7 @@ export default function AdminMealsShow({ navigation, route }: Props) {
           void dispatch(MEALS_INDEX({ fresh: true }));
         },
       });
-    else if (index === 2) await deleteMeal(held);
+    else if (index === 2) await remove(held);
   };
 
   const onAddPeriod = () =>

@@ -1,7 +1,7 @@
 import type { ListFailure } from '../../services/serverErrors';
 import { createAction } from '@reduxjs/toolkit';
 import type { ListMeta } from '../../api/ApiModel';
-import { ExerciseModel, type SharedOrTenant } from '../../api/models/ExerciseModel';
+import { ExerciseModel, type ExerciseRecord, type SharedOrTenant } from '../../api/models/ExerciseModel';
 import { isCatalogExercise, type CatalogExercise } from '../../admin/exercises/exerciseRecord';
 import { reportRequestError } from '../requestErrors';
 import { createPagedList, filterPage, type PagedList } from '../pagedList';
@@ -100,3 +100,6 @@ export const EXERCISES_INDEX =
       }),
     );
   };
+
+/** Deletes one exercise of the trainer's catalogue; the reply may carry the server's word. */
+export const deleteExercise = (exercise: ExerciseRecord) => new ExerciseModel(exercise).delete();

@@ -18,6 +18,12 @@ export async function saveMeal(meal: MealRecord): Promise<MealRecord> {
   return requireValid(await new MealModel(meal).save(), hasId, 'saved meal') as MealRecord;
 }
 
+/** Asks the server for a copy of the plan; the reply is the copy. */
+export const copyMeal = (meal: MealRecord): Promise<MealRecord> =>
+  new MealModel({ ...meal, copy: true }).save();
+
+export const deleteMeal = (meal: MealRecord) => new MealModel(meal).delete();
+
 export async function fetchWeek(id: Id): Promise<WeekRecord> {
   return requireValid(await PeriodModel.query<WeekRecord>().find(id), hasId, 'period') as WeekRecord;
 }
