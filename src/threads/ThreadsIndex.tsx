@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 import { usePagedSearch } from '../common/hooks/usePagedSearch';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenRouteProps, ScreenNavigation } from '../navigation/routes';
+import { Screen } from '../components/Screen';
 import type { ThreadRecord } from '../api/models/ThreadModel';
 import { NotActive } from '../components/cards';
 import { COLORS } from '../components/colors';
@@ -204,20 +205,27 @@ export default function ThreadsIndex({ navigation }: ScreenRouteProps<'ThreadsIn
   }
 
   return (
-    <View style={styles.screen}>
-      <Header title={t('Сообщения')} loading={loading}>
-        {messagesAddonIsOn ? (
-          <SearchBar search={search} onChange={changeSearch} onSubmit={submitSearch} style={styles.search} />
-        ) : null}
-      </Header>
+    <Screen
+      header={
+        <Header title={t('Сообщения')} loading={loading}>
+          {messagesAddonIsOn ? (
+            <SearchBar
+              search={search}
+              onChange={changeSearch}
+              onSubmit={submitSearch}
+              style={styles.search}
+            />
+          ) : null}
+        </Header>
+      }
+    >
       <View style={styles.body}>{body}</View>
       <Footer navigation={navigation} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   body: { flex: 1 },
   spinner: { marginTop: 32 },
   search: { marginTop: 8 },

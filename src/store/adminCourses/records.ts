@@ -12,9 +12,22 @@ export interface ActionReply {
   data?: Record<string, unknown>;
 }
 
-export async function fetchAdminCourse(id: Id): Promise<CourseRecord> {
-  const record = await CourseModel.query<CourseRecord>().include('trainings').find(id);
-  return checkedCourse(record);
+export interface CourseLoad {
+  /** With its trainings (the default). */
+  trainings?: boolean;
+  /** With its full description (the form). */
+  description?: boolean;
+}
+
+/** One course of the trainer, checked at the edge: the course screen, the form and its files read it here. */
+export async function fetchAdminCourse(
+  id: Id,
+  { trainings = true, description = false }: CourseLoad = {},
+): Promise<CourseRecord> {
+  const query = CourseModel.query<CourseRecord>();
+  if (trainings) query.include('trainings');
+  if (description) query.params({ 'fields[description]': 'true' });
+  return checkedCourse(await query.find(id));
 }
 
 export async function fetchAdminTraining(id: Id): Promise<TrainingRecord> {
