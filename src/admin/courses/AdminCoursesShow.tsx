@@ -7,7 +7,6 @@ import type { MediaModel, MediaShape } from '../../api/models/MediaModel';
 import type { TrainingRecord } from '../../api/models/TrainingModel';
 import { AttachmentsList, MediaUploader } from '../../components/attachments';
 import { COLORS } from '../../components/colors';
-import { HeaderSimple } from '../../components/headers';
 import { PreloadImage } from '../../components/images';
 import { Screen } from '../../components/Screen';
 import { useRecord } from '../../common/hooks/useRecord';
@@ -22,7 +21,7 @@ import { useAppDispatch } from '../../store';
 import { COURSES_INDEX } from '../../store/adminCourses';
 import { copyCourse, deleteCourse, fetchAdminCourse } from '../../store/adminCourses/records';
 import { AdminTrainingsList } from './AdminTrainingsList';
-import { Band, DescriptionPreview, MenuButton, sectionTitle, TagChips } from './parts';
+import { Band, DescriptionPreview, MenuHeader, sectionTitle, TagChips } from './parts';
 
 export const TOAST = { position: 'top', visibilityTime: 3000, ok: true } as const;
 
@@ -158,16 +157,11 @@ export default function AdminCoursesShow({ navigation, route }: ScreenRouteProps
     <Screen
       testID="admin-course"
       header={
-        <HeaderSimple
-          bg={COLORS.white}
+        <MenuHeader
           back={() => navigation.goBack()}
-          right={
-            <MenuButton
-              label={t('Действия с курсом')}
-              disabled={showSpinner}
-              onPress={() => void courseActions()}
-            />
-          }
+          label={t('Действия с курсом')}
+          disabled={showSpinner}
+          onPress={() => void courseActions()}
         />
       }
       loading={showSpinner}

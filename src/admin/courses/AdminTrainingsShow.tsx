@@ -9,7 +9,6 @@ import { trainingTypeLine } from '../../api/models/TrainingTypes';
 import { TrainingModel, type TrainingRecord } from '../../api/models/TrainingModel';
 import { AttachmentsList, MediaUploader } from '../../components/attachments';
 import { COLORS } from '../../components/colors';
-import { HeaderSimple } from '../../components/headers';
 import { Icon } from '../../components/icons';
 import { Screen } from '../../components/Screen';
 import { useRecord } from '../../common/hooks/useRecord';
@@ -31,7 +30,7 @@ import {
   publishTraining,
 } from '../../store/adminCourses/records';
 import { TOAST } from './AdminCoursesShow';
-import { Band, DescriptionPreview, MenuButton, sectionTitle } from './parts';
+import { Band, DescriptionPreview, MenuHeader, sectionTitle } from './parts';
 import { chosenAction, matchedExercise, trainingSheet } from './trainingActions';
 
 const props = (value: unknown) =>
@@ -204,16 +203,11 @@ export default function AdminTrainingsShow({ navigation, route }: ScreenRoutePro
     <Screen
       testID="admin-training"
       header={
-        <HeaderSimple
-          bg={COLORS.white}
+        <MenuHeader
           back={() => navigation.goBack()}
-          right={
-            <MenuButton
-              label={t('Действия с занятием')}
-              disabled={showSpinner}
-              onPress={() => void trainingActions()}
-            />
-          }
+          label={t('Действия с занятием')}
+          disabled={showSpinner}
+          onPress={() => void trainingActions()}
         />
       }
       loading={showSpinner}
