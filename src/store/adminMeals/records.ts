@@ -31,3 +31,5 @@ export async function fetchWeek(id: Id): Promise<WeekRecord> {
 export async function saveWeek(period: WeekRecord): Promise<WeekRecord> {
   return requireValid(await new PeriodModel(period).save(), hasId, 'saved period') as WeekRecord;
 }
+
+export const deletePeriod = (period: WeekRecord) => new PeriodModel(period).delete();
