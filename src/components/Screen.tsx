@@ -38,6 +38,8 @@ export interface ScreenProps {
   testID?: string;
   /** Drawn above the content in every state (loading and failure included). */
   header?: ReactNode;
+  /** Drawn below the content (outside its scroll view) in every state: a tab bar, a fixed panel. */
+  footer?: ReactNode;
   /** While true, a spinner stands in for the content. */
   loading?: boolean;
   /** The spinner's test id ("screen-loading" unless given). */
@@ -90,6 +92,7 @@ export function Screen({
   style,
   testID,
   header,
+  footer,
   loading = false,
   loadingTestID,
   failure = null,
@@ -103,6 +106,7 @@ export function Screen({
       <ScreenContent loading={loading} loadingTestID={loadingTestID} failure={failure} scroll={scroll}>
         {children}
       </ScreenContent>
+      {footer}
     </>
   );
   let body: ReactNode;

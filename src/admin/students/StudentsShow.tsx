@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import { isObject } from '../../api/guards';
 import type { StudentRecord } from '../../api/models/StudentModel';
@@ -89,52 +89,56 @@ export default function StudentsShow({ navigation, route }: Props) {
 
   const blockProps = { navigation, student };
   return (
-    <Screen testID={fromChat ? 'area-ParticipantsShow' : 'area-StudentsShow'} statusBar="dark-content">
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-        <View style={[styles.header, { height: headerHeight(student) }]}>
-          <StudentStatus student={student} />
-          <StudentNameHeader student={student} />
-        </View>
-        <View style={styles.avatar}>
-          <Avatar student={student} width={80} height={80} />
-        </View>
-        {fromChat ? null : <Thread {...blockProps} />}
-        <StudentCourses {...blockProps} />
-        <StudentMeals {...blockProps} />
-        <StudentForms {...blockProps} />
-        {canReports ? <StudentProgress {...blockProps} /> : null}
-        {canPayments ? <StudentPayments {...blockProps} /> : null}
-        <Text style={styles.created}>{`${t('Дата регистрации')}: ${localDate(student.created_at)}`}</Text>
-        {fromChat ? null : (
+    <Screen
+      testID={fromChat ? 'area-ParticipantsShow' : 'area-StudentsShow'}
+      statusBar="dark-content"
+      footer={
+        <View style={styles.bar}>
           <Pressable
             accessibilityRole="button"
-            onPress={() => void removeStudent()}
-            style={styles.delete}
-            testID="student-delete"
+            accessibilityLabel={t('Назад')}
+            onPress={() => navigation.goBack()}
+            hitSlop={10}
           >
-            <Text style={styles.deleteText}>{t('Удалить клиента')}</Text>
+            <Icon name="arrow-back-outline" size={26} color={COLORS.black} />
           </Pressable>
-        )}
-      </ScrollView>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Назад')}
-          onPress={() => navigation.goBack()}
-          hitSlop={10}
-        >
-          <Icon name="arrow-back-outline" size={26} color={COLORS.black} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Настройки')}
-          onPress={edit}
-          hitSlop={10}
-          testID="student-edit"
-        >
-          <Icon name="settings" size={24} color={COLORS.black} />
-        </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Настройки')}
+            onPress={edit}
+            hitSlop={10}
+            testID="student-edit"
+          >
+            <Icon name="settings" size={24} color={COLORS.black} />
+          </Pressable>
+        </View>
+      }
+      scroll={{ style: styles.fill, contentContainerStyle: styles.content }}
+    >
+      <View style={[styles.header, { height: headerHeight(student) }]}>
+        <StudentStatus student={student} />
+        <StudentNameHeader student={student} />
       </View>
+      <View style={styles.avatar}>
+        <Avatar student={student} width={80} height={80} />
+      </View>
+      {fromChat ? null : <Thread {...blockProps} />}
+      <StudentCourses {...blockProps} />
+      <StudentMeals {...blockProps} />
+      <StudentForms {...blockProps} />
+      {canReports ? <StudentProgress {...blockProps} /> : null}
+      {canPayments ? <StudentPayments {...blockProps} /> : null}
+      <Text style={styles.created}>{`${t('Дата регистрации')}: ${localDate(student.created_at)}`}</Text>
+      {fromChat ? null : (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void removeStudent()}
+          style={styles.delete}
+          testID="student-delete"
+        >
+          <Text style={styles.deleteText}>{t('Удалить клиента')}</Text>
+        </Pressable>
+      )}
     </Screen>
   );
 }
