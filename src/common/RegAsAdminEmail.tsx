@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { toast } from '../services/toast';
 import { formFailureText } from '../services/serverErrors';
 import { COLORS } from '../components/colors';
@@ -69,48 +69,51 @@ export default function RegAsAdminEmail({ navigation, route }: Props) {
   });
 
   return (
-    <Screen keyboard="height">
-      <HeaderSimple bg={COLORS.white} back={() => stepBack(navigation)} />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Image source={SYMBOL_COLOR} style={styles.symbol} resizeMode="contain" />
-        <Text style={styles.h1} role="heading">
-          {social ? t('Регистрация') : `${t('Регистрация')} ${t('по Email')}`}
-        </Text>
-        {social ? <Text style={styles.hint}>{t('Укажите Email, чтобы продолжить')}</Text> : null}
-        <RoundInput
-          {...field('email')}
-          placeholder="Email"
-          keyboardType="email-address"
-          autoComplete="email"
-          textContentType="emailAddress"
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="next"
+    <Screen
+      keyboard="height"
+      header={<HeaderSimple bg={COLORS.white} back={() => stepBack(navigation)} />}
+      footer={
+        <SubmitBar
+          label={t('Зарегистрироваться')}
+          loading={loading}
+          onPress={() => void submit()}
+          testID="register-submit"
+          trailingIcon="chevron-forward-outline"
         />
-        <RoundInput
-          {...field('name')}
-          placeholder={t('Полное имя')}
-          textContentType="name"
-          autoComplete="name"
-          returnKeyType="next"
-        />
-        <RoundInput
-          {...field('phone')}
-          placeholder={t('Телефон')}
-          keyboardType="phone-pad"
-          textContentType="telephoneNumber"
-          autoComplete="tel"
-          dataDetectorTypes="phoneNumber"
-        />
-        <Offer />
-      </ScrollView>
-      <SubmitBar
-        label={t('Зарегистрироваться')}
-        loading={loading}
-        onPress={() => void submit()}
-        testID="register-submit"
-        trailingIcon="chevron-forward-outline"
+      }
+      scroll={{ contentContainerStyle: styles.form }}
+    >
+      <Image source={SYMBOL_COLOR} style={styles.symbol} resizeMode="contain" />
+      <Text style={styles.h1} role="heading">
+        {social ? t('Регистрация') : `${t('Регистрация')} ${t('по Email')}`}
+      </Text>
+      {social ? <Text style={styles.hint}>{t('Укажите Email, чтобы продолжить')}</Text> : null}
+      <RoundInput
+        {...field('email')}
+        placeholder="Email"
+        keyboardType="email-address"
+        autoComplete="email"
+        textContentType="emailAddress"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="next"
       />
+      <RoundInput
+        {...field('name')}
+        placeholder={t('Полное имя')}
+        textContentType="name"
+        autoComplete="name"
+        returnKeyType="next"
+      />
+      <RoundInput
+        {...field('phone')}
+        placeholder={t('Телефон')}
+        keyboardType="phone-pad"
+        textContentType="telephoneNumber"
+        autoComplete="tel"
+        dataDetectorTypes="phoneNumber"
+      />
+      <Offer />
     </Screen>
   );
 }

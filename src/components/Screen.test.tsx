@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { KeyboardAvoidingView, Text } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { KeyboardAvoidingView, ScrollView, Text } from 'react-native';
 import { Screen } from './Screen';
 
 test.each`
@@ -45,6 +45,22 @@ describe('the states of a screen that loads one thing', () => {
     expect(screen.getByTestId(shown)).toBeTruthy();
     for (const other of ['screen-loading', 'screen-failure', 'body'].filter((id) => id !== shown))
       expect(screen.queryByTestId(other)).toBeNull();
+  });
+
+  test('the footer stays outside the scroll view, and a named spinner keeps its name', () => {
+    const { rerender } = render(
+      <Screen footer={<Text>Подвал</Text>} scroll>
+        <Text>Тело</Text>
+      </Screen>,
+    );
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(within(scroll).getByText('Тело')).toBeTruthy();
+    expect(within(scroll).queryByText('Подвал')).toBeNull();
+    expect(screen.getByText('Подвал')).toBeTruthy();
+    rerender(<Screen footer={<Text>Подвал</Text>} loading loadingTestID="plan-loading" />);
+    expect(screen.getByTestId('plan-loading')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.getByText('Подвал')).toBeTruthy();
   });
 
   test('a failure offers its retry', () => {

@@ -38,8 +38,12 @@ export interface ScreenProps {
   testID?: string;
   /** Drawn above the content in every state (loading and failure included). */
   header?: ReactNode;
+  /** Drawn below the content (outside its scroll view) in every state: a tab bar, a fixed panel. */
+  footer?: ReactNode;
   /** While true, a spinner stands in for the content. */
   loading?: boolean;
+  /** The spinner's test id ("screen-loading" unless given). */
+  loadingTestID?: string;
   /** A failed load: shown in place of the content (after `loading`). */
   failure?: ScreenFailure | null;
   /** The content scrolls: `true`, or the scroll view's own props (padding, refresh control…). */
@@ -49,12 +53,13 @@ export interface ScreenProps {
 function ScreenContent({
   children,
   loading,
+  loadingTestID = 'screen-loading',
   failure,
   scroll,
-}: Pick<ScreenProps, 'children' | 'loading' | 'failure' | 'scroll'>) {
+}: Pick<ScreenProps, 'children' | 'loading' | 'loadingTestID' | 'failure' | 'scroll'>) {
   if (loading)
     return (
-      <View style={styles.center} testID="screen-loading">
+      <View style={styles.center} testID={loadingTestID}>
         <Spinner size="large" color={COLORS.spinner} />
       </View>
     );
@@ -87,7 +92,9 @@ export function Screen({
   style,
   testID,
   header,
+  footer,
   loading = false,
+  loadingTestID,
   failure = null,
   scroll = false,
 }: ScreenProps) {
@@ -96,9 +103,10 @@ export function Screen({
     <>
       {statusBar ? <StatusBar barStyle={statusBar} /> : null}
       {header}
-      <ScreenContent loading={loading} failure={failure} scroll={scroll}>
+      <ScreenContent loading={loading} loadingTestID={loadingTestID} failure={failure} scroll={scroll}>
         {children}
       </ScreenContent>
+      {footer}
     </>
   );
   let body: ReactNode;

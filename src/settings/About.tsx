@@ -1,4 +1,4 @@
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenRouteProps } from '../navigation/routes';
 import { COLORS } from '../components/colors';
 import { HeaderSimple } from '../components/headers';
@@ -19,34 +19,34 @@ export default function About({ navigation }: ScreenRouteProps<'About'>) {
   const openKalvero = () => void openInAppBrowser(platformHomeUrl(Platform.OS, appInfo.slug));
 
   return (
-    <Screen>
-      <HeaderSimple title={t('О приложении')} bg={COLORS.white} back={() => navigation.goBack()} />
-      <ScrollView>
-        <View style={styles.appRow}>
-          <Image source={SYMBOL_COLOR} style={styles.symbol} resizeMode="contain" />
-          <Text style={styles.appName}>{appInfo.name}</Text>
-        </View>
-        <View style={styles.band} />
-        <View style={styles.row}>
-          <Text style={styles.muted}>{t('Работает на')}</Text>
-          <Pressable accessibilityRole="link" onPress={openKalvero} testID="platform-logo">
-            <Image source={PLATFORM_LOGO} style={styles.platformLogo} resizeMode="contain" />
-          </Pressable>
-        </View>
-        <Text style={styles.line} testID="api-version">
-          <Text style={styles.muted}>
-            {t('Версия API')}:{'\u00A0'}
-          </Text>
-          {apiVersion()}
+    <Screen
+      header={<HeaderSimple title={t('О приложении')} bg={COLORS.white} back={() => navigation.goBack()} />}
+      scroll
+    >
+      <View style={styles.appRow}>
+        <Image source={SYMBOL_COLOR} style={styles.symbol} resizeMode="contain" />
+        <Text style={styles.appName}>{appInfo.name}</Text>
+      </View>
+      <View style={styles.band} />
+      <View style={styles.row}>
+        <Text style={styles.muted}>{t('Работает на')}</Text>
+        <Pressable accessibilityRole="link" onPress={openKalvero} testID="platform-logo">
+          <Image source={PLATFORM_LOGO} style={styles.platformLogo} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <Text style={styles.line} testID="api-version">
+        <Text style={styles.muted}>
+          {t('Версия API')}:{'\u00A0'}
         </Text>
-        <Text style={styles.line} testID="client-version">
-          <Text style={styles.muted}>
-            {t('Версия клиента')}:{'\u00A0'}
-          </Text>
-          {version}
+        {apiVersion()}
+      </Text>
+      <Text style={styles.line} testID="client-version">
+        <Text style={styles.muted}>
+          {t('Версия клиента')}:{'\u00A0'}
         </Text>
-        <CheckUpdates />
-      </ScrollView>
+        {version}
+      </Text>
+      <CheckUpdates />
     </Screen>
   );
 }

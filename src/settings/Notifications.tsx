@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 import type { ScreenRouteProps } from '../navigation/routes';
 import { COLORS } from '../components/colors';
 import { HeaderSimple } from '../components/headers';
@@ -63,24 +63,24 @@ export default function Notifications({ navigation }: ScreenRouteProps<'Notifica
   const value = ready ? (flipped ?? switchOn) : false;
 
   return (
-    <Screen>
-      <HeaderSimple title={t('Уведомления')} bg={COLORS.white} back={() => navigation.goBack()} />
-      <ScrollView>
-        <View style={styles.row}>
-          <Text style={styles.label}>{t('О новых сообщениях')}</Text>
-          <Switch
-            testID="notifications-new-messages"
-            accessibilityLabel={t('О новых сообщениях')}
-            value={value}
-            disabled={!ready || flipped !== null}
-            onValueChange={(next) => void toggle(next)}
-            trackColor={{ true: COLORS.success, false: COLORS.greyLight }}
-          />
-        </View>
-        <View style={styles.divider}>
-          <Text style={styles.helper}>{t('notifications.threads.helper')}</Text>
-        </View>
-      </ScrollView>
+    <Screen
+      header={<HeaderSimple title={t('Уведомления')} bg={COLORS.white} back={() => navigation.goBack()} />}
+      scroll
+    >
+      <View style={styles.row}>
+        <Text style={styles.label}>{t('О новых сообщениях')}</Text>
+        <Switch
+          testID="notifications-new-messages"
+          accessibilityLabel={t('О новых сообщениях')}
+          value={value}
+          disabled={!ready || flipped !== null}
+          onValueChange={(next) => void toggle(next)}
+          trackColor={{ true: COLORS.success, false: COLORS.greyLight }}
+        />
+      </View>
+      <View style={styles.divider}>
+        <Text style={styles.helper}>{t('notifications.threads.helper')}</Text>
+      </View>
     </Screen>
   );
 }

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenRouteProps } from '../navigation/routes';
 import { BadgeAlert } from '../components/cards';
 import { COLORS } from '../components/colors';
@@ -72,75 +72,75 @@ export default function SettingsIndex({ navigation }: ScreenRouteProps<'Settings
   ) : null;
 
   return (
-    <Screen>
-      <Header title={t('Настройки')} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Caption>{t('Профиль')}</Caption>
-        {requestProfile ? (
-          <BadgeAlert
-            title={t('Заполните профиль')}
-            desc={t('Загрузите аватарку и проверьте корректность своих данных')}
-            closable
-            onPress={goToProfileSettings}
-            onClose={closeProfileRequest}
-            style={styles.badge}
-          />
-        ) : null}
+    <Screen
+      header={<Header title={t('Настройки')} />}
+      footer={currentProject ? <Footer navigation={navigation} /> : null}
+      scroll={{ contentContainerStyle: styles.body }}
+    >
+      <Caption>{t('Профиль')}</Caption>
+      {requestProfile ? (
+        <BadgeAlert
+          title={t('Заполните профиль')}
+          desc={t('Загрузите аватарку и проверьте корректность своих данных')}
+          closable
+          onPress={goToProfileSettings}
+          onClose={closeProfileRequest}
+          style={styles.badge}
+        />
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        testID="settings-profile"
+        onPress={() => navigateTo(navigation, 'ProfileSettings', { onSave: undefined })}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        <Image source={auth.avatar ? { uri: auth.avatar } : USER_PICTURE} style={styles.picture} />
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1}>
+            {auth.name || auth.email}
+          </Text>
+          {auth.name ? <Text style={styles.small}>{auth.email}</Text> : null}
+          {auth.phone ? <Text style={styles.small}>{auth.phone}</Text> : null}
+        </View>
+        <Chevron />
+      </Pressable>
+
+      <Caption>{t('Проект')}</Caption>
+      {currentProject && isTrainer ? (
         <Pressable
           accessibilityRole="button"
-          testID="settings-profile"
-          onPress={() => navigateTo(navigation, 'ProfileSettings', { onSave: undefined })}
+          testID="settings-project"
+          onPress={() => navigateTo(navigation, 'ProjectSettings')}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >
-          <Image source={auth.avatar ? { uri: auth.avatar } : USER_PICTURE} style={styles.picture} />
-          <View style={styles.texts}>
-            <Text style={styles.name} numberOfLines={1}>
-              {auth.name || auth.email}
-            </Text>
-            {auth.name ? <Text style={styles.small}>{auth.email}</Text> : null}
-            {auth.phone ? <Text style={styles.small}>{auth.phone}</Text> : null}
-          </View>
+          {projectContent}
           <Chevron />
         </Pressable>
+      ) : currentProject ? (
+        <View style={styles.row} testID="settings-project">
+          {projectContent}
+        </View>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigateTo(navigation, 'Projects', { backButton: true, backRoute: 'SettingsIndex' })}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        <Icon name="repeat" size={20} color={COLORS.primary} style={styles.leadIcon} />
+        <Text style={styles.rowText}>{t('Сменить проект')}</Text>
+      </Pressable>
 
-        <Caption>{t('Проект')}</Caption>
-        {currentProject && isTrainer ? (
-          <Pressable
-            accessibilityRole="button"
-            testID="settings-project"
-            onPress={() => navigateTo(navigation, 'ProjectSettings')}
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-          >
-            {projectContent}
-            <Chevron />
-          </Pressable>
-        ) : currentProject ? (
-          <View style={styles.row} testID="settings-project">
-            {projectContent}
-          </View>
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => navigateTo(navigation, 'Projects', { backButton: true, backRoute: 'SettingsIndex' })}
-          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-        >
-          <Icon name="repeat" size={20} color={COLORS.primary} style={styles.leadIcon} />
-          <Text style={styles.rowText}>{t('Сменить проект')}</Text>
-        </Pressable>
-
-        <Caption>{t('Настройки')}</Caption>
-        <MenuRow
-          icon="notifications"
-          label={t('Уведомления')}
-          onPress={() => navigateTo(navigation, 'Notifications')}
-        />
-        <MenuRow
-          icon="information-circle-outline"
-          label={t('О приложении')}
-          onPress={() => navigateTo(navigation, 'About')}
-        />
-      </ScrollView>
-      {currentProject ? <Footer navigation={navigation} /> : null}
+      <Caption>{t('Настройки')}</Caption>
+      <MenuRow
+        icon="notifications"
+        label={t('Уведомления')}
+        onPress={() => navigateTo(navigation, 'Notifications')}
+      />
+      <MenuRow
+        icon="information-circle-outline"
+        label={t('О приложении')}
+        onPress={() => navigateTo(navigation, 'About')}
+      />
     </Screen>
   );
 }

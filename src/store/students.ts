@@ -1,9 +1,16 @@
+import { isObject, keepValid } from '../api/guards';
+import type { Id } from '../api/ApiModel';
+import type { CourseRecord } from '../api/models/CourseModel';
+import type { FormRecord } from '../api/models/FormModel';
+import type { MealRecord } from '../api/models/MealModel';
+import type { PaymentRecord } from '../api/models/PaymentModel';
+import type { ReportRecord } from '../api/models/ReportModel';
 import type { ListFailure } from '../services/serverErrors';
 import { StudentModel, type StudentRecord } from '../api/models/StudentModel';
 import { isRecord } from './paged';
 import { createPagedList, searchPage, type ListSearch, type PagedList } from './pagedList';
 import type { ListMeta } from './types';
-import { isStudent } from '../api/recordChecks';
+import { isAccessible, isNamed, isPayment, isReport, isStudent } from '../api/recordChecks';
 import { warnFailure } from '../services/Logger';
 
 export interface StudentsMeta extends ListMeta {
@@ -49,3 +56,61 @@ export default students.reducer;
 
 /** The trainer's clients, 30 a page, with the search filter; a failure keeps the list and resolves. */
 export const FETCH_STUDENTS = students.fetch;
+
+/** One client, fresh from the server. */
+export const fetchStudent = (id: Id): Promise<StudentRecord> => StudentModel.query<StudentRecord>().find(id);
+
+export const deleteStudent = async (student: StudentRecord): Promise<void> => {
+  await new StudentModel(student).delete();
+};
+
+// The blocks of one client's card: each asks for its own rows, and rows it cannot show are dropped.
+
+export interface CoursesReply {
+  courses: CourseRecord[];
+  products: { name?: string | null }[];
+}
+
+export async function fetchStudentCourses(student: StudentRecord): Promise<CoursesReply> {
+  const reply: unknown = await StudentModel.of(student).coursesRelation().get();
+  const body = isObject(reply) ? reply : {};
+  return {
+    courses: keepValid<CourseRecord>(body.data, isAccessible, 'client course'),
+    // An answer without waiting products has none.
+    products: Array.isArray(body.products)
+      ? keepValid<{ name?: string | null }>(body.products, isNamed, 'waiting product')
+      : [],
+  };
+}
+
+export async function fetchStudentMeals(student: StudentRecord): Promise<MealRecord[]> {
+  const reply: unknown = await StudentModel.of(student).mealsRelation().get();
+  return keepValid<MealRecord>(isObject(reply) ? reply.data : undefined, isAccessible, 'client meal plan');
+}
+
+export async function fetchStudentForms(student: StudentRecord): Promise<FormRecord[]> {
+  const reply: unknown = await StudentModel.of(student).forms().get();
+  return keepValid<FormRecord>(isObject(reply) ? reply.data : undefined, isObject, 'filled questionnaire');
+}
+
+export interface ProgressReply {
+  reports: ReportRecord[];
+  summary: unknown;
+  chartData: unknown;
+}
+
+export async function fetchStudentProgress(student: StudentRecord): Promise<ProgressReply> {
+  const reply: unknown = await StudentModel.of(student).reports().get();
+  const body = isObject(reply) ? reply : {};
+  const chart = isObject(body.chart) ? body.chart : {};
+  return {
+    reports: keepValid<ReportRecord>(body.data, isReport, 'client report'),
+    summary: isObject(body.summary) ? body.summary.weight : null,
+    chartData: chart.chartData,
+  };
+}
+
+export async function fetchStudentPayments(student: StudentRecord): Promise<PaymentRecord[]> {
+  const reply: unknown = await StudentModel.of(student).payments().get();
+  return keepValid<PaymentRecord>(isObject(reply) ? reply.data : undefined, isPayment, 'client payment');
+}

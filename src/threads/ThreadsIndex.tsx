@@ -3,7 +3,8 @@ import { useStore } from 'react-redux';
 import { usePagedSearch } from '../common/hooks/usePagedSearch';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenRouteProps, ScreenNavigation } from '../navigation/routes';
-import { ThreadModel, type ThreadRecord } from '../api/models/ThreadModel';
+import { Screen } from '../components/Screen';
+import type { ThreadRecord } from '../api/models/ThreadModel';
 import { NotActive } from '../components/cards';
 import { COLORS } from '../components/colors';
 import { Emoji } from '../components/emoji';
@@ -22,7 +23,13 @@ import { PUSH_ON_START_USING } from '../store/push/session';
 import { FETCH_STUDENT_COURSES } from '../store/auth/courses';
 import { FETCH_STUDENT_MEALS } from '../store/auth/meals';
 import { AUTH_PERMISSIONS_UPDATE } from '../store/session';
-import { THREADS_CREATE, THREADS_INDEX, THREADS_OPEN, THREADS_UNREAD_FETCH } from '../store/threads/actions';
+import {
+  startThread,
+  THREADS_CREATE,
+  THREADS_INDEX,
+  THREADS_OPEN,
+  THREADS_UNREAD_FETCH,
+} from '../store/threads/actions';
 import { ThreadItem } from './ThreadItem';
 import { canAccessMessages, fakeChatItem, roleOf, showNewChatButton } from './threadsList';
 
@@ -73,7 +80,9 @@ export default function ThreadsIndex({ navigation }: ScreenRouteProps<'ThreadsIn
 
   const role = roleOf(project);
   // Until the client's own lists have answered once, their emptiness says nothing about access.
-  const [ownListsAsked, setOwnListsAsked] = useState(() => role !== 'student' || !project || hasCoursesOrMeals);
+  const [ownListsAsked, setOwnListsAsked] = useState(
+    () => role !== 'student' || !project || hasCoursesOrMeals,
+  );
   const canAccess = canAccessMessages(project, user, hasCoursesOrMeals);
   const newChatButton = showNewChatButton(role, threads, user);
   const unreadMessagesCount = messagesAddonIsOn ? unreadCount : null;
@@ -128,7 +137,7 @@ export default function ThreadsIndex({ navigation }: ScreenRouteProps<'ThreadsIn
     creating.current = true;
     setCreatingNewChat(true);
     try {
-      const thread = await ThreadModel.create({});
+      const thread = await startThread({});
       navigateTo(navigation, 'ThreadsShow', thread);
       dispatch(THREADS_CREATE(thread));
     } catch (error) {
@@ -196,20 +205,27 @@ export default function ThreadsIndex({ navigation }: ScreenRouteProps<'ThreadsIn
   }
 
   return (
-    <View style={styles.screen}>
-      <Header title={t('Сообщения')} loading={loading}>
-        {messagesAddonIsOn ? (
-          <SearchBar search={search} onChange={changeSearch} onSubmit={submitSearch} style={styles.search} />
-        ) : null}
-      </Header>
+    <Screen
+      header={
+        <Header title={t('Сообщения')} loading={loading}>
+          {messagesAddonIsOn ? (
+            <SearchBar
+              search={search}
+              onChange={changeSearch}
+              onSubmit={submitSearch}
+              style={styles.search}
+            />
+          ) : null}
+        </Header>
+      }
+    >
       <View style={styles.body}>{body}</View>
       <Footer navigation={navigation} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   body: { flex: 1 },
   spinner: { marginTop: 32 },
   search: { marginTop: 8 },

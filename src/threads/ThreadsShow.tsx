@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 import type { MessageUser, ReplyToRecord, ThreadRecord } from '../api/models/ThreadModel';
 import { COLORS } from '../components/colors';
@@ -46,6 +46,7 @@ import { incomingMessage, participantsOf, typingLabel, typingName, viewedRows } 
 import { createTimers, createTypingLabel, debounceBothEdges, type Debounced } from './chat/timing';
 import { useMessageMenu } from './chat/useMessageMenu';
 import { Spinner } from '../components/Spinner';
+import { Screen } from '../components/Screen';
 
 export type ThreadsShowProps = ScreenRouteProps<'ThreadsShow'>;
 
@@ -257,8 +258,10 @@ export default function ThreadsShow({ navigation, route }: ThreadsShowProps) {
   const thread = chat.thread.id !== null ? chat.thread : ((route.params ?? chat.thread) as ChatThread);
 
   return (
-    <View style={styles.screen} testID="threads-show">
-      <ChatHeader navigation={navigation} thread={thread} subtitle={nowTyping} />
+    <Screen
+      testID="threads-show"
+      header={<ChatHeader navigation={navigation} thread={thread} subtitle={nowTyping} />}
+    >
       <Chat
         ref={chatRef}
         thread={thread}
@@ -297,12 +300,11 @@ export default function ThreadsShow({ navigation, route }: ThreadsShowProps) {
           <Spinner size="large" color={COLORS.white} />
         </Pressable>
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   spinner: {
     position: 'absolute',
     width: 80,

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
 import { CourseModel, type CourseRecord } from '../../api/models/CourseModel';
@@ -7,7 +7,6 @@ import type { MediaModel, MediaShape } from '../../api/models/MediaModel';
 import type { TrainingRecord } from '../../api/models/TrainingModel';
 import { AttachmentsList, MediaUploader } from '../../components/attachments';
 import { COLORS } from '../../components/colors';
-import { HeaderSimple } from '../../components/headers';
 import { PreloadImage } from '../../components/images';
 import { Screen } from '../../components/Screen';
 import { useRecord } from '../../common/hooks/useRecord';
@@ -20,9 +19,9 @@ import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
 import { useAppDispatch } from '../../store';
 import { COURSES_INDEX } from '../../store/adminCourses';
-import { copyCourse, deleteCourse, fetchAdminCourse } from './api';
+import { copyCourse, deleteCourse, fetchAdminCourse } from '../../store/adminCourses/records';
 import { AdminTrainingsList } from './AdminTrainingsList';
-import { Band, DescriptionPreview, MenuButton, sectionTitle, TagChips } from './parts';
+import { Band, DescriptionPreview, MenuHeader, sectionTitle, TagChips } from './parts';
 
 export const TOAST = { position: 'top', visibilityTime: 3000, ok: true } as const;
 
@@ -155,24 +154,21 @@ export default function AdminCoursesShow({ navigation, route }: ScreenRouteProps
   const showSpinner = loading || busy || !course;
 
   return (
-    <Screen testID="admin-course">
-      <HeaderSimple
-        bg={COLORS.white}
-        back={() => navigation.goBack()}
-        right={
-          <MenuButton
-            label={t('Действия с курсом')}
-            disabled={showSpinner}
-            onPress={() => void courseActions()}
-          />
-        }
-      />
-      {showSpinner ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator color={COLORS.grey} size="large" />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.content}>
+    <Screen
+      testID="admin-course"
+      header={
+        <MenuHeader
+          back={() => navigation.goBack()}
+          label={t('Действия с курсом')}
+          disabled={showSpinner}
+          onPress={() => void courseActions()}
+        />
+      }
+      loading={showSpinner}
+      scroll={{ contentContainerStyle: styles.content }}
+    >
+      {course ? (
+        <>
           <Text style={styles.name}>{course.name}</Text>
           {cover ? (
             <View style={[styles.cover, { maxHeight: imageWidth }]}>
@@ -209,14 +205,13 @@ export default function AdminCoursesShow({ navigation, route }: ScreenRouteProps
             }
           />
           <Band last />
-        </ScrollView>
-      )}
+        </>
+      ) : null}
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16 },
   name: { fontSize: 24, fontWeight: 'bold', color: COLORS.black, marginBottom: 12 },
   cover: { borderRadius: 10, overflow: 'hidden' },

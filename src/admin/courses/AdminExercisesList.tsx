@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ExerciseModel, type ExerciseRecord } from '../../api/models/ExerciseModel';
+import { humanRepeats, type ExerciseRecord } from '../../api/models/ExerciseModel';
 import type { TrainingRecord } from '../../api/models/TrainingModel';
 import { COLORS } from '../../components/colors';
 import { Icon } from '../../components/icons';
@@ -19,7 +19,7 @@ export const AdminExerciseItem = memo(function AdminExerciseItem({
   onPress?: () => void;
   showOrder?: boolean;
 }) {
-  const repeatsInfo = ExerciseModel.humanRepeats(exercise.pivot);
+  const repeatsInfo = humanRepeats(exercise.pivot);
   return (
     <Pressable
       accessibilityRole="button"

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
-import { ExerciseModel, type ExerciseRecord } from '../../api/models/ExerciseModel';
+import { humanRepeats, type ExerciseRecord } from '../../api/models/ExerciseModel';
 import { COLORS } from '../../components/colors';
 import { Header, HeaderButton } from '../../components/headers';
 import { Icon } from '../../components/icons';
@@ -39,7 +39,7 @@ const EditableExerciseItem = memo(function EditableExerciseItem({
   number: number;
   onDelete: (exercise: ExerciseRecord) => void;
 }) {
-  const repeatsInfo = ExerciseModel.humanRepeats(exercise.pivot);
+  const repeatsInfo = humanRepeats(exercise.pivot);
   return (
     <View style={styles.row} testID={`editable-exercise-${String(exercise.id)}`}>
       {exercise.thumbnail ? (

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AdminTrainingsShow from './AdminTrainingsShow';
-import * as api from './api';
+import * as api from '../../store/adminCourses/records';
 import { alert } from '../../services/dialogs';
 import toast from '../../services/toast';
 import { renderScreen } from '../../courses/testing';
 
-jest.mock('./api');
+jest.mock('../../store/adminCourses/records');
 jest.mock('../../platform/permissions');
 jest.mock('../../platform/haptics');
 jest.mock('../../services/Logger', () => ({

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
@@ -9,7 +9,6 @@ import { trainingTypeLine } from '../../api/models/TrainingTypes';
 import { TrainingModel, type TrainingRecord } from '../../api/models/TrainingModel';
 import { AttachmentsList, MediaUploader } from '../../components/attachments';
 import { COLORS } from '../../components/colors';
-import { HeaderSimple } from '../../components/headers';
 import { Icon } from '../../components/icons';
 import { Screen } from '../../components/Screen';
 import { useRecord } from '../../common/hooks/useRecord';
@@ -24,9 +23,14 @@ import { t } from '../../services/translator';
 import { useAppSelector } from '../../store';
 import { ADDONS_EXERCISES } from '../../store/addons';
 import { AdminExercisesList } from './AdminExercisesList';
-import { copyTraining, deleteTraining, fetchAdminTraining, publishTraining } from './api';
+import {
+  copyTraining,
+  deleteTraining,
+  fetchAdminTraining,
+  publishTraining,
+} from '../../store/adminCourses/records';
 import { TOAST } from './AdminCoursesShow';
-import { Band, DescriptionPreview, MenuButton, sectionTitle } from './parts';
+import { Band, DescriptionPreview, MenuHeader, sectionTitle } from './parts';
 import { chosenAction, matchedExercise, trainingSheet } from './trainingActions';
 
 const props = (value: unknown) =>
@@ -196,24 +200,21 @@ export default function AdminTrainingsShow({ navigation, route }: ScreenRoutePro
   const hasExercises = (training?.exercises?.length ?? 0) > 0;
 
   return (
-    <Screen testID="admin-training">
-      <HeaderSimple
-        bg={COLORS.white}
-        back={() => navigation.goBack()}
-        right={
-          <MenuButton
-            label={t('Действия с занятием')}
-            disabled={showSpinner}
-            onPress={() => void trainingActions()}
-          />
-        }
-      />
-      {showSpinner ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator color={COLORS.grey} size="large" />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.content}>
+    <Screen
+      testID="admin-training"
+      header={
+        <MenuHeader
+          back={() => navigation.goBack()}
+          label={t('Действия с занятием')}
+          disabled={showSpinner}
+          onPress={() => void trainingActions()}
+        />
+      }
+      loading={showSpinner}
+      scroll={{ contentContainerStyle: styles.content }}
+    >
+      {training ? (
+        <>
           <Text style={styles.name}>{training.name}</Text>
           <View style={styles.orderLine}>
             <Text style={styles.order}>{`${t('Занятие')} ${training.order ?? ''}`}</Text>
@@ -271,8 +272,8 @@ export default function AdminTrainingsShow({ navigation, route }: ScreenRoutePro
           <ActionRow text={t('Редактировать')} icon="md-create" onPress={edit} />
           <ActionRow text={t('Удалить')} icon="md-trash" danger onPress={remove} />
           <Band last />
-        </ScrollView>
-      )}
+        </>
+      ) : null}
     </Screen>
   );
 }
@@ -297,7 +298,6 @@ function ActionRow({
 }
 
 const styles = StyleSheet.create({
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16 },
   name: { fontSize: 24, fontWeight: 'bold', color: COLORS.black },
   orderLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Tag } from '../../api/models/records';
 import { COLORS } from '../../components/colors';
+import { HeaderSimple } from '../../components/headers';
 import { Icon } from '../../components/icons';
 import { t } from '../../services/translator';
 
@@ -60,6 +61,19 @@ export function MenuButton({
       <Icon name="ellipsis-horizontal" size={24} color={COLORS.black} />
     </Pressable>
   );
+}
+
+/** A course or training screen's header: back, and the actions menu, off while the record is busy. */
+export function MenuHeader({
+  back,
+  ...menu
+}: {
+  back: () => void;
+  onPress: () => void;
+  disabled: boolean;
+  label: string;
+}) {
+  return <HeaderSimple bg={COLORS.white} back={back} right={<MenuButton {...menu} />} />;
 }
 
 export const sectionTitle = { fontSize: 18, fontWeight: 'bold' as const, color: COLORS.black };

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenNavigation } from '../../navigation/routes';
 import type { ExerciseRecord } from '../../api/models/ExerciseModel';
 import { COLORS } from '../../components/colors';
@@ -40,83 +40,86 @@ export default function ExercisesShowAttachedMode({
   const repeats = typeof pivot.humanReadableRepeats === 'string' ? pivot.humanReadableRepeats : '';
 
   return (
-    <Screen testID="exercise-walk">
-      <Header back={() => navigation.goBack()} loading={loader.loading} />
-      <ScrollView>
-        {step.rounds !== null ? (
-          <>
-            <View style={styles.superset} testID="superset-rounds">
-              <Text style={styles.muted}>{t('Суперсет')}</Text>
-              <Icon name="md-sync" size={16} color={COLORS.greyDark} style={styles.syncIcon} />
-              <Text style={styles.rounds}>{`${step.rounds} ${t('кругов', { count: step.rounds })}`}</Text>
-            </View>
-            <Divider />
-          </>
-        ) : null}
-        <ExerciseTitle exercise={loader.exercise} />
-        <Text style={[styles.muted, styles.order]}>
-          {t('exercises.order', { order: Number(pivot.order ?? 0) + 1 })}
-        </Text>
-        <Divider />
-        <ExerciseContent
-          exercise={loader.exercise}
-          loading={loader.loading}
-          loadingError={loader.loadingError}
-          retry={() => loader.load(entry)}
-          before={
-            repeats ? (
-              <>
-                <Text style={styles.repeats}>{repeats}</Text>
-                <Divider />
-              </>
-            ) : null
-          }
-        />
-      </ScrollView>
-      <View style={{ height: step.repeat !== null ? 110 : 55 }}>
-        {step.repeat !== null ? (
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.button, styles.repeat]}
-            onPress={() => go(step.repeat)}
-          >
-            <Icon name="md-sync" size={20} color={COLORS.white} />
-            <Text style={styles.white}>{t('Еще круг')}</Text>
-          </Pressable>
-        ) : null}
-        <View style={styles.row}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Назад')}
-            disabled={step.prev === null}
-            onPress={() => go(step.prev)}
-            style={[styles.button, styles.half, step.prev === null ? styles.off : styles.prev]}
-            testID="walk-prev"
-          >
-            <Icon name="chevron-forward-outline" size={24} color={COLORS.white} />
-          </Pressable>
-          {step.next !== null ? (
+    <Screen
+      testID="exercise-walk"
+      header={<Header back={() => navigation.goBack()} loading={loader.loading} />}
+      footer={
+        <View style={{ height: step.repeat !== null ? 110 : 55 }}>
+          {step.repeat !== null ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('Далее')}
-              onPress={() => go(step.next)}
-              style={[styles.button, styles.half, styles.next]}
-              testID="walk-next"
+              style={[styles.button, styles.repeat]}
+              onPress={() => go(step.repeat)}
+            >
+              <Icon name="md-sync" size={20} color={COLORS.white} />
+              <Text style={styles.white}>{t('Еще круг')}</Text>
+            </Pressable>
+          ) : null}
+          <View style={styles.row}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('Назад')}
+              disabled={step.prev === null}
+              onPress={() => go(step.prev)}
+              style={[styles.button, styles.half, step.prev === null ? styles.off : styles.prev]}
+              testID="walk-prev"
             >
               <Icon name="chevron-forward-outline" size={24} color={COLORS.white} />
             </Pressable>
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => go(0)}
-              style={[styles.button, styles.half, styles.first]}
-            >
-              <Icon name="return-down-back" size={20} color={COLORS.white} />
-              <Text style={styles.white}>{t('Сначала')}</Text>
-            </Pressable>
-          )}
+            {step.next !== null ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('Далее')}
+                onPress={() => go(step.next)}
+                style={[styles.button, styles.half, styles.next]}
+                testID="walk-next"
+              >
+                <Icon name="chevron-forward-outline" size={24} color={COLORS.white} />
+              </Pressable>
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => go(0)}
+                style={[styles.button, styles.half, styles.first]}
+              >
+                <Icon name="return-down-back" size={20} color={COLORS.white} />
+                <Text style={styles.white}>{t('Сначала')}</Text>
+              </Pressable>
+            )}
+          </View>
         </View>
-      </View>
+      }
+      scroll
+    >
+      {step.rounds !== null ? (
+        <>
+          <View style={styles.superset} testID="superset-rounds">
+            <Text style={styles.muted}>{t('Суперсет')}</Text>
+            <Icon name="md-sync" size={16} color={COLORS.greyDark} style={styles.syncIcon} />
+            <Text style={styles.rounds}>{`${step.rounds} ${t('кругов', { count: step.rounds })}`}</Text>
+          </View>
+          <Divider />
+        </>
+      ) : null}
+      <ExerciseTitle exercise={loader.exercise} />
+      <Text style={[styles.muted, styles.order]}>
+        {t('exercises.order', { order: Number(pivot.order ?? 0) + 1 })}
+      </Text>
+      <Divider />
+      <ExerciseContent
+        exercise={loader.exercise}
+        loading={loader.loading}
+        loadingError={loader.loadingError}
+        retry={() => loader.load(entry)}
+        before={
+          repeats ? (
+            <>
+              <Text style={styles.repeats}>{repeats}</Text>
+              <Divider />
+            </>
+          ) : null
+        }
+      />
     </Screen>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { ScreenNavigation } from '../../navigation/routes';
-import { ExerciseModel, type ExerciseRecord } from '../../api/models/ExerciseModel';
+import type { ExerciseRecord } from '../../api/models/ExerciseModel';
 import { COLORS } from '../../components/colors';
 import { HeaderSimple } from '../../components/headers';
 import { Icon } from '../../components/icons';
@@ -13,7 +13,7 @@ import { serverMessage } from '../../services/serverErrors';
 import { toast } from '../../services/toast';
 import { t } from '../../services/translator';
 import { useAppDispatch } from '../../store';
-import { EXERCISES_INDEX } from '../../store/adminExercises';
+import { deleteExercise, EXERCISES_INDEX } from '../../store/adminExercises';
 import { Divider, ExerciseContent, ExerciseTitle } from './ExerciseBody';
 import { useExerciseLoader } from './useExerciseLoader';
 import type { ShowParams } from './params';
@@ -62,7 +62,7 @@ export default function ExercisesShowCatalogMode({
     if (!sure) return;
     setDeleting(true);
     try {
-      const reply = await new ExerciseModel({ ...exercise, id }).delete();
+      const reply = await deleteExercise({ ...exercise, id });
       params.onDelete?.(exercise);
       toast.success(reply.data?.message || t('Упражнение успешно удалено'), NOTE);
       void dispatch(EXERCISES_INDEX({ search: '' }));
@@ -83,34 +83,36 @@ export default function ExercisesShowCatalogMode({
   };
 
   return (
-    <Screen>
-      <HeaderSimple
-        back={() => navigation.goBack()}
-        right={
-          exercise.can?.update ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('Действия с упражнением')}
-              disabled={loading}
-              onPress={() => void openActions()}
-              style={styles.action}
-              testID="exercise-actions"
-            >
-              <Icon name="ellipsis-horizontal" size={24} color={COLORS.primary} />
-            </Pressable>
-          ) : null
-        }
-      />
-      <ScrollView>
-        <ExerciseTitle exercise={exercise} />
-        <Divider />
-        <ExerciseContent
-          exercise={exercise}
-          loading={loading}
-          loadingError={loader.loadingError}
-          retry={fetch}
+    <Screen
+      header={
+        <HeaderSimple
+          back={() => navigation.goBack()}
+          right={
+            exercise.can?.update ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('Действия с упражнением')}
+                disabled={loading}
+                onPress={() => void openActions()}
+                style={styles.action}
+                testID="exercise-actions"
+              >
+                <Icon name="ellipsis-horizontal" size={24} color={COLORS.primary} />
+              </Pressable>
+            ) : null
+          }
         />
-      </ScrollView>
+      }
+      scroll
+    >
+      <ExerciseTitle exercise={exercise} />
+      <Divider />
+      <ExerciseContent
+        exercise={exercise}
+        loading={loading}
+        loadingError={loader.loadingError}
+        retry={fetch}
+      />
     </Screen>
   );
 }

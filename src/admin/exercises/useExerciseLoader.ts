@@ -1,18 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { requireValid } from '../../api/guards';
-import { ExerciseModel, type ExerciseRecord } from '../../api/models/ExerciseModel';
+import type { ExerciseRecord } from '../../api/models/ExerciseModel';
 import { t } from '../../services/translator';
-import { isExerciseRecord } from './exerciseRecord';
-
-/** One exercise with its description; the reply's record is checked. */
-export const findExercise = async (id: ExerciseRecord['id']): Promise<ExerciseRecord> =>
-  requireValid(
-    await ExerciseModel.query<ExerciseRecord>()
-      .params({ 'fields[description]': 'true' })
-      .find(id as number),
-    isExerciseRecord,
-    'exercise',
-  );
+import { findExercise } from '../../store/adminExercises';
 
 export interface ExerciseLoader {
   exercise: ExerciseRecord;
@@ -56,13 +45,5 @@ export function useExerciseLoader(initial: ExerciseRecord): ExerciseLoader {
   return { exercise, loading, loadingError, load };
 }
 
-/** The exercise for its form: with its description (and the server's related exercises). */
-export const findEditable = async (id: ExerciseRecord['id']): Promise<ExerciseRecord> =>
-  requireValid(
-    await ExerciseModel.query<ExerciseRecord>()
-      .include('exercises')
-      .params({ 'fields[description]': 'true' })
-      .find(id as number),
-    isExerciseRecord,
-    'exercise',
-  );
+// The form reads its exercise from the store module too.
+export { findEditable } from '../../store/adminExercises';

@@ -1,15 +1,10 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenNavigation } from '../../navigation/routes';
-import { isObject, keepValid } from '../../api/guards';
 import type { CourseRecord } from '../../api/models/CourseModel';
-import type { FormRecord } from '../../api/models/FormModel';
 import type { MealRecord } from '../../api/models/MealModel';
-import type { PaymentRecord } from '../../api/models/PaymentModel';
-import type { ReportRecord } from '../../api/models/ReportModel';
-import { StudentModel, type StudentRecord } from '../../api/models/StudentModel';
-import { ThreadModel, type ThreadRecord } from '../../api/models/ThreadModel';
-import { isAccessible, isNamed, isPayment, isReport } from '../../api/recordChecks';
+import type { StudentRecord } from '../../api/models/StudentModel';
+import type { ThreadRecord } from '../../api/models/ThreadModel';
 import { LineChart } from '../../components/charts/LineChart';
 import { COLORS } from '../../components/colors';
 import { Icon } from '../../components/icons';
@@ -18,7 +13,14 @@ import { count, money } from '../../services/format';
 import { t } from '../../services/translator';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { ADDONS_MEALS } from '../../store/addons';
-import { THREADS_CREATE } from '../../store/threads/actions';
+import {
+  fetchStudentCourses,
+  fetchStudentForms,
+  fetchStudentMeals,
+  fetchStudentPayments,
+  fetchStudentProgress,
+} from '../../store/students';
+import { startThread, THREADS_CREATE } from '../../store/threads/actions';
 import { summaryColumns } from '../../reports/reportsSummary';
 import { accessLine, accessText, clientWeightPoints, localDate, paymentProduct } from './students';
 
@@ -127,26 +129,9 @@ const AccessRow = memo(function AccessRow({ item }: { item: CourseRecord | MealR
   );
 });
 
-interface CoursesReply {
-  courses: CourseRecord[];
-  products: { name?: string | null }[];
-}
-
-async function loadCourses(student: StudentRecord): Promise<CoursesReply> {
-  const reply: unknown = await StudentModel.of(student).coursesRelation().get();
-  const body = isObject(reply) ? reply : {};
-  return {
-    courses: keepValid<CourseRecord>(body.data, isAccessible, 'client course'),
-    // An answer without waiting products has none.
-    products: Array.isArray(body.products)
-      ? keepValid<{ name?: string | null }>(body.products, isNamed, 'waiting product')
-      : [],
-  };
-}
-
 /** The client's courses with their access dates, then the products still to assign. */
 export function StudentCourses({ navigation, student }: BlockProps) {
-  const { value, loading } = useBlockLoad(navigation, () => loadCourses(student), true);
+  const { value, loading } = useBlockLoad(navigation, () => fetchStudentCourses(student), true);
   const courses = value?.courses ?? [];
   const products = value?.products ?? [];
   return (
@@ -174,17 +159,12 @@ export function StudentCourses({ navigation, student }: BlockProps) {
   );
 }
 
-async function loadMeals(student: StudentRecord): Promise<MealRecord[]> {
-  const reply: unknown = await StudentModel.of(student).mealsRelation().get();
-  return keepValid<MealRecord>(isObject(reply) ? reply.data : undefined, isAccessible, 'client meal plan');
-}
-
 /** The client's meal plans with their access dates; nothing at all without the meal add-on. */
 export function StudentMeals({ navigation, student }: BlockProps) {
   const mealsOn = useAppSelector(ADDONS_MEALS);
   // Decided when the block appears: the add-on turning on later shows once the card opens anew.
   const [enabled] = useState(mealsOn);
-  const { value, loading } = useBlockLoad(navigation, () => loadMeals(student), true, enabled);
+  const { value, loading } = useBlockLoad(navigation, () => fetchStudentMeals(student), true, enabled);
   if (!mealsOn || !enabled) return null;
   const meals = value ?? [];
   return (
@@ -204,14 +184,9 @@ export function StudentMeals({ navigation, student }: BlockProps) {
   );
 }
 
-async function loadForms(student: StudentRecord): Promise<FormRecord[]> {
-  const reply: unknown = await StudentModel.of(student).forms().get();
-  return keepValid<FormRecord>(isObject(reply) ? reply.data : undefined, isObject, 'filled questionnaire');
-}
-
 /** The questionnaires the client has filled in, each opening its answers. */
 export function StudentForms({ navigation, student }: BlockProps) {
-  const { value, loading } = useBlockLoad(navigation, () => loadForms(student), false);
+  const { value, loading } = useBlockLoad(navigation, () => fetchStudentForms(student), false);
   const forms = value ?? [];
   return (
     <Block testID="block-forms">
@@ -234,26 +209,9 @@ export function StudentForms({ navigation, student }: BlockProps) {
   );
 }
 
-interface ProgressReply {
-  reports: ReportRecord[];
-  summary: unknown;
-  chartData: unknown;
-}
-
-async function loadProgress(student: StudentRecord): Promise<ProgressReply> {
-  const reply: unknown = await StudentModel.of(student).reports().get();
-  const body = isObject(reply) ? reply : {};
-  const chart = isObject(body.chart) ? body.chart : {};
-  return {
-    reports: keepValid<ReportRecord>(body.data, isReport, 'client report'),
-    summary: isObject(body.summary) ? body.summary.weight : null,
-    chartData: chart.chartData,
-  };
-}
-
 /** Weight figures and chart from the client's reports; the header opens the reports. */
 export function StudentProgress({ navigation, student }: BlockProps) {
-  const { value, loading } = useBlockLoad(navigation, () => loadProgress(student), false);
+  const { value, loading } = useBlockLoad(navigation, () => fetchStudentProgress(student), false);
   const reports = value?.reports ?? [];
   const hasReports = reports.length > 0;
   let body: ReactNode = null;
@@ -296,14 +254,9 @@ export function StudentProgress({ navigation, student }: BlockProps) {
   );
 }
 
-async function loadPayments(student: StudentRecord): Promise<PaymentRecord[]> {
-  const reply: unknown = await StudentModel.of(student).payments().get();
-  return keepValid<PaymentRecord>(isObject(reply) ? reply.data : undefined, isPayment, 'client payment');
-}
-
 /** The client's payments: when, how much and for what. */
 export function StudentPayments({ navigation, student }: BlockProps) {
-  const { value, loading } = useBlockLoad(navigation, () => loadPayments(student), false);
+  const { value, loading } = useBlockLoad(navigation, () => fetchStudentPayments(student), false);
   const payments = value ?? [];
   return (
     <Block testID="block-payments">
@@ -340,7 +293,7 @@ export function Thread({ navigation, student }: BlockProps) {
     setLoading(true);
     try {
       if (student.id === undefined || student.id === null) throw new Error('A client without an id');
-      const saved = await ThreadModel.create({ student: student.id });
+      const saved = await startThread({ student: student.id });
       const thread = { ...saved, interlocutor: student } as ThreadRecord;
       dispatch(THREADS_CREATE(thread));
       navigateTo(navigation, 'ThreadsShow', thread);

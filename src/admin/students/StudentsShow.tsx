@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import { isObject } from '../../api/guards';
-import { StudentModel, type StudentRecord } from '../../api/models/StudentModel';
+import type { StudentRecord } from '../../api/models/StudentModel';
 import { COLORS } from '../../components/colors';
 import { Icon } from '../../components/icons';
 import { Screen } from '../../components/Screen';
@@ -11,7 +11,7 @@ import { toast } from '../../services/toast';
 import { t } from '../../services/translator';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { CAN } from '../../store/getters';
-import { FETCH_STUDENTS, STUDENT_REMOVED } from '../../store/students';
+import { deleteStudent, FETCH_STUDENTS, fetchStudent, STUDENT_REMOVED } from '../../store/students';
 import {
   StudentCourses,
   StudentForms,
@@ -42,15 +42,13 @@ export default function StudentsShow({ navigation, route }: Props) {
     live.current = true;
     const refresh = () => {
       if (id === undefined || id === null) return;
-      StudentModel.query<StudentRecord>()
-        .find(id)
-        .then(
-          (fresh) => {
-            if (live.current && isObject(fresh)) setStudent(fresh);
-          },
-          // The card keeps what it shows.
-          (error: unknown) => console.warn('Client load failed', error),
-        );
+      fetchStudent(id).then(
+        (fresh) => {
+          if (live.current && isObject(fresh)) setStudent(fresh);
+        },
+        // The card keeps what it shows.
+        (error: unknown) => console.warn('Client load failed', error),
+      );
     };
     const unsubscribe = navigation.addListener?.('focus', refresh);
     if (navigation.isFocused?.() ?? true) refresh();
@@ -66,7 +64,7 @@ export default function StudentsShow({ navigation, route }: Props) {
     [navigation, student],
   );
 
-  const deleteStudent = async () => {
+  const removeStudent = async () => {
     if (deleting.current) return;
     const choice = await chooseAction({
       title: t('Точно удалить?'),
@@ -77,7 +75,7 @@ export default function StudentsShow({ navigation, route }: Props) {
     if (choice !== 0) return;
     deleting.current = true;
     try {
-      await new StudentModel(student).delete();
+      await deleteStudent(student);
     } catch {
       deleting.current = false;
       toast.danger(t('Ошибка, попробуйте еще раз'), TOAST);
@@ -91,52 +89,56 @@ export default function StudentsShow({ navigation, route }: Props) {
 
   const blockProps = { navigation, student };
   return (
-    <Screen testID={fromChat ? 'area-ParticipantsShow' : 'area-StudentsShow'} statusBar="dark-content">
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-        <View style={[styles.header, { height: headerHeight(student) }]}>
-          <StudentStatus student={student} />
-          <StudentNameHeader student={student} />
-        </View>
-        <View style={styles.avatar}>
-          <Avatar student={student} width={80} height={80} />
-        </View>
-        {fromChat ? null : <Thread {...blockProps} />}
-        <StudentCourses {...blockProps} />
-        <StudentMeals {...blockProps} />
-        <StudentForms {...blockProps} />
-        {canReports ? <StudentProgress {...blockProps} /> : null}
-        {canPayments ? <StudentPayments {...blockProps} /> : null}
-        <Text style={styles.created}>{`${t('Дата регистрации')}: ${localDate(student.created_at)}`}</Text>
-        {fromChat ? null : (
+    <Screen
+      testID={fromChat ? 'area-ParticipantsShow' : 'area-StudentsShow'}
+      statusBar="dark-content"
+      footer={
+        <View style={styles.bar}>
           <Pressable
             accessibilityRole="button"
-            onPress={() => void deleteStudent()}
-            style={styles.delete}
-            testID="student-delete"
+            accessibilityLabel={t('Назад')}
+            onPress={() => navigation.goBack()}
+            hitSlop={10}
           >
-            <Text style={styles.deleteText}>{t('Удалить клиента')}</Text>
+            <Icon name="arrow-back-outline" size={26} color={COLORS.black} />
           </Pressable>
-        )}
-      </ScrollView>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Назад')}
-          onPress={() => navigation.goBack()}
-          hitSlop={10}
-        >
-          <Icon name="arrow-back-outline" size={26} color={COLORS.black} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Настройки')}
-          onPress={edit}
-          hitSlop={10}
-          testID="student-edit"
-        >
-          <Icon name="settings" size={24} color={COLORS.black} />
-        </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Настройки')}
+            onPress={edit}
+            hitSlop={10}
+            testID="student-edit"
+          >
+            <Icon name="settings" size={24} color={COLORS.black} />
+          </Pressable>
+        </View>
+      }
+      scroll={{ style: styles.fill, contentContainerStyle: styles.content }}
+    >
+      <View style={[styles.header, { height: headerHeight(student) }]}>
+        <StudentStatus student={student} />
+        <StudentNameHeader student={student} />
       </View>
+      <View style={styles.avatar}>
+        <Avatar student={student} width={80} height={80} />
+      </View>
+      {fromChat ? null : <Thread {...blockProps} />}
+      <StudentCourses {...blockProps} />
+      <StudentMeals {...blockProps} />
+      <StudentForms {...blockProps} />
+      {canReports ? <StudentProgress {...blockProps} /> : null}
+      {canPayments ? <StudentPayments {...blockProps} /> : null}
+      <Text style={styles.created}>{`${t('Дата регистрации')}: ${localDate(student.created_at)}`}</Text>
+      {fromChat ? null : (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void removeStudent()}
+          style={styles.delete}
+          testID="student-delete"
+        >
+          <Text style={styles.deleteText}>{t('Удалить клиента')}</Text>
+        </Pressable>
+      )}
     </Screen>
   );
 }

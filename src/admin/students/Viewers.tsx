@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { FormInput, FormRecord } from '../../api/models/FormModel';
 import type { ReportRecord } from '../../api/models/ReportModel';
@@ -52,21 +52,25 @@ export function FormsShow({ navigation, route }: ScreenRouteProps<'FormsShow'>) 
   const form = (route.params ?? {}) as FormRecord;
   const inputs = Array.isArray(form.inputs) ? form.inputs : [];
   return (
-    <Screen statusBar="dark-content" testID="area-FormsShow">
-      <HeaderSimple
-        title={t('Анкета')}
-        subtitle={localDate(form.created_at, 'LL')}
-        back={() => navigation.goBack()}
-      />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-        {inputs.map((input, index) =>
-          input.is_file ? (
-            <FileInput key={index} label={input.label} value={input.full_url} />
-          ) : (
-            <TextAnswer key={index} input={input} />
-          ),
-        )}
-      </ScrollView>
+    <Screen
+      statusBar="dark-content"
+      testID="area-FormsShow"
+      header={
+        <HeaderSimple
+          title={t('Анкета')}
+          subtitle={localDate(form.created_at, 'LL')}
+          back={() => navigation.goBack()}
+        />
+      }
+      scroll={{ style: styles.fill, contentContainerStyle: styles.content }}
+    >
+      {inputs.map((input, index) =>
+        input.is_file ? (
+          <FileInput key={index} label={input.label} value={input.full_url} />
+        ) : (
+          <TextAnswer key={index} input={input} />
+        ),
+      )}
     </Screen>
   );
 }
@@ -80,17 +84,19 @@ export function ReportsIndex({ navigation, route }: ScreenRouteProps<'ReportsInd
     [navigation],
   );
   return (
-    <Screen statusBar="dark-content" testID="area-ReportsIndex">
-      <HeaderSimple title={t('Отчеты')} back={() => navigation.goBack()} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-        {reports.length === 0 ? (
-          <View style={styles.card}>
-            <Text style={styles.muted}>{t('Отчетов пока нет')}</Text>
-          </View>
-        ) : (
-          reports.map((report, index) => <ReportItem key={index} item={report} onPress={open} />)
-        )}
-      </ScrollView>
+    <Screen
+      statusBar="dark-content"
+      testID="area-ReportsIndex"
+      header={<HeaderSimple title={t('Отчеты')} back={() => navigation.goBack()} />}
+      scroll={{ style: styles.fill, contentContainerStyle: styles.content }}
+    >
+      {reports.length === 0 ? (
+        <View style={styles.card}>
+          <Text style={styles.muted}>{t('Отчетов пока нет')}</Text>
+        </View>
+      ) : (
+        reports.map((report, index) => <ReportItem key={index} item={report} onPress={open} />)
+      )}
     </Screen>
   );
 }

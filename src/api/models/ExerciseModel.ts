@@ -85,3 +85,7 @@ export class ExerciseModel extends ApiModel<ExerciseRecord> {
     return text;
   }
 }
+
+/** The sets, repetitions and weight line of an exercise row (see `ExerciseModel.humanRepeats`). */
+export const humanRepeats = (pivot: ExercisePivot | null | undefined, t: Translate = translate): string =>
+  ExerciseModel.humanRepeats(pivot, t);

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { toast } from '../../services/toast';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import { COLORS } from '../../components/colors';
@@ -87,37 +87,37 @@ export default function RegAsAdminSocial({ navigation }: ScreenRouteProps<'RegAs
   };
 
   return (
-    <Screen>
-      <HeaderSimple bg={COLORS.white} back={() => stepBack(navigation)} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Image source={SYMBOL_COLOR} style={styles.symbol} resizeMode="contain" />
-        <Text style={styles.h1} role="heading">
-          {t('Регистрация')}
-        </Text>
-        {BUTTONS.map((button) => (
-          <Pressable
-            key={button.driver}
-            accessibilityRole="button"
-            onPress={() => void operations[button.driver]()}
-            style={({ pressed }) => [
-              styles.provider,
-              { backgroundColor: button.color },
-              pressed && styles.pressed,
-            ]}
-          >
-            <Icon name={button.icon} size={22} color={COLORS.white} style={styles.icon} />
-            <Text style={styles.providerText}>{button.label()}</Text>
-          </Pressable>
-        ))}
+    <Screen
+      header={<HeaderSimple bg={COLORS.white} back={() => stepBack(navigation)} />}
+      scroll={{ contentContainerStyle: styles.body }}
+    >
+      <Image source={SYMBOL_COLOR} style={styles.symbol} resizeMode="contain" />
+      <Text style={styles.h1} role="heading">
+        {t('Регистрация')}
+      </Text>
+      {BUTTONS.map((button) => (
         <Pressable
+          key={button.driver}
           accessibilityRole="button"
-          onPress={() => navigateTo(navigation, 'RegAsAdminEmail')}
-          style={styles.email}
+          onPress={() => void operations[button.driver]()}
+          style={({ pressed }) => [
+            styles.provider,
+            { backgroundColor: button.color },
+            pressed && styles.pressed,
+          ]}
         >
-          <Text style={styles.emailText}>Зарегистрироваться с помощью email</Text>
+          <Icon name={button.icon} size={22} color={COLORS.white} style={styles.icon} />
+          <Text style={styles.providerText}>{button.label()}</Text>
         </Pressable>
-        <Offer />
-      </ScrollView>
+      ))}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigateTo(navigation, 'RegAsAdminEmail')}
+        style={styles.email}
+      >
+        <Text style={styles.emailText}>Зарегистрироваться с помощью email</Text>
+      </Pressable>
+      <Offer />
     </Screen>
   );
 }

@@ -3,10 +3,10 @@ import { asNavigation, fakeNavigation, renderWithStore, requestFailure, routeOf 
 import { requestErrorAlert } from '../../services/ErrorAlert';
 import { deferred } from '../../store/testUtils';
 import type { MealRecord } from '../../api/models/MealModel';
-import { fetchAdminMeal } from './api';
+import { fetchAdminMeal } from '../../store/adminMeals/records';
 import AdminMealsShow from './AdminMealsShow';
 
-jest.mock('./api');
+jest.mock('../../store/adminMeals/records');
 jest.mock('../../platform/permissions');
 jest.mock('../../services/PermissionHelper', () => ({ __esModule: true, default: {} }));
 jest.mock('../../services/ErrorAlert', () => ({ requestErrorAlert: jest.fn(), alert: jest.fn() }));

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
 import { MealModel, type MealRecord } from '../../api/models/MealModel';
@@ -24,7 +24,7 @@ import { useAppDispatch } from '../../store';
 import { MEALS_INDEX } from '../../store/adminMeals';
 import { shared } from '../../courses/styles';
 import { DailyRates } from '../DailyRates';
-import { fetchAdminMeal } from './api';
+import { copyMeal, deleteMeal, fetchAdminMeal } from '../../store/adminMeals/records';
 import { nextWeekOrder } from './mealForm';
 import { PeriodsList } from './PeriodsList';
 import { messageOf } from './weekActions';
@@ -52,10 +52,10 @@ export default function AdminMealsShow({ navigation, route }: Props) {
 
   const refreshList = () => void dispatch(MEALS_INDEX({ search: null, fresh: true }));
 
-  const copyMeal = async (held: MealRecord) => {
+  const copy = async (held: MealRecord) => {
     setBusy(true);
     try {
-      const saved = await new MealModel({ ...held, copy: true }).save();
+      const saved = await copyMeal(held);
       Tracker.event(EventNames.MealCopied, (saved ?? {}) as Record<string, unknown>);
       refreshList();
       toast.success(messageOf(saved) ?? 'Питание успешно скопировано', TOAST);
@@ -67,7 +67,7 @@ export default function AdminMealsShow({ navigation, route }: Props) {
     }
   };
 
-  const deleteMeal = async (held: MealRecord) => {
+  const remove = async (held: MealRecord) => {
     const sure = await confirm(t('Точно удалить?'), t('meals.confirm.delete.desc', { name: held.name }), {
       confirmText: t('Удалить'),
       cancelText: t('Отмена'),
@@ -76,7 +76,7 @@ export default function AdminMealsShow({ navigation, route }: Props) {
     if (!sure) return;
     setBusy(true);
     try {
-      const reply = await new MealModel(held).delete();
+      const reply = await deleteMeal(held);
       Tracker.event(EventNames.MealDeleted, (reply.data ?? {}) as Record<string, unknown>);
       refreshList();
       toast.success(messageOf(reply.data) ?? 'Питание успешно удалено', TOAST);
@@ -98,7 +98,7 @@ export default function AdminMealsShow({ navigation, route }: Props) {
       destructiveButtonIndex: 2,
       cancelButtonIndex: 3,
     });
-    if (index === 0) await copyMeal(held);
+    if (index === 0) await copy(held);
     else if (index === 1)
       navigateTo(navigation, 'AdminMealsEdit', {
         meal: held,
@@ -107,7 +107,7 @@ export default function AdminMealsShow({ navigation, route }: Props) {
           void dispatch(MEALS_INDEX({ fresh: true }));
         },
       });
-    else if (index === 2) await deleteMeal(held);
+    else if (index === 2) await remove(held);
   };
 
   const onAddPeriod = () =>
@@ -125,24 +125,29 @@ export default function AdminMealsShow({ navigation, route }: Props) {
   const divider = <View style={shared.divider} />;
 
   return (
-    <Screen testID="admin-meal-show">
-      <HeaderSimple
-        bg={COLORS.white}
-        back={() => navigation.goBack()}
-        right={
-          <Pressable
-            accessibilityRole="button"
-            testID="admin-meal-actions"
-            onPress={() => void openActions()}
-          >
-            <Icon name="ellipsis-horizontal" size={24} color={COLORS.black} />
-          </Pressable>
-        }
-      />
-      {loading || !meal ? (
-        <ActivityIndicator color={COLORS.grey} style={shared.spinner} testID="admin-meal-loading" />
-      ) : (
-        <ScrollView contentContainerStyle={styles.content}>
+    <Screen
+      testID="admin-meal-show"
+      header={
+        <HeaderSimple
+          bg={COLORS.white}
+          back={() => navigation.goBack()}
+          right={
+            <Pressable
+              accessibilityRole="button"
+              testID="admin-meal-actions"
+              onPress={() => void openActions()}
+            >
+              <Icon name="ellipsis-horizontal" size={24} color={COLORS.black} />
+            </Pressable>
+          }
+        />
+      }
+      loading={loading || !meal}
+      loadingTestID="admin-meal-loading"
+      scroll={{ contentContainerStyle: styles.content }}
+    >
+      {meal ? (
+        <>
           <Text style={styles.name}>{meal.name}</Text>
           {show.rates ? (
             <>
@@ -210,8 +215,8 @@ export default function AdminMealsShow({ navigation, route }: Props) {
             </>
           ) : null}
           <View style={[shared.divider, styles.last]} />
-        </ScrollView>
-      )}
+        </>
+      ) : null}
     </Screen>
   );
 }

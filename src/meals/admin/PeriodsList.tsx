@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenNavigation } from '../../navigation/routes';
-import { PeriodModel, type WeekRecord } from '../../api/models/PeriodModel';
+import type { WeekRecord } from '../../api/models/PeriodModel';
 import { COLORS } from '../../components/colors';
 import { Icon } from '../../components/icons';
 import { navigateTo } from '../../navigation/navigate';
@@ -36,9 +36,9 @@ export function PeriodsList({
   );
   const weekActions = useCallback(
     async (period: WeekRecord) => {
-      const model = new PeriodModel(period);
       const action = await chooseWeekAction();
-      if (action === 'edit') navigateTo(navigation, 'AdminPeriodsEdit', { period: model.record, onSave });
+      // The form edits a copy of the week.
+      if (action === 'edit') navigateTo(navigation, 'AdminPeriodsEdit', { period: { ...period }, onSave });
       else if (action === 'delete' && (await deleteWeek(period))) onDelete();
     },
     [navigation, onSave, onDelete],

@@ -1,4 +1,4 @@
-import { PeriodModel, type WeekRecord } from '../../api/models/PeriodModel';
+import type { WeekRecord } from '../../api/models/PeriodModel';
 import { notification, selection } from '../../platform/haptics';
 import { chooseAction, confirm } from '../../services/dialogs';
 import { requestErrorAlert } from '../../services/ErrorAlert';
@@ -6,6 +6,7 @@ import { EventNames } from '../../services/EventNames';
 import { toast } from '../../services/toast';
 import { Tracker } from '../../services/Tracker';
 import { t } from '../../services/translator';
+import { deletePeriod } from '../../store/adminMeals/records';
 
 /** The server's note in a reply body, if it sent one. */
 export const messageOf = (data: unknown): string | undefined => {
@@ -38,7 +39,7 @@ export async function deleteWeek(period: WeekRecord): Promise<boolean> {
   });
   if (!sure) return false;
   try {
-    const reply = await new PeriodModel(period).delete();
+    const reply = await deletePeriod(period);
     notification('success');
     Tracker.event(EventNames.PeriodDeleted, (reply.data ?? {}) as Record<string, unknown>);
     toast.success(messageOf(reply.data) ?? 'Неделя успешно удалена', {

@@ -1,8 +1,13 @@
 import type { ListFailure } from '../../services/serverErrors';
 import { createAction } from '@reduxjs/toolkit';
 import type { ListMeta } from '../../api/ApiModel';
-import { ExerciseModel, type SharedOrTenant } from '../../api/models/ExerciseModel';
-import { isCatalogExercise, type CatalogExercise } from '../../admin/exercises/exerciseRecord';
+import { ExerciseModel, type ExerciseRecord, type SharedOrTenant } from '../../api/models/ExerciseModel';
+import {
+  isCatalogExercise,
+  isExerciseRecord,
+  type CatalogExercise,
+} from '../../admin/exercises/exerciseRecord';
+import { requireValid } from '../../api/guards';
 import { reportRequestError } from '../requestErrors';
 import { createPagedList, filterPage, type PagedList } from '../pagedList';
 import type { AppThunk, RootState } from '../index';
@@ -100,3 +105,27 @@ export const EXERCISES_INDEX =
       }),
     );
   };
+
+/** Deletes one exercise of the trainer's catalogue; the reply may carry the server's word. */
+export const deleteExercise = (exercise: ExerciseRecord) => new ExerciseModel(exercise).delete();
+
+/** One exercise with its description; the reply's record is checked. */
+export const findExercise = async (id: ExerciseRecord['id']): Promise<ExerciseRecord> =>
+  requireValid(
+    await ExerciseModel.query<ExerciseRecord>()
+      .params({ 'fields[description]': 'true' })
+      .find(id as number),
+    isExerciseRecord,
+    'exercise',
+  );
+
+/** The exercise for its form: with its description (and the server's related exercises). */
+export const findEditable = async (id: ExerciseRecord['id']): Promise<ExerciseRecord> =>
+  requireValid(
+    await ExerciseModel.query<ExerciseRecord>()
+      .include('exercises')
+      .params({ 'fields[description]': 'true' })
+      .find(id as number),
+    isExerciseRecord,
+    'exercise',
+  );

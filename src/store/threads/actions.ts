@@ -1,4 +1,5 @@
-import type { MessageRecord, ThreadRecord } from '../../api/models/ThreadModel';
+import type { Id } from '../../api/ApiModel';
+import { ThreadModel, type MessageRecord, type ThreadRecord } from '../../api/models/ThreadModel';
 import { ThreadsApi } from '../../api/ThreadsApi';
 import EventNames from '../../services/EventNames';
 import Tracker from '../../services/Tracker';
@@ -61,6 +62,9 @@ export const THREADS_UNREAD_FETCH =
     dispatch(THREADS_UNREAD_FETCHED(count));
     await dispatch(PUSH_UPDATE_BADGE(getState().threads.unreadCount));
   };
+
+/** Starts a chat (with the client given, or the trainer's own); the screen adds it with THREADS_CREATE. */
+export const startThread = (body: { student?: Id } = {}): Promise<ThreadRecord> => ThreadModel.create(body);
 
 export const THREADS_CREATE =
   (thread: ThreadRecord): AppThunk =>

@@ -3,17 +3,31 @@ import { CourseModel, type CourseRecord } from '../../api/models/CourseModel';
 import { TrainingModel, type TrainingRecord } from '../../api/models/TrainingModel';
 import { checkedCourse, checkedTraining } from '../../api/courseChecks';
 
-// The trainer's course and training requests. Bodies are built from copies, so a failed copy or
-// publish never leaves its flag on the shown record for the next save to carry.
+// The trainer's course and training records: loading one with its rows, copy, publish and delete.
+// Bodies are built from copies, so a failed copy or publish never leaves its flag on the shown
+// record for the next save to carry.
 
 export interface ActionReply {
   message?: string;
   data?: Record<string, unknown>;
 }
 
-export async function fetchAdminCourse(id: Id): Promise<CourseRecord> {
-  const record = await CourseModel.query<CourseRecord>().include('trainings').find(id);
-  return checkedCourse(record);
+export interface CourseLoad {
+  /** With its trainings (the default). */
+  trainings?: boolean;
+  /** With its full description (the form). */
+  description?: boolean;
+}
+
+/** One course of the trainer, checked at the edge: the course screen, the form and its files read it here. */
+export async function fetchAdminCourse(
+  id: Id,
+  { trainings = true, description = false }: CourseLoad = {},
+): Promise<CourseRecord> {
+  const query = CourseModel.query<CourseRecord>();
+  if (trainings) query.include('trainings');
+  if (description) query.params({ 'fields[description]': 'true' });
+  return checkedCourse(await query.find(id));
 }
 
 export async function fetchAdminTraining(id: Id): Promise<TrainingRecord> {
