@@ -1,9 +1,14 @@
 import { startTransition, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { toastConfig } from '../components/AppToast';
+import { LoginForm } from '../common/LoginForm';
 import { StartScreen } from '../common/StartScreen';
 import { LoadFailed, ScreenSpinner } from '../navigation/lazyScreen';
 import { startMetrics } from '../platform/safeArea';
+import { t } from '../services/translator';
+import { earlySignIn } from './earlySignIn';
 import { startCover } from './startCover';
 
 export interface StartGateProps {
@@ -16,13 +21,19 @@ export interface StartGateProps {
 /**
  * The browser's root: the app's code comes as a chunk of its own, so a signed-out start shows
  * its screen without waiting for the rest. The app loads once that screen is up and mounts
- * under it; "Войти" hands over to the app's own start screen. A load that fails offers a retry.
+ * under it; "Войти" hands over to the app's own start screen, or, while the app is still
+ * loading, opens the e-mail form here, whose sign-in the app's sign-in screen then takes over.
+ * A load that fails offers a retry.
  */
 export function StartGate({ load, cover }: StartGateProps) {
   const [App, setApp] = useState<ComponentType | null>(null);
   const [covered, setCovered] = useState(cover);
   const [asked, setAsked] = useState(false);
   const [failed, setFailed] = useState(false);
+  // The e-mail form on the cover, and whether its sign-in waits for the app.
+  const [form, setForm] = useState(false);
+  const [handing, setHanding] = useState(false);
+  const [sending, setSending] = useState(false);
   const [metrics] = useState(startMetrics);
   const loading = useRef<Promise<void> | null>(null);
 
@@ -55,11 +66,36 @@ export function StartGate({ load, cover }: StartGateProps) {
     loadApp();
   }, [loadApp]);
 
-  const signIn = useCallback(() => {
+  const askSignIn = useCallback(() => {
     setAsked(true);
     retry();
     startCover.askSignIn();
   }, [retry]);
+
+  // Before the app's start screen is there, "Войти" opens the e-mail form on the cover.
+  const signIn = useCallback(() => {
+    if (startCover.appReady()) {
+      askSignIn();
+      return;
+    }
+    setForm(true);
+    retry();
+  }, [askSignIn, retry]);
+
+  const sendEarly = useCallback(async (email: string, password: string) => {
+    setSending(true);
+    try {
+      await earlySignIn.signIn(email, password);
+    } finally {
+      setSending(false);
+    }
+  }, []);
+
+  // The form's token waits for the app's start screen, which opens its sign-in screen with it.
+  const handOver = useCallback(() => {
+    setHanding(true);
+    askSignIn();
+  }, [askSignIn]);
 
   const failure = <LoadFailed onRetry={retry} />;
   // The app keeps its place in the tree when the cover goes, so it is not mounted anew. The
@@ -74,9 +110,19 @@ export function StartGate({ load, cover }: StartGateProps) {
           <SafeAreaProvider initialMetrics={metrics}>
             {failed && asked ? (
               failure
+            ) : form ? (
+              <LoginForm
+                h1={t('Личный кабинет')}
+                back={handing ? null : () => setForm(false)}
+                loading={handing || sending}
+                signIn={sendEarly}
+                onSignedIn={handOver}
+                track={earlySignIn.track}
+              />
             ) : (
               <StartScreen onSignIn={signIn} onShown={startLoading} busy={asked} />
             )}
+            {form ? <Toast config={toastConfig} /> : null}
           </SafeAreaProvider>
         </View>
       ) : null}
