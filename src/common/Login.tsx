@@ -1,16 +1,23 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { navigateTo } from '../navigation/navigate';
+import { toast } from '../services/toast';
 import Tracker from '../services/Tracker';
 import { t } from '../services/translator';
 import { earlySignIn } from '../start/earlySignIn';
 import { useAppDispatch, useAppSelector } from '../store';
 import { LOGIN } from '../store/session';
 import type { OAuthToken } from '../store/types';
+import { loginError } from './loginError';
 import { LoginForm } from './LoginForm';
 import type { ScreenRouteProps } from '../navigation/routes';
 
 type Props = ScreenRouteProps<'Login'>;
+
+function showError() {
+  const { text, options } = loginError();
+  toast.danger(text, options);
+}
 
 const track = (name: string, properties?: Record<string, unknown>) =>
   properties ? Tracker.event(name, properties) : Tracker.event(name);
@@ -57,6 +64,7 @@ export default function Login({ navigation, route }: Props) {
       signIn={signIn}
       onSignedIn={signedIn}
       track={track}
+      showError={showError}
       handedOver={early.handedOver}
       onTakeOver={takeOver}
     />

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
-import { toast } from '../services/toast';
-import { Header } from '../components/headers/Header';
+// The bar alone: the form has no title for the browser's tab, and the start screen no navigation.
+import { HeaderBar } from '../components/headers/HeaderBar';
 import { COLORS } from '../components/colors';
 import { SYMBOL_COLOR } from '../components/images/placeholders';
 import { openInAppBrowser } from '../platform/browser';
@@ -29,19 +29,12 @@ export interface LoginFormProps {
   onSignedIn(): void;
   /** An analytics event of the form. */
   track(name: string, properties?: Record<string, unknown>): void;
+  /** Shows the error toast. */
+  showError(): void;
   /** Sent at once, when the form is first shown. */
   handedOver?: HandedSignIn | null;
   /** Runs once the form is shown and its screen recorded, before a handed-over sign-in is sent. */
   onTakeOver?(): void;
-}
-
-function showLoginError() {
-  toast.danger(t('Email или пароль введены неверно'), {
-    ok: true,
-    position: 'top',
-    topOffset: 20,
-    untilScreenChange: true,
-  });
 }
 
 /**
@@ -49,7 +42,7 @@ function showLoginError() {
  * screen before the app's code has come: both send and fail the same way.
  */
 export function LoginForm(props: LoginFormProps) {
-  const { h1, back, loading, signIn, onSignedIn, track, handedOver, onTakeOver } = props;
+  const { h1, back, loading, signIn, onSignedIn, track, handedOver, onTakeOver, showError } = props;
   const [email, setEmail] = useState(handedOver?.email ?? '');
   const [password, setPassword] = useState('');
   const [touched, setTouched] = useState({ email: false, password: false });
@@ -60,7 +53,7 @@ export function LoginForm(props: LoginFormProps) {
       await signIn(mail, secret, token);
     } catch {
       track('Login error', { email: mail });
-      showLoginError();
+      showError();
       return;
     }
     onSignedIn();
@@ -68,7 +61,7 @@ export function LoginForm(props: LoginFormProps) {
 
   const submit = () => {
     if (!canSignIn(email, password)) {
-      showLoginError();
+      showError();
       return;
     }
     void send(email, password);
@@ -92,7 +85,7 @@ export function LoginForm(props: LoginFormProps) {
 
   return (
     <Screen keyboard>
-      <Header bg={COLORS.white} back={back} />
+      <HeaderBar bg={COLORS.white} back={back} />
       <View style={styles.body}>
         <View style={styles.heading}>
           <Image source={SYMBOL_COLOR} style={styles.symbol} resizeMode="contain" />

@@ -1,8 +1,7 @@
 import { startTransition, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
-import { toastConfig } from '../components/AppToast';
+import { loginError } from '../common/loginError';
 import { LoginForm } from '../common/LoginForm';
 import { StartScreen } from '../common/StartScreen';
 import { LoadFailed, ScreenSpinner } from '../navigation/lazyScreen';
@@ -10,6 +9,48 @@ import { startMetrics } from '../platform/safeArea';
 import { t } from '../services/translator';
 import { earlySignIn } from './earlySignIn';
 import { startCover } from './startCover';
+
+type EarlyToast = typeof import('./earlyToast');
+
+/**
+ * The form's toast host: its code (the toast library with the animations it draws with) comes
+ * when the form opens, apart from the start's own code. An error waits for the host to be there.
+ */
+function useEarlyToast() {
+  const [module, setModule] = useState<EarlyToast | null>(null);
+  const loading = useRef<Promise<EarlyToast> | null>(null);
+  const [mounted] = useState(() => {
+    let resolve: () => void = () => undefined;
+    const promise = new Promise<void>((done) => (resolve = done));
+    return { promise, resolve };
+  });
+  const load = useCallback(
+    () =>
+      (loading.current ??= import('./earlyToast').then(
+        (loaded) => {
+          setModule(() => loaded);
+          return loaded;
+        },
+        (error: unknown) => {
+          loading.current = null;
+          throw error;
+        },
+      )),
+    [],
+  );
+  const showError = useCallback(() => {
+    load()
+      .then((loaded) => mounted.promise.then(() => loaded))
+      .then(({ toast }) => {
+        const { text, options } = loginError();
+        toast.danger(text, options);
+      })
+      // Not loaded: the next error tries again.
+      .catch(() => undefined);
+  }, [load, mounted]);
+  const host = module ? <module.EarlyToastHost onMounted={mounted.resolve} /> : null;
+  return { host, load, showError };
+}
 
 export interface StartGateProps {
   /** Loads the app's code and gives its root component. */
@@ -36,6 +77,7 @@ export function StartGate({ load, cover }: StartGateProps) {
   const [sending, setSending] = useState(false);
   const [metrics] = useState(startMetrics);
   const loading = useRef<Promise<void> | null>(null);
+  const { host: toastHost, load: loadToast, showError } = useEarlyToast();
 
   useEffect(() => (cover ? startCover.watch(() => setCovered(false)) : undefined), [cover]);
 
@@ -80,7 +122,8 @@ export function StartGate({ load, cover }: StartGateProps) {
     }
     setForm(true);
     retry();
-  }, [askSignIn, retry]);
+    loadToast().catch(() => undefined);
+  }, [askSignIn, retry, loadToast]);
 
   const sendEarly = useCallback(async (email: string, password: string) => {
     setSending(true);
@@ -118,11 +161,12 @@ export function StartGate({ load, cover }: StartGateProps) {
                 signIn={sendEarly}
                 onSignedIn={handOver}
                 track={earlySignIn.track}
+                showError={showError}
               />
             ) : (
               <StartScreen onSignIn={signIn} onShown={startLoading} busy={asked} />
             )}
-            {form ? <Toast config={toastConfig} /> : null}
+            {toastHost}
           </SafeAreaProvider>
         </View>
       ) : null}
