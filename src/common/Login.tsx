@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { navigateTo } from '../navigation/navigate';
+import { openInAppBrowser } from '../platform/browser';
 import { toast } from '../services/toast';
 import Tracker from '../services/Tracker';
 import { t } from '../services/translator';
@@ -65,6 +66,7 @@ export default function Login({ navigation, route }: Props) {
       onSignedIn={signedIn}
       track={track}
       showError={showError}
+      openPage={(url) => void openInAppBrowser(url)}
       handedOver={early.handedOver}
       onTakeOver={takeOver}
     />

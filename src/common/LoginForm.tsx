@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-
 import { HeaderBar } from '../components/headers/HeaderBar';
 import { COLORS } from '../components/colors';
 import { SYMBOL_COLOR } from '../components/images/placeholders';
-import { openInAppBrowser } from '../platform/browser';
 import { t } from '../services/translator';
 import type { OAuthToken } from '../store/types';
 import { canSignIn, fieldInError, isEmail, passwordResetUrl } from './forms';
@@ -29,6 +28,8 @@ export interface LoginFormProps {
   onSignedIn(): void;
   /** An analytics event of the form. */
   track(name: string, properties?: Record<string, unknown>): void;
+  /** Opens a web page in the in-app browser. */
+  openPage(url: string): void;
   /** Shows the error toast. */
   showError(): void;
   /** Sent at once, when the form is first shown. */
@@ -42,7 +43,7 @@ export interface LoginFormProps {
  * screen before the app's code has come: both send and fail the same way.
  */
 export function LoginForm(props: LoginFormProps) {
-  const { h1, back, loading, signIn, onSignedIn, track, handedOver, onTakeOver, showError } = props;
+  const { h1, back, loading, signIn, onSignedIn, track, handedOver, onTakeOver, showError, openPage } = props;
   const [email, setEmail] = useState(handedOver?.email ?? '');
   const [password, setPassword] = useState('');
   const [touched, setTouched] = useState({ email: false, password: false });
@@ -80,7 +81,7 @@ export function LoginForm(props: LoginFormProps) {
 
   const openWebBrowser = () => {
     track('Open forgot password link');
-    void openInAppBrowser(passwordResetUrl());
+    openPage(passwordResetUrl());
   };
 
   return (

@@ -4,11 +4,14 @@ import { Image, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import * as tokenApi from '../api/token';
 import { loadIconFont } from '../components/icons';
+import { openInAppBrowser } from '../platform/browser';
+import { centralOrigin } from '../config';
 import { earlySignIn } from './earlySignIn';
 import { StartGate } from './StartGate';
 import { startCover } from './startCover';
 
 jest.mock('../api/token');
+jest.mock('../platform/browser');
 const requestToken = jest.mocked(tokenApi.requestToken);
 
 jest.mock('../platform/safeArea', () => ({
@@ -132,6 +135,15 @@ describe('StartGate with the start screen as a cover', () => {
     expect(startCover.takeSignIn()).toBe(true);
     await settle('resolve');
     expect(screen.getByTestId('app', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('opens the forgotten password page from the early form, and keeps its event for the app', async () => {
+    render(<StartGate load={deferredLoad().load} cover />);
+    showPicture();
+    fireEvent.press(screen.getByText('Войти'));
+    await act(async () => fireEvent.press(screen.getByText('Забыли пароль?')));
+    expect(openInAppBrowser).toHaveBeenCalledWith(`${centralOrigin()}/password/reset`);
+    expect(earlySignIn.peek().events).toEqual([['Open forgot password link', undefined]]);
   });
 
   it('hands "Войти" to the app\'s start screen once that is there', () => {

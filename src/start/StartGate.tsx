@@ -12,6 +12,12 @@ import { startCover } from './startCover';
 
 type EarlyToast = typeof import('./earlyToast');
 
+// The in-app browser's code comes with the first page the start screen's form opens.
+const openPage = (url: string) =>
+  void import('../platform/browser')
+    .then(({ openInAppBrowser }) => openInAppBrowser(url))
+    .catch((error: unknown) => console.warn('Cannot open the page', error));
+
 /**
  * The form's toast host: its code (the toast library with the animations it draws with) comes
  * when the form opens, apart from the start's own code. An error waits for the host to be there.
@@ -162,6 +168,7 @@ export function StartGate({ load, cover }: StartGateProps) {
                 onSignedIn={handOver}
                 track={earlySignIn.track}
                 showError={showError}
+                openPage={openPage}
               />
             ) : (
               <StartScreen onSignIn={signIn} onShown={startLoading} busy={asked} />
