@@ -1,5 +1,14 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, seedSession, signIn, storedKeys, test, visibleText, watchPageErrors } from './support';
+import {
+  DEMO_ACCOUNTS,
+  expect,
+  seedSession,
+  signIn,
+  storedKeys,
+  test,
+  visibleText,
+  watchPageErrors,
+} from './support';
 
 /** Holds the app’s own chunk back until the test lets it through. */
 async function holdAppChunk(page: Page) {
@@ -108,23 +117,54 @@ test.describe('start-up', () => {
     }
   });
 
-  test('signed out, the start screen shows before the app has loaded; "Войти" pressed meanwhile opens the sign-in', async ({
+  test('signed out, the e-mail form works before the app has loaded, and the app takes the sign-in over', async ({
     page,
+    control,
   }) => {
     const problems = watchPageErrors(page);
+    const events: string[] = [];
+    page.on('console', (message) => {
+      const line = message.text();
+      if (line.startsWith('[analytics] ')) events.push(line.slice('[analytics] '.length));
+    });
+    const sent = async () =>
+      (await control.requests()).map((entry) => `${entry.method} ${entry.site} ${entry.path}`);
     const chunk = await holdAppChunk(page);
     await page.goto('/');
     await expect(visibleText(page, 'Войти')).toBeVisible();
     await expect.poll(() => chunk.held.length).toBe(1);
-    await visibleText(page, 'Войти').click();
-    await expect(page.getByTestId('app-init-busy')).toBeVisible();
-    await chunk.release();
-    await expect(page.getByPlaceholder('Email', { exact: true }).filter({ visible: true })).toBeVisible();
-    await expect(page.getByTestId('app-init').filter({ visible: true })).toHaveCount(0);
-    // The app goes on from there as from its own start screen.
+    await control.clearRequests();
+
+    // The app's code is held back: the form, its request and its error are the start's own.
+    await signIn(page, { email: DEMO_ACCOUNTS.trainer.email, password: 'not-the-password' });
+    await expect(page.getByText('Email или пароль введены неверно')).toBeVisible();
+    expect(await sent()).toEqual(['POST central /oauth/token']);
     await signIn(page, 'trainer');
+    await expect.poll(sent).toEqual(['POST central /oauth/token', 'POST central /oauth/token']);
+    await expect(page.getByTestId('login-submit').filter({ visible: true })).toBeDisabled();
+    // Nothing is stored before the app: its start runs as for anyone signed out.
+    expect((await storedKeys(page)).access_token).toBeNull();
+    expect(events).toEqual([]);
+
+    await chunk.release();
     await expect(page.getByTestId('area-AdminDashboard')).toBeVisible();
-    expect(problems).toEqual([]);
+    const requests = await sent();
+    // The token is not asked for again; the rest is a sign-in's own.
+    expect(requests.filter((line) => line === 'POST central /oauth/token')).toHaveLength(2);
+    expect(requests).toEqual(
+      expect.arrayContaining(['GET central /api/v4/auth/show', 'GET central /api/v4/projects']),
+    );
+    const stored = await storedKeys(page);
+    expect(stored.email).toBe(DEMO_ACCOUNTS.trainer.email);
+    expect(stored.access_token).not.toBeNull();
+    // The events of the start, then the form's, in the order a sign-in in the app sends them.
+    const at = (name: string) => events.findIndex((line) => line.startsWith(name));
+    expect(at('App launch')).toBeGreaterThanOrEqual(0);
+    expect(at('App launch')).toBeLessThan(at('Authorization error'));
+    expect(at('Authorization error')).toBeLessThan(at('Login error'));
+    expect(events[at('Login error')]).toContain(DEMO_ACCOUNTS.trainer.email);
+    // The refused password's 401 is the browser's own line.
+    expect(problems.filter((line) => !line.includes('status of 401'))).toEqual([]);
   });
 
   test('the page draws the start picture before any code has come, and the start screen shows the same one', async ({
@@ -162,13 +202,18 @@ test.describe('start-up', () => {
     });
     await page.goto('/');
     await expect.poll(() => loads).toEqual(['failed']);
-    // A load that failed unseen is tried again on "Войти", and the failure shows then.
+    // A load that failed unseen is tried again on "Войти"; the form works without it, and the
+    // failure shows once the sign-in needs the app.
     await visibleText(page, 'Войти').click();
+    await expect(page.getByPlaceholder('Email', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect.poll(() => loads).toEqual(['failed', 'failed']);
+    await signIn(page, 'trainer');
     await expect(visibleText(page, 'Не удалось загрузить данные')).toBeVisible();
-    expect(loads).toEqual(['failed', 'failed']);
+    // The signed-in form asked for the app once more.
+    expect(loads).toEqual(['failed', 'failed', 'failed']);
     down = false;
     await visibleText(page, 'Повторить').click();
-    await expect(page.getByPlaceholder('Email', { exact: true }).filter({ visible: true })).toBeVisible();
-    expect(loads).toEqual(['failed', 'failed', 'loaded']);
+    await expect(page.getByTestId('area-AdminDashboard')).toBeVisible();
+    expect(loads).toEqual(['failed', 'failed', 'failed', 'loaded']);
   });
 });

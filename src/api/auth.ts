@@ -1,26 +1,13 @@
-import { API_CLIENT_ID, API_CLIENT_SECRET, centralOrigin } from '../config';
+import { centralOrigin } from '../config';
 import { http } from './http';
 import { isObject, requireValid } from './guards';
 import { isAuthUser, isOAuthToken } from './recordChecks';
 import { projectApiRoot } from './ApiModel';
 import type { AuthUser, OAuthToken, SocialLink, UserPermissions } from '../store/types';
 
-/** OAuth password grant on the central host. */
-export async function requestToken(email: string, password: string): Promise<OAuthToken> {
-  const reply = await http.post<OAuthToken>(
-    `${centralOrigin()}/oauth/token`,
-    {
-      grant_type: 'password',
-      client_id: API_CLIENT_ID,
-      client_secret: API_CLIENT_SECRET,
-      username: email,
-      password,
-      scope: '*',
-    },
-    { headers: { Accept: 'application/json', 'Content-Type': 'application/json' } },
-  );
-  return requireValid(reply.data, isOAuthToken, 'token');
-}
+// The password grant has a module of its own: the browser's start screen sends it before the
+// rest of the app has loaded.
+export { requestToken } from './token';
 
 /** The user record; the reply body is the record itself, and anything else is a failed request. */
 export async function fetchAuthUser(): Promise<AuthUser> {

@@ -1,19 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import * as authApi from '../api/auth';
+import * as tokenApi from '../api/token';
 import { centralOrigin } from '../config';
 import { navigateTo } from '../navigation/navigate';
 import { openInAppBrowser } from '../platform/browser';
 import Tracker from '../services/Tracker';
+import { earlySignIn } from '../start/earlySignIn';
 import Login from './Login';
 import { asNavigation, fakeNavigation, renderWithStore, requestFailure, routeOf } from './testing';
 
 jest.mock('../platform/browser');
 jest.mock('../api/auth');
+jest.mock('../api/token');
 jest.mock('../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
 
 const requestToken = jest.mocked(authApi.requestToken);
 const fetchAuthUser = jest.mocked(authApi.fetchAuthUser);
+const earlyToken = jest.mocked(tokenApi.requestToken);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 const event = jest.spyOn(Tracker, 'event');
 
@@ -111,4 +115,40 @@ test('the heading, the back arrow and the forgotten password page', () => {
   expect(event).toHaveBeenCalledWith('Open forgot password link');
   expect(openInAppBrowser).toHaveBeenCalledWith(`${centralOrigin()}/password/reset`);
   expect(navigation.goBack).not.toHaveBeenCalled();
+});
+
+describe('a sign-in begun on the start screen before the app had loaded', () => {
+  const token = { access_token: 't', expires_in: 60, refresh_token: 'r' };
+  const afterCommit = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  it('sends the early form\'s events first, then signs in with its token without asking again', async () => {
+    earlyToken.mockRejectedValueOnce(requestFailure(401, { message: 'Invalid credentials' }));
+    await expect(earlySignIn.signIn('trainer@velmora.test', 'wrong')).rejects.toBeTruthy();
+    earlySignIn.track('Login error', { email: 'trainer@velmora.test' });
+    earlyToken.mockResolvedValueOnce(token);
+    await earlySignIn.signIn('trainer@velmora.test', 'velmora-demo');
+
+    const navigation = show();
+    expect(screen.getByPlaceholderText('Email').props.value).toBe('trainer@velmora.test');
+    expect(screen.getByTestId('login-submit').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(event).not.toHaveBeenCalled();
+    await afterCommit();
+
+    expect(event.mock.calls).toEqual([['Login error', { email: 'trainer@velmora.test' }]]);
+    expect(requestToken).not.toHaveBeenCalled();
+    expect(navigateTo).toHaveBeenCalledWith(navigation, 'Home');
+    expect(toast).not.toHaveBeenCalled();
+    // Taken once: a later sign-in screen starts empty.
+    expect(earlySignIn.peek()).toEqual({ handedOver: null, events: [] });
+  });
+
+  it('with no token handed over, sends the kept events and waits for the user', async () => {
+    earlySignIn.track('Open forgot password link');
+    show();
+    await afterCommit();
+    expect(event.mock.calls).toEqual([['Open forgot password link']]);
+    expect(screen.getByPlaceholderText('Email').props.value).toBe('');
+    expect(screen.getByTestId('login-submit').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
 });

@@ -1,9 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Image, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import * as tokenApi from '../api/token';
 import { loadIconFont } from '../components/icons';
+import { openInAppBrowser } from '../platform/browser';
+import { centralOrigin } from '../config';
+import { earlySignIn } from './earlySignIn';
 import { StartGate } from './StartGate';
 import { startCover } from './startCover';
+
+jest.mock('../api/token');
+jest.mock('../platform/browser');
+const requestToken = jest.mocked(tokenApi.requestToken);
 
 jest.mock('../platform/safeArea', () => ({
   startMetrics: () => ({
@@ -16,6 +25,7 @@ beforeAll(() => loadIconFont());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   startCover.takeSignIn();
+  earlySignIn.taken();
   jest.useRealTimers();
 });
 
@@ -74,19 +84,77 @@ describe('StartGate with the start screen as a cover', () => {
     expect(startCover.takeSignIn()).toBe(false);
   });
 
-  it('answers "Войти" pressed before the app has loaded with a spinner, and hands the press on', async () => {
+  it('opens the e-mail form on "Войти" pressed before the app has loaded, and goes back to the start screen', async () => {
     const { load, settle } = deferredLoad();
     render(<StartGate load={load} cover />);
     showPicture();
     fireEvent.press(screen.getByText('Войти'));
-    expect(screen.getByTestId('app-init-busy')).toBeTruthy();
-    expect(screen.queryByText('Войти')).toBeNull();
+    expect(screen.getByPlaceholderText('Email')).toBeTruthy();
     // The press starts the load at once; the one after the paint is not a second.
     afterPaint();
     expect(load).toHaveBeenCalledTimes(1);
     await settle('resolve');
-    expect(screen.getByTestId('app', { includeHiddenElements: true })).toBeTruthy();
+    // The app waits under the form: nothing was signed in yet.
+    expect(screen.getByPlaceholderText('Email')).toBeTruthy();
+    expect(startCover.takeSignIn()).toBe(false);
+    fireEvent.press(screen.getByTestId('header-back'));
+    showPicture();
+    expect(screen.getByText('Войти')).toBeTruthy();
+  });
+
+  it('signs in on the early form: a refused password says so, a right one waits for the app with its token', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    const { load, settle } = deferredLoad();
+    render(<StartGate load={load} cover />);
+    showPicture();
+    fireEvent.press(screen.getByText('Войти'));
+    const fill = async (password: string) => {
+      fireEvent.changeText(screen.getByPlaceholderText('Email'), 'trainer@velmora.test');
+      fireEvent.changeText(screen.getByPlaceholderText('Пароль'), password);
+      await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+    };
+
+    requestToken.mockRejectedValueOnce(new Error('401'));
+    await fill('wrong');
+    expect(requestToken).toHaveBeenCalledWith('trainer@velmora.test', 'wrong');
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Email или пароль введены неверно', topOffset: 20 }),
+    );
+    expect(startCover.takeSignIn()).toBe(false);
+
+    const token = { access_token: 't', expires_in: 60, refresh_token: 'r' };
+    requestToken.mockResolvedValueOnce(token);
+    await fill('velmora-demo');
+    expect(screen.getByTestId('login-submit').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    // The app's sign-in screen gets the token and the event it has to send.
+    expect(earlySignIn.peek()).toEqual({
+      handedOver: { email: 'trainer@velmora.test', token },
+      events: [['Login error', { email: 'trainer@velmora.test' }]],
+    });
     expect(startCover.takeSignIn()).toBe(true);
+    await settle('resolve');
+    expect(screen.getByTestId('app', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('opens the forgotten password page from the early form, and keeps its event for the app', async () => {
+    render(<StartGate load={deferredLoad().load} cover />);
+    showPicture();
+    fireEvent.press(screen.getByText('Войти'));
+    await act(async () => fireEvent.press(screen.getByText('Забыли пароль?')));
+    expect(openInAppBrowser).toHaveBeenCalledWith(`${centralOrigin()}/password/reset`);
+    expect(earlySignIn.peek().events).toEqual([['Open forgot password link', undefined]]);
+  });
+
+  it('hands "Войти" to the app\'s start screen once that is there', () => {
+    const handler = jest.fn();
+    const stop = startCover.handleSignIn(handler);
+    render(<StartGate load={deferredLoad().load} cover />);
+    showPicture();
+    fireEvent.press(screen.getByText('Войти'));
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(screen.queryByPlaceholderText('Email')).toBeNull();
+    stop();
   });
 
   it('keeps the start screen when a load in the background fails, and tries again on "Войти"', async () => {
@@ -100,13 +168,8 @@ describe('StartGate with the start screen as a cover', () => {
     fireEvent.press(screen.getByText('Войти'));
     expect(load).toHaveBeenCalledTimes(2);
     await settle('reject');
-    expect(screen.getByText('Не удалось загрузить данные')).toBeTruthy();
-
-    fireEvent.press(screen.getByText('Повторить'));
-    expect(load).toHaveBeenCalledTimes(3);
-    await settle('resolve');
-    expect(screen.getByTestId('app', { includeHiddenElements: true })).toBeTruthy();
-    expect(startCover.takeSignIn()).toBe(true);
+    // Only a sign-in that needs the app says its load failed; the form is still there.
+    expect(screen.getByPlaceholderText('Email')).toBeTruthy();
   });
 });
 

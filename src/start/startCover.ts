@@ -25,6 +25,10 @@ export const startCover = {
     if (signInHandler) signInHandler();
     else signInAsked = true;
   },
+  /** Whether the app's start screen is there to take "Войти". */
+  appReady(): boolean {
+    return signInHandler !== null;
+  },
   /** Whether "Войти" was pressed on the cover before the app's start screen was there; answered once. */
   takeSignIn(): boolean {
     const asked = signInAsked;

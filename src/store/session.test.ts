@@ -92,6 +92,24 @@ describe('LOGIN', () => {
     expect(subscribeUserChannel).toHaveBeenCalledTimes(1);
   });
 
+  it('takes over a token given before the app had loaded without asking for one again', async () => {
+    const store = makeStore();
+    fetchAuthUser.mockResolvedValue(user);
+    const pushOnLogin = jest.fn(() => async () => undefined);
+    const subscribeUserChannel = jest.fn(() => async () => undefined);
+    registerSessionEffects({ pushOnLogin, subscribeUserChannel });
+
+    await store.dispatch(LOGIN({ email: user.email, password: '', navigation: 'nav', token }));
+    await flush();
+
+    expect(requestToken).not.toHaveBeenCalled();
+    expect(getBearerHeader()).toBe('Bearer tok-1');
+    await expect(LocalStorage.getAuthData()).resolves.toEqual({ email: user.email, token: 'tok-1' });
+    expect(store.getState().auth).toMatchObject({ token: 'tok-1', user: { id: 7 }, loading: false });
+    expect(pushOnLogin).toHaveBeenCalledWith('nav');
+    expect(subscribeUserChannel).toHaveBeenCalledTimes(1);
+  });
+
   it('rejects with the original failure and leaves no session behind', async () => {
     const store = makeStore();
     requestToken.mockRejectedValue(failure(401, { message: 'invalid_grant' }));

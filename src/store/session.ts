@@ -15,7 +15,7 @@ import { FETCHING_PROJECTS, PROJECTS_FETCHED, UPDATE_CURRENT_PROJECT_INFO } from
 import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from './shared';
 import { sessionEffects } from './sessionEffects';
 import { asListReply } from './paged';
-import type { AuthUser, Project, SocialLink } from './types';
+import type { AuthUser, OAuthToken, Project, SocialLink } from './types';
 
 /** LOGIN_SUCCESSFUL with its side effects: crash-reporter user and analytics identity. */
 const loginSuccessful =
@@ -50,16 +50,19 @@ export const LOGIN =
     email,
     password,
     navigation,
+    token: given,
   }: {
     email: string;
     password: string;
     navigation?: unknown;
+    /** A token the browser's early sign-in form was already given for these credentials. */
+    token?: OAuthToken;
   }): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(LOGGING_IN(true));
     let token;
     try {
-      token = await requestToken(email, password);
+      token = given ?? (await requestToken(email, password));
       await LocalStorage.setAuthData(email, token);
     } catch (error) {
       dispatch(LOGGING_IN(false));
