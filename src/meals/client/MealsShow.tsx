@@ -19,7 +19,7 @@ import { AccessDates } from '../../courses/AccessDates';
 import { shared } from '../../courses/styles';
 import { DailyRates } from '../DailyRates';
 import { WeekBlock } from '../WeekBlock';
-import { fetchStudentMeal } from './api';
+import { fetchStudentMeal } from '../../store/auth/meals';
 import { accessState, activeWeekId, descriptionMode, shownAttachments, shownPeriods } from './mealCard';
 
 type Props = ScreenRouteProps<'MealsShow'>;

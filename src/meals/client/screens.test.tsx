@@ -4,12 +4,15 @@ import * as meals from '../../store/auth/meals';
 import * as addons from '../../store/addons';
 import { CHANGE_PROJECT } from '../../store/shared';
 import { clientStore, project, renderScreen } from '../../courses/testing';
-import * as api from './api';
 import MealsIndex from './MealsIndex';
 import MealsShow from './MealsShow';
 import { routeOf } from '../../common/testing';
 
-jest.mock('./api');
+jest.mock('../../store/auth/meals', () => ({
+  __esModule: true,
+  ...jest.requireActual('../../store/auth/meals'),
+  fetchStudentMeal: jest.fn(),
+}));
 jest.mock('../../platform/webView');
 jest.mock('../../platform/browser');
 jest.mock('../../navigation/navigate', () => ({
@@ -99,7 +102,7 @@ describe('the client meal-plan list', () => {
 });
 
 describe('the client plan screen', () => {
-  const fetchMeal = jest.mocked(api.fetchStudentMeal);
+  const fetchMeal = jest.mocked(meals.fetchStudentMeal);
   const weeks = [
     { id: 11, order: 1 },
     { id: 12, order: 2 },
