@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { makeStore } from '../store';
 import { CHANGE_PROJECT } from '../store/shared';
 import { fetchPost } from '../student/api';
-import { fetchStudentCourse } from '../student/courses/api';
+import { fetchStudentCourse } from '../store/auth/courses';
 import { navigationRef } from './navigate';
 import TopSwitch from './TopSwitch';
 
@@ -24,8 +24,9 @@ jest.mock('../services/Tracker', () => ({
   default: { event: jest.fn(), screen: jest.fn() },
 }));
 jest.mock('../student/api', () => ({ ...jest.requireActual('../student/api'), fetchPost: jest.fn() }));
-jest.mock('../student/courses/api', () => ({
-  ...jest.requireActual('../student/courses/api'),
+jest.mock('../store/auth/courses', () => ({
+  __esModule: true,
+  ...jest.requireActual('../store/auth/courses'),
   fetchStudentCourse: jest.fn(),
 }));
 

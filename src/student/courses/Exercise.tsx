@@ -12,7 +12,7 @@ import { Header } from '../../components/headers';
 import { DescriptionView } from '../../components/html';
 import { Icon } from '../../components/icons';
 import { t } from '../../services/translator';
-import { fetchExercise as loadExercise } from './api';
+import { fetchExercise as loadExercise } from '../../store/auth/trainings';
 import { firstPosition, playOrder, playerSteps, positionOf, repeatPosition } from './player';
 import { shared } from '../../courses/styles';
 import { exerciseNumber, roundsText, supersetOf } from '../../courses/supersets';

@@ -19,7 +19,7 @@ import { saveFailureMessage } from '../../services/serverErrors';
 import { toast } from '../../services/toast';
 import { t } from '../../services/translator';
 import { useAppSelector } from '../../store';
-import { completeTraining, fetchTraining } from './api';
+import { completeTraining, fetchTraining } from '../../store/auth/trainings';
 import { ExercisesList } from './ExercisesList';
 import { shared } from '../../courses/styles';
 import { findExercise, trainingView } from './training';
