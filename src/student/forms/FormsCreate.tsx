@@ -17,7 +17,7 @@ import { t } from '../../services/translator';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { CURRENT_PROJECT } from '../../store/getters';
 import { LOGOUT } from '../../store/session';
-import { fetchDueQuestionnaires, sendForm } from '../api';
+import { fetchDueQuestionnaires, sendForm } from '../../store/auth/forms';
 import type { QuestionnaireInput } from '../params';
 import { FormBottomBar, useBottomBar } from '../FormBottomBar';
 import {

@@ -9,7 +9,7 @@ import { DescriptionView } from '../../components/html';
 import { useRecord } from '../../common/hooks/useRecord';
 import { t } from '../../services/translator';
 import { moment } from '../../services/dates';
-import { fetchPost } from '../api';
+import { fetchPost } from '../../store/posts';
 import { tagNames } from './posts';
 import { TagChips } from './TagChips';
 
