@@ -130,6 +130,15 @@ describe('the client plan screen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('PeriodDay', { period: weeks[1], day: 1 });
   });
 
+  it('loads the full description of a plan with nothing else to show in place, through its own list', async () => {
+    fetchMeal.mockResolvedValueOnce(plan(1, 'План', {}, { preview: 'Коротко' }) as never);
+    fetchMeal.mockResolvedValueOnce({ id: 1, description: '' } as never);
+    renderScreen((nav, route) => <MealsShow navigation={nav} route={route} />, { id: 1 });
+    await waitFor(() => expect(fetchMeal).toHaveBeenCalledTimes(2));
+    expect(fetchMeal).toHaveBeenLastCalledWith(expect.objectContaining({ id: 2 }), 1, true);
+    expect(screen.queryByTestId('meal-preview')).toBeNull();
+  });
+
   it.each([
     ['ended', { is_expired: true }, 'Программа питания закончилась'],
     ['not started', { is_delayed: true, start_at: '2027-03-01T10:00:00Z' }, 'Программа еще не началась'],
