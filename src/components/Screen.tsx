@@ -40,6 +40,8 @@ export interface ScreenProps {
   header?: ReactNode;
   /** While true, a spinner stands in for the content. */
   loading?: boolean;
+  /** The spinner's test id, where tests and journeys look for a screen's own ("screen-loading" otherwise). */
+  loadingTestID?: string;
   /** A failed load: shown in place of the content (after `loading`). */
   failure?: ScreenFailure | null;
   /** The content scrolls: `true`, or the scroll view's own props (padding, refresh control…). */
@@ -49,12 +51,13 @@ export interface ScreenProps {
 function ScreenContent({
   children,
   loading,
+  loadingTestID = 'screen-loading',
   failure,
   scroll,
-}: Pick<ScreenProps, 'children' | 'loading' | 'failure' | 'scroll'>) {
+}: Pick<ScreenProps, 'children' | 'loading' | 'loadingTestID' | 'failure' | 'scroll'>) {
   if (loading)
     return (
-      <View style={styles.center} testID="screen-loading">
+      <View style={styles.center} testID={loadingTestID}>
         <Spinner size="large" color={COLORS.spinner} />
       </View>
     );
@@ -88,6 +91,7 @@ export function Screen({
   testID,
   header,
   loading = false,
+  loadingTestID,
   failure = null,
   scroll = false,
 }: ScreenProps) {
@@ -96,7 +100,7 @@ export function Screen({
     <>
       {statusBar ? <StatusBar barStyle={statusBar} /> : null}
       {header}
-      <ScreenContent loading={loading} failure={failure} scroll={scroll}>
+      <ScreenContent loading={loading} loadingTestID={loadingTestID} failure={failure} scroll={scroll}>
         {children}
       </ScreenContent>
     </>
