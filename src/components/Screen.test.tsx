@@ -47,6 +47,20 @@ describe('the states of a screen that loads one thing', () => {
       expect(screen.queryByTestId(other)).toBeNull();
   });
 
+  test.each`
+    state        | props
+    ${'loading'} | ${{ loading: true }}
+    ${'failed'}  | ${{ failure: { message: 'Сбой' } }}
+    ${'shown'}   | ${{ scroll: true }}
+  `('$state: the footer comes only with the content', ({ state, props }) => {
+    render(
+      <Screen {...props} footer={<Text testID="foot">Низ</Text>}>
+        <Text testID="body">Тело</Text>
+      </Screen>,
+    );
+    expect(screen.queryByTestId('foot') !== null).toBe(state === 'shown');
+  });
+
   test('a failure offers its retry', () => {
     render(<Screen failure={{ message: 'Сбой', retry }} />);
     expect(screen.getByText('Сбой')).toBeTruthy();

@@ -46,6 +46,8 @@ export interface ScreenProps {
   failure?: ScreenFailure | null;
   /** The content scrolls: `true`, or the scroll view's own props (padding, refresh control…). */
   scroll?: boolean | ScrollViewProps;
+  /** Drawn under the content, outside its scrolling, once the content is shown (a send bar, buttons). */
+  footer?: ReactNode;
 }
 
 function ScreenContent({
@@ -94,6 +96,7 @@ export function Screen({
   loadingTestID,
   failure = null,
   scroll = false,
+  footer = null,
 }: ScreenProps) {
   const shell = [styles.screen, { backgroundColor: background }, style];
   const content = (
@@ -103,6 +106,7 @@ export function Screen({
       <ScreenContent loading={loading} loadingTestID={loadingTestID} failure={failure} scroll={scroll}>
         {children}
       </ScreenContent>
+      {loading || failure ? null : footer}
     </>
   );
   let body: ReactNode;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
 import type { FormAnswer } from '../../api/models/FormModel';
@@ -164,26 +164,27 @@ export default function FormsCreate({ navigation, route }: Props) {
       }
       loading={loading}
       loadingTestID="forms-loading"
+      scroll={{ style: styles.fill, keyboardShouldPersistTaps: 'handled' }}
+      footer={
+        <FormBottomBar button={button} label={t('Отправить')} saving={saving} onSubmit={() => void submit()} />
+      }
     >
-      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-        <ProjectName project={project} color={COLORS.black} style={styles.project} />
-        <View style={styles.divider} />
-        {fields.map((question, index) => (
-          <QuestionItem
-            key={`${String(question.id)}-${index}`}
-            question={question}
-            error={errorFor(errors, index)}
-            onChange={(value) => getAnswer(value, index, question)}
-            onFocus={TYPED.has(String(question.type)) ? onInputFocus : undefined}
-            onBlur={TYPED.has(String(question.type)) ? onInputBlur : undefined}
-          />
-        ))}
-        <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel} testID="forms-cancel">
-          <Icon name="close" size={20} color={COLORS.grey} />
-          <Text style={styles.cancelText}>{t('Отменить')}</Text>
-        </Pressable>
-      </ScrollView>
-      <FormBottomBar button={button} label={t('Отправить')} saving={saving} onSubmit={() => void submit()} />
+      <ProjectName project={project} color={COLORS.black} style={styles.project} />
+      <View style={styles.divider} />
+      {fields.map((question, index) => (
+        <QuestionItem
+          key={`${String(question.id)}-${index}`}
+          question={question}
+          error={errorFor(errors, index)}
+          onChange={(value) => getAnswer(value, index, question)}
+          onFocus={TYPED.has(String(question.type)) ? onInputFocus : undefined}
+          onBlur={TYPED.has(String(question.type)) ? onInputBlur : undefined}
+        />
+      ))}
+      <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel} testID="forms-cancel">
+        <Icon name="close" size={20} color={COLORS.grey} />
+        <Text style={styles.cancelText}>{t('Отменить')}</Text>
+      </Pressable>
     </Screen>
   );
 }

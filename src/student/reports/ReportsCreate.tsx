@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import { COLORS } from '../../components/colors';
 import { HeaderButton, HeaderSimple } from '../../components/headers';
@@ -65,48 +65,55 @@ export default function ReportsCreate({ navigation }: ScreenRouteProps<'StudentR
   };
 
   return (
-    <Screen keyboard statusBar="dark-content" testID="area-StudentReportsCreate">
-      <HeaderSimple
-        title={t('Добавить отчет')}
-        back={() => navigation.goBack()}
-        right={
-          <HeaderButton
-            text={t('Сохранить')}
-            icon="checkmark"
-            color={COLORS.success}
-            disabled={loading}
-            loading={loading}
-            action={() => void submit()}
+    <Screen
+      keyboard
+      statusBar="dark-content"
+      testID="area-StudentReportsCreate"
+      header={
+        <HeaderSimple
+          title={t('Добавить отчет')}
+          back={() => navigation.goBack()}
+          right={
+            <HeaderButton
+              text={t('Сохранить')}
+              icon="checkmark"
+              color={COLORS.success}
+              disabled={loading}
+              loading={loading}
+              action={() => void submit()}
+            />
+          }
+        />
+      }
+      scroll={{ style: styles.fill, keyboardShouldPersistTaps: 'handled' }}
+      footer={
+        <FormBottomBar button={button} label={t('Сохранить')} saving={loading} onSubmit={() => void submit()} />
+      }
+    >
+      {fields.map((field) =>
+        field.kind === 'number' ? (
+          <NumberField
+            key={field.key}
+            label={field.label}
+            addon={field.unit}
+            placeholder="0.00"
+            imageHelper={field.help}
+            error={errorFor(errors, field.key)}
+            onChange={(value) => change(field.key, value)}
+            onFocus={onInputFocus}
+            onBlur={onInputBlur}
+            testID={`report-${field.key}`}
           />
-        }
-      />
-      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-        {fields.map((field) =>
-          field.kind === 'number' ? (
-            <NumberField
-              key={field.key}
-              label={field.label}
-              addon={field.unit}
-              placeholder="0.00"
-              imageHelper={field.help}
-              error={errorFor(errors, field.key)}
-              onChange={(value) => change(field.key, value)}
-              onFocus={onInputFocus}
-              onBlur={onInputBlur}
-              testID={`report-${field.key}`}
-            />
-          ) : (
-            <ImageField
-              key={field.key}
-              label={field.label}
-              error={errorFor(errors, field.key)}
-              onChange={(value) => change(field.key, value)}
-              testID={`report-${field.key}`}
-            />
-          ),
-        )}
-      </ScrollView>
-      <FormBottomBar button={button} label={t('Сохранить')} saving={loading} onSubmit={() => void submit()} />
+        ) : (
+          <ImageField
+            key={field.key}
+            label={field.label}
+            error={errorFor(errors, field.key)}
+            onChange={(value) => change(field.key, value)}
+            testID={`report-${field.key}`}
+          />
+        ),
+      )}
     </Screen>
   );
 }
