@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Screen } from '../components/Screen';
 import { COLORS } from '../components/colors';
 import { Icon } from '../components/icons';
 import { CHALLENGE_SUPPORT_EMAIL } from '../config';
@@ -46,7 +47,7 @@ function Paragraph({ number, children }: { number: number; children: React.React
 /** Why steps may not be tracked on Android, and what to do. */
 export default function AndroidFaq() {
   return (
-    <ScrollView contentContainerStyle={styles.body}>
+    <Screen scroll={{ contentContainerStyle: styles.body }}>
       <Text style={styles.heading}>{t('Почему ваши шаги не отслеживаются')}</Text>
       <Paragraph number={1}>{t('activity-challenge.faq.desc1')}</Paragraph>
       <Pressable accessibilityRole="button" onPress={openPlayMarket} style={[styles.button, styles.store]}>
@@ -77,7 +78,7 @@ export default function AndroidFaq() {
           {CHALLENGE_SUPPORT_EMAIL}
         </Text>
       </Paragraph>
-    </ScrollView>
+    </Screen>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Screen } from '../components/Screen';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StackActions } from '@react-navigation/native';
 import type { ScreenRouteProps } from '../navigation/routes';
@@ -28,15 +29,8 @@ export default function AndroidInit({ navigation }: ScreenRouteProps<'StudentCha
     toDashboard();
   };
 
-  if (loading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator testID="google-loading" color={COLORS.spinner} />
-      </View>
-    );
-  }
   return (
-    <View style={styles.screen}>
+    <Screen loading={loading} loadingTestID="google-loading">
       <View style={styles.centre}>
         <SocialAuthImage width={240} height={240} style={styles.picture} />
         <Text style={styles.text}>{t('activity-challenge.social.google.description')}</Text>
@@ -47,12 +41,11 @@ export default function AndroidInit({ navigation }: ScreenRouteProps<'StudentCha
           <Text style={styles.buttonText}>{t('Войти через Google')}</Text>
         </Pressable>
       </SafeAreaView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   picture: { marginBottom: 16 },
   text: { fontSize: 18, textAlign: 'center', color: COLORS.black },

@@ -60,7 +60,20 @@ describe('the states of a screen that loads one thing', () => {
     rerender(<Screen footer={<Text>Подвал</Text>} loading loadingTestID="plan-loading" />);
     expect(screen.getByTestId('plan-loading')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
-    expect(screen.getByText('Подвал')).toBeTruthy();
+  });
+
+  test.each`
+    state        | props
+    ${'loading'} | ${{ loading: true }}
+    ${'failed'}  | ${{ failure: { message: 'Сбой' } }}
+    ${'shown'}   | ${{ scroll: true }}
+  `('$state: the footer comes only with the content', ({ state, props }) => {
+    render(
+      <Screen {...props} footer={<Text testID="foot">Низ</Text>}>
+        <Text testID="body">Тело</Text>
+      </Screen>,
+    );
+    expect(screen.queryByTestId('foot') !== null).toBe(state === 'shown');
   });
 
   test('a failure offers its retry', () => {

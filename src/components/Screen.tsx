@@ -38,11 +38,11 @@ export interface ScreenProps {
   testID?: string;
   /** Drawn above the content in every state (loading and failure included). */
   header?: ReactNode;
-  /** Drawn below the content (outside its scroll view) in every state: a tab bar, a fixed panel. */
+  /** Drawn below the content, outside its scroll view, once the content shows (a tab bar, a send bar). */
   footer?: ReactNode;
   /** While true, a spinner stands in for the content. */
   loading?: boolean;
-  /** The spinner's test id ("screen-loading" unless given). */
+  /** The spinner's test id, where tests and journeys look for a screen's own ("screen-loading" otherwise). */
   loadingTestID?: string;
   /** A failed load: shown in place of the content (after `loading`). */
   failure?: ScreenFailure | null;
@@ -92,11 +92,11 @@ export function Screen({
   style,
   testID,
   header,
-  footer,
   loading = false,
   loadingTestID,
   failure = null,
   scroll = false,
+  footer = null,
 }: ScreenProps) {
   const shell = [styles.screen, { backgroundColor: background }, style];
   const content = (
@@ -106,7 +106,7 @@ export function Screen({
       <ScreenContent loading={loading} loadingTestID={loadingTestID} failure={failure} scroll={scroll}>
         {children}
       </ScreenContent>
-      {footer}
+      {loading || failure ? null : footer}
     </>
   );
   let body: ReactNode;

@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { ScreenNavigation } from '../navigation/routes';
 import { COLORS } from '../components/colors';
 import { HeaderSimple } from '../components/headers';
@@ -26,21 +26,18 @@ export function DescriptionScreen({
   const { record, loading } = useRecord<Described>(load, [], { navigation });
 
   return (
-    <Screen testID={testID}>
-      <HeaderSimple bg={COLORS.white} back={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={shared.title}>{record?.name ?? ''}</Text>
-        {loading ? (
-          <ActivityIndicator color={COLORS.grey} style={styles.spinner} />
-        ) : record?.description ? (
-          <DescriptionView description={record.description} navigation={navigation} />
-        ) : null}
-      </ScrollView>
+    <Screen
+      testID={testID}
+      header={<HeaderSimple bg={COLORS.white} back={() => navigation.goBack()} />}
+      loading={loading}
+      scroll={{ contentContainerStyle: styles.content }}
+    >
+      <Text style={shared.title}>{record?.name ?? ''}</Text>
+      {record?.description ? <DescriptionView description={record.description} navigation={navigation} /> : null}
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 48 },
-  spinner: { marginTop: 48 },
 });

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { makeStore } from '../store';
 import { CHANGE_PROJECT } from '../store/shared';
-import { fetchPost } from '../student/api';
-import { fetchStudentCourse } from '../student/courses/api';
+import { fetchPost } from '../store/posts';
+import { fetchStudentCourse } from '../store/auth/courses';
 import { navigationRef } from './navigate';
 import TopSwitch from './TopSwitch';
 
@@ -23,9 +23,10 @@ jest.mock('../services/Tracker', () => ({
   __esModule: true,
   default: { event: jest.fn(), screen: jest.fn() },
 }));
-jest.mock('../student/api', () => ({ ...jest.requireActual('../student/api'), fetchPost: jest.fn() }));
-jest.mock('../student/courses/api', () => ({
-  ...jest.requireActual('../student/courses/api'),
+jest.mock('../store/posts', () => ({ ...jest.requireActual('../store/posts'), fetchPost: jest.fn() }));
+jest.mock('../store/auth/courses', () => ({
+  __esModule: true,
+  ...jest.requireActual('../store/auth/courses'),
   fetchStudentCourse: jest.fn(),
 }));
 

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ScreenRouteProps } from '../navigation/routes';
 import type { ReportRecord } from '../api/models/ReportModel';
 import { COLORS } from '../components/colors';
@@ -32,28 +32,30 @@ export default function ReportsShow({ navigation, route }: Props) {
     [hipLabel(hipLabelNew), measure(report.hip, t('см'))],
   ];
   return (
-    <Screen statusBar="dark-content" testID="area-StudentReportsShow">
-      <HeaderSimple title={t('Отчет')} subtitle={reportDate(report.created_at)} back={() => navigation.goBack()} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-        {rows.map(([label, value]) => (
-          <View key={label} style={styles.row}>
-            <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value}>{value}</Text>
+    <Screen
+      statusBar="dark-content"
+      testID="area-StudentReportsShow"
+      header={<HeaderSimple title={t('Отчет')} subtitle={reportDate(report.created_at)} back={() => navigation.goBack()} />}
+      scroll={{ style: styles.fill, contentContainerStyle: styles.content }}
+    >
+      {rows.map(([label, value]) => (
+        <View key={label} style={styles.row}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.value}>{value}</Text>
+        </View>
+      ))}
+      {PHOTOS.map(([key, label]) => {
+        const url = report[key];
+        if (typeof url !== 'string' || url === '') return null;
+        return (
+          <View key={key} style={styles.photo}>
+            <Text style={styles.label}>{t(label)}</Text>
+            <LightboxImage images={[{ url }]}>
+              <PreloadImage source={{ uri: url }} autoHeight width={width} />
+            </LightboxImage>
           </View>
-        ))}
-        {PHOTOS.map(([key, label]) => {
-          const url = report[key];
-          if (typeof url !== 'string' || url === '') return null;
-          return (
-            <View key={key} style={styles.photo}>
-              <Text style={styles.label}>{t(label)}</Text>
-              <LightboxImage images={[{ url }]}>
-                <PreloadImage source={{ uri: url }} autoHeight width={width} />
-              </LightboxImage>
-            </View>
-          );
-        })}
-      </ScrollView>
+        );
+      })}
     </Screen>
   );
 }

@@ -9,7 +9,7 @@ import { COLORS } from '../../components/colors';
 import { DescriptionView } from '../../components/html';
 import { Icon } from '../../components/icons';
 import { t } from '../../services/translator';
-import { fetchWeekDay } from '../client/api';
+import { fetchWeekDay } from '../../store/meals';
 import { DayScreen } from '../DayScreen';
 import { dayField, isDayNumber } from '../weekdays';
 import { mergeDay } from './mealForm';

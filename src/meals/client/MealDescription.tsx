@@ -2,7 +2,7 @@ import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
 import { useAppSelector } from '../../store';
 import { DescriptionScreen } from '../../courses/DescriptionScreen';
-import { fetchStudentMeal } from './api';
+import { fetchStudentMeal } from '../../store/auth/meals';
 
 /** The full description of one of the client's plans. */
 export default function MealDescription({ navigation, route }: ScreenRouteProps<'MealDescription'>) {

@@ -1,8 +1,8 @@
 import { useCallback, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
-import { MealModel, type MealRecord } from '../../api/models/MealModel';
+import type { MealRecord } from '../../api/models/MealModel';
 import type { WeekRecord } from '../../api/models/PeriodModel';
 import { useRecord } from '../../common/hooks/useRecord';
 import { AttachmentItem } from '../../components/attachments/AttachmentItem';
@@ -19,7 +19,7 @@ import { AccessDates } from '../../courses/AccessDates';
 import { shared } from '../../courses/styles';
 import { DailyRates } from '../DailyRates';
 import { WeekBlock } from '../WeekBlock';
-import { fetchStudentMeal } from './api';
+import { fetchStudentMeal } from '../../store/auth/meals';
 import { accessState, activeWeekId, descriptionMode, shownAttachments, shownPeriods } from './mealCard';
 
 type Props = ScreenRouteProps<'MealsShow'>;
@@ -89,7 +89,11 @@ export default function MealsShow({ navigation, route }: Props) {
         {mode === 'inline' ? (
           <>
             <View style={shared.divider} />
-            <CollapsibleDescription navigation={navigation} resource={new MealModel({ id: meal.id })} />
+            <CollapsibleDescription
+              navigation={navigation}
+              resource={meal}
+              load={() => fetchStudentMeal(user, meal.id as Id, true)}
+            />
           </>
         ) : null}
         {attachments.length > 0 ? (
@@ -119,18 +123,16 @@ export default function MealsShow({ navigation, route }: Props) {
   }
 
   return (
-    <Screen testID="meal-show">
-      <HeaderSimple bg={COLORS.white} back={() => navigation.goBack()} />
-      {loading ? (
-        <ActivityIndicator color={COLORS.grey} style={shared.spinner} testID="meal-loading" />
-      ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text style={shared.title}>{meal.name}</Text>
-          {state === 'running' ? null : <View style={shared.divider} />}
-          {body}
-          <AccessDates access={access} />
-        </ScrollView>
-      )}
+    <Screen
+      testID="meal-show"
+      header={<HeaderSimple bg={COLORS.white} back={() => navigation.goBack()} />}
+      loading={loading}
+      scroll={{ contentContainerStyle: styles.content }}
+    >
+      <Text style={shared.title}>{meal.name}</Text>
+      {state === 'running' ? null : <View style={shared.divider} />}
+      {body}
+      <AccessDates access={access} />
     </Screen>
   );
 }

@@ -5,7 +5,7 @@ import type { WeekRecord } from '../../api/models/PeriodModel';
 import { useRecord } from '../../common/hooks/useRecord';
 import { DescriptionView } from '../../components/html';
 import { DayScreen } from '../DayScreen';
-import { fetchWeekDay } from './api';
+import { fetchWeekDay } from '../../store/meals';
 import { dayField, isDayNumber } from '../weekdays';
 
 /** One weekday's menu of a week of the client's plan. */

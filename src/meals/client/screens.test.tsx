@@ -4,12 +4,15 @@ import * as meals from '../../store/auth/meals';
 import * as addons from '../../store/addons';
 import { CHANGE_PROJECT } from '../../store/shared';
 import { clientStore, project, renderScreen } from '../../courses/testing';
-import * as api from './api';
 import MealsIndex from './MealsIndex';
 import MealsShow from './MealsShow';
 import { routeOf } from '../../common/testing';
 
-jest.mock('./api');
+jest.mock('../../store/auth/meals', () => ({
+  __esModule: true,
+  ...jest.requireActual('../../store/auth/meals'),
+  fetchStudentMeal: jest.fn(),
+}));
 jest.mock('../../platform/webView');
 jest.mock('../../platform/browser');
 jest.mock('../../navigation/navigate', () => ({
@@ -99,7 +102,7 @@ describe('the client meal-plan list', () => {
 });
 
 describe('the client plan screen', () => {
-  const fetchMeal = jest.mocked(api.fetchStudentMeal);
+  const fetchMeal = jest.mocked(meals.fetchStudentMeal);
   const weeks = [
     { id: 11, order: 1 },
     { id: 12, order: 2 },
@@ -125,6 +128,15 @@ describe('the client plan screen', () => {
     expect(screen.getByText('1800 ккал')).toBeTruthy();
     fireEvent.press(screen.getByTestId('day-12-1'));
     expect(navigation.navigate).toHaveBeenCalledWith('PeriodDay', { period: weeks[1], day: 1 });
+  });
+
+  it('loads the full description of a plan with nothing else to show in place, through its own list', async () => {
+    fetchMeal.mockResolvedValueOnce(plan(1, 'План', {}, { preview: 'Коротко' }) as never);
+    fetchMeal.mockResolvedValueOnce({ id: 1, description: '' } as never);
+    renderScreen((nav, route) => <MealsShow navigation={nav} route={route} />, { id: 1 });
+    await waitFor(() => expect(fetchMeal).toHaveBeenCalledTimes(2));
+    expect(fetchMeal).toHaveBeenLastCalledWith(expect.objectContaining({ id: 2 }), 1, true);
+    expect(screen.queryByTestId('meal-preview')).toBeNull();
   });
 
   it.each([

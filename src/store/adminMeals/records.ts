@@ -2,7 +2,7 @@ import type { Id } from '../../api/ApiModel';
 import { MealModel, type MealRecord } from '../../api/models/MealModel';
 import { PeriodModel, type WeekRecord } from '../../api/models/PeriodModel';
 import { hasId, requireValid } from '../../api/guards';
-import { checkedMealRecord } from '../../meals/client/api';
+import { checkedMealRecord } from '../../api/mealChecks';
 
 // The trainer's plan and week records: loading and saving one, checked at the edge.
 

@@ -10,7 +10,9 @@ import type { ListMeta } from '../types';
 import type { AppThunk } from '../index';
 import { holdByAccess } from './accessOrder';
 import { warnFailure } from '../../services/Logger';
-import { hasId, keepValid } from '../../api/guards';
+import { BadReply, hasId, isObject, keepValid, requireValid } from '../../api/guards';
+import { checkedCourse } from '../../api/courseChecks';
+import { ProductModel, type ActivationReply, type ProductRecord } from '../../api/models/ProductModel';
 import { isAccessible } from '../../api/recordChecks';
 
 export interface WaitingProduct {
@@ -123,3 +125,24 @@ export const COMPLETE_TRAINING_IN_COURSE =
     if (training?.pivot?.is_passed === true) return;
     dispatch(TRAINING_COMPLETED_IN_COURSE({ ...course, completedTraining: training?.id ?? null }));
   };
+
+type User = { id?: Id | null };
+
+/** One of the client's own courses with its trainings; with `description`, its full text too. */
+export async function fetchStudentCourse(user: User, id: Id, description = false): Promise<CourseRecord> {
+  const query = StudentModel.of(user).coursesRelation();
+  if (description) query.params({ 'fields[description]': true });
+  return checkedCourse(await query.find(id));
+}
+
+/** Finds the held product and activates it; answers the activation body. */
+export async function activateProduct(user: User, productId: Id): Promise<ActivationReply> {
+  const product = requireValid(
+    await StudentModel.of(user).products().find(productId),
+    hasId,
+    'product',
+  ) as ProductRecord;
+  const reply = await new ProductModel(product).activate(user);
+  if (!isObject(reply.data)) throw new BadReply('activation');
+  return reply.data as ActivationReply;
+}

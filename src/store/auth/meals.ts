@@ -1,5 +1,5 @@
 import type { ListFailure } from '../../services/serverErrors';
-import type { ListReply } from '../../api/ApiModel';
+import type { Id, ListReply } from '../../api/ApiModel';
 import { StudentModel } from '../../api/models/StudentModel';
 import type { MealRecord } from '../../api/models/MealModel';
 import { createPagedList, replyPayload, type PagedList } from '../pagedList';
@@ -8,6 +8,7 @@ import type { AppThunk } from '../index';
 import { holdByAccess } from './accessOrder';
 import { warnFailure } from '../../services/Logger';
 import { isAccessible } from '../../api/recordChecks';
+import { checkedMeal } from '../../api/mealChecks';
 
 export interface StudentMealsState {
   list: MealRecord[];
@@ -44,3 +45,10 @@ export default meals.reducer;
 
 /** The signed-in client's meal plans; a failure keeps the lists and resolves. */
 export const FETCH_STUDENT_MEALS = (): AppThunk<Promise<void>> => meals.fetch();
+
+/** One of the client's own plans; with `description`, its full text too. */
+export async function fetchStudentMeal(user: { id?: Id | null }, id: Id, description = false): Promise<MealRecord> {
+  const query = StudentModel.of(user).mealsRelation();
+  if (description) query.params({ 'fields[description]': true });
+  return checkedMeal(await query.find(id));
+}

@@ -1,6 +1,6 @@
 import type { ListFailure } from '../../services/serverErrors';
 import { StudentModel } from '../../api/models/StudentModel';
-import type { ReportRecord } from '../../api/models/ReportModel';
+import { ReportModel, type ReportRecord } from '../../api/models/ReportModel';
 import { isRecord } from '../paged';
 import { createPagedList } from '../pagedList';
 import type { ChartData, ListMeta } from '../types';
@@ -49,3 +49,7 @@ export default reports.reducer;
 
 /** The signed-in client's progress reports, 20 a page; a failure keeps the list and resolves. */
 export const FETCH_REPORTS = (fresh = true): AppThunk<Promise<void>> => reports.fetch({ fresh });
+
+export async function saveReport(report: Record<string, string>): Promise<void> {
+  await new ReportModel(report as ReportRecord).send();
+}

@@ -1,7 +1,7 @@
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
 import { useAppSelector } from '../../store';
-import { fetchStudentCourse } from './api';
+import { fetchStudentCourse } from '../../store/auth/courses';
 import { DescriptionScreen } from '../../courses/DescriptionScreen';
 
 /** The full description of one of the client's courses. */

@@ -3,11 +3,14 @@ import Toast from 'react-native-toast-message';
 import { requestFailure, routeOf } from '../../common/testing';
 import { STUDENT_COURSES_FETCHED } from '../../store/auth/courses';
 import * as courses from '../../store/auth/courses';
-import * as api from './api';
 import CoursesIndex from './CoursesIndex';
 import { clientStore, renderScreen } from '../../courses/testing';
 
-jest.mock('./api');
+jest.mock('../../store/auth/courses', () => ({
+  __esModule: true,
+  ...jest.requireActual('../../store/auth/courses'),
+  activateProduct: jest.fn(),
+}));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../navigation/navigate', () => ({
   navigateTo: jest.fn(
@@ -16,7 +19,7 @@ jest.mock('../../navigation/navigate', () => ({
   ),
 }));
 
-const activateProduct = jest.mocked(api.activateProduct);
+const activateProduct = jest.mocked(courses.activateProduct);
 
 const access = (fields: Record<string, unknown> = {}) => ({
   start_at: null,

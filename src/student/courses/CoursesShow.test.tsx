@@ -2,11 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alert } from '../../services/dialogs';
 import { StoreReview } from '../../services/StoreReview';
 import * as courses from '../../store/auth/courses';
-import * as api from './api';
 import CoursesShow from './CoursesShow';
 import { renderScreen } from '../../courses/testing';
 
-jest.mock('./api');
+jest.mock('../../store/auth/courses', () => ({
+  __esModule: true,
+  ...jest.requireActual('../../store/auth/courses'),
+  fetchStudentCourse: jest.fn(),
+}));
 jest.mock('../../platform/webView');
 jest.mock('../../platform/browser');
 jest.mock('../../services/dialogs', () => ({
@@ -23,7 +26,7 @@ jest.mock('../../navigation/navigate', () => ({
   ),
 }));
 
-const fetchStudentCourse = jest.mocked(api.fetchStudentCourse);
+const fetchStudentCourse = jest.mocked(courses.fetchStudentCourse);
 
 const access = { start_at: null, expire_at: null, is_expired: false, is_delayed: false, is_active: true };
 const course = (passed: number[], fields: Record<string, unknown> = {}) => ({

@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
 import type { CourseRecord } from '../../api/models/CourseModel';
@@ -24,8 +16,7 @@ import { StoreReview } from '../../services/StoreReview';
 import { t } from '../../services/translator';
 import { moment } from '../../services/dates';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { COMPLETE_TRAINING_IN_COURSE, FETCH_STUDENT_COURSES } from '../../store/auth/courses';
-import { fetchStudentCourse } from './api';
+import { COMPLETE_TRAINING_IN_COURSE, FETCH_STUDENT_COURSES, fetchStudentCourse } from '../../store/auth/courses';
 import { coverAddress, tagNames } from '../../courses/courseCard';
 import { AccessDates } from '../../courses/AccessDates';
 import { shared } from '../../courses/styles';
@@ -141,33 +132,31 @@ export default function CoursesShow({ navigation, route }: Props) {
   }
 
   return (
-    <Screen testID="course-show">
-      <HeaderSimple bg={COLORS.white} back={() => navigation.goBack()} />
-      {loading ? (
-        <ActivityIndicator color={COLORS.grey} style={shared.spinner} testID="course-loading" />
+    <Screen
+      testID="course-show"
+      header={<HeaderSimple bg={COLORS.white} back={() => navigation.goBack()} />}
+      loading={loading}
+      scroll={{ contentContainerStyle: styles.content }}
+    >
+      <Text style={shared.title}>{course.name}</Text>
+      {cover ? (
+        <View style={[styles.cover, { maxHeight: imageHeight }]}>
+          <PreloadImage source={{ uri: cover }} width={imageWidth} autoHeight />
+        </View>
+      ) : null}
+      {tags.length > 0 ? (
+        <View style={[shared.chips, styles.tags]}>
+          {tags.map((tag, index) => (
+            <View key={`${tag}-${index}`} style={shared.chip}>
+              <Text style={shared.chipText}>{tag}</Text>
+            </View>
+          ))}
+        </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text style={shared.title}>{course.name}</Text>
-          {cover ? (
-            <View style={[styles.cover, { maxHeight: imageHeight }]}>
-              <PreloadImage source={{ uri: cover }} width={imageWidth} autoHeight />
-            </View>
-          ) : null}
-          {tags.length > 0 ? (
-            <View style={[shared.chips, styles.tags]}>
-              {tags.map((tag, index) => (
-                <View key={`${tag}-${index}`} style={shared.chip}>
-                  <Text style={shared.chipText}>{tag}</Text>
-                </View>
-              ))}
-            </View>
-          ) : (
-            <View style={shared.divider} />
-          )}
-          {body}
-          <AccessDates access={access} />
-        </ScrollView>
+        <View style={shared.divider} />
       )}
+      {body}
+      <AccessDates access={access} />
     </Screen>
   );
 }

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deferred } from '../../store/testUtils';
-import * as api from './api';
+import * as api from '../../store/auth/trainings';
 import Exercise from './Exercise';
 import { renderScreen } from '../../courses/testing';
 
-jest.mock('./api');
+jest.mock('../../store/auth/trainings');
 jest.mock('../../platform/webView');
 jest.mock('../../platform/browser');
 

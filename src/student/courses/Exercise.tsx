@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { ExerciseParams as Params } from './params';
@@ -12,7 +12,7 @@ import { Header } from '../../components/headers';
 import { DescriptionView } from '../../components/html';
 import { Icon } from '../../components/icons';
 import { t } from '../../services/translator';
-import { fetchExercise as loadExercise } from './api';
+import { fetchExercise as loadExercise } from '../../store/auth/trainings';
 import { firstPosition, playOrder, playerSteps, positionOf, repeatPosition } from './player';
 import { shared } from '../../courses/styles';
 import { exerciseNumber, roundsText, supersetOf } from '../../courses/supersets';
@@ -91,125 +91,128 @@ export default function Exercise({ navigation, route }: ScreenRouteProps<'Exerci
   const title = shown.name || `${t('Загрузка')}...`;
 
   return (
-    <Screen testID="exercise-player">
-      <Header modal back={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content}>
-        {superset !== null ? (
-          <>
-            <View style={styles.supersetRow} testID="player-superset">
-              <Text style={styles.small}>{t('Суперсет')}</Text>
-              <Icon name="md-sync" size={14} color={COLORS.black} style={styles.sync} />
-              <Text style={styles.rounds}>{roundsText(pivot.repeats)}</Text>
+    <Screen
+      testID="exercise-player"
+      header={<Header modal back={() => navigation.goBack()} />}
+      scroll={{ contentContainerStyle: styles.content }}
+      footer={
+        <SafeAreaView edges={['bottom']}>
+          <View style={{ height: steps.footerHeight }} testID="player-footer">
+            {steps.showRepeat ? (
+              <Pressable
+                accessibilityRole="button"
+                disabled={completing}
+                onPress={repeatSuperset}
+                style={[styles.button, { backgroundColor: COLORS.greyDarker }]}
+                testID="player-repeat"
+              >
+                <Text style={styles.buttonText}>{t('Еще круг')}</Text>
+                {completing ? (
+                  <ActivityIndicator size="small" color={COLORS.white} style={styles.icon} />
+                ) : (
+                  <Icon name="md-sync" size={18} color={COLORS.white} style={styles.icon} />
+                )}
+              </Pressable>
+            ) : null}
+            <View style={styles.navRow}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('Назад')}
+                disabled={!steps.hasPrev}
+                onPress={prev}
+                style={[
+                  styles.button,
+                  steps.hasPrev
+                    ? { backgroundColor: COLORS.primary }
+                    : { backgroundColor: COLORS.greyLight, opacity: 0.5 },
+                ]}
+                testID="player-prev"
+              >
+                <Icon name="chevron-back-outline" size={22} color={COLORS.white} />
+              </Pressable>
+              {steps.hasNext ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('Далее')}
+                  onPress={next}
+                  style={[styles.button, { backgroundColor: COLORS.success }]}
+                  testID="player-next"
+                >
+                  <Icon name="chevron-forward-outline" size={22} color={COLORS.white} />
+                </Pressable>
+              ) : (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={goToFirst}
+                  style={[styles.button, { backgroundColor: COLORS.grey }]}
+                  testID="player-first"
+                >
+                  <Text style={styles.buttonText}>{t('Сначала')}</Text>
+                  <Icon name="return-down-back" size={18} color={COLORS.white} style={styles.icon} />
+                </Pressable>
+              )}
             </View>
-            <View style={shared.divider} />
-          </>
-        ) : null}
-        <Text style={shared.title} testID="player-title">
-          {title}
-        </Text>
-        <Text style={styles.small}>{t('exercises.order', { order: exerciseNumber(shownRecord) })}</Text>
-        <View style={shared.divider} />
-        {loading ? (
-          <ActivityIndicator color={COLORS.grey} style={styles.spinner} />
-        ) : loadingError ? (
-          <ErrorView message={loadingError} action={() => fetchExercise(position)} />
-        ) : (
-          <>
-            {pivot.humanReadableRepeats ? (
-              <>
-                <Text style={styles.repeats}>{pivot.humanReadableRepeats}</Text>
-                <View style={shared.divider} />
-              </>
-            ) : null}
-            {shown.videoEmbed ? (
-              <>
-                <DescriptionView description={shown.videoEmbed} navigation={navigation} />
-                <View style={shared.divider} />
-              </>
-            ) : null}
-            {shown.description ? (
-              <>
-                <DescriptionView description={shown.description} navigation={navigation} />
-                <View style={shared.divider} />
-              </>
-            ) : null}
-          </>
-        )}
-      </ScrollView>
-      <SafeAreaView edges={['bottom']}>
-        <View style={{ height: steps.footerHeight }} testID="player-footer">
-          {steps.showRepeat ? (
-            <Pressable
-              accessibilityRole="button"
-              disabled={completing}
-              onPress={repeatSuperset}
-              style={[styles.button, { backgroundColor: COLORS.greyDarker }]}
-              testID="player-repeat"
-            >
-              <Text style={styles.buttonText}>{t('Еще круг')}</Text>
-              {completing ? (
-                <ActivityIndicator size="small" color={COLORS.white} style={styles.icon} />
-              ) : (
-                <Icon name="md-sync" size={18} color={COLORS.white} style={styles.icon} />
-              )}
-            </Pressable>
-          ) : null}
-          <View style={styles.navRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('Назад')}
-              disabled={!steps.hasPrev}
-              onPress={prev}
-              style={[
-                styles.button,
-                steps.hasPrev
-                  ? { backgroundColor: COLORS.primary }
-                  : { backgroundColor: COLORS.greyLight, opacity: 0.5 },
-              ]}
-              testID="player-prev"
-            >
-              <Icon name="chevron-back-outline" size={22} color={COLORS.white} />
-            </Pressable>
-            {steps.hasNext ? (
+            {steps.showComplete ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={t('Далее')}
-                onPress={next}
+                disabled={completing}
+                onPress={onComplete}
                 style={[styles.button, { backgroundColor: COLORS.success }]}
-                testID="player-next"
+                testID="player-complete"
               >
-                <Icon name="chevron-forward-outline" size={22} color={COLORS.white} />
+                <Text style={styles.buttonText}>{t('Завершить занятие')}</Text>
+                {completing ? (
+                  <ActivityIndicator size="small" color={COLORS.white} style={styles.icon} />
+                ) : (
+                  <Icon name="checkmark-circle" size={18} color={COLORS.white} style={styles.icon} />
+                )}
               </Pressable>
-            ) : (
-              <Pressable
-                accessibilityRole="button"
-                onPress={goToFirst}
-                style={[styles.button, { backgroundColor: COLORS.grey }]}
-                testID="player-first"
-              >
-                <Text style={styles.buttonText}>{t('Сначала')}</Text>
-                <Icon name="return-down-back" size={18} color={COLORS.white} style={styles.icon} />
-              </Pressable>
-            )}
+            ) : null}
           </View>
-          {steps.showComplete ? (
-            <Pressable
-              accessibilityRole="button"
-              disabled={completing}
-              onPress={onComplete}
-              style={[styles.button, { backgroundColor: COLORS.success }]}
-              testID="player-complete"
-            >
-              <Text style={styles.buttonText}>{t('Завершить занятие')}</Text>
-              {completing ? (
-                <ActivityIndicator size="small" color={COLORS.white} style={styles.icon} />
-              ) : (
-                <Icon name="checkmark-circle" size={18} color={COLORS.white} style={styles.icon} />
-              )}
-            </Pressable>
+        </SafeAreaView>
+      }
+    >
+      {superset !== null ? (
+        <>
+          <View style={styles.supersetRow} testID="player-superset">
+            <Text style={styles.small}>{t('Суперсет')}</Text>
+            <Icon name="md-sync" size={14} color={COLORS.black} style={styles.sync} />
+            <Text style={styles.rounds}>{roundsText(pivot.repeats)}</Text>
+          </View>
+          <View style={shared.divider} />
+        </>
+      ) : null}
+      <Text style={shared.title} testID="player-title">
+        {title}
+      </Text>
+      <Text style={styles.small}>{t('exercises.order', { order: exerciseNumber(shownRecord) })}</Text>
+      <View style={shared.divider} />
+      {loading ? (
+        <ActivityIndicator color={COLORS.grey} style={styles.spinner} />
+      ) : loadingError ? (
+        <ErrorView message={loadingError} action={() => fetchExercise(position)} />
+      ) : (
+        <>
+          {pivot.humanReadableRepeats ? (
+            <>
+              <Text style={styles.repeats}>{pivot.humanReadableRepeats}</Text>
+              <View style={shared.divider} />
+            </>
           ) : null}
-        </View>
-      </SafeAreaView>
+          {shown.videoEmbed ? (
+            <>
+              <DescriptionView description={shown.videoEmbed} navigation={navigation} />
+              <View style={shared.divider} />
+            </>
+          ) : null}
+          {shown.description ? (
+            <>
+              <DescriptionView description={shown.description} navigation={navigation} />
+              <View style={shared.divider} />
+            </>
+          ) : null}
+        </>
+      )}
     </Screen>
   );
 }

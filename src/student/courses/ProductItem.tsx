@@ -7,9 +7,8 @@ import { navigateTo } from '../../navigation/navigate';
 import { toast } from '../../services/toast';
 import { t } from '../../services/translator';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { FETCH_STUDENT_COURSES, type WaitingProduct } from '../../store/auth/courses';
+import { activateProduct as sendActivation, FETCH_STUDENT_COURSES, type WaitingProduct } from '../../store/auth/courses';
 import { runActivation } from './activation';
-import { activateProduct as sendActivation } from './api';
 import { shared } from '../../courses/styles';
 
 export interface ProductItemProps {

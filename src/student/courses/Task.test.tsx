@@ -3,11 +3,11 @@ import Toast from 'react-native-toast-message';
 import { requestFailure } from '../../common/testing';
 import { notification } from '../../platform/haptics';
 import Tracker from '../../services/Tracker';
-import * as api from './api';
+import * as api from '../../store/auth/trainings';
 import Task from './Task';
 import { renderScreen } from '../../courses/testing';
 
-jest.mock('./api');
+jest.mock('../../store/auth/trainings');
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/imagePicker');
 jest.mock('../../platform/datePicker');

@@ -23,7 +23,7 @@ import { fieldErrors, saveFailureMessage } from '../../services/serverErrors';
 import { toast } from '../../services/toast';
 import { t } from '../../services/translator';
 import Tracker from '../../services/Tracker';
-import { completeTraining } from './api';
+import { completeTraining } from '../../store/auth/trainings';
 import { shared } from '../../courses/styles';
 import {
   answersForSending,

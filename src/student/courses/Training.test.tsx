@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { requestFailure } from '../../common/testing';
 import { deferred } from '../../store/testUtils';
-import * as api from './api';
+import * as api from '../../store/auth/trainings';
 import { clientStore, renderScreen } from '../../courses/testing';
 import Training from './Training';
 
-jest.mock('./api');
+jest.mock('../../store/auth/trainings');
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/webView');
 jest.mock('../../platform/browser');

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { TrainingParams as Params } from './params';
@@ -19,7 +19,7 @@ import { saveFailureMessage } from '../../services/serverErrors';
 import { toast } from '../../services/toast';
 import { t } from '../../services/translator';
 import { useAppSelector } from '../../store';
-import { completeTraining, fetchTraining } from './api';
+import { completeTraining, fetchTraining } from '../../store/auth/trainings';
 import { ExercisesList } from './ExercisesList';
 import { shared } from '../../courses/styles';
 import { findExercise, trainingView } from './training';
@@ -105,90 +105,88 @@ export default function Training({ navigation, route }: ScreenRouteProps<'Traini
   const openDescription = () => navigateTo(navigation, 'TrainingDescription', training);
 
   return (
-    <Screen testID="training-show">
-      <HeaderSimple bg={COLORS.white} back={() => navigation.goBack()} />
-      {loading ? (
-        <ActivityIndicator color={COLORS.grey} style={shared.spinner} testID="training-loading" />
-      ) : (
-        <>
-          <ScrollView contentContainerStyle={styles.content}>
-            <Text style={shared.title}>{training.name}</Text>
-            <View style={styles.numberRow}>
-              <Text style={styles.number}>{`${t('Занятие')} ${training.order ?? ''}`}</Text>
-              {view.isPassed ? (
-                <View style={styles.passed} testID="training-passed-badge">
-                  <Icon name="checkmark-circle" size={16} color={COLORS.success} />
-                  <Text style={styles.passedText}>{t('Пройдено')}</Text>
-                </View>
-              ) : null}
-            </View>
-            {view.description === 'teaser' ? (
-              <Pressable accessibilityRole="button" onPress={openDescription} style={styles.teaser}>
-                <Text style={styles.preview}>{training.preview}</Text>
-                <Text style={styles.more}>{t('Читать далее')}</Text>
-              </Pressable>
-            ) : null}
-            {view.description === 'inline' ? (
-              <CollapsibleDescription navigation={navigation} resource={training} style={styles.teaser} />
-            ) : null}
-            {view.hasAttachments ? (
-              <>
-                <View style={shared.divider} />
-                <Text style={styles.heading}>{t('Файлы')}</Text>
-                {(training.attachments ?? []).map((attachment) => (
-                  <AttachmentItem key={String(attachment.id)} attachment={attachment} />
-                ))}
-              </>
-            ) : null}
-            {view.typeLabel !== null ? (
-              <>
-                <View style={shared.divider} />
-                <View style={styles.typeRow}>
-                  <Text style={styles.typeLabel}>{`${t('Тип тренировки')}:`}</Text>
-                  <Text style={styles.typeValue}>{view.typeLabel}</Text>
-                </View>
-              </>
-            ) : null}
+    <Screen
+      testID="training-show"
+      header={<HeaderSimple bg={COLORS.white} back={() => navigation.goBack()} />}
+      loading={loading}
+      scroll={{ contentContainerStyle: styles.content }}
+      footer={
+        view.showFooter ? (
+          <SafeAreaView edges={['bottom']} style={styles.footer}>
             {view.hasExercises ? (
-              <>
-                <View style={shared.divider} />
-                <ExercisesList training={training} onOpen={goToExerciseById} />
-              </>
-            ) : null}
-            <View style={shared.divider} />
-          </ScrollView>
-          {view.showFooter ? (
-            <SafeAreaView edges={['bottom']} style={styles.footer}>
-              {view.hasExercises ? (
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => goToExercise(0)}
-                  style={[styles.button, { backgroundColor: COLORS.primary }]}
-                  testID="training-start"
-                >
-                  <Text style={styles.buttonText}>{t('Начать')}</Text>
-                  <Icon name="play" size={18} color={COLORS.white} style={styles.buttonIcon} />
-                </Pressable>
-              ) : null}
               <Pressable
                 accessibilityRole="button"
-                aria-disabled={saving} aria-busy={saving}
-                disabled={saving}
-                onPress={() => void complete()}
-                style={[styles.button, { backgroundColor: COLORS.success }]}
-                testID="training-complete"
+                onPress={() => goToExercise(0)}
+                style={[styles.button, { backgroundColor: COLORS.primary }]}
+                testID="training-start"
               >
-                <Text style={styles.buttonText}>{t('Завершить')}</Text>
-                {saving ? (
-                  <ActivityIndicator size="small" color={COLORS.white} style={styles.buttonIcon} />
-                ) : (
-                  <Icon name="checkmark-circle" size={18} color={COLORS.white} style={styles.buttonIcon} />
-                )}
+                <Text style={styles.buttonText}>{t('Начать')}</Text>
+                <Icon name="play" size={18} color={COLORS.white} style={styles.buttonIcon} />
               </Pressable>
-            </SafeAreaView>
-          ) : null}
+            ) : null}
+            <Pressable
+              accessibilityRole="button"
+              aria-disabled={saving} aria-busy={saving}
+              disabled={saving}
+              onPress={() => void complete()}
+              style={[styles.button, { backgroundColor: COLORS.success }]}
+              testID="training-complete"
+            >
+              <Text style={styles.buttonText}>{t('Завершить')}</Text>
+              {saving ? (
+                <ActivityIndicator size="small" color={COLORS.white} style={styles.buttonIcon} />
+              ) : (
+                <Icon name="checkmark-circle" size={18} color={COLORS.white} style={styles.buttonIcon} />
+              )}
+            </Pressable>
+          </SafeAreaView>
+        ) : null
+      }
+    >
+      <Text style={shared.title}>{training.name}</Text>
+      <View style={styles.numberRow}>
+        <Text style={styles.number}>{`${t('Занятие')} ${training.order ?? ''}`}</Text>
+        {view.isPassed ? (
+          <View style={styles.passed} testID="training-passed-badge">
+            <Icon name="checkmark-circle" size={16} color={COLORS.success} />
+            <Text style={styles.passedText}>{t('Пройдено')}</Text>
+          </View>
+        ) : null}
+      </View>
+      {view.description === 'teaser' ? (
+        <Pressable accessibilityRole="button" onPress={openDescription} style={styles.teaser}>
+          <Text style={styles.preview}>{training.preview}</Text>
+          <Text style={styles.more}>{t('Читать далее')}</Text>
+        </Pressable>
+      ) : null}
+      {view.description === 'inline' ? (
+        <CollapsibleDescription navigation={navigation} resource={training} style={styles.teaser} />
+      ) : null}
+      {view.hasAttachments ? (
+        <>
+          <View style={shared.divider} />
+          <Text style={styles.heading}>{t('Файлы')}</Text>
+          {(training.attachments ?? []).map((attachment) => (
+            <AttachmentItem key={String(attachment.id)} attachment={attachment} />
+          ))}
         </>
-      )}
+      ) : null}
+      {view.typeLabel !== null ? (
+        <>
+          <View style={shared.divider} />
+          <View style={styles.typeRow}>
+            <Text style={styles.typeLabel}>{`${t('Тип тренировки')}:`}</Text>
+            <Text style={styles.typeValue}>{view.typeLabel}</Text>
+          </View>
+        </>
+      ) : null}
+      {view.hasExercises ? (
+        <>
+          <View style={shared.divider} />
+          <ExercisesList training={training} onOpen={goToExerciseById} />
+        </>
+      ) : null}
+      <View style={shared.divider} />
     </Screen>
   );
 }

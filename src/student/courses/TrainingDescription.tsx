@@ -1,6 +1,6 @@
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
-import { fetchTraining } from './api';
+import { fetchTraining } from '../../store/auth/trainings';
 import { DescriptionScreen } from '../../courses/DescriptionScreen';
 
 /** The full description of a training. */

@@ -2,13 +2,18 @@ import { act, screen } from '@testing-library/react-native';
 import { requestFailure, routeOf } from '../../common/testing';
 import { alert } from '../../services/dialogs';
 import * as courses from '../../store/auth/courses';
-import * as api from './api';
+import * as api from '../../store/auth/trainings';
 import CourseDescription from './CourseDescription';
 import CoursesIndex from './CoursesIndex';
 import { renderScreen } from '../../courses/testing';
 import TrainingDescription from './TrainingDescription';
 
-jest.mock('./api');
+jest.mock('../../store/auth/courses', () => ({
+  __esModule: true,
+  ...jest.requireActual('../../store/auth/courses'),
+  fetchStudentCourse: jest.fn(),
+}));
+jest.mock('../../store/auth/trainings');
 jest.mock('../../platform/webView');
 jest.mock('../../platform/browser');
 jest.mock('../../services/dialogs', () => ({
@@ -21,13 +26,13 @@ beforeEach(() => jest.clearAllMocks());
 describe('the description screens', () => {
   it('ask for the full description and show the name alone when it is empty', async () => {
     jest
-      .mocked(api.fetchStudentCourse)
+      .mocked(courses.fetchStudentCourse)
       .mockResolvedValueOnce({ id: 101, name: 'Стройность', description: '' });
     renderScreen((navigation, route) => <CourseDescription navigation={navigation} route={route} />, {
       id: 101,
     });
     expect(await screen.findByText('Стройность')).toBeTruthy();
-    expect(api.fetchStudentCourse).toHaveBeenCalledWith(expect.objectContaining({ id: 2 }), 101, true);
+    expect(courses.fetchStudentCourse).toHaveBeenCalledWith(expect.objectContaining({ id: 2 }), 101, true);
   });
 
   it('a training that is not found is told, and "Назад" leaves', async () => {

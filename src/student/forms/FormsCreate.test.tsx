@@ -5,7 +5,7 @@ import { navigateTo } from '../../navigation/navigate';
 import * as dialogs from '../../services/dialogs';
 import { makeStore } from '../../store';
 import { LOGIN_SUCCESSFUL } from '../../store/auth/user';
-import * as api from '../api';
+import * as api from '../../store/auth/forms';
 import FormsCreate from './FormsCreate';
 
 jest.mock('../../platform/secureStore');
@@ -16,7 +16,7 @@ jest.mock('../../platform/push');
 jest.mock('../../platform/imagePicker');
 jest.mock('../../platform/permissions');
 jest.mock('../../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
-jest.mock('../api');
+jest.mock('../../store/auth/forms');
 
 const due = jest.mocked(api.fetchDueQuestionnaires);
 const send = jest.mocked(api.sendForm);

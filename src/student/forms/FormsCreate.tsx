@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
 import type { FormAnswer } from '../../api/models/FormModel';
@@ -17,7 +17,7 @@ import { t } from '../../services/translator';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { CURRENT_PROJECT } from '../../store/getters';
 import { LOGOUT } from '../../store/session';
-import { fetchDueQuestionnaires, sendForm } from '../api';
+import { fetchDueQuestionnaires, sendForm } from '../../store/auth/forms';
 import type { QuestionnaireInput } from '../params';
 import { FormBottomBar, useBottomBar } from '../FormBottomBar';
 import {
@@ -140,13 +140,12 @@ export default function FormsCreate({ navigation, route }: Props) {
   };
 
   return (
-    <Screen keyboard statusBar="dark-content" testID="area-FormsCreate">
-      {loading ? (
-        <View style={styles.center}>
-          <ActivityIndicator testID="forms-loading" size="large" color={COLORS.spinner} />
-        </View>
-      ) : (
-        <>
+    <Screen
+      keyboard
+      statusBar="dark-content"
+      testID="area-FormsCreate"
+      header={
+        loading ? null : (
           <HeaderSimple
             title={t('Заполните анкету')}
             back={backButton ? onCancel : null}
@@ -161,34 +160,37 @@ export default function FormsCreate({ navigation, route }: Props) {
               />
             }
           />
-          <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-            <ProjectName project={project} color={COLORS.black} style={styles.project} />
-            <View style={styles.divider} />
-            {fields.map((question, index) => (
-              <QuestionItem
-                key={`${String(question.id)}-${index}`}
-                question={question}
-                error={errorFor(errors, index)}
-                onChange={(value) => getAnswer(value, index, question)}
-                onFocus={TYPED.has(String(question.type)) ? onInputFocus : undefined}
-                onBlur={TYPED.has(String(question.type)) ? onInputBlur : undefined}
-              />
-            ))}
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel} testID="forms-cancel">
-              <Icon name="close" size={20} color={COLORS.grey} />
-              <Text style={styles.cancelText}>{t('Отменить')}</Text>
-            </Pressable>
-          </ScrollView>
-          <FormBottomBar button={button} label={t('Отправить')} saving={saving} onSubmit={() => void submit()} />
-        </>
-      )}
+        )
+      }
+      loading={loading}
+      loadingTestID="forms-loading"
+      scroll={{ style: styles.fill, keyboardShouldPersistTaps: 'handled' }}
+      footer={
+        <FormBottomBar button={button} label={t('Отправить')} saving={saving} onSubmit={() => void submit()} />
+      }
+    >
+      <ProjectName project={project} color={COLORS.black} style={styles.project} />
+      <View style={styles.divider} />
+      {fields.map((question, index) => (
+        <QuestionItem
+          key={`${String(question.id)}-${index}`}
+          question={question}
+          error={errorFor(errors, index)}
+          onChange={(value) => getAnswer(value, index, question)}
+          onFocus={TYPED.has(String(question.type)) ? onInputFocus : undefined}
+          onBlur={TYPED.has(String(question.type)) ? onInputBlur : undefined}
+        />
+      ))}
+      <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel} testID="forms-cancel">
+        <Icon name="close" size={20} color={COLORS.grey} />
+        <Text style={styles.cancelText}>{t('Отменить')}</Text>
+      </Pressable>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.white },
   project: { marginBottom: 16 },
   divider: { height: 8, backgroundColor: COLORS.greyLighter, marginBottom: 8 },
   cancel: {

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { COLORS } from '../../components/colors';
 import { HeaderSimple } from '../../components/headers';
 import { navigateTo } from '../../navigation/navigate';
@@ -99,13 +98,12 @@ export default function PaymentsCreate({ navigation, route }: Props) {
   const reopen = () => void openWebBrowserAsync();
 
   return (
-    <Screen>
-      <HeaderSimple back={() => navigation.goBack()} bg={COLORS.white} />
-      {loading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator testID="payment-loading" size="large" color={COLORS.spinner} />
-        </View>
-      ) : status === 'new' ? (
+    <Screen
+      header={<HeaderSimple back={() => navigation.goBack()} bg={COLORS.white} />}
+      loading={loading}
+      loadingTestID="payment-loading"
+    >
+      {status === 'new' ? (
         <NewPayment action={reopen} />
       ) : status === 'pending' ? (
         <PendingPayment action={done} email={email} />
@@ -117,7 +115,3 @@ export default function PaymentsCreate({ navigation, route }: Props) {
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

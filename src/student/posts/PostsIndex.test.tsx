@@ -3,7 +3,7 @@ import { asNavigation, fakeNavigation, renderWithStore, requestFailure, routeOf 
 import { navigateTo } from '../../navigation/navigate';
 import * as dialogs from '../../services/dialogs';
 import { deferred } from '../../store/testUtils';
-import * as api from '../api';
+import * as api from '../../store/posts';
 import { clientStore } from '../testing';
 import PostsIndex from './PostsIndex';
 
@@ -12,7 +12,7 @@ jest.mock('../../platform/analytics');
 jest.mock('../../platform/monitoring');
 jest.mock('../../platform/crashReporter');
 jest.mock('../../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
-jest.mock('../api');
+jest.mock('../../store/posts');
 
 const fetchPosts = jest.mocked(api.fetchPosts);
 const alert = jest.spyOn(dialogs, 'alert').mockImplementation(() => {});

@@ -10,7 +10,7 @@ import { requestErrorAlert } from '../../services/ErrorAlert';
 import { t } from '../../services/translator';
 import { useAppSelector } from '../../store';
 import { CURRENT_PROJECT } from '../../store/getters';
-import { fetchPosts, type PostsPage } from '../api';
+import { fetchPosts, type PostsPage } from '../../store/posts';
 import { postsModuleTitle } from '../dashboard/gates';
 import { PostItem } from './PostItem';
 import { nextPostsList, toggleTag } from './posts';

@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { PostRecord } from '../../api/models/PostModel';
 import { AttachmentItem } from '../../components/attachments';
@@ -9,7 +9,7 @@ import { DescriptionView } from '../../components/html';
 import { useRecord } from '../../common/hooks/useRecord';
 import { t } from '../../services/translator';
 import { moment } from '../../services/dates';
-import { fetchPost } from '../api';
+import { fetchPost } from '../../store/posts';
 import { tagNames } from './posts';
 import { TagChips } from './TagChips';
 
@@ -34,14 +34,15 @@ export default function PostsShow({ navigation, route }: Props) {
   );
 
   return (
-    <Screen statusBar="dark-content" testID="area-StudentPostsShow">
-      <HeaderSimple bg={COLORS.white} back={() => navigation.goBack()} />
-      {!post ? (
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={COLORS.grey} testID="post-loading" />
-        </View>
-      ) : (
-        <ScrollView style={styles.fill}>
+    <Screen
+      statusBar="dark-content"
+      testID="area-StudentPostsShow"
+      header={<HeaderSimple bg={COLORS.white} back={() => navigation.goBack()} />}
+      loading={!post}
+      scroll={{ style: styles.fill }}
+    >
+      {post ? (
+        <>
           <View style={styles.block}>
             <Text style={styles.title}>{post.title || t('Статья не найдена')}</Text>
             <TagChips names={tagNames(post)} />
@@ -62,15 +63,14 @@ export default function PostsShow({ navigation, route }: Props) {
           ) : null}
           <View style={styles.divider} />
           <Text style={styles.date}>{postDate(post.created_at)}</Text>
-        </ScrollView>
-      )}
+        </>
+      ) : null}
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   block: { paddingHorizontal: 16, paddingBottom: 12 },
   title: { fontSize: 22, fontWeight: 'bold', color: COLORS.black, marginBottom: 12 },
   heading: { fontSize: 17, fontWeight: 'bold', color: COLORS.black, marginVertical: 12 },

@@ -1,5 +1,5 @@
 import { shortDate } from '../../services/format';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ProductRecord } from '../../api/models/ProductModel';
 import { COLORS } from '../../components/colors';
@@ -36,51 +36,53 @@ export default function ProductsShow({ navigation, route }: Props) {
   const pay = () => navigation.navigate('PaymentsCreate', { uri: paymentPageUri(product.id) });
 
   return (
-    <Screen>
-      <HeaderSimple back={() => navigation.goBack()} bg={COLORS.white} />
-      <ScrollView contentContainerStyle={styles.body}>
-        {product.cover ? (
-          <PreloadImage source={{ uri: product.cover }} width={width} height={200} autoHeight />
+    <Screen
+      header={<HeaderSimple back={() => navigation.goBack()} bg={COLORS.white} />}
+      scroll={{ contentContainerStyle: styles.body }}
+      footer={
+        <SafeAreaView edges={['bottom']} style={styles.footer}>
+          <Pressable accessibilityRole="button" testID="product-pay" onPress={pay} style={styles.pay}>
+            <Text style={styles.payText}>
+              {t('products.show.buy')}
+              {'\u00A0'}
+              {priceText(product, 'button')}
+            </Text>
+            <Icon name="arrow-forward" size={20} color={COLORS.white} />
+          </Pressable>
+        </SafeAreaView>
+      }
+    >
+      {product.cover ? (
+        <PreloadImage source={{ uri: product.cover }} width={width} height={200} autoHeight />
+      ) : null}
+      <View style={styles.content}>
+        <Text style={styles.name}>{product.name}</Text>
+        <Text style={styles.price}>{priceText(product, 'show')}</Text>
+        {product.is_recurrent ? (
+          <View style={styles.recurrent} testID="product-recurrent">
+            <Icon name="repeat" size={18} color={COLORS.primary} />
+            <Text style={styles.recurrentText}>{recurrentFrequency(product)}</Text>
+          </View>
         ) : null}
-        <View style={styles.content}>
-          <Text style={styles.name}>{product.name}</Text>
-          <Text style={styles.price}>{priceText(product, 'show')}</Text>
-          {product.is_recurrent ? (
-            <View style={styles.recurrent} testID="product-recurrent">
-              <Icon name="repeat" size={18} color={COLORS.primary} />
-              <Text style={styles.recurrentText}>{recurrentFrequency(product)}</Text>
-            </View>
-          ) : null}
-          <View style={styles.divider} />
-          {product.description ? (
-            <>
-              <DescriptionView description={product.description} />
-              <View style={styles.divider} />
-            </>
-          ) : null}
-          {(product.courses ?? []).map((course, index) => (
-            <View key={index}>
-              {courseRows(course).map(([label, value]) => (
-                <View key={label} style={styles.row}>
-                  <Text style={styles.label}>{label}</Text>
-                  <Text style={styles.value}>{value}</Text>
-                </View>
-              ))}
-              <View style={styles.divider} />
-            </View>
-          ))}
-        </View>
-      </ScrollView>
-      <SafeAreaView edges={['bottom']} style={styles.footer}>
-        <Pressable accessibilityRole="button" testID="product-pay" onPress={pay} style={styles.pay}>
-          <Text style={styles.payText}>
-            {t('products.show.buy')}
-            {'\u00A0'}
-            {priceText(product, 'button')}
-          </Text>
-          <Icon name="arrow-forward" size={20} color={COLORS.white} />
-        </Pressable>
-      </SafeAreaView>
+        <View style={styles.divider} />
+        {product.description ? (
+          <>
+            <DescriptionView description={product.description} />
+            <View style={styles.divider} />
+          </>
+        ) : null}
+        {(product.courses ?? []).map((course, index) => (
+          <View key={index}>
+            {courseRows(course).map(([label, value]) => (
+              <View key={label} style={styles.row}>
+                <Text style={styles.label}>{label}</Text>
+                <Text style={styles.value}>{value}</Text>
+              </View>
+            ))}
+            <View style={styles.divider} />
+          </View>
+        ))}
+      </View>
     </Screen>
   );
 }

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { asNavigation, fakeNavigation, renderWithStore, routeOf } from '../../common/testing';
-import * as api from '../api';
+import * as api from '../../store/auth/ratings';
 import { clientStore } from '../testing';
 import RatingsIndex from './RatingsIndex';
 import RatingsShow from './RatingsShow';
@@ -10,7 +10,7 @@ jest.mock('../../platform/analytics');
 jest.mock('../../platform/monitoring');
 jest.mock('../../platform/crashReporter');
 jest.mock('../../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
-jest.mock('../api');
+jest.mock('../../store/auth/ratings');
 
 const list = jest.mocked(api.fetchRatings);
 const one = jest.mocked(api.fetchRating);

@@ -12,7 +12,7 @@ import { navigateTo } from '../../navigation/navigate';
 import { requestErrorAlert } from '../../services/ErrorAlert';
 import { t } from '../../services/translator';
 import { useAppSelector } from '../../store';
-import { fetchRatings } from '../api';
+import { fetchRatings } from '../../store/auth/ratings';
 
 const RatingRow = memo(function RatingRow({ item, onPress }: { item: RatingRecord; onPress: (r: RatingRecord) => void }) {
   return (

@@ -10,7 +10,7 @@ import { ResourceList } from '../../components/ResourceList';
 import { useRecord } from '../../common/hooks/useRecord';
 import { t } from '../../services/translator';
 import { useAppSelector } from '../../store';
-import { fetchRating } from '../api';
+import { fetchRating } from '../../store/auth/ratings';
 import { placeMark } from './places';
 
 type Member = NonNullable<RatingRecord['users']>[number];

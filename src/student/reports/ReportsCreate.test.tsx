@@ -6,7 +6,6 @@ import * as dialogs from '../../services/dialogs';
 import { StoreReview } from '../../services/StoreReview';
 import * as session from '../../store/session';
 import * as reports from '../../store/auth/reports';
-import * as api from '../api';
 import { clientStore } from '../testing';
 import ReportsCreate, { REVIEW_DELAY_MS } from './ReportsCreate';
 import type * as FilesMock from '../../platform/__mocks__/files';
@@ -18,10 +17,14 @@ jest.mock('../../platform/crashReporter');
 jest.mock('../../platform/push');
 jest.mock('../../platform/imagePicker');
 jest.mock('../../platform/permissions');
-jest.mock('../api');
+jest.mock('../../store/auth/reports', () => ({
+  __esModule: true,
+  ...jest.requireActual('../../store/auth/reports'),
+  saveReport: jest.fn(),
+}));
 jest.mock('../../services/StoreReview', () => ({ StoreReview: { requestReview: jest.fn(() => Promise.resolve()) } }));
 
-const save = jest.mocked(api.saveReport);
+const save = jest.mocked(reports.saveReport);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 const review = jest.mocked(StoreReview.requestReview);
 const refresh = jest.spyOn(session, 'REFRESH_CURRENT_PROJECT').mockReturnValue(() => Promise.resolve());

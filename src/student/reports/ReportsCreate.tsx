@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import { COLORS } from '../../components/colors';
 import { SaveHeader } from '../../components/headers';
@@ -11,8 +11,7 @@ import { formFailureText } from '../../services/serverErrors';
 import { t } from '../../services/translator';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { ADDONS_REPORTS_HIP_LABEL_NEW, ADDONS_REPORTS_PHOTO_BACK, updateAddonsQuietly } from '../../store/addons';
-import { FETCH_REPORTS } from '../../store/auth/reports';
-import { saveReport } from '../api';
+import { FETCH_REPORTS, saveReport } from '../../store/auth/reports';
 import { FormBottomBar, useBottomBar } from '../FormBottomBar';
 import { firstMessage as errorFor, replyErrors, type FormErrors as FieldErrors } from '../forms/formAnswers';
 import { emptyReport, reportFields, withValue, type ReportDraft, type ReportKey } from '../../reports/reportForm';
@@ -66,42 +65,49 @@ export default function ReportsCreate({ navigation }: ScreenRouteProps<'StudentR
   };
 
   return (
-    <Screen keyboard statusBar="dark-content" testID="area-StudentReportsCreate">
-      <SaveHeader
-        simple
-        title={t('Добавить отчет')}
-        back={() => navigation.goBack()}
-        saving={loading}
-        onSave={() => void submit()}
-      />
-      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-        {fields.map((field) =>
-          field.kind === 'number' ? (
-            <NumberField
-              key={field.key}
-              label={field.label}
-              addon={field.unit}
-              placeholder="0.00"
-              imageHelper={field.help}
-              error={errorFor(errors, field.key)}
-              onChange={(value) => change(field.key, value)}
-              onFocus={onInputFocus}
-              onBlur={onInputBlur}
-              testID={`report-${field.key}`}
-            />
-          ) : (
-            <ImageField
-              key={field.key}
-              label={field.label}
-              error={errorFor(errors, field.key)}
-              onChange={(value) => change(field.key, value)}
-              testID={`report-${field.key}`}
-              cameraPlace={`report-${field.key}`}
-            />
-          ),
-        )}
-      </ScrollView>
-      <FormBottomBar button={button} label={t('Сохранить')} saving={loading} onSubmit={() => void submit()} />
+    <Screen
+      keyboard
+      statusBar="dark-content"
+      testID="area-StudentReportsCreate"
+      header={
+        <SaveHeader
+          simple
+          title={t('Добавить отчет')}
+          back={() => navigation.goBack()}
+          saving={loading}
+          onSave={() => void submit()}
+        />
+      }
+      scroll={{ style: styles.fill, keyboardShouldPersistTaps: 'handled' }}
+      footer={
+        <FormBottomBar button={button} label={t('Сохранить')} saving={loading} onSubmit={() => void submit()} />
+      }
+    >
+      {fields.map((field) =>
+        field.kind === 'number' ? (
+          <NumberField
+            key={field.key}
+            label={field.label}
+            addon={field.unit}
+            placeholder="0.00"
+            imageHelper={field.help}
+            error={errorFor(errors, field.key)}
+            onChange={(value) => change(field.key, value)}
+            onFocus={onInputFocus}
+            onBlur={onInputBlur}
+            testID={`report-${field.key}`}
+          />
+        ) : (
+          <ImageField
+            key={field.key}
+            label={field.label}
+            error={errorFor(errors, field.key)}
+            onChange={(value) => change(field.key, value)}
+            testID={`report-${field.key}`}
+            cameraPlace={`report-${field.key}`}
+          />
+        ),
+      )}
     </Screen>
   );
 }

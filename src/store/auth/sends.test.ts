@@ -1,7 +1,8 @@
-import { http } from '../api/http';
-import { saveReport, sendForm } from './api';
+import { http } from '../../api/http';
+import { sendForm } from './forms';
+import { saveReport } from './reports';
 
-jest.mock('../api/http', () => ({
+jest.mock('../../api/http', () => ({
   http: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn(), request: jest.fn() },
 }));
 

@@ -1,8 +1,9 @@
 import { http } from '../../api/http';
 import { projectOrigin } from '../../config';
-import { makeTestStore } from '../../store/testUtils';
-import { CHANGE_PROJECT } from '../../store/shared';
-import { activateProduct, completeTraining, fetchStudentCourse } from './api';
+import { makeTestStore } from '../testUtils';
+import { CHANGE_PROJECT } from '../shared';
+import { activateProduct, fetchStudentCourse } from './courses';
+import { completeTraining } from './trainings';
 
 jest.mock('../../api/http', () => ({ http: { get: jest.fn(), put: jest.fn(), request: jest.fn() } }));
 jest.mock('../../services/Logger', () => ({
