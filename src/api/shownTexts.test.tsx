@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import type { ApiModel } from './ApiModel';
 import { http } from './http';
 import {
@@ -23,7 +24,14 @@ import { FETCH_STUDENT_COURSES } from '../store/auth/courses';
 import CoursesIndex from '../student/courses/CoursesIndex';
 import Exercise from '../student/courses/Exercise';
 import { clientStore, renderScreen } from '../courses/testing';
-import { routeOf } from '../common/testing';
+import { fakeNavigation, renderWithStore, routeOf } from '../common/testing';
+import { FETCH_REPORTS } from '../store/auth/reports';
+import CoursesShow from '../student/courses/CoursesShow';
+import PostsIndex from '../student/posts/PostsIndex';
+import PostsShow from '../student/posts/PostsShow';
+import RatingsIndex from '../student/ratings/RatingsIndex';
+import RatingsShow from '../student/ratings/RatingsShow';
+import ReportsIndex from '../student/reports/ReportsIndex';
 import Training from '../student/courses/Training';
 
 jest.mock('./http', () => ({
@@ -32,6 +40,9 @@ jest.mock('./http', () => ({
 }));
 jest.mock('../platform/webView');
 jest.mock('../platform/browser');
+jest.mock('../platform/imagePicker');
+jest.mock('../platform/permissions');
+jest.mock('../platform/secureStore');
 jest.mock('../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
 jest.mock('../services/Logger', () => ({
   __esModule: true,
@@ -50,13 +61,15 @@ const WRONG = [{ ru: 'объект' }, ['список'], true];
 function poisoned(shape: TextShape, wrong: unknown, id = 1): Record<string, unknown> {
   const record: Record<string, unknown> = { id };
   for (const name of [...(shape.texts ?? []), ...(shape.values ?? [])]) record[name] = wrong;
-  for (const [name, inner] of Object.entries(shape.nested ?? {})) record[name] = [poisoned(inner, wrong, id + 1)];
+  for (const [name, inner] of Object.entries(shape.nested ?? {}))
+    record[name] = [poisoned(inner, wrong, id + 1)];
   return record;
 }
 
 /** Every shown field the screens could meet, nested ones too, as the kind found there. */
 function wrongFields(value: unknown, shape: TextShape, path = ''): string[] {
-  if (Array.isArray(value)) return value.flatMap((item, index) => wrongFields(item, shape, `${path}[${index}]`));
+  if (Array.isArray(value))
+    return value.flatMap((item, index) => wrongFields(item, shape, `${path}[${index}]`));
   if (typeof value !== 'object' || value === null) return [];
   const record = value as Record<string, unknown>;
   const bad = (name: string, allowNumber: boolean) => {
@@ -71,7 +84,9 @@ function wrongFields(value: unknown, shape: TextShape, path = ''): string[] {
   return [
     ...(shape.texts ?? []).filter((name) => bad(name, false)).map((name) => `${path}.${name}`),
     ...(shape.values ?? []).filter((name) => bad(name, true)).map((name) => `${path}.${name}`),
-    ...Object.entries(shape.nested ?? {}).flatMap(([name, inner]) => wrongFields(record[name], inner, `${path}.${name}`)),
+    ...Object.entries(shape.nested ?? {}).flatMap(([name, inner]) =>
+      wrongFields(record[name], inner, `${path}.${name}`),
+    ),
   ];
 }
 
@@ -100,7 +115,9 @@ beforeEach(() => jest.clearAllMocks());
 
 describe.each(resources)('the shown fields of a %s', (_name, model) => {
   it('has shown texts declared', () => {
-    expect((model.shape.texts ?? []).length + Object.keys(model.shape.nested ?? {}).length).toBeGreaterThan(0);
+    expect((model.shape.texts ?? []).length + Object.keys(model.shape.nested ?? {}).length).toBeGreaterThan(
+      0,
+    );
   });
 
   it.each(WRONG)('a record read or saved with %j in them reaches no screen as such', async (wrong) => {
@@ -115,19 +132,28 @@ describe.each(resources)('the shown fields of a %s', (_name, model) => {
     expect(wrongFields(saved, model.shape)).toEqual([]);
   });
 
-  it.each(WRONG)('a list drops a row whose own text is %j and mends the nested records of the others', async (wrong) => {
-    const sound = { ...poisoned({ nested: model.shape.nested }, wrong), id: 2 };
-    get.mockResolvedValueOnce({ data: { data: [poisoned(model.shape, wrong), sound], meta: {} } });
-    const reply = await model.query().get();
-    const ids = reply.data.map((row) => (row as { id: number }).id);
-    expect(ids).toEqual((model.shape.texts ?? []).length + (model.shape.values ?? []).length ? [2] : [1, 2]);
-    expect(wrongFields(reply.data, model.shape)).toEqual([]);
-  });
+  it.each(WRONG)(
+    'a list drops a row whose own text is %j and mends the nested records of the others',
+    async (wrong) => {
+      const sound = { ...poisoned({ nested: model.shape.nested }, wrong), id: 2 };
+      get.mockResolvedValueOnce({ data: { data: [poisoned(model.shape, wrong), sound], meta: {} } });
+      const reply = await model.query().get();
+      const ids = reply.data.map((row) => (row as { id: number }).id);
+      expect(ids).toEqual(
+        (model.shape.texts ?? []).length + (model.shape.values ?? []).length ? [2] : [1, 2],
+      );
+      expect(wrongFields(reply.data, model.shape)).toEqual([]);
+    },
+  );
 });
 
 test('a number where a text belongs is shown as that text', async () => {
   get.mockResolvedValueOnce({ data: { data: { id: 1, name: 42, exercises: [{ id: 5, name: 7 }] } } });
-  await expect(TrainingModel.query().find(1)).resolves.toEqual({ id: 1, name: '42', exercises: [{ id: 5, name: '7' }] });
+  await expect(TrainingModel.query().find(1)).resolves.toEqual({
+    id: 1,
+    name: '42',
+    exercises: [{ id: 5, name: '7' }],
+  });
 });
 
 describe('the screens of records with wrong-typed shown fields', () => {
@@ -145,14 +171,23 @@ describe('the screens of records with wrong-typed shown fields', () => {
         },
       },
     });
-    renderScreen((navigation, route) => <Training navigation={navigation} route={route} />, { id: 7, training: { id: 7 } });
+    renderScreen((navigation, route) => <Training navigation={navigation} route={route} />, {
+      id: 7,
+      training: { id: 7 },
+    });
     expect(await screen.findByText('Спина и кор.')).toBeTruthy();
   });
 
   it('an exercise of a training whose shown fields are records opens', async () => {
     get.mockResolvedValue({
       data: {
-        data: { id: 5, name: { ru: 'Тяга' }, description: 'Держите спину', videoEmbed: { html: '<iframe>' }, pivot: { order: 0 } },
+        data: {
+          id: 5,
+          name: { ru: 'Тяга' },
+          description: 'Держите спину',
+          videoEmbed: { html: '<iframe>' },
+          pivot: { order: 0 },
+        },
       },
     });
     const exercise = { id: 5, name: 'Тяга', pivot: { order: 0 } };
@@ -177,8 +212,153 @@ describe('the screens of records with wrong-typed shown fields', () => {
     });
     await store.dispatch(FETCH_STUDENT_COURSES());
     expect(store.getState().auth.courses.products.map((product) => product.id)).toEqual([32]);
-    renderScreen((navigation) => <CoursesIndex navigation={navigation} route={routeOf('CoursesIndex')} />, {}, store);
+    renderScreen(
+      (navigation) => <CoursesIndex navigation={navigation} route={routeOf('CoursesIndex')} />,
+      {},
+      store,
+    );
     expect(await screen.findByText('Сила')).toBeTruthy();
     expect(screen.getByText('Йога')).toBeTruthy();
+  });
+});
+
+/** Every text the screen draws, to find what a wrong-typed field turned into. */
+function drawnTexts(node: unknown): string[] {
+  if (typeof node === 'string') return [node];
+  if (Array.isArray(node)) return node.flatMap(drawnTexts);
+  if (typeof node !== 'object' || node === null) return [];
+  return drawnTexts((node as { children?: unknown }).children ?? []);
+}
+
+const soundRow = (shape: TextShape, wrong: unknown, texts: Record<string, string>, id = 2) => ({
+  ...poisoned({ nested: shape.nested }, wrong, id),
+  id,
+  ...texts,
+});
+const listReply = (shape: TextShape, wrong: unknown, texts: Record<string, string>, extra: object = {}) => ({
+  data: {
+    data: [poisoned(shape, wrong, 1), soundRow(shape, wrong, texts)],
+    meta: { current_page: 1, last_page: 1 },
+    ...extra,
+  },
+});
+const recordReply = (
+  shape: TextShape,
+  wrong: unknown,
+  texts: Record<string, string>,
+  fields: object = {},
+) => ({
+  data: { data: { ...poisoned(shape, wrong, 1), ...texts, ...fields } },
+});
+
+interface ScreenCase {
+  /** The reply every GET of the screen gets. */
+  reply: (wrong: unknown) => unknown;
+  draw: () => ReactElement;
+  /** Sound texts of the reply the screen must still show. */
+  shows: string[];
+  /** Sets up the store's lists the screen reads, where a screen does not load them itself. */
+  before?: (store: ReturnType<typeof clientStore>) => Promise<unknown>;
+}
+
+const clientScreen =
+  (ui: (navigation: never, route: never) => ReactElement, params: object = {}) =>
+  () =>
+    ui(fakeNavigation() as never, { key: 'r', name: 'Screen', params } as never);
+
+const screenCases: [string, ScreenCase][] = [
+  [
+    'a client course',
+    {
+      reply: (wrong) =>
+        recordReply(
+          CourseModel.shape,
+          wrong,
+          { name: 'Сила' },
+          {
+            access: { is_expired: false, is_active: true, is_delayed: false },
+            trainings: [soundRow(TrainingModel.shape, wrong, { name: 'День 1' }, 3)],
+          },
+        ),
+      draw: clientScreen((navigation, route) => <CoursesShow navigation={navigation} route={route} />, {
+        id: 1,
+      }),
+      shows: ['Сила'],
+    },
+  ],
+  [
+    'the articles',
+    {
+      reply: (wrong) => listReply(PostModel.shape, wrong, { title: 'Белок', can: { view: true } } as never),
+      draw: clientScreen((navigation, route) => <PostsIndex navigation={navigation} route={route} />),
+      shows: ['Белок'],
+    },
+  ],
+  [
+    'an article',
+    {
+      reply: (wrong) => recordReply(PostModel.shape, wrong, { title: 'Белок' }, { can: { view: true } }),
+      draw: clientScreen((navigation, route) => <PostsShow navigation={navigation} route={route} />, {
+        id: 1,
+      }),
+      shows: ['Белок'],
+    },
+  ],
+  [
+    'the ratings',
+    {
+      // Two sound ratings: with one, the list steps aside for its leaderboard.
+      reply: (wrong) => {
+        const reply = listReply(RatingModel.shape, wrong, { name: 'Месяц' });
+        reply.data.data.push(soundRow(RatingModel.shape, wrong, { name: 'Неделя' }, 3));
+        return reply;
+      },
+      draw: clientScreen((navigation, route) => <RatingsIndex navigation={navigation} route={route} />),
+      shows: ['Месяц'],
+    },
+  ],
+  [
+    'a rating',
+    {
+      reply: (wrong) =>
+        recordReply(
+          RatingModel.shape,
+          wrong,
+          { name: 'Месяц' },
+          {
+            users: [
+              { name: 'Гена', score: 9, avatar: wrong },
+              { name: wrong, score: wrong, avatar: wrong },
+            ],
+          },
+        ),
+      draw: clientScreen((navigation, route) => <RatingsShow navigation={navigation} route={route} />, {
+        id: 1,
+        name: 'Месяц',
+      }),
+      shows: ['Гена'],
+    },
+  ],
+  [
+    'the reports',
+    {
+      reply: (wrong) => listReply(ReportModel.shape, wrong, { created_at: '2026-12-01 10:00:00' }),
+      draw: clientScreen((navigation, route) => <ReportsIndex navigation={navigation} route={route} />),
+      shows: [],
+      before: (store) => store.dispatch(FETCH_REPORTS(true)),
+    },
+  ],
+];
+
+describe.each(screenCases)('%s with wrong-typed shown fields', (_name, { reply, draw, shows, before }) => {
+  it.each(WRONG)('opens with %j in them, and shows none of it', async (wrong) => {
+    get.mockResolvedValue(reply(wrong) as never);
+    const store = clientStore();
+    if (before) await act(() => before(store));
+    renderWithStore(draw(), store);
+    for (const text of shows) expect(await screen.findByText(text, { exact: false })).toBeTruthy();
+    await act(async () => {});
+    const drawn = drawnTexts(screen.toJSON());
+    expect(drawn.filter((text) => /\[object|объект|список|^true$/.test(text))).toEqual([]);
   });
 });
