@@ -23,8 +23,10 @@ import type { TextShape } from './shownTexts';
 import { FETCH_STUDENT_COURSES } from '../store/auth/courses';
 import CoursesIndex from '../student/courses/CoursesIndex';
 import Exercise from '../student/courses/Exercise';
-import { clientStore, renderScreen } from '../courses/testing';
-import { fakeNavigation, renderWithStore, routeOf } from '../common/testing';
+import { clientStore, project, renderScreen } from '../courses/testing';
+import { asNavigation, fakeNavigation, renderWithStore, routeOf } from '../common/testing';
+import AdminProfilesIndex from '../admin/profiles/AdminProfilesIndex';
+import { CHANGE_PROJECT } from '../store/shared';
 import { FETCH_REPORTS } from '../store/auth/reports';
 import CoursesShow from '../student/courses/CoursesShow';
 import PostsIndex from '../student/posts/PostsIndex';
@@ -259,6 +261,14 @@ interface ScreenCase {
   shows: string[];
   /** Sets up the store's lists the screen reads, where a screen does not load them itself. */
   before?: (store: ReturnType<typeof clientStore>) => Promise<unknown>;
+  /** The signed-in user; a client by default. */
+  store?: () => ReturnType<typeof clientStore>;
+}
+
+function trainerStore() {
+  const store = clientStore();
+  store.dispatch(CHANGE_PROJECT({ ...project, role: { id: 1, name: 'admin' } } as never));
+  return store;
 }
 
 const clientScreen =
@@ -348,17 +358,29 @@ const screenCases: [string, ScreenCase][] = [
       before: (store) => store.dispatch(FETCH_REPORTS(true)),
     },
   ],
+  [
+    "the trainer's profiles",
+    {
+      reply: (wrong) => listReply(ProfileModel.shape, wrong, { name: 'Анна Смирнова' }, {}),
+      draw: () => <AdminProfilesIndex navigation={asNavigation(fakeNavigation())} />,
+      shows: ['Анна Смирнова'],
+      store: trainerStore,
+    },
+  ],
 ];
 
-describe.each(screenCases)('%s with wrong-typed shown fields', (_name, { reply, draw, shows, before }) => {
-  it.each(WRONG)('opens with %j in them, and shows none of it', async (wrong) => {
-    get.mockResolvedValue(reply(wrong) as never);
-    const store = clientStore();
-    if (before) await act(() => before(store));
-    renderWithStore(draw(), store);
-    for (const text of shows) expect(await screen.findByText(text, { exact: false })).toBeTruthy();
-    await act(async () => {});
-    const drawn = drawnTexts(screen.toJSON());
-    expect(drawn.filter((text) => /\[object|объект|список|^true$/.test(text))).toEqual([]);
-  });
-});
+describe.each(screenCases)(
+  '%s with wrong-typed shown fields',
+  (_name, { reply, draw, shows, before, store: makeStore = clientStore }) => {
+    it.each(WRONG)('opens with %j in them, and shows none of it', async (wrong) => {
+      get.mockResolvedValue(reply(wrong) as never);
+      const store = makeStore();
+      if (before) await act(() => before(store));
+      renderWithStore(draw(), store);
+      for (const text of shows) expect(await screen.findByText(text, { exact: false })).toBeTruthy();
+      await act(async () => {});
+      const drawn = drawnTexts(screen.toJSON());
+      expect(drawn.filter((text) => /\[object|объект|список|^true$/.test(text))).toEqual([]);
+    });
+  },
+);
