@@ -25,9 +25,17 @@ import CoursesIndex from '../student/courses/CoursesIndex';
 import Exercise from '../student/courses/Exercise';
 import { clientStore, project, renderScreen } from '../courses/testing';
 import { asNavigation, fakeNavigation, renderWithStore, routeOf } from '../common/testing';
+import AdminCoursesIndex from '../admin/courses/AdminCoursesIndex';
 import AdminProfilesIndex from '../admin/profiles/AdminProfilesIndex';
+import StudentsIndex from '../admin/students/StudentsIndex';
+import StudentsShow from '../admin/students/StudentsShow';
+import MealsIndex from '../meals/client/MealsIndex';
+import MealsShow from '../meals/client/MealsShow';
+import FormsCreate from '../student/forms/FormsCreate';
+import ProductsIndex from '../student/products/ProductsIndex';
 import { CHANGE_PROJECT } from '../store/shared';
 import { FETCH_REPORTS } from '../store/auth/reports';
+import { SET_PERMISSIONS } from '../store/auth/user';
 import CoursesShow from '../student/courses/CoursesShow';
 import PostsIndex from '../student/posts/PostsIndex';
 import PostsShow from '../student/posts/PostsShow';
@@ -232,12 +240,12 @@ function drawnTexts(node: unknown): string[] {
   return drawnTexts((node as { children?: unknown }).children ?? []);
 }
 
-const soundRow = (shape: TextShape, wrong: unknown, texts: Record<string, string>, id = 2) => ({
+const soundRow = (shape: TextShape, wrong: unknown, texts: Record<string, unknown>, id = 2) => ({
   ...poisoned({ nested: shape.nested }, wrong, id),
   id,
   ...texts,
 });
-const listReply = (shape: TextShape, wrong: unknown, texts: Record<string, string>, extra: object = {}) => ({
+const listReply = (shape: TextShape, wrong: unknown, texts: Record<string, unknown>, extra: object = {}) => ({
   data: {
     data: [poisoned(shape, wrong, 1), soundRow(shape, wrong, texts)],
     meta: { current_page: 1, last_page: 1 },
@@ -247,15 +255,15 @@ const listReply = (shape: TextShape, wrong: unknown, texts: Record<string, strin
 const recordReply = (
   shape: TextShape,
   wrong: unknown,
-  texts: Record<string, string>,
+  texts: Record<string, unknown>,
   fields: object = {},
 ) => ({
   data: { data: { ...poisoned(shape, wrong, 1), ...texts, ...fields } },
 });
 
 interface ScreenCase {
-  /** The reply every GET of the screen gets. */
-  reply: (wrong: unknown) => unknown;
+  /** The reply to a GET of the screen (by its address where the screen asks for more than one). */
+  reply: (wrong: unknown, url: string) => unknown;
   draw: () => ReactElement;
   /** Sound texts of the reply the screen must still show. */
   shows: string[];
@@ -271,10 +279,18 @@ function trainerStore() {
   return store;
 }
 
+// Focus listeners too: the list screens reload on focus.
+const screenNavigation = () => ({
+  ...fakeNavigation(),
+  addListener: jest.fn(() => jest.fn()),
+  isFocused: jest.fn(() => true),
+});
 const clientScreen =
   (ui: (navigation: never, route: never) => ReactElement, params: object = {}) =>
   () =>
-    ui(fakeNavigation() as never, { key: 'r', name: 'Screen', params } as never);
+    ui(screenNavigation() as never, { key: 'r', name: 'Screen', params } as never);
+const OPEN = { is_expired: false, is_active: true, is_delayed: false };
+const emptyList = { data: { data: [], meta: { current_page: 1, last_page: 1 } } };
 
 const screenCases: [string, ScreenCase][] = [
   [
@@ -299,7 +315,7 @@ const screenCases: [string, ScreenCase][] = [
   [
     'the articles',
     {
-      reply: (wrong) => listReply(PostModel.shape, wrong, { title: 'Белок', can: { view: true } } as never),
+      reply: (wrong) => listReply(PostModel.shape, wrong, { title: 'Белок', can: { view: true } }),
       draw: clientScreen((navigation, route) => <PostsIndex navigation={navigation} route={route} />),
       shows: ['Белок'],
     },
@@ -367,13 +383,123 @@ const screenCases: [string, ScreenCase][] = [
       store: trainerStore,
     },
   ],
+  [
+    'a questionnaire',
+    {
+      // The first questionnaire has a wrong-typed text of its own and is dropped; the next is asked.
+      reply: (wrong) =>
+        listReply(
+          QuestionnaireModel.shape,
+          wrong,
+          { name: 'Анкета', description: 'Ответьте' },
+          { product: null },
+        ),
+      draw: clientScreen((navigation, route) => <FormsCreate navigation={navigation} route={route} />),
+      shows: [],
+    },
+  ],
+  [
+    'the meal plans',
+    {
+      reply: (wrong) => listReply(MealModel.shape, wrong, { name: 'Рацион', access: OPEN }),
+      draw: clientScreen((navigation, route) => <MealsIndex navigation={navigation} route={route} />),
+      shows: ['Рацион'],
+      store: () => clientStore([{ name: 'meal', active: true, params: {} }]),
+    },
+  ],
+  [
+    'a meal plan and its weeks',
+    {
+      reply: (wrong) =>
+        recordReply(
+          MealModel.shape,
+          wrong,
+          { name: 'Рацион' },
+          {
+            show: { rates: true, periods: true },
+            periods: [
+              { ...poisoned(PeriodModel.shape, wrong, 11), name: 'Неделя 1' },
+              { ...poisoned(PeriodModel.shape, wrong, 12) },
+            ],
+            active_period: { ...poisoned(PeriodModel.shape, wrong, 12) },
+          },
+        ),
+      draw: clientScreen((navigation, route) => <MealsShow navigation={navigation} route={route} />, {
+        id: 1,
+      }),
+      shows: ['Рацион'],
+      store: () => clientStore([{ name: 'meal', active: true, params: {} }]),
+    },
+  ],
+  [
+    'the shop',
+    {
+      reply: (wrong) => listReply(ProductModel.shape, wrong, { name: 'Марафон' }),
+      draw: clientScreen((navigation, route) => <ProductsIndex navigation={navigation} route={route} />),
+      shows: ['Марафон'],
+    },
+  ],
+  [
+    "the trainer's clients",
+    {
+      reply: (wrong) => listReply(StudentModel.shape, wrong, { name: 'Мария Петрова' }),
+      draw: clientScreen((navigation, route) => <StudentsIndex navigation={navigation} route={route} />),
+      shows: ['Мария Петрова'],
+      store: trainerStore,
+    },
+  ],
+  [
+    "a client's card, with courses, waiting products and reports",
+    {
+      reply: (wrong, url) => {
+        if (url.endsWith('/students/4'))
+          return recordReply(StudentModel.shape, wrong, { name: 'Мария Петрова' }, { id: 4 });
+        if (url.endsWith('/courses'))
+          return listReply(
+            CourseModel.shape,
+            wrong,
+            { name: 'Стройность', access: OPEN },
+            {
+              products: [
+                { id: 31, name: wrong },
+                { id: 32, name: 'Йога', description: wrong, sum: wrong },
+              ],
+            },
+          );
+        if (url.endsWith('/reports'))
+          return listReply(ReportModel.shape, wrong, { created_at: '2026-12-01 10:00:00' });
+        if (url.endsWith('/payments'))
+          return listReply(PaymentModel.shape, wrong, { created_at: '2026-12-01 10:00:00' });
+        return emptyList;
+      },
+      draw: clientScreen((navigation, route) => <StudentsShow navigation={navigation} route={route} />, {
+        id: 4,
+        name: 'Мария Петрова',
+      }),
+      shows: ['Стройность'],
+      store: () => {
+        const store = trainerStore();
+        store.dispatch(SET_PERMISSIONS({ reports: { viewAny: true }, payments: { viewAny: true } } as never));
+        return store;
+      },
+    },
+  ],
+  [
+    "the trainer's courses",
+    {
+      reply: (wrong) => listReply(CourseModel.shape, wrong, { name: 'Стройность' }),
+      draw: clientScreen((navigation, route) => <AdminCoursesIndex navigation={navigation} route={route} />),
+      shows: ['Стройность'],
+      store: trainerStore,
+    },
+  ],
 ];
 
 describe.each(screenCases)(
   '%s with wrong-typed shown fields',
   (_name, { reply, draw, shows, before, store: makeStore = clientStore }) => {
     it.each(WRONG)('opens with %j in them, and shows none of it', async (wrong) => {
-      get.mockResolvedValue(reply(wrong) as never);
+      get.mockImplementation(async (url: string) => reply(wrong, String(url)) as never);
       const store = makeStore();
       if (before) await act(() => before(store));
       renderWithStore(draw(), store);
