@@ -26,6 +26,9 @@ import Exercise from '../student/courses/Exercise';
 import { clientStore, project, renderScreen } from '../courses/testing';
 import { asNavigation, fakeNavigation, renderWithStore, routeOf } from '../common/testing';
 import AdminCoursesIndex from '../admin/courses/AdminCoursesIndex';
+import AdminCoursesShow from '../admin/courses/AdminCoursesShow';
+import AdminTrainingsShow from '../admin/courses/AdminTrainingsShow';
+import ThreadsIndex from '../threads/ThreadsIndex';
 import AdminProfilesIndex from '../admin/profiles/AdminProfilesIndex';
 import StudentsIndex from '../admin/students/StudentsIndex';
 import StudentsShow from '../admin/students/StudentsShow';
@@ -290,6 +293,40 @@ const clientScreen =
   () =>
     ui(screenNavigation() as never, { key: 'r', name: 'Screen', params } as never);
 const OPEN = { is_expired: false, is_active: true, is_delayed: false };
+/** A private thread whose person has wrong-typed texts, a sound group, a dropped group and a wrong-typed curator. */
+const threadsReply = (wrong: unknown, withPrivate = true) => ({
+  data: {
+    data: [
+      ...(withPrivate
+        ? [
+            {
+              id: 1,
+              type: 'private',
+              interlocutor: { id: 5, name: wrong, email: 'maria@velmora.test', avatar: wrong },
+              last_message: 'Привет',
+            },
+          ]
+        : []),
+      { id: 2, type: 'public', subject: 'Группа 2', last_message: 'Сбор в 9' },
+      {
+        id: 3,
+        type: 'public',
+        subject: wrong,
+        last_message: wrong,
+        updated_at: wrong,
+        pinned: { _id: 'p', text: wrong },
+      },
+    ],
+    meta: { current_page: 1, last_page: 1, curator: { id: 1, name: wrong, email: wrong, avatar: wrong } },
+  },
+});
+function withChat(store: ReturnType<typeof clientStore>) {
+  const current = store.getState().projects.current;
+  store.dispatch(
+    CHANGE_PROJECT({ ...current, modules: [{ name: 'messages', active: true, params: {} }] } as never),
+  );
+  return store;
+}
 const emptyList = { data: { data: [], meta: { current_page: 1, last_page: 1 } } };
 
 const screenCases: [string, ScreenCase][] = [
@@ -491,6 +528,72 @@ const screenCases: [string, ScreenCase][] = [
       draw: clientScreen((navigation, route) => <AdminCoursesIndex navigation={navigation} route={route} />),
       shows: ['Стройность'],
       store: trainerStore,
+    },
+  ],
+  [
+    "a trainer's course and its trainings",
+    {
+      reply: (wrong) =>
+        recordReply(
+          CourseModel.shape,
+          wrong,
+          { name: 'Стройность' },
+          {
+            trainings: [soundRow(TrainingModel.shape, wrong, { name: 'День 1' }, 3)],
+          },
+        ),
+      draw: clientScreen((navigation, route) => <AdminCoursesShow navigation={navigation} route={route} />, {
+        course: { id: 1 },
+      }),
+      shows: ['День 1'],
+      store: trainerStore,
+    },
+  ],
+  [
+    "a trainer's training and its exercises",
+    {
+      reply: (wrong) =>
+        recordReply(
+          TrainingModel.shape,
+          wrong,
+          { name: 'День 1' },
+          {
+            course: { id: 5 },
+            exercises: [
+              {
+                ...poisoned(ExerciseModel.shape, wrong, 3),
+                name: 'Присед',
+                pivot: { ...poisoned(ExerciseModel.shape.nested?.pivot ?? {}, wrong), order: 0 },
+              },
+            ],
+          },
+        ),
+      draw: clientScreen(
+        (navigation, route) => <AdminTrainingsShow navigation={navigation} route={route} />,
+        {
+          training: { id: 1 },
+        },
+      ),
+      shows: ['Присед'],
+      store: trainerStore,
+    },
+  ],
+  [
+    "the trainer's threads",
+    {
+      reply: (wrong) => threadsReply(wrong),
+      draw: clientScreen((navigation, route) => <ThreadsIndex navigation={navigation} route={route} />),
+      shows: ['Группа 2', 'maria@velmora.test'],
+      store: () => withChat(trainerStore()),
+    },
+  ],
+  [
+    "the client's threads, with the curator chat not started",
+    {
+      reply: (wrong) => threadsReply(wrong, false),
+      draw: clientScreen((navigation, route) => <ThreadsIndex navigation={navigation} route={route} />),
+      shows: ['Группа 2', 'Чат с куратором'],
+      store: () => withChat(clientStore()),
     },
   ],
 ];
