@@ -30,6 +30,8 @@ import AdminCoursesShow from '../admin/courses/AdminCoursesShow';
 import AdminTrainingsShow from '../admin/courses/AdminTrainingsShow';
 import ThreadsIndex from '../threads/ThreadsIndex';
 import AdminProfilesIndex from '../admin/profiles/AdminProfilesIndex';
+import AdminProductsIndex from '../admin/products/AdminProductsIndex';
+import ExercisesIndex from '../admin/exercises/ExercisesIndex';
 import StudentsIndex from '../admin/students/StudentsIndex';
 import StudentsShow from '../admin/students/StudentsShow';
 import MealsIndex from '../meals/client/MealsIndex';
@@ -594,6 +596,30 @@ const screenCases: [string, ScreenCase][] = [
       draw: clientScreen((navigation, route) => <ThreadsIndex navigation={navigation} route={route} />),
       shows: ['Группа 2', 'Чат с куратором'],
       store: () => withChat(clientStore()),
+    },
+  ],
+  [
+    "the trainer's products",
+    {
+      reply: (wrong) =>
+        listReply(ProductModel.shape, wrong, { name: 'Пробное занятие', currency: 'RUB', sum: 0 }),
+      draw: () => (
+        <AdminProductsIndex
+          navigation={asNavigation(fakeNavigation())}
+          route={routeOf('AdminProductsIndex')}
+        />
+      ),
+      shows: ['Пробное занятие'],
+      store: trainerStore,
+    },
+  ],
+  [
+    "the trainer's exercise catalogue",
+    {
+      reply: (wrong) => listReply(ExerciseModel.shape, wrong, { name: 'Присед' }),
+      draw: () => <ExercisesIndex navigation={asNavigation(fakeNavigation())} />,
+      shows: ['Присед'],
+      store: trainerStore,
     },
   ],
 ];
