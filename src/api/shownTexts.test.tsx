@@ -29,6 +29,8 @@ import AdminCoursesIndex from '../admin/courses/AdminCoursesIndex';
 import AdminCoursesShow from '../admin/courses/AdminCoursesShow';
 import AdminTrainingsShow from '../admin/courses/AdminTrainingsShow';
 import ThreadsIndex from '../threads/ThreadsIndex';
+import ThreadsShow from '../threads/ThreadsShow';
+import { graphqlClient } from './graphql/chatClient';
 import AdminProfilesIndex from '../admin/profiles/AdminProfilesIndex';
 import AdminProductsIndex from '../admin/products/AdminProductsIndex';
 import ExercisesIndex from '../admin/exercises/ExercisesIndex';
@@ -56,12 +58,40 @@ jest.mock('./http', () => ({
 jest.mock('../platform/webView');
 jest.mock('../platform/browser');
 jest.mock('../platform/imagePicker');
+jest.mock('../platform/haptics');
+jest.mock('../platform/clipboard');
+jest.mock('../platform/sound');
+jest.mock('../platform/videoView');
+jest.mock('../platform/audioRecorder');
+jest.mock('../platform/keepAwake');
+jest.mock('../platform/push');
+// The chat's history comes over GraphQL and its news over the real-time channel: both stand in for the network.
+jest.mock('./graphql/chatClient', () => ({
+  ...jest.requireActual('./graphql/chatClient'),
+  graphqlClient: { query: jest.fn() },
+}));
+jest.mock('./echo', () => {
+  const channel: Record<string, unknown> = {};
+  for (const name of ['listen', 'listenForWhisper', 'whisper', 'notification', 'subscribed', 'error'])
+    channel[name] = () => channel;
+  return {
+    threadChannelName: (id: unknown) => `threads.${String(id)}`,
+    MESSAGE_CREATED_EVENT: 'Thread\\MessageCreated',
+    TYPING_WHISPER: 'typing',
+    echoClient: { private: () => channel, leave: () => undefined },
+  };
+});
 jest.mock('../platform/permissions');
 jest.mock('../platform/secureStore');
 jest.mock('../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
 jest.mock('../services/Logger', () => ({
+  ...jest.requireActual('../services/Logger'),
   __esModule: true,
-  default: { error: jest.fn(), warn: jest.fn(() => Promise.resolve()) },
+  default: {
+    error: jest.fn(),
+    warn: jest.fn(() => Promise.resolve()),
+    startTrack: () => ({ stopTrack: () => undefined }),
+  },
   Logger: { error: jest.fn(), warn: jest.fn(() => Promise.resolve()) },
   warnFailure: jest.fn(),
 }));
@@ -329,6 +359,56 @@ function withChat(store: ReturnType<typeof clientStore>) {
   );
   return store;
 }
+/** A history page: a message with wrong-typed files, and one whose sender's name is wrong-typed. */
+const chatHistory = (wrong: unknown) => {
+  const message = (id: string, fields: object) => ({
+    cursor: `c-${id}`,
+    node: {
+      id: 1,
+      _id: id,
+      createdAt: '2025-03-01T09:00:00.000Z',
+      user: { _id: 2, id: 2, name: 'Мария Иванова' },
+      ...fields,
+    },
+  });
+  return {
+    data: {
+      thread: {
+        id: 401,
+        oldMessages: {
+          edges: [
+            message('a', { text: 'Здравствуйте!' }),
+            message('b', {
+              text: '',
+              media: [
+                {
+                  id: 9,
+                  name: wrong,
+                  file_name: wrong,
+                  mime_type: wrong,
+                  size_human: wrong,
+                  full_url: wrong,
+                },
+                {
+                  id: 10,
+                  name: 'план.pdf',
+                  mime_type: 'application/pdf',
+                  size_human: wrong,
+                  full_url: wrong,
+                },
+              ],
+            }),
+            message('c', { text: 'Кто я', user: { _id: 3, name: wrong } }),
+          ],
+          pageInfo: { total: 3, endCursor: 'c-a', hasNextPage: false },
+        },
+        newMessages: { edges: [], pageInfo: { total: 0, endCursor: null, hasNextPage: false } },
+      },
+    },
+  };
+};
+// The wrong value of the case being run, for the chat's history.
+let WRONG_NOW: unknown = null;
 const emptyList = { data: { data: [], meta: { current_page: 1, last_page: 1 } } };
 
 const screenCases: [string, ScreenCase][] = [
@@ -622,17 +702,43 @@ const screenCases: [string, ScreenCase][] = [
       store: trainerStore,
     },
   ],
+  [
+    'a chat whose messages carry wrong-typed files and people',
+    {
+      reply: () => emptyList,
+      before: async (store) => {
+        jest.mocked(graphqlClient.query).mockResolvedValue(chatHistory(WRONG_NOW) as never);
+        return store;
+      },
+      // Without focus events: the chat loads once it is mounted.
+      draw: () => (
+        <ThreadsShow
+          navigation={asNavigation(fakeNavigation())}
+          route={routeOf('ThreadsShow', {
+            id: 401,
+            type: 'private',
+            interlocutor: { id: 2, name: 'Мария Иванова', email: 'client@velmora.test', avatar: null },
+            can: { sendWhisper: true },
+          })}
+        />
+      ),
+      shows: ['Здравствуйте!'],
+      store: trainerStore,
+    },
+  ],
 ];
 
 describe.each(screenCases)(
   '%s with wrong-typed shown fields',
   (_name, { reply, draw, shows, before, store: makeStore = clientStore }) => {
     it.each(WRONG)('opens with %j in them, and shows none of it', async (wrong) => {
+      WRONG_NOW = wrong;
       get.mockImplementation(async (url: string) => reply(wrong, String(url)) as never);
       const store = makeStore();
       if (before) await act(() => before(store));
       renderWithStore(draw(), store);
-      for (const text of shows) expect(await screen.findByText(text, { exact: false })).toBeTruthy();
+      for (const text of shows)
+        expect(await screen.findByText(text, { exact: false }, { timeout: 3000 })).toBeTruthy();
       await act(async () => {});
       const drawn = drawnTexts(screen.toJSON());
       expect(drawn.filter((text) => /\[object|объект|список|^true$/.test(text))).toEqual([]);
