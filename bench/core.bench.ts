@@ -1,8 +1,16 @@
+import { render } from '@testing-library/react-native';
+import { createElement, type ComponentType, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { DescriptionView } from '../src/components/html/DescriptionView';
+import { makeStore } from '../src/store';
 import { mergeById } from '../src/store/paged';
 import { redact } from '../src/services/redact';
 import { t } from '../src/services/translator';
 import { resolveNavigation, type RouteNode } from '../src/navigation/resolve';
 import { measure } from './measure';
+
+jest.mock('../src/platform/webView');
+jest.mock('../src/platform/browser');
 
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, name: `Клиент ${from + i}` }));
@@ -36,5 +44,33 @@ test('core hot paths', () => {
   measure('t: a plural entry', () => t('шагов', { count: 21 }));
   measure('resolveNavigation: the farthest route of 720', () =>
     resolveNavigation(tree, ['Area0', 'Stack0-0', 'Route0-0-0'], 'Route5-5-19', { id: 1 }),
+  );
+});
+
+// A 2 MB description (27 000 paragraphs): parsed, and its first part drawn, as a screen opens it.
+const longDescription = Array.from(
+  { length: 27_000 },
+  (_, index) => `<p>Абзац ${index} <b>упражнения</b> и <i>отдыха</i> с пояснениями тренера.</p>`,
+).join('');
+
+// The file is not TSX: the provider's `children` is passed as createElement's argument.
+const StoreProvider = Provider as ComponentType<{
+  store: ReturnType<typeof makeStore>;
+  children?: ReactNode;
+}>;
+
+test('a 2 MB description', () => {
+  const store = makeStore();
+  measure(
+    'DescriptionView: the first part of a 2 MB description drawn',
+    () =>
+      render(
+        createElement(
+          StoreProvider,
+          { store },
+          createElement(DescriptionView, { description: longDescription }),
+        ),
+      ).unmount(),
+    2000,
   );
 });

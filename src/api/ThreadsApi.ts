@@ -17,11 +17,11 @@ import {
 } from './models/ThreadModel';
 import { BadReply, pagedReply } from './guards';
 import { http } from './http';
-import { historyReply, isMessageRecord, isThreadRecord } from './threadGuards';
+import { historyReply, isMessageRecord, isThreadRecord, shownThreadsPage } from './threadGuards';
 
 /** A list reply without a list in `data` is a failure, never an empty page; bad rows are dropped. */
 function asThreadsPage(reply: unknown): ThreadsPage {
-  return pagedReply(reply, isThreadRecord, 'threads');
+  return shownThreadsPage(pagedReply(reply, isThreadRecord, 'threads'));
 }
 
 /** The unread reply is a bare number; anything else is a failure. */

@@ -1,7 +1,8 @@
 import { Logger } from '../services/Logger';
 import type { ThreadWithMessagesData } from './graphql/threadWithMessages';
 import { BadReply, isId, isObject, keepValid, optionalNumber, optionalText, requireValid } from './guards';
-import type { MessageRecord, ThreadRecord } from './models/ThreadModel';
+import type { MessageRecord, ThreadRecord, ThreadsPage } from './models/ThreadModel';
+import { shownRecord, type TextShape } from './shownTexts';
 
 // The fields of threads and messages the chat's screens read, checked where they enter the app.
 
@@ -72,6 +73,26 @@ export function isThreadRecord(value: unknown): value is ThreadRecord {
     optionalObject(value.can) &&
     (value.pinned === undefined || value.pinned === null || isPin(value.pinned))
   );
+}
+
+/** The other person of a private chat, and the curator: what the list and the chat's title draw. */
+const personShape: TextShape = { texts: ['name', 'email', 'avatar'] };
+const threadShape: TextShape = { nested: { interlocutor: personShape } };
+
+/** A thread whose person has a wrong-typed name is kept (the chat is there), drawn by what is left. */
+export const shownThread = <T>(thread: T): T => shownRecord(thread, threadShape, 'thread');
+
+/** A threads page as the list draws it: its rows' persons and the curator mended. */
+export function shownThreadsPage(page: ThreadsPage): ThreadsPage {
+  const curator = page.meta.curator;
+  return {
+    ...page,
+    data: page.data.map(shownThread),
+    meta:
+      curator === undefined || curator === null
+        ? page.meta
+        : { ...page.meta, curator: shownRecord(curator, personShape, 'curator') },
+  };
 }
 
 const isEdge = (value: unknown): value is { cursor: string; node: MessageRecord } =>

@@ -1,7 +1,7 @@
 import { ApiModel, projectApiRoot, type Id, type ListMeta } from '../ApiModel';
 import { recordReply } from '../guards';
 import { http } from '../http';
-import { isThreadRecord } from '../threadGuards';
+import { isThreadRecord, shownThread } from '../threadGuards';
 
 /** A stored file of a chat message (picture, document, voice recording or video). */
 export interface ChatMedia {
@@ -138,7 +138,7 @@ export class ThreadModel extends ApiModel<ThreadRecord> {
    */
   static async create(body: { student?: Id } = {}): Promise<ThreadRecord> {
     const reply = await http.post<unknown>(ThreadModel.root(), body);
-    return recordReply(reply.data, isThreadRecord, 'thread');
+    return shownThread(recordReply(reply.data, isThreadRecord, 'thread'));
   }
 
   /** The user's total of unread messages in the current project: a bare number. */
