@@ -2,6 +2,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// A cast to `never` fits any value into any place and hides what the value really is.
+const noNeverCast = {
+  selector: 'TSAsExpression > TSNeverKeyword, TSTypeAssertion > TSNeverKeyword',
+  message:
+    'No `as never`: give the value its real type (a typed fixture, `fixture<T>()` from src/common/fixture, `satisfies`, a generic parameter or narrowing).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -82,6 +89,10 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    files: ['src/**'],
+    rules: { 'no-restricted-syntax': ['error', noNeverCast] },
+  },
+  {
     // React Native's own URL misreads hosts; addresses are parsed through the platform adapter.
     files: ['src/**'],
     ignores: ['src/platform/url.web.ts', '**/*.test.ts', '**/*.test.tsx'],
@@ -89,6 +100,7 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         { selector: "NewExpression[callee.name='URL']", message: 'Parse addresses with parseUrl (src/platform/url).' },
+        noNeverCast,
       ],
     },
   },

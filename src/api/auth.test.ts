@@ -9,7 +9,7 @@ const token = { access_token: 'at', expires_in: 3600, refresh_token: 'rt' };
 const huge = 'x'.repeat(1_000_000);
 
 const answer = (method: 'get' | 'post', data: unknown) =>
-  jest.spyOn(http, method).mockResolvedValueOnce({ data } as never);
+  jest.spyOn(http, method).mockResolvedValueOnce({ data });
 
 describe('the session replies are checked where they arrive', () => {
   it.each([

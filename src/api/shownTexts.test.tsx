@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { fixture } from '../common/fixture';
 import type { ReactElement } from 'react';
 import type { ApiModel } from './ApiModel';
 import { http } from './http';
@@ -310,7 +311,7 @@ interface ScreenCase {
 
 function trainerStore() {
   const store = clientStore();
-  store.dispatch(CHANGE_PROJECT({ ...project, role: { id: 1, name: 'admin' } } as never));
+  store.dispatch(CHANGE_PROJECT(fixture({ ...project, role: { id: 1, name: 'admin' } })));
   return store;
 }
 
@@ -323,7 +324,7 @@ const screenNavigation = () => ({
 const clientScreen =
   (ui: (navigation: never, route: never) => ReactElement, params: object = {}) =>
   () =>
-    ui(screenNavigation() as never, { key: 'r', name: 'Screen', params } as never);
+    ui(fixture(screenNavigation()), fixture({ key: 'r', name: 'Screen', params }));
 const OPEN = { is_expired: false, is_active: true, is_delayed: false };
 /** A private thread whose person has wrong-typed texts, a sound group, a dropped group and a wrong-typed curator. */
 const threadsReply = (wrong: unknown, withPrivate = true) => ({
@@ -355,7 +356,7 @@ const threadsReply = (wrong: unknown, withPrivate = true) => ({
 function withChat(store: ReturnType<typeof clientStore>) {
   const current = store.getState().projects.current;
   store.dispatch(
-    CHANGE_PROJECT({ ...current, modules: [{ name: 'messages', active: true, params: {} }] } as never),
+    CHANGE_PROJECT(fixture({ ...current, modules: [{ name: 'messages', active: true, params: {} }] })),
   );
   return store;
 }
@@ -598,7 +599,7 @@ const screenCases: [string, ScreenCase][] = [
       shows: ['Стройность'],
       store: () => {
         const store = trainerStore();
-        store.dispatch(SET_PERMISSIONS({ reports: { viewAny: true }, payments: { viewAny: true } } as never));
+        store.dispatch(SET_PERMISSIONS(fixture({ reports: { viewAny: true }, payments: { viewAny: true } })));
         return store;
       },
     },
@@ -707,7 +708,7 @@ const screenCases: [string, ScreenCase][] = [
     {
       reply: () => emptyList,
       before: async (store) => {
-        jest.mocked(graphqlClient.query).mockResolvedValue(chatHistory(WRONG_NOW) as never);
+        jest.mocked(graphqlClient.query).mockResolvedValue(fixture(chatHistory(WRONG_NOW)));
         return store;
       },
       // Without focus events: the chat loads once it is mounted.
@@ -733,7 +734,7 @@ describe.each(screenCases)(
   (_name, { reply, draw, shows, before, store: makeStore = clientStore }) => {
     it.each(WRONG)('opens with %j in them, and shows none of it', async (wrong) => {
       WRONG_NOW = wrong;
-      get.mockImplementation(async (url: string) => reply(wrong, String(url)) as never);
+      get.mockImplementation(async (url: string) => fixture(reply(wrong, String(url))));
       const store = makeStore();
       if (before) await act(() => before(store));
       renderWithStore(draw(), store);

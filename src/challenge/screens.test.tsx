@@ -71,9 +71,9 @@ describe('the challenge card gate', () => {
         id: 12,
         slug: 'velmora',
         modules: [{ name: 'activity_competition', active, params: {} }],
-      } as never),
+      }),
     );
-    store.dispatch(SET_PERMISSIONS({ activityCompetition: permitted } as never));
+    store.dispatch(SET_PERMISSIONS({ activityCompetition: permitted }));
     expect(showsChallengeWidget(store.getState())).toBe(shown);
   });
 });

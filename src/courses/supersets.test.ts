@@ -67,7 +67,7 @@ test.each`
   ${'7'}       | ${'7'}
 `('a superset id of $id reads $superset on an exercise and on a row', ({ id, superset }) => {
   expect(supersetOf({ id: 1, pivot: { order: 0, superset: id } })).toBe(superset);
-  expect(isSupersetRow({ superset: id, exercises: [] } as never)).toBe(superset !== null);
+  expect(isSupersetRow({ superset: id, exercises: [] })).toBe(superset !== null);
 });
 
 it('never takes an exercise record for a superset row, whatever its pivot holds', () => {

@@ -17,7 +17,7 @@ export const project = {
 
 export function clientStore(modules = project.modules) {
   const store = makeTestStore();
-  store.dispatch(CHANGE_PROJECT({ ...project, modules } as never));
+  store.dispatch(CHANGE_PROJECT({ ...project, modules }));
   store.dispatch(LOGIN_SUCCESSFUL({ user: { ...EMPTY_USER, id: 2 }, token: 't' }));
   return store;
 }
@@ -29,6 +29,8 @@ export function renderScreen(
 ) {
   const navigation = fakeNavigation();
   const route = { key: 'r', name: 'Screen', params };
-  const utils = renderWithStore(ui(navigation as never, route as never), store);
+  // Each test's screen takes its own route's props; these stand-ins serve every one of them.
+  const screen = ui as (navigation: object, route: object) => ReactElement;
+  const utils = renderWithStore(screen(navigation, route), store);
   return { ...utils, navigation, store };
 }

@@ -52,7 +52,7 @@ export default function Routes() {
           initialState={browser?.initialState}
           onReady={() => {
             previous.current = navigationRef.getRootState();
-            browser?.onStateChange(previous.current as StateLike);
+            browser?.onStateChange(previous.current);
           }}
           onStateChange={(state) => {
             // The start screen takes its own cover off; any other screen does so at once.
@@ -65,7 +65,7 @@ export default function Routes() {
             onScreenChange(previous.current, state);
             previous.current = state;
             openPendingRoute(state);
-            browser?.onStateChange(state as StateLike);
+            browser?.onStateChange(state);
           }}
         >
           <TopSwitch />

@@ -46,7 +46,7 @@ beforeEach(() => {
     id: 5,
     name: 'Курс',
     description: '<p>О курсе <a href="/post/15">дальше</a></p>',
-  } as never);
+  });
 });
 
 const student = (section: object): InitialState => ({

@@ -1,10 +1,10 @@
-import type { StateLike } from './resolve';
+import type { NavigationState } from '@react-navigation/native';
 
 // Phones have no browser history or address to keep in step (browserNavigation.web.ts).
 
 export interface BrowserNavigation {
   initialState: undefined;
-  onStateChange(state: StateLike | undefined): void;
+  onStateChange(state: NavigationState | undefined): void;
   stop(): void;
 }
 

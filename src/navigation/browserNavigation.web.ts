@@ -1,4 +1,4 @@
-import { getPathFromState } from '@react-navigation/native';
+import { getPathFromState, type NavigationState } from '@react-navigation/native';
 import { hasPendingRoute, getStateFromPath as readLocalLink } from './localLinks';
 import { navigationRef } from './navigate';
 import { focusedChain, getCurrentRoute, type StateLike } from './resolve';
@@ -29,7 +29,7 @@ export function startBrowserNavigation(win: HistoryWindow & Window = window as H
   const aliases: Record<string, string> = { common: 'Common' };
   const opened = `${win.location.pathname}${win.location.search}`;
   // The app's own links (`/common?screen=Register`) open as they name; the local links wait.
-  const linked = readLocalLink(opened, config as never);
+  const linked = readLocalLink(opened, config);
   let restore: string[] | null =
     opened === '/' || linked || hasPendingRoute()
       ? null
@@ -38,7 +38,7 @@ export function startBrowserNavigation(win: HistoryWindow & Window = window as H
 
   const history = createWebHistory({
     win,
-    pathOf: (state) => pathWithoutParams(state as never, config),
+    pathOf: (state) => pathWithoutParams(state, config),
     waiting: (leaf) => leaf === undefined || START_ROUTES.has(leaf),
     navigation: {
       getRootState: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
@@ -57,7 +57,7 @@ export function startBrowserNavigation(win: HistoryWindow & Window = window as H
         }
         return !held;
       },
-      resetRoot: (state) => navigationRef.resetRoot(state as never),
+      resetRoot: (state) => navigationRef.resetRoot(state),
     },
   });
 
@@ -79,8 +79,8 @@ export function startBrowserNavigation(win: HistoryWindow & Window = window as H
 
   return {
     initialState: linked,
-    onStateChange(state: StateLike | undefined) {
-      history.onStateChange(state as never);
+    onStateChange(state: NavigationState | undefined) {
+      history.onStateChange(state);
       if (state) restoreOnce(state);
     },
     stop: () => history.stop(),

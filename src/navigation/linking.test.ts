@@ -31,9 +31,9 @@ const state = {
 
 test('records and callbacks in params never reach the address, which keeps the route names', () => {
   const config = makeLinking('velmora://').config;
-  const plain = getPathFromState(state as never, config as never);
+  const plain = getPathFromState(state, config);
   expect(plain).toMatch(/object%20Object|\[object Object\]|saved/);
-  const path = pathWithoutParams(state as never, config as never);
+  const path = pathWithoutParams(state, config);
   expect(path).not.toMatch(/object|saved|401|\?/);
   expect(path).toContain('ThreadsShow');
 });
@@ -42,8 +42,8 @@ test('the sign-in area keeps its deep-link path', () => {
   const config = makeLinking('velmora://').config;
   expect(
     pathWithoutParams(
-      { index: 0, routes: [{ name: 'Common', params: { x: { a: 1 } } }] } as never,
-      config as never,
+      { index: 0, routes: [{ name: 'Common', params: { x: { a: 1 } } }] },
+      config,
     ),
   ).toBe('/common');
 });

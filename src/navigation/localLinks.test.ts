@@ -1,10 +1,18 @@
+import type { NavigationState } from '@react-navigation/native';
 import { acceptsLocalLinks, getStateFromPath, hasPendingRoute, openPendingRoute } from './localLinks';
 import { navigateTo } from './navigate';
 
 jest.mock('./navigate', () => ({ navigateTo: jest.fn(() => true) }));
 jest.mock('../config', () => ({ ...jest.requireActual('../config'), API_SCHEME: 'http' }));
 
-const state = (name: string) => ({ index: 0, routes: [{ name, key: name }] }) as never;
+const state = (name: string): NavigationState => ({
+  key: 'root',
+  index: 0,
+  routeNames: [name],
+  routes: [{ name, key: name }],
+  type: 'stack',
+  stale: false,
+});
 
 describe('the local shop link', () => {
   beforeEach(() => jest.useFakeTimers());

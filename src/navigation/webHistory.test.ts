@@ -94,24 +94,24 @@ function setup() {
   const held = { next: false };
   const navigation = {
     getRootState: () => shown,
-    canGoBack: () => !!shown && !!afterBack(shown as never),
+    canGoBack: () => !!shown && !!afterBack(shown),
     goBack: jest.fn(() => {
-      if (held.next) return false;
-      show(afterBack(shown as never) as S);
+      if (held.next || !shown) return false;
+      show(afterBack(shown) as S);
       return true;
     }),
     resetRoot: jest.fn((state: unknown) => show(state as S)),
   };
   const history = createWebHistory({
     win: browser.win,
-    navigation: navigation as never,
-    pathOf: pathOf as never,
+    navigation,
+    pathOf,
     waiting: (leaf) => leaf === 'Home',
     stepLimitMs: 50,
   });
   function show(state: S) {
     shown = state;
-    history.onStateChange(state as never);
+    history.onStateChange(state);
   }
   const settle = async () => {
     for (let round = 0; round < 5; round += 1) {
@@ -157,19 +157,19 @@ describe('the browser history follows the in-app back', () => {
     held.next = true;
     browser.press(-1);
     await settle();
-    expect(backChain(shown() as never)).toEqual(['dashboard', 'reports']);
+    expect(backChain(shown())).toEqual(['dashboard', 'reports']);
     expect(browser.position()).toBe(1);
     held.next = false;
     browser.press(-1);
     await settle();
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
-    expect(backChain(shown() as never)).toEqual(['dashboard']);
+    expect(backChain(shown())).toEqual(['dashboard']);
     expect(browser.position()).toBe(0);
     // Forward shows the inner screen again, from its stored state.
     browser.press(1);
     await settle();
     expect(navigation.resetRoot).toHaveBeenCalledTimes(1);
-    expect(backChain(shown() as never)).toEqual(['dashboard', 'reports']);
+    expect(backChain(shown())).toEqual(['dashboard', 'reports']);
   });
 
   it('a screen restored several screens deep gets an entry for each screen beneath it', async () => {

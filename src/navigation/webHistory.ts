@@ -59,8 +59,8 @@ const NAVIGATOR_PARAMS = new Set(['screen', 'params', 'initial', 'merge', 'pop',
 
 /** How many names of the shown chain an address can restore: all but a shown screen with params of its own. */
 export function restorableLength(state: State): number {
-  const chain = focusedChain(state as never);
-  const leaf = getCurrentRoute(state as never);
+  const chain = focusedChain(state);
+  const leaf = getCurrentRoute(state);
   const params = (leaf?.params ?? {}) as Record<string, unknown>;
   const own = Object.keys(params).filter((key) => params[key] !== undefined && !NAVIGATOR_PARAMS.has(key));
   return own.length > 0 ? chain.length - 1 : chain.length;
@@ -198,7 +198,7 @@ export function createWebHistory({
     });
 
   const sync = async (state: State) => {
-    if (waiting(getCurrentRoute(state as never)?.name)) return;
+    if (waiting(getCurrentRoute(state)?.name)) return;
     const keys = backChain(state);
     // The states the in-app back passes through, the shown one last.
     const passes: State[] = [state];
@@ -215,7 +215,7 @@ export function createWebHistory({
         break;
       }
     }
-    const leaf = getCurrentRoute(state as never);
+    const leaf = getCurrentRoute(state);
     const offersBack = (leaf?.params as { backButton?: unknown } | undefined)?.backButton === true;
     if (ancestor === -1 && offersBack) {
       // A screen with its own way back over another area: the browser's back returns too.

@@ -33,7 +33,7 @@ const STATUS_INTERVAL_MS = 250;
 
 /** Creates and prepares a recording; `onStatus` hears of it while it runs and when it ends. */
 export async function createRecording(onStatus: (status: RecorderStatus) => void): Promise<Recording> {
-  const recorder = new NativeRecorder(OPTIONS as never);
+  const recorder = new NativeRecorder(OPTIONS);
   await recorder.prepareToRecordAsync();
   let timer: ReturnType<typeof setInterval> | undefined;
   let listening = true;

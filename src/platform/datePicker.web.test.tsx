@@ -19,7 +19,7 @@ test('the browser date input offers no day after the last one and reports picked
   render(
     <DayPicker value={new Date(2024, 2, 5)} maximumDate={new Date(2024, 2, 10, 23, 59)} onPick={onPick} />,
   );
-  const input = screen.UNSAFE_getByType('input' as never);
+  const input = screen.UNSAFE_root.findByType('input');
   expect(input.props).toMatchObject({ type: 'date', value: '2024-03-05', max: '2024-03-10' });
   input.props.onChange({ target: { value: '2024-03-11' } });
   input.props.onChange({ target: { value: '2024-03-09' } });

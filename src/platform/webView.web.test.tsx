@@ -18,7 +18,7 @@ describe('PlayerView in the browser', () => {
     render(
       <PlayerView uri="https://player.vimeo.com/video/5" onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />,
     );
-    const frame = screen.UNSAFE_getByType('iframe' as never);
+    const frame = screen.UNSAFE_root.findByType('iframe');
     expect(frame.props).toMatchObject({ src: 'https://player.vimeo.com/video/5', allowFullScreen: true });
     expect(frame.props.sandbox).not.toMatch(/top-navigation|popups|forms/);
     expect(onLoadStart).toHaveBeenCalledTimes(1);

@@ -1,4 +1,5 @@
 import { measure, reportsCardBody, summaryColumns, weightPoints } from './reportsSummary';
+import { fixture } from '../common/fixture';
 
 test.each`
   start   | actual  | values
@@ -42,7 +43,7 @@ describe('weight points', () => {
   it('drops points without a number or a date instead of drawing NaN', () => {
     const points = weightPoints({
       labels: ['2026-11-20T10:00:00Z', 'вчера', '2026-12-01T10:00:00Z', '2026-12-02T10:00:00Z'],
-      datasets: [{ data: [68, 67, null as never, 'abc' as never] }],
+      datasets: [{ data: [68, 67, fixture<number>(null), fixture<number>('abc')] }],
     });
     expect(points).toEqual([{ x: '20.11.2026', y: 68 }]);
   });
@@ -50,7 +51,7 @@ describe('weight points', () => {
   it.each([[undefined], [{ labels: ['2026-11-20T10:00:00Z'] }], [{ labels: ['2026-11-20'], datasets: [] }]])(
     'has no points for %p',
     (data) => {
-      expect(weightPoints(data as never)).toEqual([]);
+      expect(weightPoints(data)).toEqual([]);
     },
   );
 });

@@ -1,6 +1,8 @@
 import { AddonsHelper } from './AddonsHelper';
+import { fixture } from '../common/fixture';
 
-const project = (modules?: unknown) => ({ id: 1, slug: 'velmora', modules }) as never;
+const project = (modules?: unknown) =>
+  fixture<Parameters<typeof AddonsHelper.check>[0]>({ id: 1, slug: 'velmora', modules });
 
 test.each`
   name                         | modules                                                                    | on

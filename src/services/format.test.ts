@@ -43,7 +43,7 @@ describe('numeric dates: one form per language', () => {
     expect(shortDate(at)).toBe(day);
     // The client list's payment row, the shop's course start and the weight chart alike.
     expect(`${localDate(at)} ${localDate(at, 'LTS')}`).toBe(`${day} ${time}`);
-    expect(courseRows({ start: at, duration: 30, productable: { name: 'Курс' } } as never)[2][1]).toBe(day);
+    expect(courseRows({ start: at, duration: 30, productable: { name: 'Курс' } })[2][1]).toBe(day);
     expect(weightPoints({ labels: [at], datasets: [{ data: [70] }] })).toEqual([{ x: day, y: 70 }]);
   });
 

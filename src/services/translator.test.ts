@@ -2,6 +2,7 @@ import { en } from '../i18n/en';
 import { ru } from '../i18n/ru';
 import { generalPluralRule, localeChain, russianPluralRule, type TextTable, Translator } from './translator';
 import { moment, momentLocaleFor, setupMoment } from './dates';
+import { fixture } from '../common/fixture';
 
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'ru-RU' }]),
@@ -63,7 +64,7 @@ describe('plural rules', () => {
     ${-11}          | ${'other'}
     ${NaN}          | ${'other'}
     ${Infinity}     | ${'other'}
-    ${'3' as never} | ${'other'}
+    ${'3'} | ${'other'}
   `('Russian: $n is "$form"', ({ n, form }) => {
     expect(russianPluralRule(n)).toEqual([form]);
   });
@@ -204,8 +205,8 @@ describe('lookup by device', () => {
   });
 
   test('a key that is not a text from data does not throw', () => {
-    expect(device('ru-RU').t(null as never)).toBeNull();
-    expect(device('ru-RU').t(undefined as never, { count: 2 })).toBeUndefined();
+    expect(device('ru-RU').t(fixture<string>(null))).toBeNull();
+    expect(device('ru-RU').t(fixture<string>(undefined), { count: 2 })).toBeUndefined();
   });
 
   test('without fallback a key the English table lacks shows itself', () => {

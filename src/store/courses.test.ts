@@ -52,7 +52,7 @@ describe.each([
   it('rejects a reply of the project left meanwhile and does not show it', async () => {
     const store = makeTestStore();
     const late = deferred();
-    get.mockReturnValueOnce(late.promise as never);
+    get.mockReturnValueOnce(late.promise);
     const running = store.dispatch(action());
     store.dispatch(CHANGE_PROJECT(project));
     late.resolve({ data: { data: [{ id: 1 }] } });
@@ -64,7 +64,7 @@ describe.each([
     const store = makeTestStore();
     const older = deferred();
     const newer = deferred();
-    get.mockReturnValueOnce(older.promise as never).mockReturnValueOnce(newer.promise as never);
+    get.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
     const first = store.dispatch(action());
     const second = store.dispatch(action());
     newer.resolve({ data: { data: [{ id: 2 }] } });

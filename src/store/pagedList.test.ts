@@ -5,6 +5,7 @@ import { createLiteList, createPagedList, type PagedListState } from './pagedLis
 import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from './shared';
 import { deferred } from './testUtils';
 import { requestFailure } from '../common/testing';
+import { fixture } from '../common/fixture';
 
 type Row = { id: number; v?: string };
 type DemoState = PagedListState<Row> & { extra: number };
@@ -173,10 +174,10 @@ describe('createPagedList options', () => {
 
   it.each([
     ['added puts a new row first', shop.added({ id: 4 }), [{ id: 4 }, { id: 1, v: 'a' }, { id: 2 }]],
-    ['added moves a held row first, sent with a text id', shop.added({ id: '2', v: 'b' } as never), [{ id: '2', v: 'b' }, { id: 1, v: 'a' }]],
+    ['added moves a held row first, sent with a text id', shop.added({ id: fixture<number>('2'), v: 'b' }), [{ id: '2', v: 'b' }, { id: 1, v: 'a' }]],
     ['replaced merges into the row of its id', shop.replaced({ id: 1, v: 'c' }), [{ id: 1, v: 'c' }, { id: 2 }]],
     ['replaced leaves an unknown id out', shop.replaced({ id: 7, v: 'c' }), [{ id: 1, v: 'a' }, { id: 2 }]],
-    ['removed drops the row of a text id', shop.removed('1' as never), [{ id: 2 }]],
+    ['removed drops the row of a text id', shop.removed(fixture<number>('1')), [{ id: 2 }]],
     ['removed of an unknown id keeps the list', shop.removed(7), [{ id: 1, v: 'a' }, { id: 2 }]],
   ])('%s', (_case, action, rows) => {
     const store = makeDemoStore();

@@ -13,7 +13,7 @@ beforeEach(() => jest.clearAllMocks());
 test('the shop comes from the tenant host, and a sign-out meanwhile does not lose it', async () => {
   const store = makeTestStore();
   const reply = deferred();
-  get.mockReturnValueOnce(reply.promise as never);
+  get.mockReturnValueOnce(reply.promise);
   const running = store.dispatch(FETCH_PROJECT_PRODUCTS());
   store.dispatch(LOGOUT_SUCCESSFUL());
   reply.resolve({ data: { data: [{ id: 1, name: 'Марафон' }], project: null } });

@@ -12,7 +12,7 @@ import { FETCH_PROJECT_PRODUCTS } from './products';
 import { CHANGE_PROJECT } from './shared';
 import { FETCH_STUDENTS } from './students';
 import { makeTestStore } from './testUtils';
-import type { RootState } from './index';
+import type { AppThunk, RootState } from './index';
 
 jest.mock('../api/http', () => ({ http: { get: jest.fn() } }));
 jest.mock('../services/Logger', () => ({
@@ -26,7 +26,7 @@ const get = jest.mocked(http.get);
 const huge = 'я'.repeat(100_000);
 
 // Every root list, how it is asked for and where its rows land.
-const lists: [string, () => unknown, (state: RootState) => { id?: unknown }[]][] = [
+const lists: [string, () => AppThunk<unknown>, (state: RootState) => { id?: unknown }[]][] = [
   ['clients', () => FETCH_STUDENTS(), (s) => s.students.list],
   ['courses', () => FETCH_COURSES(), (s) => s.courses.list],
   ['meal plans', () => FETCH_MEALS(), (s) => s.meals.list],
@@ -59,8 +59,8 @@ function signedInStore() {
   return store;
 }
 
-const send = (store: ReturnType<typeof makeTestStore>, action: () => unknown) =>
-  Promise.resolve(store.dispatch(action() as never)).catch(() => undefined);
+const send = (store: ReturnType<typeof makeTestStore>, action: () => AppThunk<unknown>) =>
+  Promise.resolve(store.dispatch(action())).catch(() => undefined);
 
 beforeEach(() => jest.clearAllMocks());
 

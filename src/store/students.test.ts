@@ -60,7 +60,7 @@ describe('FETCH_STUDENTS paging', () => {
   it('drops a next page asked for while a page loads', async () => {
     const store = makeTestStore();
     const first = deferred();
-    get.mockReturnValueOnce(first.promise as never);
+    get.mockReturnValueOnce(first.promise);
     const running = store.dispatch(FETCH_STUDENTS());
     await store.dispatch(FETCH_STUDENTS({ fresh: false }));
     expect(get).toHaveBeenCalledTimes(1);
@@ -73,7 +73,7 @@ describe('FETCH_STUDENTS paging', () => {
     const store = makeTestStore();
     const older = deferred();
     const newer = deferred();
-    get.mockReturnValueOnce(older.promise as never).mockReturnValueOnce(newer.promise as never);
+    get.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
     const first = store.dispatch(FETCH_STUDENTS({ search: 'а' }));
     const second = store.dispatch(FETCH_STUDENTS({ search: 'ан' }));
     expect(get).toHaveBeenCalledTimes(2);
@@ -109,7 +109,7 @@ describe('FETCH_STUDENTS across projects and sessions', () => {
     get.mockResolvedValueOnce(page([1]));
     await store.dispatch(FETCH_STUDENTS());
     const late = deferred();
-    get.mockReturnValueOnce(late.promise as never);
+    get.mockReturnValueOnce(late.promise);
     const running = store.dispatch(FETCH_STUDENTS());
     store.dispatch(change());
     expect(store.getState().students).toMatchObject({ list: [], loading: false });
@@ -122,7 +122,7 @@ describe('FETCH_STUDENTS across projects and sessions', () => {
     const store = makeTestStore();
     const late = deferred();
     const current = deferred();
-    get.mockReturnValueOnce(late.promise as never).mockReturnValueOnce(current.promise as never);
+    get.mockReturnValueOnce(late.promise).mockReturnValueOnce(current.promise);
     const first = store.dispatch(FETCH_STUDENTS());
     store.dispatch(CHANGE_PROJECT(project));
     const second = store.dispatch(FETCH_STUDENTS());

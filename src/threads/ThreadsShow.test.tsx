@@ -101,7 +101,7 @@ function history() {
         newMessages: { edges: [], pageInfo: { total: 0, endCursor: null, hasNextPage: false } },
       },
     },
-  } as never;
+  };
 }
 
 function trainerStore() {
@@ -145,7 +145,7 @@ describe('the chat screen', () => {
   });
 
   it('covers the chat with its spinner only until the first page shows', async () => {
-    let answer: (reply: never) => void = () => undefined;
+    let answer: (reply: ReturnType<typeof history>) => void = () => undefined;
     api.fetchMessagesFromDate.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const navigation = fakeNavigation();
     const { store } = renderWithStore(
@@ -291,7 +291,7 @@ describe('the chat screen', () => {
           },
         },
       },
-    } as never);
+    });
     await openChat();
     act(() => echo.__handlers.subscribed(undefined));
     expect(api.loadNewer).not.toHaveBeenCalled();

@@ -26,7 +26,7 @@ describe('AdminCoursesIndex', () => {
       COURSES_INDEXED({
         reply: { data: [course], meta: { current_page: 1, last_page: 1 } },
         union: false,
-      } as never),
+      }),
     );
     const { navigation } = renderScreen(
       (nav) => <AdminCoursesIndex navigation={nav} route={routeOf('AdminCoursesIndex')} />,

@@ -17,7 +17,7 @@ jest.mock('../../services/toast', () => ({
 
 const single = (id: number) => ({ id, name: `Упр ${id}`, pivot: { order: 1, superset: null, quantity: 10 } });
 
-const open = (exercises: unknown[] = []) => {
+const open = (exercises: readonly unknown[] = []) => {
   const onChange = jest.fn();
   const utils = renderScreen(
     (nav, route) => <AdminTrainingsExercisesIndex navigation={nav} route={route} />,
@@ -69,7 +69,7 @@ describe('AdminTrainingsExercisesIndex', () => {
   it('drops a dragged superset box, members and all, above the exercise it passed', () => {
     const group = { superset: 4, exercises: [single(7), single(8)], repeats: 3 };
     const given = Object.freeze([single(1), single(2), group]);
-    const { onChange, navigation } = open(given as never);
+    const { onChange, navigation } = open(given);
     layOutRows('editor-item', [72, 72, 260]);
     // Grabbed at the box's middle and pulled up past the middle of the second row.
     dragHandle(2, 274, 230);

@@ -15,7 +15,7 @@ describe('course form body', () => {
     [{ description: false, attachments: true }, null, 1],
     [{ description: true, attachments: false }, '<p>Текст</p>', 0],
   ])('switches %j', (switches, description, files) => {
-    const body = courseBody(course as never, switches);
+    const body = courseBody(course, switches);
     expect(body.description).toBe(description);
     expect(body.attachments).toHaveLength(files);
     expect(body.thread).toBe(true);
@@ -44,7 +44,7 @@ describe('course form body', () => {
       description: false,
       attachments: false,
     });
-    expect(switchesOf(course as never)).toEqual({ description: true, attachments: true });
+    expect(switchesOf(course)).toEqual({ description: true, attachments: true });
   });
 
   it('a 422 keeps messages of fields it does not name', () => {

@@ -1,5 +1,7 @@
 import { finishProblem, renewSuperset, roundsInput } from './exercisesEditor';
 import { memberOf, newSuperset } from './nestedExercises';
+import type { ExerciseRecord } from '../../api/models/ExerciseModel';
+import { fixture } from '../../common/fixture';
 
 const single = { id: 1, name: 'Присед', pivot: { order: 1, superset: null } };
 
@@ -35,7 +37,7 @@ describe('exercises editor checks', () => {
   });
 
   it('replaces the group with a new one and never changes the frozen list', () => {
-    const group = Object.freeze({ ...newSuperset([]), exercises: Object.freeze([]) as never });
+    const group = Object.freeze({ ...newSuperset([]), exercises: fixture<ExerciseRecord[]>(Object.freeze([])) });
     const list = Object.freeze([single, group]);
     const withMember = renewSuperset(list, {
       superset: 1,

@@ -12,6 +12,7 @@ import { CHANGE_PROJECT } from '../../store/shared';
 import { deferred } from '../../store/testUtils';
 import type { UserPermissions } from '../../store/types';
 import AdminDashboard from './AdminDashboard';
+import { fixture } from '../../common/fixture';
 
 jest.mock('../../api/http', () => ({ http: { get: jest.fn() }, isRequestFailure: () => false }));
 jest.mock('../../navigation/navigate', () => ({ navigateTo: jest.fn(() => true), navigationRef: { isReady: () => false } }));
@@ -57,7 +58,7 @@ beforeEach(() => {
   get.mockImplementation(async (url: string) => {
     const path = Object.keys(replies).find((end) => url.endsWith(end));
     if (!path) throw new Error(`unexpected GET ${url}`);
-    return replies[path]() as never;
+    return replies[path]();
   });
 });
 
@@ -133,7 +134,7 @@ describe('AdminDashboard', () => {
     const held = deferred<unknown>();
     replies['/students'] = () => held.promise;
     const broken = paymentsReply(10, 10, 1);
-    broken.data.meta.chart.chartData = { labels: ['2026-10-01', 'не дата', '2026-12-01'], datasets: [{ data: [5, null as never] }] };
+    broken.data.meta.chart.chartData = { labels: ['2026-10-01', 'не дата', '2026-12-01'], datasets: [{ data: [5, fixture<number>(null)] }] };
     replies['/payments'] = () => broken;
     const { navigation } = setup({ students: { viewAny: true }, payments: { viewAny: true } });
     expect(await screen.findByTestId('panel-clients-spinner')).toBeTruthy();
@@ -148,7 +149,7 @@ describe('AdminDashboard', () => {
     await waitFor(() => expect(store.getState().payments.loading).toBe(false));
     const early = deferred<unknown>();
     const late = deferred<unknown>();
-    get.mockReturnValueOnce(early.promise as never).mockReturnValueOnce(late.promise as never);
+    get.mockReturnValueOnce(early.promise).mockReturnValueOnce(late.promise);
     let first!: Promise<void>;
     let second!: Promise<void>;
     act(() => {

@@ -78,7 +78,7 @@ describe('payments', () => {
       { x: moment('2026-02-01').format('MMM YYYY') },
     ]);
     expect(chartPoints({ labels: [], datasets: [{ data: [] }] })).toEqual([]);
-    expect(chartPoints({ labels: ['2026-01-01'] } as never)).toEqual([{ x: moment('2026-01-01').format('MMM YYYY') }]);
+    expect(chartPoints({ labels: ['2026-01-01'] })).toEqual([{ x: moment('2026-01-01').format('MMM YYYY') }]);
     expect(chartPoints(undefined)).toEqual([]);
   });
 

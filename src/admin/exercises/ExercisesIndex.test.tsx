@@ -14,7 +14,7 @@ const get = jest.mocked(http.get);
 const page = (rows: { id: number; name: string }[], viewShared = true) =>
   ({
     data: { data: rows, meta: { current_page: 1, last_page: 1, can: { exercises: { viewShared } } } },
-  }) as never;
+  });
 const sent = (call: number) => (get.mock.calls[call][1] as { params: Record<string, unknown> }).params;
 
 const setUp = () => {

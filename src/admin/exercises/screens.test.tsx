@@ -53,7 +53,7 @@ describe('the walk-through', () => {
       const id = Number(url.split('/').pop());
       const reply = deferred<unknown>();
       replies.set(id, reply);
-      return reply.promise as never;
+      return reply.promise;
     });
     renderWithStore(
       <ExercisesShowAttachedMode
@@ -88,7 +88,7 @@ describe('the walk-through', () => {
   it('"Еще круг" goes back to the first member of a superset whose members stand apart', async () => {
     get.mockImplementation((url: string) => {
       const id = Number(url.split('/').pop());
-      return Promise.resolve({ data: { data: { id, name: `N${id}` } } }) as never;
+      return Promise.resolve({ data: { data: { id, name: `N${id}` } } });
     });
     const apart = {
       exercises: [
@@ -119,7 +119,7 @@ describe('the walk-through', () => {
       />,
     );
     expect(await screen.findByText('Не удалось загрузить описание')).toBeTruthy();
-    get.mockResolvedValueOnce({ data: { data: { id: 2, name: 'B' } } } as never);
+    get.mockResolvedValueOnce({ data: { data: { id: 2, name: 'B' } } });
     fireEvent.press(screen.getByText('Повторить'));
     await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
     expect(get.mock.calls[1][0]).toMatch(/\/exercises\/2$/);
@@ -128,7 +128,7 @@ describe('the walk-through', () => {
 
 describe('the attach form', () => {
   it('hands over a copy of the pivot with the typed texts, refusing what is no number', async () => {
-    get.mockResolvedValue({ data: { data: { id: 7, name: 'Берпи' } } } as never);
+    get.mockResolvedValue({ data: { data: { id: 7, name: 'Берпи' } } });
     const onAttach = jest.fn();
     const given = Object.freeze({ id: 7, name: 'Берпи' });
     const { parent, navigation } = withParent();
@@ -158,7 +158,7 @@ describe('the attach form', () => {
   });
 
   it('has no sets field inside a superset', async () => {
-    get.mockResolvedValue({ data: { data: { id: 7, name: 'Берпи' } } } as never);
+    get.mockResolvedValue({ data: { data: { id: 7, name: 'Берпи' } } });
     const onAttach = jest.fn();
     const { navigation } = withParent();
     renderWithStore(
@@ -181,7 +181,7 @@ describe('the attach form', () => {
   });
 
   it('keeps the sets field for a superset id of "0", which names no superset', async () => {
-    get.mockResolvedValue({ data: { data: { id: 7, name: 'Берпи' } } } as never);
+    get.mockResolvedValue({ data: { data: { id: 7, name: 'Берпи' } } });
     const { navigation } = withParent();
     renderWithStore(
       <ExercisesShowAddingMode
@@ -198,8 +198,8 @@ describe('the exercise form', () => {
   const route = () => routeOf('AdminExercisesEdit');
 
   it('creates with the four fields, then fetches the catalogue without a callback', async () => {
-    post.mockResolvedValueOnce({ data: { data: { id: 90, name: 'Выпады' } } } as never);
-    get.mockResolvedValue({ data: { data: [], meta: {} } } as never);
+    post.mockResolvedValueOnce({ data: { data: { id: 90, name: 'Выпады' } } });
+    get.mockResolvedValue({ data: { data: [], meta: {} } });
     const navigation = fakeNavigation();
     renderWithStore(<ExercisesEdit navigation={asNavigation(navigation)} route={route()} />);
     fireEvent.changeText(await screen.findByTestId('exercise-name-input'), 'Выпады');
@@ -227,8 +227,8 @@ describe('the exercise form', () => {
     ['data:text/html,<b>x</b>', false],
     ['ftp://example.com/a.mp4', false],
   ])('the link %p is sent as typed: %p', async (link, sent) => {
-    if (sent) post.mockResolvedValueOnce({ data: { data: { id: 90, name: 'Выпады' } } } as never);
-    get.mockResolvedValue({ data: { data: [], meta: {} } } as never);
+    if (sent) post.mockResolvedValueOnce({ data: { data: { id: 90, name: 'Выпады' } } });
+    get.mockResolvedValue({ data: { data: [], meta: {} } });
     renderWithStore(<ExercisesEdit navigation={asNavigation(fakeNavigation())} route={route()} />);
     fireEvent.changeText(await screen.findByTestId('exercise-video-input'), link);
     fireEvent.press(screen.getByTestId('exercise-save'));

@@ -77,7 +77,7 @@ describe('AdminProductsIndex', () => {
   function setup() {
     const store = makeStore();
     store.dispatch(CHANGE_PROJECT({ id: 12, slug: 'velmora', role: { id: 1, name: 'admin' } }));
-    get.mockResolvedValue({ data: { data: products, meta: { current_page: 1, last_page: 1 } } } as never);
+    get.mockResolvedValue({ data: { data: products, meta: { current_page: 1, last_page: 1 } } });
     const navigation = fakeNavigation();
     const utils = renderWithStore(
       <AdminProductsIndex navigation={asNavigation(navigation)} route={routeOf('AdminProductsIndex')} />,

@@ -79,7 +79,7 @@ beforeEach(() => {
 });
 
 async function setup(record: object = loaded) {
-  request.mockResolvedValueOnce({ data: { data: record, meta: { enums } } } as never);
+  request.mockResolvedValueOnce({ data: { data: record, meta: { enums } } });
   const navigation = fakeNavigation();
   const onSave = jest.fn();
   const route = routeOf('AdminProfilesEdit', { profile: { id: 901 }, onSave });
@@ -126,7 +126,7 @@ describe('AdminProfilesEdit', () => {
     const { navigation, onSave } = await setup();
     fillRequired();
     const answer = deferred<unknown>();
-    put.mockReturnValueOnce(answer.promise as never);
+    put.mockReturnValueOnce(answer.promise);
     fireEvent.press(screen.getByTestId('profile-save'));
     fireEvent.press(screen.getByTestId('profile-save'));
     fireEvent.press(screen.getAllByText('Сохранить')[0]);
@@ -190,7 +190,7 @@ describe('AdminProfilesEdit', () => {
     await setup();
     fillRequired();
     fireEvent.press(screen.getByTestId('upload-results'));
-    put.mockResolvedValueOnce({ data: { data: loaded } } as never);
+    put.mockResolvedValueOnce({ data: { data: loaded } });
     fireEvent.press(screen.getByTestId('profile-save'));
     expect(put).not.toHaveBeenCalled();
     expect(screen.getByTestId('profile-save')).toBeDisabled();

@@ -52,8 +52,8 @@ function setup(user: Partial<typeof EMPTY_USER> = {}) {
 
 describe('AdminProfilesIndex', () => {
   it('shows the empty state with the user, and creates the profile, then opens its form', async () => {
-    get.mockResolvedValueOnce(listReply([]) as never).mockResolvedValue(listReply([profile({ is_filled: false })]) as never);
-    post.mockResolvedValueOnce({ data: { data: profile({ is_filled: false }) } } as never);
+    get.mockResolvedValueOnce(listReply([])).mockResolvedValue(listReply([profile({ is_filled: false })]));
+    post.mockResolvedValueOnce({ data: { data: profile({ is_filled: false }) } });
     const event = jest.spyOn(Tracker, 'event');
     const { navigation } = setup({ name: null, avatar: null });
     expect(await screen.findByText('Без имени')).toBeTruthy();
@@ -76,7 +76,7 @@ describe('AdminProfilesIndex', () => {
 
   it('"Заполнить профиль" pressed during the first load opens the profile it brings, creating none', async () => {
     const load = deferred<unknown>();
-    get.mockReturnValueOnce(load.promise as never);
+    get.mockReturnValueOnce(load.promise);
     setup();
     fireEvent.press(await screen.findByTestId('profile-create'));
     fireEvent.press(screen.getByTestId('profile-create'));
@@ -87,7 +87,7 @@ describe('AdminProfilesIndex', () => {
   });
 
   it('a failed creation shows the request error and lets the button be pressed again', async () => {
-    get.mockResolvedValue(listReply([]) as never);
+    get.mockResolvedValue(listReply([]));
     const failure = requestFailure(500, { message: 'Нет' });
     post.mockRejectedValueOnce(failure);
     setup();
@@ -99,9 +99,9 @@ describe('AdminProfilesIndex', () => {
   });
 
   it('publishes a hidden profile in place, without reloading the list, then hides it again', async () => {
-    get.mockResolvedValueOnce(listReply([profile()]) as never);
+    get.mockResolvedValueOnce(listReply([profile()]));
     const answer = deferred<unknown>();
-    put.mockReturnValueOnce(answer.promise as never);
+    put.mockReturnValueOnce(answer.promise);
     const event = jest.spyOn(Tracker, 'event');
     const { store } = setup();
     expect(await screen.findByText('Профиль снят с публикации')).toBeTruthy();
@@ -123,7 +123,7 @@ describe('AdminProfilesIndex', () => {
   });
 
   it('shares and opens a published profile, and the footer opens the catalogue in the system browser', async () => {
-    get.mockResolvedValueOnce(listReply([profile({ is_draft: false })]) as never);
+    get.mockResolvedValueOnce(listReply([profile({ is_draft: false })]));
     const event = jest.spyOn(Tracker, 'event');
     setup();
     fireEvent.press(await screen.findByTestId('profile-share'));

@@ -17,14 +17,14 @@ jest.mock('../../navigation/navigate', () => ({
 jest.mock('../../components/FooterTabs', () => ({ Footer: () => null }));
 
 const get = jest.mocked(http.get);
-const page = (data: unknown[]) => ({ data: { data, meta: { current_page: 1, last_page: 1 } } }) as never;
+const page = (data: unknown[]) => ({ data: { data, meta: { current_page: 1, last_page: 1 } } });
 const searches = () =>
   get.mock.calls.map(([, config]) => (config as { params: Record<string, unknown> }).params);
 
 function setup() {
   const store = makeStore();
   store.dispatch(LOGIN_SUCCESSFUL({ user: { ...EMPTY_USER, id: 1 }, token: 't' }));
-  store.dispatch(CHANGE_PROJECT({ id: 12, slug: 'velmora', role: { id: 1, name: 'admin' } } as never));
+  store.dispatch(CHANGE_PROJECT({ id: 12, slug: 'velmora', role: { id: 1, name: 'admin' } }));
   const navigation = fakeNavigation();
   renderWithStore(
     <StudentsIndex navigation={asNavigation(navigation)} route={routeOf('StudentsIndex')} />,

@@ -62,7 +62,7 @@ function serve(routes: Record<string, unknown>) {
       .find((end) => url.endsWith(end));
     const answer = key === undefined ? list([]) : routes[key];
     if (answer instanceof Error) throw answer;
-    return answer as never;
+    return answer;
   });
 }
 
@@ -77,9 +77,9 @@ function setup(permissions: Record<string, unknown> = {}) {
       slug: 'velmora',
       role: { id: 1, name: 'admin' },
       modules: [{ name: 'meal', active: true }],
-    } as never),
+    }),
   );
-  store.dispatch(SET_PERMISSIONS(permissions as never));
+  store.dispatch(SET_PERMISSIONS(permissions));
   const navigation = {
     ...fakeNavigation(),
     addListener: jest.fn(() => jest.fn()),
@@ -173,7 +173,7 @@ describe('the client card', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(store.getState().students.list).toHaveLength(2);
 
-    del.mockResolvedValueOnce({ data: {} } as never);
+    del.mockResolvedValueOnce({ data: {} });
     // The fresh list the deletion asks for never answers here.
     get.mockImplementation(() => new Promise(() => {}));
     await act(async () => fireEvent.press(screen.getByTestId('student-delete')));
@@ -221,7 +221,7 @@ describe('the wizards', () => {
     serve({ ...lite, '/students/4/courses': list([{ id: 5, access: { start_at: null, expire_at: null } }]) });
     fireEvent.press(screen.getByText('Повторить'));
     await waitFor(() => expect(screen.getByTestId('access-201')).toBeTruthy());
-    put.mockResolvedValue({ data: { data: client } } as never);
+    put.mockResolvedValue({ data: { data: client } });
     await act(async () => fireEvent.press(screen.getByTestId('wizard-bottom')));
     const body = put.mock.calls[0]?.[1] as {
       id: number;
@@ -312,7 +312,7 @@ describe('access dates', () => {
     renderWithStore(
       <StudentsShow
         navigation={asNavigation(navigation)}
-        route={{ key: 'k', name: 'StudentsShow', params: client } as never}
+        route={{ key: 'k', name: 'StudentsShow', params: client }}
       />,
       store,
     );
@@ -337,7 +337,7 @@ describe('access dates', () => {
     renderWithStore(
       <StudentsEdit
         navigation={asNavigation(navigation)}
-        route={{ key: 'k', name: 'StudentsEdit', params: { student: client, initialPage: 1 } } as never}
+        route={{ key: 'k', name: 'StudentsEdit', params: { student: client, initialPage: 1 } }}
       />,
       store,
     );
@@ -347,7 +347,7 @@ describe('access dates', () => {
     fireEvent.changeText(screen.getByTestId('student-field-phone'), '+7 900');
     fireEvent.press(screen.getByText('Питание'));
     await waitFor(() => expect(screen.getByTestId('access-201')).toBeTruthy());
-    put.mockResolvedValue({ data: { data: client } } as never);
+    put.mockResolvedValue({ data: { data: client } });
     await act(async () => fireEvent.press(screen.getByTestId('wizard-bottom')));
     const body = put.mock.calls[0]?.[1] as {
       phone: string;
@@ -372,8 +372,8 @@ describe('access dates', () => {
     const navigation = { ...fakeNavigation(), ...leavingNavigation() };
     renderWithStore(
       <StudentsCreate
-        navigation={asNavigation(navigation as never)}
-        route={{ key: 'k', name: 'StudentsCreate', params: { onCreate: jest.fn() } } as never}
+        navigation={asNavigation(navigation)}
+        route={{ key: 'k', name: 'StudentsCreate', params: { onCreate: jest.fn() } }}
       />,
       store,
     );
@@ -403,7 +403,7 @@ describe('the answers viewer', () => {
     renderWithStore(
       <FormsShow
         navigation={asNavigation(fakeNavigation())}
-        route={{ key: 'k', name: 'FormsShow', params: form } as never}
+        route={{ key: 'k', name: 'FormsShow', params: form }}
       />,
     );
     for (const text of ['168', '68,50', '70,25', '17 мая 1994 г.', '1994-05-17', 'Колени, Спина'])

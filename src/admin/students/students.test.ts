@@ -22,6 +22,7 @@ import {
   sortEntries,
 } from './wizard';
 import type { AccessEntry } from '../../api/models/records';
+import { fixture } from '../../common/fixture';
 
 const name = (length: number) => 'я'.repeat(length);
 
@@ -196,8 +197,8 @@ describe('the wizard entries', () => {
       email: 'e@v.t',
       phone: '',
       is_active: true,
-      courses: ['old'],
-    } as never;
+      courses: fixture<AccessEntry[]>(['old']),
+    };
     const draft = editableStudent(student);
     draft.name = 'Елена К.';
     expect((student as { name: string }).name).toBe('Елена');

@@ -151,7 +151,7 @@ describe('the chat-history client', () => {
 
 describe('ThreadsApi history requests', () => {
   const query = jest.spyOn(graphqlClient, 'query');
-  beforeEach(() => query.mockReset().mockResolvedValue({ data: { thread: { id: 401 } } } as never));
+  beforeEach(() => query.mockReset().mockResolvedValue({ data: { thread: { id: 401 } } }));
 
   it.each([
     [
@@ -195,7 +195,7 @@ describe('ThreadsApi history requests', () => {
     ['page info of the wrong types', { thread: { id: 1, newMessages: { pageInfo: { total: 'all' } } } }],
     ['edges that are no list', { thread: { id: 1, oldMessages: { edges: {}, pageInfo: info } } }],
   ])('a reply with %s is a failed request', async (_case, data) => {
-    query.mockResolvedValueOnce({ data } as never);
+    query.mockResolvedValueOnce({ data });
     await expect(ThreadsApi.fetchMessagesFromDate(401, morning)).rejects.toThrow('Malformed reply');
   });
 
@@ -212,7 +212,7 @@ describe('ThreadsApi history requests', () => {
   ])('a message with %s is dropped, the rest of the page stays', async (_case, edge) => {
     query.mockResolvedValueOnce({
       data: { thread: { id: 401, newMessages: { edges: [good, edge], pageInfo: info } } },
-    } as never);
+    });
     const reply = await ThreadsApi.fetchMessagesFromDate(401, morning);
     expect(reply.data.thread?.newMessages?.edges).toEqual([good]);
   });

@@ -11,6 +11,7 @@ import AdminMealsIndex from './AdminMealsIndex';
 import MealsEdit from './MealsEdit';
 import { PeriodsList } from './PeriodsList';
 import { PeriodModel } from '../../api/models/PeriodModel';
+import { fixture } from '../../common/fixture';
 
 jest.mock('./api');
 jest.mock('../../platform/webView');
@@ -82,7 +83,7 @@ describe('the trainer week list', () => {
   it('deletes a whole week from its long press, naming it by its order', async () => {
     jest.mocked(chooseAction).mockResolvedValue(1);
     jest.mocked(confirm).mockResolvedValue(true);
-    const remove = jest.spyOn(PeriodModel.prototype, 'delete').mockResolvedValue({ data: {} } as never);
+    const remove = jest.spyOn(PeriodModel.prototype, 'delete').mockResolvedValue(fixture({ data: {} }));
     const onDelete = jest.fn();
     list(true, { onDelete });
     fireEvent(screen.getByTestId('week-3-header'), 'longPress');
@@ -110,9 +111,9 @@ describe('the trainer week list', () => {
 describe('the trainer meal-plan index', () => {
   const index = (meta: object, data: object[] = []) => {
     const store = makeTestStore();
-    store.dispatch(MEALS_INDEXED({ reply: { data, meta }, union: false } as never));
-    jest.spyOn(adminMeals, 'MEALS_INDEX').mockReturnValue((() => Promise.resolve()) as never);
-    jest.spyOn(addons, 'updateAddonsQuietly').mockReturnValue((() => {}) as never);
+    store.dispatch(MEALS_INDEXED({ reply: fixture({ data, meta }), union: false }));
+    jest.spyOn(adminMeals, 'MEALS_INDEX').mockReturnValue(() => Promise.resolve());
+    jest.spyOn(addons, 'updateAddonsQuietly').mockReturnValue(() => {});
     const navigation = fakeNavigation();
     renderWithStore(
       <AdminMealsIndex navigation={asNavigation(navigation)} route={routeOf('AdminMealsIndex')} />,
@@ -200,11 +201,11 @@ describe('the meal-plan form', () => {
         { id: 5, order: 2 },
         { id: 30, order: 3 },
       ],
-    } as never);
+    });
     renderWithStore(
       <MealsEdit
-        navigation={{ ...fakeNavigation(), dispatch: jest.fn() } as never}
-        route={{ key: 'r', name: 'AdminMealsEdit', params: { meal: { id: 40 } } } as never}
+        navigation={asNavigation({ ...fakeNavigation(), dispatch: jest.fn() })}
+        route={{ key: 'r', name: 'AdminMealsEdit', params: { meal: { id: 40 } } }}
       />,
     );
     const picker = await screen.findByTestId('periods-settings');

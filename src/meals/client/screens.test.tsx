@@ -7,6 +7,8 @@ import { clientStore, project, renderScreen } from '../../courses/testing';
 import MealsIndex from './MealsIndex';
 import MealsShow from './MealsShow';
 import { routeOf } from '../../common/testing';
+import { fixture } from '../../common/fixture';
+import type { MealRecord } from '../../api/models/MealModel';
 
 jest.mock('../../store/auth/meals', () => ({
   __esModule: true,
@@ -24,18 +26,18 @@ jest.mock('../../navigation/navigate', () => ({
 
 const MEAL_ON = [{ name: 'meal', active: true, params: {} }];
 
-const plan = (id: number, name: string, access: Record<string, unknown> = {}, fields: object = {}) => ({
+const plan = (id: number, name: string, access: Record<string, unknown> = {}, fields: object = {}) => fixture<MealRecord>({
   id,
   name,
   access: { start_at: null, expire_at: null, is_expired: false, is_delayed: false, ...access },
   ...fields,
 });
 
-function listed(data: object[], modules = MEAL_ON) {
+function listed(data: MealRecord[], modules = MEAL_ON) {
   const store = clientStore(modules);
-  store.dispatch(STUDENT_MEALS_FETCHED({ data, meta: {} } as never));
-  jest.spyOn(meals, 'FETCH_STUDENT_MEALS').mockReturnValue((() => Promise.resolve()) as never);
-  jest.spyOn(addons, 'updateAddonsQuietly').mockReturnValue((() => {}) as never);
+  store.dispatch(STUDENT_MEALS_FETCHED({ data, meta: {} }));
+  jest.spyOn(meals, 'FETCH_STUDENT_MEALS').mockReturnValue(() => Promise.resolve());
+  jest.spyOn(addons, 'updateAddonsQuietly').mockReturnValue(() => {});
   return renderScreen(
     (navigation) => <MealsIndex navigation={navigation} route={routeOf('MealsIndex')} />,
     {},
@@ -94,9 +96,9 @@ describe('the client meal-plan list', () => {
 
   it('forgets the ended plans too when the project changes', () => {
     const store = clientStore(MEAL_ON);
-    store.dispatch(STUDENT_MEALS_FETCHED({ data: [plan(2, 'X', { is_expired: true })], meta: {} } as never));
+    store.dispatch(STUDENT_MEALS_FETCHED({ data: [plan(2, 'X', { is_expired: true })], meta: {} }));
     expect(store.getState().auth.meals.expired).toHaveLength(1);
-    store.dispatch(CHANGE_PROJECT({ ...project, id: 13 } as never));
+    store.dispatch(CHANGE_PROJECT({ ...project, id: 13 }));
     expect(store.getState().auth.meals).toMatchObject({ list: [], expired: [], meta: {} });
   });
 });
@@ -115,7 +117,7 @@ describe('the client plan screen', () => {
         'План',
         {},
         { show: { rates: true, periods: true }, norm_k: 1800, periods: weeks, active_period: { id: 12 } },
-      ) as never,
+      ),
     );
     const { navigation } = renderScreen((nav, route) => <MealsShow navigation={nav} route={route} />, {
       id: 1,
@@ -131,8 +133,8 @@ describe('the client plan screen', () => {
   });
 
   it('loads the full description of a plan with nothing else to show in place, through its own list', async () => {
-    fetchMeal.mockResolvedValueOnce(plan(1, 'План', {}, { preview: 'Коротко' }) as never);
-    fetchMeal.mockResolvedValueOnce({ id: 1, description: '' } as never);
+    fetchMeal.mockResolvedValueOnce(fixture(plan(1, 'План', {}, { preview: 'Коротко' })));
+    fetchMeal.mockResolvedValueOnce(fixture({ id: 1, description: '' }));
     renderScreen((nav, route) => <MealsShow navigation={nav} route={route} />, { id: 1 });
     await waitFor(() => expect(fetchMeal).toHaveBeenCalledTimes(2));
     expect(fetchMeal).toHaveBeenLastCalledWith(expect.objectContaining({ id: 2 }), 1, true);
@@ -144,7 +146,7 @@ describe('the client plan screen', () => {
     ['not started', { is_delayed: true, start_at: '2027-03-01T10:00:00Z' }, 'Программа еще не началась'],
   ])('an %s plan shows its notice and dates, none of its content', async (_, access, notice) => {
     fetchMeal.mockResolvedValue(
-      plan(1, 'План', access, { show: { rates: true, periods: true }, periods: weeks }) as never,
+      plan(1, 'План', access, { show: { rates: true, periods: true }, periods: weeks }),
     );
     renderScreen((nav, route) => <MealsShow navigation={nav} route={route} />, { id: 1 });
     await waitFor(() => expect(screen.getByText(notice)).toBeTruthy());

@@ -78,7 +78,7 @@ describe('syncSteps', () => {
     const reading = deferred<ReturnType<typeof day>[]>();
     const upload = deferred<unknown>();
     read.mockReset().mockReturnValueOnce(reading.promise);
-    post.mockReset().mockReturnValueOnce(upload.promise as never);
+    post.mockReset().mockReturnValueOnce(upload.promise);
     const first = store.dispatch(syncSteps());
     if (during === 'upload') {
       reading.resolve([day(10)]);
@@ -332,7 +332,7 @@ test.each`
   store.dispatch(
     meanwhile === 'a project change'
       ? CHANGE_PROJECT(project(9))
-      : UPDATE_CURRENT_PROJECT_INFO({ project: { ...project(8), name: 'Velmora' } as never }),
+      : UPDATE_CURRENT_PROJECT_INFO({ project: { ...project(8), name: 'Velmora' } }),
   );
   const group = {
     id: 5,

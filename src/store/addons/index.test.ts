@@ -1,4 +1,5 @@
 import { ProjectModel } from '../../api/ProjectModel';
+import { fixture } from '../../common/fixture';
 import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from '../shared';
 import { makeTestStore } from '../testUtils';
 import type { RootState } from '../index';
@@ -81,7 +82,7 @@ test('a project answers from its modules: a missing one is off, and meal plans a
 
 describe('ADDONS_UPDATE', () => {
   const find = jest.fn();
-  beforeEach(() => jest.mocked(ProjectModel.query).mockReturnValue({ find } as never));
+  beforeEach(() => jest.mocked(ProjectModel.query).mockReturnValue(fixture({ find })));
 
   it('brings the fresh switches and keeps the role', async () => {
     const store = makeTestStore();

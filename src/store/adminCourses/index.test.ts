@@ -79,7 +79,7 @@ describe.each([
     const store = setUp();
     const running = deferred();
     const fresh = deferred();
-    get.mockReturnValueOnce(running.promise as never).mockReturnValueOnce(fresh.promise as never);
+    get.mockReturnValueOnce(running.promise).mockReturnValueOnce(fresh.promise);
     const first = store.dispatch(index({ search: '', fresh: false }));
     await store.dispatch(index({ search: '', fresh: false }));
     expect(get).toHaveBeenCalledTimes(1);
@@ -118,7 +118,7 @@ describe.each([
     get.mockResolvedValueOnce(reply([1]));
     await store.dispatch(index({ fresh: true }));
     const late = deferred();
-    get.mockReturnValueOnce(late.promise as never);
+    get.mockReturnValueOnce(late.promise);
     const running = store.dispatch(index({ fresh: true }));
     store.dispatch(change());
     late.resolve(reply([2]));

@@ -68,11 +68,11 @@ describe('the exercise catalogue store', () => {
   it('sends a fresh search asked while a page loads, and the latest reply wins', async () => {
     const store = setUp();
     const first = deferred<unknown>();
-    get.mockReturnValueOnce(first.promise as never);
+    get.mockReturnValueOnce(first.promise);
     const slow = store.dispatch(EXERCISES_INDEX({ search: 'п' }));
     get.mockResolvedValueOnce(reply([7], { current_page: 1, last_page: 1 }, 'latest'));
     await store.dispatch(EXERCISES_INDEX({ search: 'присед' }));
-    first.resolve(reply([9], { current_page: 1, last_page: 1 }, 'stale').data as never);
+    first.resolve(reply([9], { current_page: 1, last_page: 1 }, 'stale').data);
     await slow;
     expect(params(1)['filter[search]']).toBe('присед');
     expect(store.getState().adminExercises.list.map((e) => e.name)).toEqual(['latest 7']);

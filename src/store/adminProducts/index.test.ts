@@ -57,7 +57,7 @@ describe('adminProducts', () => {
   it('does nothing while a request runs', async () => {
     const store = makeTestStore();
     const held = deferred<unknown>();
-    get.mockReturnValueOnce(held.promise as never);
+    get.mockReturnValueOnce(held.promise);
     const first = store.dispatch(FETCH());
     await store.dispatch(FETCH());
     await store.dispatch(MORE());
@@ -90,7 +90,7 @@ describe('adminProducts', () => {
   it('a reply that arrives after a project change is not shown', async () => {
     const store = makeTestStore();
     const held = deferred<unknown>();
-    get.mockReturnValueOnce(held.promise as never);
+    get.mockReturnValueOnce(held.promise);
     const running = store.dispatch(FETCH());
     store.dispatch(CHANGE_PROJECT({ id: 34, slug: 'northwind' }));
     held.resolve(page([1], 1));

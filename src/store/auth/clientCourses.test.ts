@@ -16,7 +16,7 @@ const root = `${projectOrigin(12)}/api/v4`;
 
 beforeAll(() => {
   const store = makeTestStore();
-  store.dispatch(CHANGE_PROJECT({ id: 12, slug: 'velmora', role: { id: 2, name: 'student' } } as never));
+  store.dispatch(CHANGE_PROJECT({ id: 12, slug: 'velmora', role: { id: 2, name: 'student' } }));
 });
 beforeEach(() => jest.clearAllMocks());
 

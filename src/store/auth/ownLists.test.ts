@@ -22,7 +22,7 @@ describe.each([
     store.dispatch(CHANGE_PROJECT({ id: 8, slug: 'velmora', role: { id: 2, name: 'student' } }));
     store.dispatch(LOGIN_SUCCESSFUL({ user: { ...EMPTY_USER, id: 77 }, token: 't' }));
     const running = deferred();
-    get.mockReturnValueOnce(running.promise as never);
+    get.mockReturnValueOnce(running.promise);
     const first = store.dispatch(fetch());
     await store.dispatch(fetch());
     expect(get).toHaveBeenCalledTimes(1);

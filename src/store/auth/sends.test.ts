@@ -1,6 +1,7 @@
 import { http } from '../../api/http';
 import { sendForm } from './forms';
 import { saveReport } from './reports';
+import { fixture } from '../../common/fixture';
 
 jest.mock('../../api/http', () => ({
   http: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn(), request: jest.fn() },
@@ -10,7 +11,7 @@ const post = jest.mocked(http.post);
 
 // These saves read nothing of the reply: any 2xx is a success, whatever its body.
 describe.each([
-  ['a questionnaire', () => sendForm({ questionnaire: { id: 1 }, product: null, answers: [] } as never), /\/forms$/],
+  ['a questionnaire', () => sendForm({ questionnaire: { id: 1 }, product: fixture(null), answers: [] }), /\/forms$/],
   ['a report', () => saveReport({ weight: '60' }), /\/reports$/],
 ])('sending %s', (_what, send, path) => {
   it.each([

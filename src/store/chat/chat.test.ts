@@ -76,7 +76,7 @@ function page(minutes: number[], { total = minutes.length, more = false } = {}):
 }
 
 const history = (old: MessagePage, fresh: MessagePage) =>
-  ({ data: { thread: { id: 401, oldMessages: old, newMessages: fresh } } }) as never;
+  ({ data: { thread: { id: 401, oldMessages: old, newMessages: fresh } } });
 
 const thread = (extra: Partial<ChatThread> = {}): ChatThread => ({
   id: 401,
@@ -124,8 +124,8 @@ describe('loading the history', () => {
 
   it('keeps a message received during a load listed once when its page arrives', async () => {
     const store = makeStore();
-    let answer: (value: unknown) => void = () => undefined;
-    api.fetchMessagesFromDate.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    let answer: (value: ReturnType<typeof history>) => void = () => undefined;
+    api.fetchMessagesFromDate.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const loading = store.dispatch(SET(thread()));
     await store.dispatch(RECEIVE_MESSAGE({ message: message(2), thread: thread() }));
     answer(history(page([]), page([1, 2])));
@@ -162,7 +162,7 @@ describe('loading the history', () => {
   it('does not let the settle of a closed chat touch the next one', async () => {
     const store = await opened(page([-1]), page([1, 2]));
     await store.dispatch(UNSET());
-    api.fetchMessagesFromDate.mockReturnValueOnce(new Promise(() => undefined) as never);
+    api.fetchMessagesFromDate.mockReturnValueOnce(new Promise(() => undefined));
     void store.dispatch(SET(thread({ id: 402 })));
     await jest.advanceTimersByTimeAsync(1500);
     expect(store.getState().chat).toMatchObject({ loading: true, thread: { id: 402, last_read: MARK } });
@@ -331,7 +331,7 @@ describe('SEND_MESSAGE', () => {
 
   it('does nothing while another send runs', async () => {
     const store = await withDraft();
-    api.sendMessage.mockReturnValueOnce(new Promise(() => undefined) as never);
+    api.sendMessage.mockReturnValueOnce(new Promise(() => undefined));
     void store.dispatch(SEND_MESSAGE({ message: { text: 'a', createdAt: at(10) }, thread: thread() }));
     expect(await store.dispatch(SEND_MESSAGE({ message: { text: 'b' }, thread: thread() }))).toBe(false);
     expect(api.sendMessage).toHaveBeenCalledTimes(1);
@@ -349,8 +349,8 @@ describe('SEND_MESSAGE', () => {
   it('reloads around the sent message when newer pages remain, sending until the pages are in', async () => {
     const store = await withDraft(page([1], { total: 40, more: true }));
     api.sendMessage.mockResolvedValueOnce({ data: message(90) });
-    let answer: (value: unknown) => void = () => undefined;
-    api.fetchMessagesFromDate.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    let answer: (value: ReturnType<typeof history>) => void = () => undefined;
+    api.fetchMessagesFromDate.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const sending = store.dispatch(
       SEND_MESSAGE({ message: { text: 'x', createdAt: at(90) }, thread: thread() }),
     );
@@ -466,8 +466,8 @@ describe('after the real-time connection comes back', () => {
       expect(ids(store)).toEqual(['m2', 'm1', 'm-1']);
       expect(store.getState().chat.pageInfo.down.endCursor).toBe(cursor);
     } else {
-      let answer: (value: unknown) => void = () => undefined;
-      api.loadNewer.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+      let answer: (value: ReturnType<typeof history>) => void = () => undefined;
+      api.loadNewer.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
       const catching = store.dispatch(CATCH_UP());
       await store.dispatch(UNSET());
       answer(history(page([]), page([3])));
@@ -496,11 +496,11 @@ describe('the open thread follows the list', () => {
     await jest.advanceTimersByTimeAsync(1000);
     const sent = { ...message(5), text: 'Новое сообщение' };
     store.dispatch(
-      threads.THREADS_SEND_MESSAGE({ message: sent, thread: store.getState().chat.thread as never }),
+      threads.THREADS_SEND_MESSAGE({ message: sent, thread: { ...store.getState().chat.thread, id: 401 } }),
     );
     expect(store.getState().chat.thread.last_message).toBe('Новое сообщение');
     store.dispatch(
-      threads.THREADS_CHANGE_PINNED({ thread: store.getState().chat.thread as never, pinned: sent }),
+      threads.THREADS_CHANGE_PINNED({ thread: { ...store.getState().chat.thread, id: 401 }, pinned: sent }),
     );
     expect(store.getState().threads.list[0]).toMatchObject({ last_message: 'Новое сообщение', pinned: sent });
   });

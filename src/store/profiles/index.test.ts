@@ -27,7 +27,7 @@ describe('profiles/FETCH', () => {
     get.mockResolvedValueOnce({ data: { data: [profile], meta: {} } });
     await store.dispatch(FETCH());
     const held = deferred<unknown>();
-    get.mockReturnValueOnce(held.promise as never);
+    get.mockReturnValueOnce(held.promise);
     const running = store.dispatch(FETCH());
     await store.dispatch(FETCH());
     held.reject(new Error('offline'));

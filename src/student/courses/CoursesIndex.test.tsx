@@ -5,6 +5,7 @@ import { STUDENT_COURSES_FETCHED } from '../../store/auth/courses';
 import * as courses from '../../store/auth/courses';
 import CoursesIndex from './CoursesIndex';
 import { clientStore, renderScreen } from '../../courses/testing';
+import { fixture } from '../../common/fixture';
 
 jest.mock('../../store/auth/courses', () => ({
   __esModule: true,
@@ -38,9 +39,9 @@ const course = (id: number, name: string, fields: Record<string, unknown> = {}) 
 
 function withList(data: object[], products: object[] = []) {
   const store = clientStore();
-  store.dispatch(STUDENT_COURSES_FETCHED({ data, meta: {}, products } as never));
+  store.dispatch(STUDENT_COURSES_FETCHED({ data: fixture(data), meta: {}, products }));
   // The list was loaded: the tab sends nothing more when it opens.
-  jest.spyOn(courses, 'FETCH_STUDENT_COURSES').mockReturnValue((() => Promise.resolve()) as never);
+  jest.spyOn(courses, 'FETCH_STUDENT_COURSES').mockReturnValue(() => Promise.resolve());
   return renderScreen(
     (navigation) => <CoursesIndex navigation={navigation} route={routeOf('CoursesIndex')} />,
     {},
@@ -133,7 +134,7 @@ describe('activating a waiting product', () => {
 
   it('a success whose reply has no data says so, then shows the error; the button works again', async () => {
     const { navigation } = withList([], [product]);
-    activateProduct.mockResolvedValueOnce({ status: 'success', product: { id: 303 } } as never);
+    activateProduct.mockResolvedValueOnce({ status: 'success', product: { id: 303 } });
     await act(async () => fireEvent.press(screen.getByTestId('activate-303')));
     expect(courses.FETCH_STUDENT_COURSES).toHaveBeenCalled();
     expect(jest.mocked(Toast.show).mock.calls).toEqual([

@@ -4,6 +4,7 @@ import { StoreReview } from '../../services/StoreReview';
 import * as courses from '../../store/auth/courses';
 import CoursesShow from './CoursesShow';
 import { renderScreen } from '../../courses/testing';
+import { fixture } from '../../common/fixture';
 
 jest.mock('../../store/auth/courses', () => ({
   __esModule: true,
@@ -46,7 +47,7 @@ const course = (passed: number[], fields: Record<string, unknown> = {}) => ({
 });
 
 async function open(record: object) {
-  fetchStudentCourse.mockResolvedValue(record as never);
+  fetchStudentCourse.mockResolvedValue(fixture(record));
   const utils = renderScreen((navigation, route) => <CoursesShow navigation={navigation} route={route} />, {
     id: 101,
   });
@@ -93,7 +94,7 @@ describe('the course screen', () => {
     fireEvent.press(screen.getByTestId('training-1012'));
     const params = navigation.navigate.mock.calls[0][1] as { completeCallback: (t: object) => void };
     fetchStudentCourse.mockClear();
-    fetchStudentCourse.mockResolvedValue(course([1, 2]) as never);
+    fetchStudentCourse.mockResolvedValue(course([1, 2]));
     await act(async () => params.completeCallback({ id: 1012, pivot: { is_passed: true } }));
     expect(complete).toHaveBeenCalledTimes(1);
     // The course's own copy: not passed before, so it is counted.

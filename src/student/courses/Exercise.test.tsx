@@ -35,13 +35,13 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the exercise player', () => {
   it('never shows a description that arrives after the client moved on', async () => {
-    const slow = deferred<never>();
+    const slow = deferred<Awaited<ReturnType<typeof fetchExercise>>>();
     fetchExercise.mockReturnValueOnce(slow.promise);
     fetchExercise.mockResolvedValueOnce({ id: 2, name: 'Супермен', description: '<p>Второе</p>' });
     open();
     await act(async () => fireEvent.press(screen.getByTestId('player-next')));
     expect(screen.getByTestId('player-title')).toHaveTextContent('Супермен');
-    await act(async () => slow.resolve({ id: 1, name: 'Приседания', description: '<p>Первое</p>' } as never));
+    await act(async () => slow.resolve({ id: 1, name: 'Приседания', description: '<p>Первое</p>' }));
     expect(screen.getByTestId('player-title')).toHaveTextContent('Супермен');
     expect(screen.queryByText('Первое')).toBeNull();
   });

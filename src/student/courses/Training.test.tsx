@@ -55,13 +55,13 @@ beforeEach(() => jest.clearAllMocks());
 describe('completing a training without a task', () => {
   it('sends one save however often it is pressed, then calls the course back with the saved training', async () => {
     const { completeCallback } = await open();
-    const reply = deferred<never>();
+    const reply = deferred<Awaited<ReturnType<typeof completeTraining>>>();
     completeTraining.mockReturnValueOnce(reply.promise);
     fireEvent.press(screen.getByTestId('training-complete'));
     fireEvent.press(screen.getByTestId('training-complete'));
     expect(completeTraining).toHaveBeenCalledTimes(1);
     const saved = training({ pivot: { is_passed: true } });
-    await act(async () => reply.resolve(saved as never));
+    await act(async () => reply.resolve(saved));
     expect(completeCallback).toHaveBeenCalledTimes(1);
     expect(completeCallback).toHaveBeenCalledWith(saved);
     expect(Toast.show).toHaveBeenCalledWith(

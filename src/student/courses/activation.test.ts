@@ -1,4 +1,6 @@
 import { runActivation } from './activation';
+import type { ActivationReply } from '../../api/models/ProductModel';
+import { fixture } from '../../common/fixture';
 
 describe('an activation has one outcome', () => {
   it.each([
@@ -24,7 +26,7 @@ describe('an activation has one outcome', () => {
     },
     {
       name: 'another status without data: only unreadable',
-      reply: { status: 'pending', data: null as never },
+      reply: { status: 'pending', data: fixture<ActivationReply['data']>(null) },
       outcome: { kind: 'done', activated: false, questionnaire: null, productId: 9, unreadable: true },
     },
   ])('$name', async ({ reply, outcome }) => {

@@ -1,6 +1,8 @@
+import type { Question } from '../../fields/QuestionType';
+import { fixture } from '../../common/fixture';
 import { answersForSending, changeAnswer, emptyAnswers, errorsByPosition, validateAnswers } from './task';
 
-const q = (type: string, required: unknown = true) => ({ type, required, label: type }) as never;
+const q = (type: string, required: unknown = true) => fixture<Question>({ type, required, label: type });
 
 describe('answers', () => {
   it('a radio answer is a one-key list however often it changes', () => {

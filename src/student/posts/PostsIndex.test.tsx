@@ -6,6 +6,8 @@ import { deferred } from '../../store/testUtils';
 import * as api from '../../store/posts';
 import { clientStore } from '../testing';
 import PostsIndex from './PostsIndex';
+import type { PostRecord } from '../../api/models/PostModel';
+import { fixture } from '../../common/fixture';
 
 jest.mock('../../platform/secureStore');
 jest.mock('../../platform/analytics');
@@ -19,7 +21,7 @@ const alert = jest.spyOn(dialogs, 'alert').mockImplementation(() => {});
 
 const post = (id: number, title: string, view = true) => ({ id, title, can: { view } });
 const page = (posts: object[], tags = ['Питание', 'Сон']) => ({
-  data: posts as never,
+  data: fixture<PostRecord[]>(posts),
   meta: { current_page: 1, last_page: 1, tags },
 });
 

@@ -1,7 +1,8 @@
 import type { PostRecord } from '../../api/models/PostModel';
 import { hasAttachments, nextPostsList, tagNames, toggleTag } from './posts';
+import { fixture } from '../../common/fixture';
 
-const post = (id: number, view: unknown = true, title = `Пост ${id}`): PostRecord => ({ id, title, can: { view } as never });
+const post = (id: number, view: unknown = true, title = `Пост ${id}`): PostRecord => ({ id, title, can: fixture({ view }) });
 
 describe('the feed list', () => {
   it('lists only the posts the client may view, on page 1 and on later pages', () => {

@@ -26,7 +26,7 @@ test('a failed load of the reports shows the failure and a retry, not an empty l
   expect(screen.queryByText('Ничего не найдено')).toBeNull();
   expect(screen.getByText('Server Error')).toBeTruthy();
 
-  get.mockResolvedValueOnce({ data: { data: [], meta: { current_page: 1, last_page: 1 } } } as never);
+  get.mockResolvedValueOnce({ data: { data: [], meta: { current_page: 1, last_page: 1 } } });
   await act(async () => {
     fireEvent.press(screen.getByText('Повторить'));
   });

@@ -41,7 +41,7 @@ function menu() {
     () =>
       useMessageMenu({
         user: trainer,
-        thread: () => ({ id: 401, pinned: null }) as never,
+        thread: () => ({ id: 401, pinned: null }),
         onReply: jest.fn(),
       }),
     { wrapper },
