@@ -23,6 +23,22 @@ const isQuote = (value: unknown) =>
 const optionalSender = (value: unknown) => value === undefined || value === null || isSender(value);
 
 /** A message as the chat shows it: its chat id, time, sender and attachments of the right kinds. */
+/** A file of a message: the texts the chat shows or opens are texts (or absent). */
+const isChatMedia = (value: unknown) =>
+  isObject(value) &&
+  [
+    'name',
+    'file_name',
+    'mime_type',
+    'type',
+    'full_url',
+    'full_url_thumb',
+    'full_url_mobile',
+    'full_url_big',
+  ].every((key) => optionalText(value[key]));
+
+const optionalMedia = (value: unknown) => optionalList(value) && (value ?? []).every(isChatMedia);
+
 export function isMessageRecord(value: unknown): value is MessageRecord {
   return (
     isObject(value) &&
@@ -31,7 +47,7 @@ export function isMessageRecord(value: unknown): value is MessageRecord {
     typeof value.createdAt === 'string' &&
     optionalText(value.text) &&
     optionalSender(value.user) &&
-    optionalList(value.media) &&
+    optionalMedia(value.media) &&
     optionalObject(value.audio) &&
     optionalObject(value.video) &&
     optionalText(value.image) &&
