@@ -46,7 +46,8 @@ module.exports = defineConfig([
                 './src/services/PermissionHelper.ts',
                 './src/services/StoreReview.ts',
               ],
-              message: 'The API and the store show no UI and do not navigate: report failures or return data.',
+              message:
+                'The API and the store show no UI and do not navigate: report failures or return data.',
             },
             {
               target: './src/components',
@@ -77,7 +78,8 @@ module.exports = defineConfig([
           zones: ['admin', 'student', 'meals', 'challenge', 'threads', 'settings'].map((area, _, areas) => ({
             target: `./src/${area}`,
             from: areas.filter((other) => other !== area).map((other) => `./src/${other}`),
-            message: 'Areas never import each other: move what they share out of the area into a shared folder.',
+            message:
+              'Areas never import each other: move what they share out of the area into a shared folder.',
           })),
         },
       ],
@@ -99,7 +101,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: "NewExpression[callee.name='URL']", message: 'Parse addresses with parseUrl (src/platform/url).' },
+        {
+          selector: "NewExpression[callee.name='URL']",
+          message: 'Parse addresses with parseUrl (src/platform/url).',
+        },
         noNeverCast,
       ],
     },

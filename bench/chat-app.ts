@@ -236,7 +236,8 @@ async function measureChat(dist: string, condition: Condition): Promise<Row[]> {
         `long tasks while opening (first bubble at +${Math.round(firstBubble - opened)} ms): ${openTasks.map(at).join(', ')}`,
       );
     const cover = await page.evaluate(
-      () => (window as unknown as { __benchCover: { firstBubble: number; coveredUntil: number } }).__benchCover,
+      () =>
+        (window as unknown as { __benchCover: { firstBubble: number; coveredUntil: number } }).__benchCover,
     );
     const limit = longTask(condition);
     rows.push({ figure: 'open to first bubbles', value: firstBubble - opened, unit: 'ms', target: null });

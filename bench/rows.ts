@@ -19,7 +19,14 @@ export function parseRows(output: string): Row[] {
     if (cells.length !== 4 || !cells[0]) return [];
     const verdict = cells[3].toLowerCase();
     if (!['ok', 'miss', 'yes', 'no', 'pass', 'fail', '✓', '✗'].includes(verdict)) return [];
-    return [{ figure: cells[0], value: cells[1], target: cells[2], ok: ['ok', 'yes', 'pass', '✓'].includes(verdict) }];
+    return [
+      {
+        figure: cells[0],
+        value: cells[1],
+        target: cells[2],
+        ok: ['ok', 'yes', 'pass', '✓'].includes(verdict),
+      },
+    ];
   });
 }
 
@@ -28,9 +35,11 @@ export function table(rows: Row[]): string {
   const cells = [['figure', 'value', 'target', 'ok'], ...rows.map((row) => formatRow(row).split(' | '))];
   const widths = [0, 1, 2, 3].map((column) => Math.max(...cells.map((line) => line[column].length)));
   const line = (values: string[]) => values.map((value, column) => value.padEnd(widths[column])).join(' | ');
-  return [line(cells[0]), widths.map((width) => '-'.repeat(width)).join('-|-'), ...cells.slice(1).map(line)].join(
-    '\n',
-  );
+  return [
+    line(cells[0]),
+    widths.map((width) => '-'.repeat(width)).join('-|-'),
+    ...cells.slice(1).map(line),
+  ].join('\n');
 }
 
 export const ratio = (value: number, base: number) => (base > 0 ? value / base : Infinity);

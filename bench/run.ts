@@ -16,7 +16,12 @@ function main(): number {
     stdio: 'inherit',
   });
   const rows: Row[] = [
-    { figure: 'micro-benchmarks', value: micro.status === 0 ? 'ran' : 'failed', target: 'run', ok: micro.status === 0 },
+    {
+      figure: 'micro-benchmarks',
+      value: micro.status === 0 ? 'ran' : 'failed',
+      target: 'run',
+      ok: micro.status === 0,
+    },
   ];
 
   buildWeb();
@@ -38,7 +43,12 @@ function main(): number {
     rows.push(...found);
     // A script that failed without a missed row still fails the run, under its own name.
     if (result.status !== 0 && found.every((row) => row.ok)) {
-      rows.push({ figure: name, value: `exited with ${result.status ?? result.signal}`, target: 'exit 0', ok: false });
+      rows.push({
+        figure: name,
+        value: `exited with ${result.status ?? result.signal}`,
+        target: 'exit 0',
+        ok: false,
+      });
     }
   }
 

@@ -107,7 +107,12 @@ async function coldPage(browser: Browser, baseURL: string) {
 const longestTask = (page: Page, from: number, to: number) =>
   page.evaluate(
     ([a, b]) =>
-      Math.max(0, ...(window as unknown as PageWindow).__longTasks.filter(([start]) => start >= a && start <= b).map(([, d]) => d)),
+      Math.max(
+        0,
+        ...(window as unknown as PageWindow).__longTasks
+          .filter(([start]) => start >= a && start <= b)
+          .map(([, d]) => d),
+      ),
     [from, to],
   );
 
@@ -166,7 +171,10 @@ async function signedOutLoad(
   const formJs = await scriptsBy(page, form);
   const picture = await page.evaluate(() => (window as unknown as PageWindow).__marks.picture ?? null);
   const startTask = await longestTask(page, 0, form);
-  await page.getByPlaceholder('Email', { exact: true }).filter({ visible: true }).fill(DEMO_ACCOUNTS[who].email);
+  await page
+    .getByPlaceholder('Email', { exact: true })
+    .filter({ visible: true })
+    .fill(DEMO_ACCOUNTS[who].email);
   await page.getByPlaceholder('Пароль').filter({ visible: true }).fill(DEMO_ACCOUNTS[who].password);
   await page.getByText('Войти', { exact: true }).filter({ visible: true }).last().click();
   const shown = await markAt(page, who === 'trainer' ? 'trainer' : 'client');
@@ -174,11 +182,25 @@ async function signedOutLoad(
   await page.waitForTimeout(500);
   const signInTask = await longestTask(page, clicked, shown + 500);
   await close();
-  return { start, picture: Math.min(picture ?? Infinity, start), form, formJs, startTask, signIn: shown - clicked, signInTask };
+  return {
+    start,
+    picture: Math.min(picture ?? Infinity, start),
+    form,
+    formJs,
+    startTask,
+    signIn: shown - clicked,
+    signInTask,
+  };
 }
 
 /** A stored session: the frame and the dashboard from the navigation. */
-async function storedLoad(browser: Browser, url: string, control: Control, condition: Condition, who: DemoAccountName) {
+async function storedLoad(
+  browser: Browser,
+  url: string,
+  control: Control,
+  condition: Condition,
+  who: DemoAccountName,
+) {
   await control.reset();
   const { context, page, close } = await coldPage(browser, url);
   const api = await playwrightRequest.newContext();
@@ -194,7 +216,13 @@ async function storedLoad(browser: Browser, url: string, control: Control, condi
   return { frame, dashboard, js, task };
 }
 
-async function sample(browser: Browser, appUrl: string, bareUrl: string, control: Control, condition: Condition) {
+async function sample(
+  browser: Browser,
+  appUrl: string,
+  bareUrl: string,
+  control: Control,
+  condition: Condition,
+) {
   const bare = await bareLoad(browser, bareUrl, condition);
   const trainer = await signedOutLoad(browser, appUrl, control, condition, 'trainer');
   const client = await signedOutLoad(browser, appUrl, control, condition, 'client');
@@ -282,7 +310,13 @@ async function main() {
   const control = new Control(api);
   const rows: Row[] = [];
   try {
-    rows.push(jsRow('start-screen JS, gzipped (asked for when it showed)', await startScreenScripts(browser, stack.app.url), 4));
+    rows.push(
+      jsRow(
+        'start-screen JS, gzipped (asked for when it showed)',
+        await startScreenScripts(browser, stack.app.url),
+        4,
+      ),
+    );
     rows.push({
       figure: 'all JS of the export, gzipped',
       value: `${kb(allJs)} in ${appScripts.size} file(s) = ${times(ratio(allJs, bareJs))} bare`,
@@ -292,9 +326,10 @@ async function main() {
 
     // Interleaved: each round loads the bare app and then the app, in each condition.
     const samples = new Map<Condition['name'], Sample[]>(CONDITIONS.map((c) => [c.name, []]));
-    const presses = new Map<Condition['name'], { form: number; start: number; picture: number; bare: number }[]>(
-      CONDITIONS.map((c) => [c.name, []]),
-    );
+    const presses = new Map<
+      Condition['name'],
+      { form: number; start: number; picture: number; bare: number }[]
+    >(CONDITIONS.map((c) => [c.name, []]));
     for (let round = 0; round < LOADS; round += 1) {
       for (const condition of CONDITIONS) {
         const [one, second] = await sample(browser, stack.app.url, bare.url, control, condition);
@@ -329,22 +364,68 @@ async function main() {
       });
       const press = presses.get(condition.name)!;
       rows.push(
-        against('start picture shown', press.map((p) => p.picture), mobile ? 1 : null),
-        against('start screen visible', press.map((p) => p.start), 2),
-        against('early "Войти" → usable e-mail form', press.map((p) => p.form), mobile ? 2 : null),
-        against('stored trainer session → app frame (footer)', list.map((s) => s.frame.trainer), mobile ? 1.5 : null),
-        against('stored trainer session → dashboard', list.map((s) => s.dashboard.trainer), mobile ? 3.5 : null),
-        against('stored client session → app frame (footer)', list.map((s) => s.frame.client), mobile ? 1.5 : null),
-        against('stored client session → dashboard', list.map((s) => s.dashboard.client), mobile ? 3.5 : null),
+        against(
+          'start picture shown',
+          press.map((p) => p.picture),
+          mobile ? 1 : null,
+        ),
+        against(
+          'start screen visible',
+          press.map((p) => p.start),
+          2,
+        ),
+        against(
+          'early "Войти" → usable e-mail form',
+          press.map((p) => p.form),
+          mobile ? 2 : null,
+        ),
+        against(
+          'stored trainer session → app frame (footer)',
+          list.map((s) => s.frame.trainer),
+          mobile ? 1.5 : null,
+        ),
+        against(
+          'stored trainer session → dashboard',
+          list.map((s) => s.dashboard.trainer),
+          mobile ? 3.5 : null,
+        ),
+        against(
+          'stored client session → app frame (footer)',
+          list.map((s) => s.frame.client),
+          mobile ? 1.5 : null,
+        ),
+        against(
+          'stored client session → dashboard',
+          list.map((s) => s.dashboard.client),
+          mobile ? 3.5 : null,
+        ),
       );
       for (const who of ['trainer', 'client'] as const) {
-        rows.push(against(`sign-in "Войти" → first ${who} screen`, list.map((s) => s.signIn[who]), 4));
+        rows.push(
+          against(
+            `sign-in "Войти" → first ${who} screen`,
+            list.map((s) => s.signIn[who]),
+            4,
+          ),
+        );
       }
       if (mobile) {
         rows.push(
-          taskRow('start to the e-mail form', list.map((s) => s.startTask), 100),
-          taskRow('stored session start to the dashboard', list.flatMap((s) => [s.storedTask.trainer, s.storedTask.client]), 100),
-          taskRow('sign-in to the dashboard', list.flatMap((s) => [s.signInTask.trainer, s.signInTask.client]), 100),
+          taskRow(
+            'start to the e-mail form',
+            list.map((s) => s.startTask),
+            100,
+          ),
+          taskRow(
+            'stored session start to the dashboard',
+            list.flatMap((s) => [s.storedTask.trainer, s.storedTask.client]),
+            100,
+          ),
+          taskRow(
+            'sign-in to the dashboard',
+            list.flatMap((s) => [s.signInTask.trainer, s.signInTask.client]),
+            100,
+          ),
         );
       }
     }
@@ -353,9 +434,21 @@ async function main() {
     const most = (pick: (s: Sample) => string[]) =>
       all.map(pick).reduce((a, b) => (jsOf(b) > jsOf(a) ? b : a), [] as string[]);
     rows.push(
-      jsRow('JS (gzip) needed before "Войти" leads anywhere', most((s) => s.formJs), 2.5),
-      jsRow('JS (gzip) of the first trainer screen', most((s) => s.dashboardJs.trainer), 4),
-      jsRow('JS (gzip) of the first client screen', most((s) => s.dashboardJs.client), 4),
+      jsRow(
+        'JS (gzip) needed before "Войти" leads anywhere',
+        most((s) => s.formJs),
+        2.5,
+      ),
+      jsRow(
+        'JS (gzip) of the first trainer screen',
+        most((s) => s.dashboardJs.trainer),
+        4,
+      ),
+      jsRow(
+        'JS (gzip) of the first client screen',
+        most((s) => s.dashboardJs.client),
+        4,
+      ),
     );
 
     const { sent, repeated } = await coldStartRequests(browser, stack.app.url, control);

@@ -26,8 +26,12 @@ export function exportedScripts(dist: string): Map<string, number> {
 
 /** The environment settings of the app's own `npm run web:build`, so both exports are made alike. */
 function exportSettings(): Record<string, string> {
-  const script: string = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8')).scripts['web:build'];
-  return Object.fromEntries([...script.matchAll(/\b([A-Z][A-Z0-9_]*)=(\S+)/g)].map(([, name, value]) => [name, value]));
+  const script: string = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8')).scripts[
+    'web:build'
+  ];
+  return Object.fromEntries(
+    [...script.matchAll(/\b([A-Z][A-Z0-9_]*)=(\S+)/g)].map(([, name, value]) => [name, value]),
+  );
 }
 
 export const BARE_TEXT_ID = 'bare-text';
@@ -58,11 +62,15 @@ export function exportBareApp(): string {
     ].join('\n'),
   );
   console.log('Exporting the bare app …');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: dir,
-    env: { ...process.env, ...exportSettings() },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      cwd: dir,
+      env: { ...process.env, ...exportSettings() },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
   if (result.status !== 0) throw new Error('The bare app export failed; see the output above.');
   return path.join(dir, 'dist');
 }

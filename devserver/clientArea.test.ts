@@ -66,7 +66,12 @@ describe('questionnaires and their answers', () => {
 
 describe('reports', () => {
   it('creates a report with a decimal comma and answers 422 per missing field', async () => {
-    const refused = await send('client', 'POST', '/api/v4/reports', { weight: '', chest: '', waist: '', hip: '' });
+    const refused = await send('client', 'POST', '/api/v4/reports', {
+      weight: '',
+      chest: '',
+      waist: '',
+      hip: '',
+    });
     expect(refused.statusCode).toBe(422);
     expect(Object.keys(refused.json().errors as object)).toEqual(['weight', 'chest', 'waist', 'hip']);
 
@@ -90,7 +95,11 @@ describe('reports', () => {
 describe('posts', () => {
   it('pages published posts with the tag list, filters by a tag and marks what the reader may open', async () => {
     const first = json<Reply>(
-      await send('client', 'GET', '/api/v4/posts?filter[is_draft]=0&filter[forStudent]=2&page[number]=1&page[size]=10'),
+      await send(
+        'client',
+        'GET',
+        '/api/v4/posts?filter[is_draft]=0&filter[forStudent]=2&page[number]=1&page[size]=10',
+      ),
     );
     expect(first.data).toHaveLength(10);
     expect(first.meta).toMatchObject({ current_page: 1, last_page: 2 });
@@ -100,13 +109,17 @@ describe('posts', () => {
     expect(first.data[0]).not.toHaveProperty('description');
 
     const tagged = json<Reply>(
-      await send('client', 'GET', `/api/v4/posts?filter[is_draft]=0&filter[forStudent]=2&filter[tags]=${encodeURIComponent('Питание')}`),
+      await send(
+        'client',
+        'GET',
+        `/api/v4/posts?filter[is_draft]=0&filter[forStudent]=2&filter[tags]=${encodeURIComponent('Питание')}`,
+      ),
     );
     expect(tagged.data.map((p) => p.id)).toEqual([801, 803]);
   });
 
   it.each`
-    url                                              | status
+    url                                             | status
     ${'/api/v4/posts/801?fields[description]=true'} | ${200}
     ${'/api/v4/posts/806'}                          | ${404}
     ${'/api/v4/posts/807'}                          | ${403}

@@ -48,7 +48,9 @@ describe('meal plans on the local server', () => {
   });
 
   it('adds, edits and deletes weeks; a taken number is refused', async () => {
-    expect((await send('trainer', 'POST', '/api/v4/periods', { meal_id: 201, order: 2 })).statusCode).toBe(422);
+    expect((await send('trainer', 'POST', '/api/v4/periods', { meal_id: 201, order: 2 })).statusCode).toBe(
+      422,
+    );
     const added = json<{ data: Week }>(
       await send('trainer', 'POST', '/api/v4/periods', { meal_id: 201, order: 4 }),
     );

@@ -58,7 +58,12 @@ function mealFields(body: Body) {
   };
 }
 
-const previewOf = (html: string) => html.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim().slice(0, 160);
+const previewOf = (html: string) =>
+  html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .slice(0, 160);
 
 const daysOf = (body: Body): PeriodRow['days'] =>
   DAYS.map((field) => (typeof body[field] === 'string' ? (body[field] as string) : '')) as PeriodRow['days'];
@@ -69,7 +74,11 @@ function ownMeal(state: DevState, access: ProjectAccess, id: number): MealRow {
   return meal;
 }
 
-function findPeriod(state: DevState, access: ProjectAccess, id: number): { meal: MealRow; period: PeriodRow } {
+function findPeriod(
+  state: DevState,
+  access: ProjectAccess,
+  id: number,
+): { meal: MealRow; period: PeriodRow } {
   for (const meal of state.data.meals) {
     if (meal.projectId !== access.project.id) continue;
     const period = meal.periods.find((p) => p.id === id);
@@ -161,7 +170,9 @@ export function registerMeals(app: FastifyInstance, state: DevState): void {
       .filter(Boolean);
     // A field selection answers only the fields asked for.
     if (fields.length === 0) return { data: view };
-    return { data: Object.fromEntries(fields.filter((f) => f in view).map((f) => [f, view[f as keyof typeof view]])) };
+    return {
+      data: Object.fromEntries(fields.filter((f) => f in view).map((f) => [f, view[f as keyof typeof view]])),
+    };
   });
 
   app.post('/api/v4/periods', project, async (request) => {

@@ -61,7 +61,12 @@ const mediasOf = (state: DevState) => {
 };
 
 /** The stored files of one record's collection, oldest first. */
-export function mediasOwnedBy(state: DevState, modelType: string, modelId: number, collection: string): MediaRow[] {
+export function mediasOwnedBy(
+  state: DevState,
+  modelType: string,
+  modelId: number,
+  collection: string,
+): MediaRow[] {
   return [...mediasOf(state).values()]
     .filter((m) => m.model_type === modelType && m.model_id === modelId && m.collection === collection)
     .map(({ owner: _owner, model_type: _type, model_id: _id, collection: _collection, ...media }) => media);

@@ -12,7 +12,13 @@ beforeEach(async () => {
 });
 
 const project = (url: string, extra: { method?: string; body?: unknown; who?: string } = {}) =>
-  call(server, { host: HOSTS.project(12), url, token: tokens[extra.who ?? 'trainer'], method: extra.method, body: extra.body });
+  call(server, {
+    host: HOSTS.project(12),
+    url,
+    token: tokens[extra.who ?? 'trainer'],
+    method: extra.method,
+    body: extra.body,
+  });
 
 const boundary = 'b0undary';
 const uploadAvatar = (profileId: number) =>
@@ -28,7 +34,10 @@ const uploadAvatar = (profileId: number) =>
         ['model_id', String(profileId)],
         ['collection', 'avatar'],
       ]
-        .map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`)
+        .map(
+          ([name, value]) =>
+            `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+        )
         .join('') +
       `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="me.jpg"\r\nContent-Type: image/jpeg\r\n\r\nJPEG\r\n--${boundary}--\r\n`,
   });
@@ -57,7 +66,13 @@ describe('the trainer area', () => {
     );
     expect(Object.keys(one.meta.enums)).toEqual(['clients', 'specialization', 'experience', 'services']);
 
-    const body = { ...one.data, instagram: '@anna', experience: 'Больше 5 лет', services: ['online'], video: 'видео' };
+    const body = {
+      ...one.data,
+      instagram: '@anna',
+      experience: 'Больше 5 лет',
+      services: ['online'],
+      video: 'видео',
+    };
     const refused = await project(`/api/v4/profiles/${draft.id}`, { method: 'PUT', body });
     expect(refused.statusCode).toBe(422);
     expect(json<{ errors: Record<string, string[]> }>(refused).errors).toHaveProperty('video');
@@ -70,7 +85,10 @@ describe('the trainer area', () => {
     expect(saved.data.avatar).toMatchObject({ full_url: expect.stringContaining('me.jpg') });
 
     const published = json<{ data: Profile }>(
-      await project(`/api/v4/profiles/${draft.id}`, { method: 'PUT', body: { ...saved.data, is_draft: false } }),
+      await project(`/api/v4/profiles/${draft.id}`, {
+        method: 'PUT',
+        body: { ...saved.data, is_draft: false },
+      }),
     );
     expect(published.data.is_draft).toBe(false);
   });
@@ -91,11 +109,19 @@ describe('the trainer area', () => {
     expect(hidden.statusCode).toBe(404);
     const [draft] = json<{ data: Profile[] }>(await project('/api/v4/profiles')).data;
     await uploadAvatar(draft.id);
-    const body = { ...draft, instagram: '@a', experience: 'Больше 5 лет', services: ['online'], is_draft: false };
+    const body = {
+      ...draft,
+      instagram: '@a',
+      experience: 'Больше 5 лет',
+      services: ['online'],
+      is_draft: false,
+    };
     expect((await project(`/api/v4/profiles/${draft.id}`, { method: 'PUT', body })).statusCode).toBe(200);
     expect((await call(server, { url: '/trainers' })).body).toContain('/trainers/901');
     expect((await call(server, { url: '/trainers/901' })).body).toContain('Анна Смирнова');
-    expect((await call(server, { host: HOSTS.tenant('velmora'), url: '/admin/products' })).statusCode).toBe(200);
+    expect((await call(server, { host: HOSTS.tenant('velmora'), url: '/admin/products' })).statusCode).toBe(
+      200,
+    );
   });
 
   it('creates a profile from a name and an e-mail', async () => {

@@ -18,7 +18,12 @@ const URL_PATTERN = /^https?:\/\/\S+$/i;
 const VIDEO_PATTERN = /^https?:\/\/(www\.)?(youtube\.com|youtu\.be|vimeo\.com)\/\S+$/i;
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const keysOf = (value: unknown, table: Record<string, string>, field: string, errors: Record<string, string[]>) => {
+const keysOf = (
+  value: unknown,
+  table: Record<string, string>,
+  field: string,
+  errors: Record<string, string[]>,
+) => {
   if (!Array.isArray(value)) return [];
   const keys = value.map(String);
   if (keys.some((key) => !(key in table))) errors[field] = ['Выбрано недопустимое значение.'];
@@ -34,7 +39,8 @@ function validProfile(body: Record<string, unknown>): Partial<ProfileRow> {
     return value || null;
   };
   const name = text(body.name)?.trim() || null;
-  if (name && name.length > 120) errors.name = ['Количество символов в поле Имя и фамилия не может превышать 120.'];
+  if (name && name.length > 120)
+    errors.name = ['Количество символов в поле Имя и фамилия не может превышать 120.'];
   const row: Partial<ProfileRow> = {
     name,
     city: text(body.city)?.trim() || null,
@@ -104,13 +110,17 @@ export function registerTrainerDashboard(app: FastifyInstance, state: DevState):
 
   app.get('/api/v4/products', project, async (request) => {
     const a = admin(request);
-    const rows = state.data.products.filter((p) => p.projectId === a.project.id).map((p) => productView(state, p));
+    const rows = state.data.products
+      .filter((p) => p.projectId === a.project.id)
+      .map((p) => productView(state, p));
     return paginate(rows, request.query as Query, 10);
   });
 
   const ownProfile = (request: FastifyRequest) => {
     const a = admin(request);
-    const row = profilesOf(state).find((p) => p.id === idParam(request.params) && p.projectId === a.project.id);
+    const row = profilesOf(state).find(
+      (p) => p.id === idParam(request.params) && p.projectId === a.project.id,
+    );
     if (!row) throw notFound();
     return row;
   };

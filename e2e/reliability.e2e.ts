@@ -164,7 +164,14 @@ test.describe('faults', () => {
     // A server fault on the save keeps what was typed and does not blame the input.
     await visibleText(page, 'Добавить').click();
     await shown('report-weight-input').fill('59,8');
-    await control.script({ method: 'POST', host: 'project', path: '/api/v4/reports', status: 500, body: {}, times: 1 });
+    await control.script({
+      method: 'POST',
+      host: 'project',
+      path: '/api/v4/reports',
+      status: 500,
+      body: {},
+      times: 1,
+    });
     await page.locator('body').click({ position: { x: 5, y: 5 } });
     await shown('form-bar-submit').click();
     await expect(visibleText(page, 'Ошибка, попробуйте еще раз')).toBeVisible();

@@ -53,7 +53,9 @@ test.describe('the trainer dashboard', () => {
     await shown(page, 'admin-product-301').getByText('Ссылка на продукт').click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { shared?: unknown[] }).shared ?? []))
-      .toEqual([{ title: 'Стройность за 8 недель — полный доступ', url: expect.stringMatching(/\/products\/301$/) }]);
+      .toEqual([
+        { title: 'Стройность за 8 недель — полный доступ', url: expect.stringMatching(/\/products\/301$/) },
+      ]);
 
     // "Мой профиль": the draft profile is not filled in yet.
     await page.getByRole('tab', { name: 'Мой профиль' }).filter({ visible: true }).click();
@@ -85,14 +87,22 @@ test.describe('the trainer dashboard', () => {
 
     // The server refuses the video link: its message stands under that field, the edits stay.
     await shown(page, 'profile-save').click();
-    await expect(shown(page, 'profile-field-video')).toContainText('Укажите ссылку на видео YouTube или Vimeo.');
+    await expect(shown(page, 'profile-field-video')).toContainText(
+      'Укажите ссылку на видео YouTube или Vimeo.',
+    );
     await expect(shown(page, 'profile-field-instagram-input')).toHaveValue('@anna.fit');
 
     await shown(page, 'profile-field-video-input').fill('https://youtu.be/velmora');
     await shown(page, 'profile-save').click();
     await expect(visibleText(page, 'Профиль успешно сохранен!')).toBeVisible();
-    const [saved] = await control.requests({ method: 'PUT', path: '/api/v4/profiles/901' }).then((all) => all.slice(-1));
-    expect(saved.body).toMatchObject({ specialization: ['weight_loss'], services: ['online'], experience: 'Больше 5 лет' });
+    const [saved] = await control
+      .requests({ method: 'PUT', path: '/api/v4/profiles/901' })
+      .then((all) => all.slice(-1));
+    expect(saved.body).toMatchObject({
+      specialization: ['weight_loss'],
+      services: ['online'],
+      experience: 'Больше 5 лет',
+    });
 
     // Back on the list the profile is filled and hidden: publishing shows it in the catalogue.
     await expect(card).toContainText('Профиль снят с публикации');
@@ -116,9 +126,17 @@ test.describe('the trainer dashboard', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/products\/302$/);
   });
 
-  test('a failed payments request leaves zero figures and the other panels working', async ({ page, control }) => {
+  test('a failed payments request leaves zero figures and the other panels working', async ({
+    page,
+    control,
+  }) => {
     const problems = watchPageErrors(page);
-    await control.script({ method: 'GET', path: '/api/v4/payments', status: 500, body: { message: 'Server Error' } });
+    await control.script({
+      method: 'GET',
+      path: '/api/v4/payments',
+      status: 500,
+      body: { message: 'Server Error' },
+    });
     await openDashboard(page);
     await expect(shown(page, 'payments-sum')).toHaveText('0 ₽');
     await expect(shown(page, 'payments-avg')).toHaveText('0 ₽');
@@ -130,7 +148,9 @@ test.describe('the trainer dashboard', () => {
     expect(problems.filter((line) => !line.includes('500'))).toEqual([]);
   });
 
-  test('on a short window the tabs stay in sight and the dashboard scrolls to its last panel', async ({ page }) => {
+  test('on a short window the tabs stay in sight and the dashboard scrolls to its last panel', async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 414, height: 480 });
     await openDashboard(page);
     await expect(shown(page, 'icon-Threads')).toBeInViewport();

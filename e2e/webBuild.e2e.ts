@@ -13,7 +13,12 @@ test('signing in and opening the messages prints no push warning', async ({ page
   await page.goto('/');
   await expect(visibleText(page, 'Войти')).toBeVisible();
   await signIn(page, 'client2');
-  await expect(page.getByTestId(/^area-/).filter({ visible: true }).first()).toBeVisible();
+  await expect(
+    page
+      .getByTestId(/^area-/)
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
   const tab = page.getByRole('tab', { name: 'Сообщения' }).filter({ visible: true });
   if (await tab.count()) await tab.click();
   // Time for the session's push start (tokens, switches, listeners) to run.

@@ -36,7 +36,11 @@ module.exports = function withBugsnagKey(config, { apiKey }) {
   config = withMainApplication(config, (mod) => {
     let source = mod.modResults.contents;
     source = insertAfter(source, /^package .*$/m, '\nimport com.bugsnag.android.Bugsnag');
-    source = insertAfter(source, /override fun onCreate\(\) \{\s*super\.onCreate\(\)/, '    Bugsnag.start(this)');
+    source = insertAfter(
+      source,
+      /override fun onCreate\(\) \{\s*super\.onCreate\(\)/,
+      '    Bugsnag.start(this)',
+    );
     mod.modResults.contents = source;
     return mod;
   });

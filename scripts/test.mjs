@@ -47,6 +47,7 @@ const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-test-'));
 
 check('type check', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+check('format', 'npx', ['prettier', '--check', '.']);
 
 // The native projects a store build generates, and the phone bundles (no phone runs here).
 check('phone builds', 'npx', ['tsx', 'scripts/phone-build-check.ts']);
@@ -54,10 +55,16 @@ check('phone builds', 'npx', ['tsx', 'scripts/phone-build-check.ts']);
 // Jest runs every unit test as an iOS and as an Android device (the two projects of
 // jest.config.js share one pool of workers and the transform cache); both count here.
 const jestReport = path.join(tmp, 'jest.json');
-counted('jest (iOS and Android)', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`], jestReport, (report) => ({
-  passed: report.numPassedTests,
-  failed: report.numFailedTests + report.numRuntimeErrorTestSuites,
-}));
+counted(
+  'jest (iOS and Android)',
+  'npx',
+  ['jest', '--ci', '--json', `--outputFile=${jestReport}`],
+  jestReport,
+  (report) => ({
+    passed: report.numPassedTests,
+    failed: report.numFailedTests + report.numRuntimeErrorTestSuites,
+  }),
+);
 
 if (!skipE2e && fs.existsSync('e2e/playwright.config.ts')) {
   // The suite writes its JSON report here (see e2e/playwright.config.ts); the web build is made anew.

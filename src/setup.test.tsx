@@ -7,7 +7,10 @@ jest.mock('./navigation/Routes', () => {
   return { __esModule: true, default: () => <MockText>navigation</MockText> };
 });
 jest.mock('./platform/safeArea', () => ({
-  startMetrics: () => ({ insets: { top: 0, bottom: 0, left: 0, right: 0 }, frame: { x: 0, y: 0, width: 390, height: 844 } }),
+  startMetrics: () => ({
+    insets: { top: 0, bottom: 0, left: 0, right: 0 },
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+  }),
 }));
 jest.mock('./platform/updates', () => ({
   updates: { enabled: false, check: jest.fn(), fetch: jest.fn(), reload: jest.fn(), info: jest.fn() },

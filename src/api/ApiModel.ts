@@ -139,7 +139,10 @@ export class Query<T> {
     const reply = await http.get<ListReply<T>>(this.url(), { params: this.toParams() });
     const body: unknown = reply.data;
     if (!isObject(body)) return reply.data;
-    const checked: Record<string, unknown> = { ...body, data: shownRows(body.data, this.shown.shape, this.what) };
+    const checked: Record<string, unknown> = {
+      ...body,
+      data: shownRows(body.data, this.shown.shape, this.what),
+    };
     for (const [member, shape] of Object.entries(this.shown.members ?? {})) {
       if (member in body) checked[member] = shownRows(body[member], shape, `${this.what} ${member}`);
     }

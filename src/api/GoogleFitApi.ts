@@ -7,7 +7,11 @@ import type { GoogleBucket } from './stepsDays';
 // Google's own client: the platform's bearer can never reach Google, and a missing Google
 // token never falls back to it.
 export const googleHttp = lazyClient((axios) =>
-  axios.create({ baseURL: 'https://www.googleapis.com', headers: { Accept: 'application/json' }, timeout: 30_000 }),
+  axios.create({
+    baseURL: 'https://www.googleapis.com',
+    headers: { Accept: 'application/json' },
+    timeout: 30_000,
+  }),
 );
 
 export class NoGoogleToken extends Error {

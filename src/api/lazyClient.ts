@@ -5,7 +5,9 @@ export type RequestFailure = AxiosError<{ message?: string; errors?: Record<stri
 
 /** The mark axios puts on its own errors (what `axios.isAxiosError` reads). */
 export function isRequestFailure(error: unknown): error is RequestFailure {
-  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+  return (
+    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 const METHODS = ['request', 'get', 'delete', 'head', 'post', 'put', 'patch'] as const;

@@ -73,14 +73,25 @@ export function shownRecord<T>(value: T, shape: TextShape | null | undefined, wh
 export function shownRows<T>(rows: T, shape: TextShape | null | undefined, what: string): T {
   if (!shape || !Array.isArray(rows)) return rows;
   const kept = rows.filter((row) => !isObject(row) || hasShownTexts(row, shape));
-  if (kept.length < rows.length) void Logger.warn(`Dropped ${rows.length - kept.length} ${what} record(s) with malformed shown fields`);
+  if (kept.length < rows.length)
+    void Logger.warn(`Dropped ${rows.length - kept.length} ${what} record(s) with malformed shown fields`);
   return kept.map((row) => shownRecord(row, shape, what)) as T;
 }
 
 // The resources' shapes, each read off what its screens draw.
 const tag: TextShape = { nested: { name: { texts: ['ru'] } } };
 export const mediaShape: TextShape = {
-  texts: ['name', 'file_name', 'mime_type', 'type', 'size_human', 'full_url', 'full_url_big', 'full_url_mobile', 'full_url_thumb'],
+  texts: [
+    'name',
+    'file_name',
+    'mime_type',
+    'type',
+    'size_human',
+    'full_url',
+    'full_url_big',
+    'full_url_mobile',
+    'full_url_thumb',
+  ],
 };
 const question: TextShape = { texts: ['label', 'type', 'help', 'placeholder', 'description'] };
 const access: TextShape = { texts: ['start_at', 'expire_at'] };
@@ -100,12 +111,23 @@ export const periodShape: TextShape = { texts: ['name', 'description', 'preview'
 export const mealShape: TextShape = {
   texts: ['name', 'preview', 'description'],
   values: ['norm_k', 'norm_b', 'norm_z', 'norm_u'],
-  nested: { attachments: mediaShape, tags: tag, access, cover: mediaShape, periods: periodShape, active_period: periodShape },
+  nested: {
+    attachments: mediaShape,
+    tags: tag,
+    access,
+    cover: mediaShape,
+    periods: periodShape,
+    active_period: periodShape,
+  },
 };
 export const productShape: TextShape = {
   texts: ['name', 'currency', 'link', 'description'],
   values: ['sum'],
-  nested: { cover: mediaShape, courses: { nested: { productable: { texts: ['name'] } } }, recurrent: { texts: ['interval'], values: ['period'] } },
+  nested: {
+    cover: mediaShape,
+    courses: { nested: { productable: { texts: ['name'] } } },
+    recurrent: { texts: ['interval'], values: ['period'] },
+  },
 };
 /** A product bought for the client and waiting to be activated, beside the client's courses. */
 export const waitingProductShape: TextShape = { texts: ['name', 'description', 'currency'], values: ['sum'] };
@@ -119,10 +141,30 @@ export const postShape: TextShape = {
   texts: ['title', 'preview', 'thumbnail', 'description', 'created_at'],
   nested: { tags: tag, attachments: mediaShape },
 };
-export const ratingShape: TextShape = { texts: ['name', 'description'], nested: { users: { texts: ['avatar', 'name'], values: ['score'] } } };
+export const ratingShape: TextShape = {
+  texts: ['name', 'description'],
+  nested: { users: { texts: ['avatar', 'name'], values: ['score'] } },
+};
 export const questionnaireShape: TextShape = { texts: ['name', 'description'], nested: { fields: question } };
-export const formShape: TextShape = { texts: ['created_at'], nested: { inputs: question, answers: { nested: { field: question } } } };
+export const formShape: TextShape = {
+  texts: ['created_at'],
+  nested: { inputs: question, answers: { nested: { field: question } } },
+};
 export const profileShape: TextShape = {
-  texts: ['name', 'email', 'city', 'instagram', 'vkontakte', 'facebook', 'clients', 'experience', 'achievements', 'education', 'about', 'video', 'link'],
+  texts: [
+    'name',
+    'email',
+    'city',
+    'instagram',
+    'vkontakte',
+    'facebook',
+    'clients',
+    'experience',
+    'achievements',
+    'education',
+    'about',
+    'video',
+    'link',
+  ],
   nested: { avatar: mediaShape, results: mediaShape, reviews: mediaShape },
 };

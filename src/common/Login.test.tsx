@@ -121,7 +121,7 @@ describe('a sign-in begun on the start screen before the app had loaded', () => 
   const token = { access_token: 't', expires_in: 60, refresh_token: 'r' };
   const afterCommit = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-  it('sends the early form\'s events first, then signs in with its token without asking again', async () => {
+  it("sends the early form's events first, then signs in with its token without asking again", async () => {
     earlyToken.mockRejectedValueOnce(requestFailure(401, { message: 'Invalid credentials' }));
     await expect(earlySignIn.signIn('trainer@velmora.test', 'wrong')).rejects.toBeTruthy();
     earlySignIn.track('Login error', { email: 'trainer@velmora.test' });

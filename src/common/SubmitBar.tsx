@@ -22,7 +22,8 @@ export function SubmitBar({ label, loading, onPress, testID, trailingIcon }: Pro
     <SafeAreaView edges={['bottom']}>
       <Pressable
         accessibilityRole="button"
-        aria-disabled={loading} aria-busy={loading}
+        aria-disabled={loading}
+        aria-busy={loading}
         disabled={loading}
         onPress={onPress}
         testID={testID}

@@ -1,7 +1,6 @@
 import { canSignIn, fieldInError, registrationErrors } from './forms';
 import { requestFailure } from './testing';
 
-
 test.each`
   email                    | password | sendable
   ${''}                    | ${'x'}   | ${false}

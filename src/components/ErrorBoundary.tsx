@@ -83,7 +83,10 @@ export function withErrorBoundary<P extends object>(area: string, Inner: Compone
  * A route's screen inside its own boundary: a crash takes down that screen only, leaving the
  * area, its tabs and the way back.
  */
-export function withScreenBoundary<P extends object>(route: string, Inner: ComponentType<P>): ComponentType<P> {
+export function withScreenBoundary<P extends object>(
+  route: string,
+  Inner: ComponentType<P>,
+): ComponentType<P> {
   function ScreenBounded(props: P) {
     const { navigation } = props as { navigation?: BackNavigation };
     return (

@@ -160,27 +160,30 @@ describe('ResourceList', () => {
   it.each([
     ['a fresh load', { message: 'Сервер недоступен', more: false }, 'refresh'],
     ['a next page', { message: 'Сервер недоступен', more: true }, 'loadingMore'],
-  ] as const)('shows a failed %s as a failure with a retry, never as an empty list', (_case, failure, retried) => {
-    const refresh = jest.fn();
-    const loadingMore = jest.fn();
-    const { update } = renderList({ data: [], failure, refresh, loadingMore });
-    expect(screen.queryByText('Ничего не найдено')).toBeNull();
-    expect(screen.getByText('Сервер недоступен')).toBeTruthy();
-    fireEvent.press(screen.getByText('Повторить'));
-    expect({ refresh, loadingMore }[retried]).toHaveBeenCalledTimes(1);
+  ] as const)(
+    'shows a failed %s as a failure with a retry, never as an empty list',
+    (_case, failure, retried) => {
+      const refresh = jest.fn();
+      const loadingMore = jest.fn();
+      const { update } = renderList({ data: [], failure, refresh, loadingMore });
+      expect(screen.queryByText('Ничего не найдено')).toBeNull();
+      expect(screen.getByText('Сервер недоступен')).toBeTruthy();
+      fireEvent.press(screen.getByText('Повторить'));
+      expect({ refresh, loadingMore }[retried]).toHaveBeenCalledTimes(1);
 
-    // With rows held the rows stay, and the retry row sits under them.
-    update({ data: rows, failure, refresh, loadingMore });
-    expect(screen.getByText('Первый')).toBeTruthy();
-    expect(screen.getByText('Сервер недоступен')).toBeTruthy();
-    fireEvent.press(screen.getByText('Повторить'));
-    expect({ refresh, loadingMore }[retried]).toHaveBeenCalledTimes(2);
+      // With rows held the rows stay, and the retry row sits under them.
+      update({ data: rows, failure, refresh, loadingMore });
+      expect(screen.getByText('Первый')).toBeTruthy();
+      expect(screen.getByText('Сервер недоступен')).toBeTruthy();
+      fireEvent.press(screen.getByText('Повторить'));
+      expect({ refresh, loadingMore }[retried]).toHaveBeenCalledTimes(2);
 
-    // While the retry loads, the spinner stands in for the failure.
-    update({ data: [], failure, refresh, loadingMore, loading: true });
-    expect(screen.queryByText('Сервер недоступен')).toBeNull();
-    expect(screen.getByTestId('list-empty-spinner')).toBeTruthy();
-  });
+      // While the retry loads, the spinner stands in for the failure.
+      update({ data: [], failure, refresh, loadingMore, loading: true });
+      expect(screen.queryByText('Сервер недоступен')).toBeNull();
+      expect(screen.getByTestId('list-empty-spinner')).toBeTruthy();
+    },
+  );
 
   it('uses the caller’s empty and footer views', () => {
     const { update } = renderList({ data: [], ListEmptyComponent: <Text>Пусто</Text> });

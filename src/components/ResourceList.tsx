@@ -121,7 +121,8 @@ export function ResourceList<T>({
     refresh?.();
   };
 
-  const failed = loading || !failure ? null : typeof failure === 'string' ? { message: failure, more: false } : failure;
+  const failed =
+    loading || !failure ? null : typeof failure === 'string' ? { message: failure, more: false } : failure;
   const retry = failed?.more ? loadingMore : refresh;
   const failureView = failed ? (
     <ErrorView testID="list-failure" message={failed.message} action={retry ?? null} style={styles.failure} />
@@ -139,7 +140,9 @@ export function ResourceList<T>({
     ));
 
   const renderListFooterComponent = () =>
-    data.length > 0 && failureView ? failureView : showsFooterSpinner(data.length, refreshing, loading, loadingMoreFlag) ? (
+    data.length > 0 && failureView ? (
+      failureView
+    ) : showsFooterSpinner(data.length, refreshing, loading, loadingMoreFlag) ? (
       <Spinner testID="list-footer-spinner" size="small" color={COLORS.grey} style={styles.footer} />
     ) : null;
 

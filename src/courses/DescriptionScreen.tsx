@@ -33,7 +33,9 @@ export function DescriptionScreen({
       scroll={{ contentContainerStyle: styles.content }}
     >
       <Text style={shared.title}>{record?.name ?? ''}</Text>
-      {record?.description ? <DescriptionView description={record.description} navigation={navigation} /> : null}
+      {record?.description ? (
+        <DescriptionView description={record.description} navigation={navigation} />
+      ) : null}
     </Screen>
   );
 }

@@ -40,10 +40,7 @@ test('records and callbacks in params never reach the address, which keeps the r
 
 test('the sign-in area keeps its deep-link path', () => {
   const config = makeLinking('velmora://').config;
-  expect(
-    pathWithoutParams(
-      { index: 0, routes: [{ name: 'Common', params: { x: { a: 1 } } }] },
-      config,
-    ),
-  ).toBe('/common');
+  expect(pathWithoutParams({ index: 0, routes: [{ name: 'Common', params: { x: { a: 1 } } }] }, config)).toBe(
+    '/common',
+  );
 });

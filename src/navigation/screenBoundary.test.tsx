@@ -1,5 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeStack } from './stacks';
 import { makeSwitch } from './SwitchNavigator';

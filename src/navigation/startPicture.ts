@@ -48,7 +48,7 @@ export function prefetchStartPicture(): void {
 export const startPictureReady = (): boolean => Boolean(probe?.complete && probe.naturalWidth > 0);
 
 /** The picture to draw: the page's own when it had one, else the asset. */
-export const startPictureSource = <T,>(asset: T): T | { uri: string } => (inline ? { uri: inline } : asset);
+export const startPictureSource = <T>(asset: T): T | { uri: string } => (inline ? { uri: inline } : asset);
 
 /** Runs `listener` once the prefetched picture has loaded; answers how to stop waiting. */
 export function whenStartPictureReady(listener: () => void): () => void {

@@ -20,18 +20,21 @@ const day = new Date(2024, 4, 3);
 
 describe('the phone date picker', () => {
   it.each`
-    platform     | type           | picked  | closed
-    ${'android'} | ${'set'}       | ${true} | ${1}
+    platform     | type           | picked   | closed
+    ${'android'} | ${'set'}       | ${true}  | ${1}
     ${'android'} | ${'dismissed'} | ${false} | ${1}
-    ${'ios'}     | ${'set'}       | ${true} | ${0}
+    ${'ios'}     | ${'set'}       | ${true}  | ${0}
     ${'ios'}     | ${'dismissed'} | ${false} | ${0}
-  `('on $platform a "$type" change picks $picked and closes $closed time(s)', ({ platform, type, picked, closed }) => {
-    jest.replaceProperty(Platform, 'OS', platform);
-    const onPick = jest.fn();
-    const onClose = jest.fn();
-    render(<DayPicker value={day} onPick={onPick} onClose={onClose} />);
-    change({ type, nativeEvent: { timestamp: day.getTime() } }, type === 'set' ? day : undefined);
-    expect(onPick.mock.calls).toEqual(picked ? [[day]] : []);
-    expect(onClose).toHaveBeenCalledTimes(closed);
-  });
+  `(
+    'on $platform a "$type" change picks $picked and closes $closed time(s)',
+    ({ platform, type, picked, closed }) => {
+      jest.replaceProperty(Platform, 'OS', platform);
+      const onPick = jest.fn();
+      const onClose = jest.fn();
+      render(<DayPicker value={day} onPick={onPick} onClose={onClose} />);
+      change({ type, nativeEvent: { timestamp: day.getTime() } }, type === 'set' ? day : undefined);
+      expect(onPick.mock.calls).toEqual(picked ? [[day]] : []);
+      expect(onClose).toHaveBeenCalledTimes(closed);
+    },
+  );
 });

@@ -5,7 +5,12 @@ describe('startMetrics in the browser', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('reads the safe-area paddings and the window size, and leaves nothing in the page', () => {
-    const paddings: Record<string, string> = { paddingTop: '44px', paddingBottom: '34px', paddingLeft: '', paddingRight: '0px' };
+    const paddings: Record<string, string> = {
+      paddingTop: '44px',
+      paddingBottom: '34px',
+      paddingLeft: '',
+      paddingRight: '0px',
+    };
     jest.spyOn(window, 'getComputedStyle').mockReturnValue(paddings as unknown as CSSStyleDeclaration);
     jest.spyOn(document.documentElement, 'offsetWidth', 'get').mockReturnValue(414);
     jest.spyOn(document.documentElement, 'offsetHeight', 'get').mockReturnValue(896);

@@ -15,7 +15,8 @@ describe('the web share', () => {
   const { copyText } = require('./clipboard');
   jest.mock('./clipboard', () => ({ copyText: jest.fn(async () => true) }));
   const { shareLink } = require('./share.web');
-  if (!globalThis.navigator) Object.defineProperty(globalThis, 'navigator', { value: {}, configurable: true });
+  if (!globalThis.navigator)
+    Object.defineProperty(globalThis, 'navigator', { value: {}, configurable: true });
   const nav = globalThis.navigator as { share?: unknown };
 
   afterEach(() => {

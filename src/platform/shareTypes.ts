@@ -24,7 +24,10 @@ export interface ShareOptions {
  * iOS takes the link as the shared address; Android as the message text, with the name as the
  * chooser's title; any other platform gets only the title.
  */
-export function shareContent(os: string, { title, url }: ShareLink): { content: ShareContent; options: ShareOptions } {
+export function shareContent(
+  os: string,
+  { title, url }: ShareLink,
+): { content: ShareContent; options: ShareOptions } {
   if (os === 'ios') return { content: { title, url }, options: {} };
   if (os === 'android') return { content: { title, message: url }, options: { dialogTitle: title } };
   return { content: { title }, options: {} };

@@ -9,12 +9,18 @@ const dir = __dirname;
 function exportedNames(file: string): string[] {
   const text = readFileSync(join(dir, file), 'utf8');
   const names = new Set<string>();
-  for (const [, name] of text.matchAll(/^export (?:async )?(?:const|function|type|interface|class|let) (\w+)/gm)) {
+  for (const [, name] of text.matchAll(
+    /^export (?:async )?(?:const|function|type|interface|class|let) (\w+)/gm,
+  )) {
     names.add(name);
   }
   for (const [, list] of text.matchAll(/^export (?:type )?\{([^}]*)\}/gm)) {
     for (const part of list.split(',')) {
-      const name = part.trim().split(/\s+as\s+/).pop()?.replace(/^type\s+/, '');
+      const name = part
+        .trim()
+        .split(/\s+as\s+/)
+        .pop()
+        ?.replace(/^type\s+/, '');
       if (name) names.add(name);
     }
   }
@@ -39,12 +45,20 @@ test('every platform file has a native twin to match', () => {
   expect(twins.filter(([, native]) => !native).map(([twin]) => twin)).toEqual([]);
 });
 
-test.each(twins.filter(([twin]) => !twin.startsWith('settingsLink.')))('%s exports what %s does', (twin, native) => {
-  expect(exportedNames(twin)).toEqual(exportedNames(native!));
-});
+test.each(twins.filter(([twin]) => !twin.startsWith('settingsLink.')))(
+  '%s exports what %s does',
+  (twin, native) => {
+    expect(exportedNames(twin)).toEqual(exportedNames(native!));
+  },
+);
 
 test('the settings link exports one adapter on every platform', () => {
-  for (const file of ['settingsLink.ts', 'settingsLink.ios.ts', 'settingsLink.android.ts', 'settingsLink.web.ts']) {
+  for (const file of [
+    'settingsLink.ts',
+    'settingsLink.ios.ts',
+    'settingsLink.android.ts',
+    'settingsLink.web.ts',
+  ]) {
     expect([file, exportedNames(file)]).toEqual([file, ['settingsLink']]);
   }
 });

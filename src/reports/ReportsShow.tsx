@@ -35,7 +35,13 @@ export default function ReportsShow({ navigation, route }: Props) {
     <Screen
       statusBar="dark-content"
       testID="area-StudentReportsShow"
-      header={<HeaderSimple title={t('Отчет')} subtitle={reportDate(report.created_at)} back={() => navigation.goBack()} />}
+      header={
+        <HeaderSimple
+          title={t('Отчет')}
+          subtitle={reportDate(report.created_at)}
+          back={() => navigation.goBack()}
+        />
+      }
       scroll={{ style: styles.fill, contentContainerStyle: styles.content }}
     >
       {rows.map(([label, value]) => (

@@ -12,8 +12,23 @@ describe('the report form', () => {
   });
 
   it('starts with six empty texts and no back photo, and keeps values exactly as typed', () => {
-    expect(emptyReport()).toEqual({ weight: '', chest: '', waist: '', hip: '', photo_front: '', photo_side: '' });
+    expect(emptyReport()).toEqual({
+      weight: '',
+      chest: '',
+      waist: '',
+      hip: '',
+      photo_front: '',
+      photo_side: '',
+    });
     const draft = withValue(withValue(emptyReport(), 'weight', '65,5'), 'photo_back', '');
-    expect(draft).toEqual({ weight: '65,5', chest: '', waist: '', hip: '', photo_front: '', photo_side: '', photo_back: '' });
+    expect(draft).toEqual({
+      weight: '65,5',
+      chest: '',
+      waist: '',
+      hip: '',
+      photo_front: '',
+      photo_side: '',
+      photo_back: '',
+    });
   });
 });

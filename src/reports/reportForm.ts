@@ -25,7 +25,13 @@ export type ReportField =
 export const hipLabel = (newLabel: boolean) => (newLabel ? t('Ягодицы') : t('Бедра'));
 
 /** The form's fields in order; the back photo only with its add-on. */
-export function reportFields({ photoBack, hipLabelNew }: { photoBack: boolean; hipLabelNew: boolean }): ReportField[] {
+export function reportFields({
+  photoBack,
+  hipLabelNew,
+}: {
+  photoBack: boolean;
+  hipLabelNew: boolean;
+}): ReportField[] {
   const cm = t('см');
   const fields: ReportField[] = [
     { key: 'weight', kind: 'number', label: t('Вес'), unit: t('кг'), help: null },
@@ -40,4 +46,7 @@ export function reportFields({ photoBack, hipLabelNew }: { photoBack: boolean; h
 }
 
 /** The draft with one field's new value. */
-export const withValue = (draft: ReportDraft, key: ReportKey, value: string): ReportDraft => ({ ...draft, [key]: value });
+export const withValue = (draft: ReportDraft, key: ReportKey, value: string): ReportDraft => ({
+  ...draft,
+  [key]: value,
+});

@@ -2,12 +2,12 @@ import { measure, reportsCardBody, summaryColumns, weightPoints } from './report
 import { fixture } from '../common/fixture';
 
 test.each`
-  start   | actual  | values
-  ${68.5} | ${70}   | ${['68,50 кг', '70 кг', '+ 1,50 кг']}
-  ${68}   | ${66}   | ${['68 кг', '66 кг', ' -2 кг']}
-  ${66}   | ${66}   | ${['66 кг', '66 кг', ' 0 кг']}
-  ${null} | ${66}   | ${['—', '66 кг', '—']}
-  ${'70'} | ${null} | ${['70 кг', '—', '—']}
+  start   | actual     | values
+  ${68.5} | ${70}      | ${['68,50 кг', '70 кг', '+ 1,50 кг']}
+  ${68}   | ${66}      | ${['68 кг', '66 кг', ' -2 кг']}
+  ${66}   | ${66}      | ${['66 кг', '66 кг', ' 0 кг']}
+  ${null} | ${66}      | ${['—', '66 кг', '—']}
+  ${'70'} | ${null}    | ${['70 кг', '—', '—']}
   ${1005} | ${1005.25} | ${['1 005 кг', '1 005,25 кг', '+ 0,25 кг']}
 `('start $start, now $actual: $values', ({ start, actual, values }) => {
   expect(summaryColumns({ start, actual }).map((column) => column.value)).toEqual(values);
@@ -18,11 +18,11 @@ test('a summary missing altogether shows dashes', () => {
 });
 
 test.each`
-  value        | shown
-  ${null}      | ${'—'}
-  ${'null'}    | ${'—'}
-  ${92}        | ${'92 см'}
-  ${'92.5'}    | ${'92,50 см'}
+  value     | shown
+  ${null}   | ${'—'}
+  ${'null'} | ${'—'}
+  ${92}     | ${'92 см'}
+  ${'92.5'} | ${'92,50 см'}
 `('measure($value) is "$shown"', ({ value, shown }) => {
   expect(measure(value, 'см')).toBe(shown);
 });

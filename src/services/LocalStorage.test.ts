@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '../platform/secureStore';
 import LocalStorage, { MissingSessionError, StorageReadError, StorageRemoveError } from './LocalStorage';
 
-
 const keychain = (secureStore as unknown as { items: Map<string, string> }).items;
 const token = { access_token: 'at-1', expires_in: 0, refresh_token: 'rt-1' };
 

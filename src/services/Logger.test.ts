@@ -4,7 +4,6 @@ import { monitoring } from '../platform/monitoring';
 import type { CrashReport } from '../platform/types';
 import Logger, { TRACKER_MESSAGE, formatObj, startCrashReporter, startMonitoring } from './Logger';
 
-
 const notify = jest.mocked(crashReporter.notify);
 
 function failed404(): AxiosError {

@@ -179,7 +179,10 @@ describe('redactText', () => {
       'next=%2Fcb%3Fstate%3D1%26code%3DAbC%26pin%3D1',
       `next=%2Fcb%3Fstate%3D1%26code%3D${REDACTED}%26pin%3D${REDACTED}`,
     ],
-    ['{"otp":"1","session":"s","serverAuthCode":"c"}', `{"otp":"${REDACTED}","session":"${REDACTED}","serverAuthCode":"${REDACTED}"}`],
+    [
+      '{"otp":"1","session":"s","serverAuthCode":"c"}',
+      `{"otp":"${REDACTED}","session":"${REDACTED}","serverAuthCode":"${REDACTED}"}`,
+    ],
   ])('%s', (input, output) => {
     expect(redactText(input)).toBe(output);
   });

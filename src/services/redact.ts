@@ -103,7 +103,9 @@ export function redactText(text: string): string {
     })
     .replace(ENCODED_PAIR, (match, sep: string, name: string) => {
       const key = decodeSafe(name);
-      return isSecretKey(key) || QUERY_ONLY_SECRETS.has(key.toLowerCase()) ? `${sep}${name}%3D${REDACTED}` : match;
+      return isSecretKey(key) || QUERY_ONLY_SECRETS.has(key.toLowerCase())
+        ? `${sep}${name}%3D${REDACTED}`
+        : match;
     })
     .replace(ESCAPED_JSON_PAIR, (match, quote: string, name: string, colon: string) =>
       isSecretKey(name) ? `${quote}${name}${quote}${colon}${quote}${REDACTED}${quote}` : match,

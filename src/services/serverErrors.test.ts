@@ -1,5 +1,11 @@
 import { requestFailure } from '../common/testing';
-import { failureMessage, fieldErrors, fieldErrorLists, saveFailureMessage, serverMessage } from './serverErrors';
+import {
+  failureMessage,
+  fieldErrors,
+  fieldErrorLists,
+  saveFailureMessage,
+  serverMessage,
+} from './serverErrors';
 
 const refused = requestFailure(422, {
   message: 'The given data was invalid.',

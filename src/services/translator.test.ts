@@ -40,31 +40,31 @@ describe('localeChain', () => {
 
 describe('plural rules', () => {
   test.each`
-    n               | form
-    ${0}            | ${'many'}
-    ${1}            | ${'one'}
-    ${2}            | ${'few'}
-    ${4}            | ${'few'}
-    ${5}            | ${'many'}
-    ${11}           | ${'many'}
-    ${12}           | ${'many'}
-    ${14}           | ${'many'}
-    ${21}           | ${'one'}
-    ${22}           | ${'few'}
-    ${101}          | ${'one'}
-    ${111}          | ${'many'}
-    ${112}          | ${'many'}
-    ${1.5}          | ${'other'}
-    ${2.5}          | ${'other'}
-    ${-10}          | ${'many'}
-    ${-20}          | ${'many'}
-    ${-1}           | ${'other'}
-    ${-2}           | ${'other'}
-    ${-5}           | ${'other'}
-    ${-11}          | ${'other'}
-    ${NaN}          | ${'other'}
-    ${Infinity}     | ${'other'}
-    ${'3'} | ${'other'}
+    n           | form
+    ${0}        | ${'many'}
+    ${1}        | ${'one'}
+    ${2}        | ${'few'}
+    ${4}        | ${'few'}
+    ${5}        | ${'many'}
+    ${11}       | ${'many'}
+    ${12}       | ${'many'}
+    ${14}       | ${'many'}
+    ${21}       | ${'one'}
+    ${22}       | ${'few'}
+    ${101}      | ${'one'}
+    ${111}      | ${'many'}
+    ${112}      | ${'many'}
+    ${1.5}      | ${'other'}
+    ${2.5}      | ${'other'}
+    ${-10}      | ${'many'}
+    ${-20}      | ${'many'}
+    ${-1}       | ${'other'}
+    ${-2}       | ${'other'}
+    ${-5}       | ${'other'}
+    ${-11}      | ${'other'}
+    ${NaN}      | ${'other'}
+    ${Infinity} | ${'other'}
+    ${'3'}      | ${'other'}
   `('Russian: $n is "$form"', ({ n, form }) => {
     expect(russianPluralRule(n)).toEqual([form]);
   });

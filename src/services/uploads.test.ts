@@ -10,7 +10,11 @@ describe('uploadProblem', () => {
     ['a document within the limit', { uri: 'file:///a.pdf', size: MAX_FILE_SIZE }, null],
     ['a 60 MB document', { uri: 'file:///a.pdf', size: 60 * 1024 * 1024 }, TOO_LARGE],
     ['an empty document', { uri: 'file:///a.pdf', size: 0 }, 'Файл пустой. Выберите другой файл.'],
-    ['a photo measured before it was re-encoded', { uri: 'file:///small.jpg', original: { uri: 'file:///big.jpg', size: MAX_FILE_SIZE + 1 } }, TOO_LARGE],
+    [
+      'a photo measured before it was re-encoded',
+      { uri: 'file:///small.jpg', original: { uri: 'file:///big.jpg', size: MAX_FILE_SIZE + 1 } },
+      TOO_LARGE,
+    ],
     ['no address at all', { uri: '' }, 'Файл не найден. Попробуйте снова.'],
   ])('%s', async (_case, file, problem) => {
     await expect(uploadProblem(file)).resolves.toBe(problem);
@@ -20,10 +24,13 @@ describe('uploadProblem', () => {
     ['cannot be read', { uri: 'blob:x', exists: false, size: 0 }, 'Файл не найден. Попробуйте снова.'],
     ['is empty', { uri: 'blob:x', exists: true, size: 0 }, 'Файл пустой. Выберите другой файл.'],
     ['is too large', { uri: 'blob:x', exists: true, size: MAX_FILE_SIZE + 1 }, TOO_LARGE],
-  ])('reads the size of a file the picker did not measure, and refuses one that %s', async (_case, info, problem) => {
-    jest.mocked(fileInfo).mockResolvedValueOnce(info);
-    await expect(uploadProblem({ uri: 'blob:x' })).resolves.toBe(problem);
-  });
+  ])(
+    'reads the size of a file the picker did not measure, and refuses one that %s',
+    async (_case, info, problem) => {
+      jest.mocked(fileInfo).mockResolvedValueOnce(info);
+      await expect(uploadProblem({ uri: 'blob:x' })).resolves.toBe(problem);
+    },
+  );
 });
 
 test.each([

@@ -28,7 +28,8 @@ export interface PickedFile {
 export async function pickedFileInfo(file: PickedFile): Promise<{ exists: boolean; size: number }> {
   const { original } = file;
   if (original && typeof original.size === 'number') return { exists: true, size: original.size };
-  if (typeof file.size === 'number' && Number.isFinite(file.size) && !original) return { exists: true, size: file.size };
+  if (typeof file.size === 'number' && Number.isFinite(file.size) && !original)
+    return { exists: true, size: file.size };
   return fileInfo(original?.uri || file.uri);
 }
 

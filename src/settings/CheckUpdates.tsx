@@ -58,7 +58,8 @@ export function CheckUpdates() {
   return (
     <Pressable
       accessibilityRole="button"
-      aria-disabled={loading} aria-busy={loading}
+      aria-disabled={loading}
+      aria-busy={loading}
       disabled={loading}
       onPress={() => void checkAndReload()}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}

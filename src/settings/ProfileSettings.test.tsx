@@ -181,7 +181,12 @@ test('a picture over 50 MB as picked is refused with a message and not sent', as
   await act(async () => {
     fireEvent.press(screen.getByText('Выбрать фото'));
   });
-  expect(alert).toHaveBeenCalledWith(null, undefined, null, 'Размер файла не должен превышать 50 MB. Выберите другой файл.');
+  expect(alert).toHaveBeenCalledWith(
+    null,
+    undefined,
+    null,
+    'Размер файла не должен превышать 50 MB. Выберите другой файл.',
+  );
   expect(patch).not.toHaveBeenCalled();
 });
 

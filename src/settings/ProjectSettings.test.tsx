@@ -9,7 +9,6 @@ import { CHANGE_PROJECT } from '../store/shared';
 import type { Project } from '../store/types';
 import ProjectSettings from './ProjectSettings';
 
-
 const put = jest.spyOn(http, 'put');
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 

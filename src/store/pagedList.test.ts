@@ -117,26 +117,37 @@ describe('createPagedList', () => {
   });
 
   it.each([
-    ['a server fault with its message', requestFailure(500, { message: 'Сервер недоступен' }), 'Сервер недоступен'],
+    [
+      'a server fault with its message',
+      requestFailure(500, { message: 'Сервер недоступен' }),
+      'Сервер недоступен',
+    ],
     ['a server fault without one', requestFailure(500, {}), 'Не удалось загрузить данные'],
     ['no network', requestFailure(0), 'Не удалось загрузить данные'],
     ['a reply without rows', { data: null }, 'Не удалось загрузить данные'],
-  ])('holds %s as the failure, never as an empty list; a later page clears it', async (_case, failure, message) => {
-    const store = makeDemoStore();
-    if (failure instanceof Error) request.mockRejectedValueOnce(failure);
-    else request.mockResolvedValueOnce(failure);
-    await store.dispatch(demo.fetch());
-    expect(store.getState().demo).toMatchObject({ list: [], loading: false, failure: { message, more: false } });
+  ])(
+    'holds %s as the failure, never as an empty list; a later page clears it',
+    async (_case, failure, message) => {
+      const store = makeDemoStore();
+      if (failure instanceof Error) request.mockRejectedValueOnce(failure);
+      else request.mockResolvedValueOnce(failure);
+      await store.dispatch(demo.fetch());
+      expect(store.getState().demo).toMatchObject({
+        list: [],
+        loading: false,
+        failure: { message, more: false },
+      });
 
-    request.mockResolvedValueOnce(page([1], { current_page: 1, last_page: 2 }));
-    await store.dispatch(demo.fetch());
-    expect(store.getState().demo.failure).toBeUndefined();
-    // A next page that fails keeps the rows and says it was the next page.
-    if (failure instanceof Error) request.mockRejectedValueOnce(failure);
-    else request.mockResolvedValueOnce(failure);
-    await store.dispatch(demo.fetch({ fresh: false }));
-    expect(store.getState().demo).toMatchObject({ list: [{ id: 1 }], failure: { message, more: true } });
-  });
+      request.mockResolvedValueOnce(page([1], { current_page: 1, last_page: 2 }));
+      await store.dispatch(demo.fetch());
+      expect(store.getState().demo.failure).toBeUndefined();
+      // A next page that fails keeps the rows and says it was the next page.
+      if (failure instanceof Error) request.mockRejectedValueOnce(failure);
+      else request.mockResolvedValueOnce(failure);
+      await store.dispatch(demo.fetch({ fresh: false }));
+      expect(store.getState().demo).toMatchObject({ list: [{ id: 1 }], failure: { message, more: true } });
+    },
+  );
 
   it('skips a next page while loading; a fresh page is sent and the latest reply wins', async () => {
     const store = makeDemoStore();
@@ -174,8 +185,19 @@ describe('createPagedList options', () => {
 
   it.each([
     ['added puts a new row first', shop.added({ id: 4 }), [{ id: 4 }, { id: 1, v: 'a' }, { id: 2 }]],
-    ['added moves a held row first, sent with a text id', shop.added({ id: fixture<number>('2'), v: 'b' }), [{ id: '2', v: 'b' }, { id: 1, v: 'a' }]],
-    ['replaced merges into the row of its id', shop.replaced({ id: 1, v: 'c' }), [{ id: 1, v: 'c' }, { id: 2 }]],
+    [
+      'added moves a held row first, sent with a text id',
+      shop.added({ id: fixture<number>('2'), v: 'b' }),
+      [
+        { id: '2', v: 'b' },
+        { id: 1, v: 'a' },
+      ],
+    ],
+    [
+      'replaced merges into the row of its id',
+      shop.replaced({ id: 1, v: 'c' }),
+      [{ id: 1, v: 'c' }, { id: 2 }],
+    ],
     ['replaced leaves an unknown id out', shop.replaced({ id: 7, v: 'c' }), [{ id: 1, v: 'a' }, { id: 2 }]],
     ['removed drops the row of a text id', shop.removed(fixture<number>('1')), [{ id: 2 }]],
     ['removed of an unknown id keeps the list', shop.removed(7), [{ id: 1, v: 'a' }, { id: 2 }]],
@@ -187,7 +209,11 @@ describe('createPagedList options', () => {
   });
 
   it('names the row mutations as given', () => {
-    expect([shop.added.type, shop.replaced.type, shop.removed.type]).toEqual(['SHOP_ADDED', 'SHOP_REPLACED', 'SHOP_REMOVED']);
+    expect([shop.added.type, shop.replaced.type, shop.removed.type]).toEqual([
+      'SHOP_ADDED',
+      'SHOP_REPLACED',
+      'SHOP_REMOVED',
+    ]);
   });
 });
 

@@ -20,7 +20,9 @@ export async function fetchPosts(userId: Id | null, tags: string[], page: number
     .limit(10)
     .get();
   const { data, meta } = pagedReply(reply, isPost, 'posts');
-  const tagList = Array.isArray(meta.tags) ? meta.tags.filter((tag): tag is string => typeof tag === 'string') : [];
+  const tagList = Array.isArray(meta.tags)
+    ? meta.tags.filter((tag): tag is string => typeof tag === 'string')
+    : [];
   return { data, meta: { ...meta, tags: tagList } };
 }
 

@@ -57,7 +57,8 @@ export function FormBottomBar({ button, label, saving, onSubmit }: Props) {
     <SafeAreaView edges={['bottom']} style={{ backgroundColor: next ? COLORS.primary : COLORS.success }}>
       <Pressable
         accessibilityRole="button"
-        aria-disabled={saving} aria-busy={saving}
+        aria-disabled={saving}
+        aria-busy={saving}
         disabled={saving}
         onPress={next ? () => Keyboard.dismiss() : onSubmit}
         testID={next ? 'form-bar-done' : 'form-bar-submit'}

@@ -11,7 +11,15 @@ export function clientStore(
   const store = makeStore();
   store.dispatch(
     LOGIN_SUCCESSFUL({
-      user: { id: 2, email: 'client@velmora.test', name: 'Мария', phone: null, avatar: null, beta: false, permissions },
+      user: {
+        id: 2,
+        email: 'client@velmora.test',
+        name: 'Мария',
+        phone: null,
+        avatar: null,
+        beta: false,
+        permissions,
+      },
       token: 't',
     }),
   );
@@ -21,7 +29,9 @@ export function clientStore(
     name: 'Velmora',
     role: { id: 2, name: 'student' },
     modules: Object.entries(modules).map(([name, value]) =>
-      typeof value === 'boolean' ? { name, active: value, params: {} } : { name, active: true, params: value },
+      typeof value === 'boolean'
+        ? { name, active: value, params: {} }
+        : { name, active: true, params: value },
     ),
   };
   store.dispatch(CHANGE_PROJECT(project));

@@ -264,7 +264,9 @@ test.each<[string, Setup, string]>([
 
 test("a client's access is not refused before their courses and meal plans have answered", async () => {
   let answer!: () => void;
-  jest.mocked(FETCH_STUDENT_COURSES).mockReturnValueOnce(() => new Promise<void>((resolve) => (answer = resolve)));
+  jest
+    .mocked(FETCH_STUDENT_COURSES)
+    .mockReturnValueOnce(() => new Promise<void>((resolve) => (answer = resolve)));
   setup({ courses: false });
   expect(screen.getByTestId('threads-access-spinner')).toBeTruthy();
   expect(screen.queryByText('Доступ к сообщениям закрыт')).toBeNull();

@@ -1,11 +1,6 @@
 import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import { CourseModel, type CourseRecord } from '../../api/models/CourseModel';
 import type { MediaModel, MediaShape } from '../../api/models/MediaModel';
@@ -42,7 +37,14 @@ export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps
   const id = route.params?.course?.id;
   const mode = id ? 'edit' : 'create';
   const [coverOn, setCoverOn] = useState(false);
-  const { form, bind, submit, change: edit, saving, loading } = useTrainerForm<CourseForm, SavedCourse>({
+  const {
+    form,
+    bind,
+    submit,
+    change: edit,
+    saving,
+    loading,
+  } = useTrainerForm<CourseForm, SavedCourse>({
     record: { ...NEW_COURSE, ...(id ? { id } : {}), switches: NO_SWITCHES },
     load: id
       ? {
@@ -85,10 +87,7 @@ export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps
   const switches = course.switches;
   const onFileUpload = (media: MediaModel) =>
     edit({
-      attachments: [
-        ...(form.getValues('attachments') ?? []),
-        media.record,
-      ] as CourseRecord['attachments'],
+      attachments: [...(form.getValues('attachments') ?? []), media.record] as CourseRecord['attachments'],
     });
   const fetchAttachments = () => {
     // A course not saved yet has no files on the server to read back.
@@ -116,118 +115,118 @@ export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps
 
   return (
     <Screen keyboard testID="admin-course-form">
-        <SaveHeader
-          title={mode === 'edit' ? t('Изменить курс') : t('Создать курс')}
-          back={() => navigation.goBack()}
-          loading={loading}
-          saving={saving}
-          onSave={() => void submit()}
-        />
-        {loading ? (
-          <View style={styles.spinner}>
-            <ActivityIndicator color={COLORS.grey} size="large" />
-          </View>
-        ) : (
-          <ScrollView contentContainerStyle={styles.content} keyboardDismissMode="on-drag">
-            <TextField
-              label={`${t('Название курса')} ${t('(видно участникам)')}`}
-              {...bind('name')}
-              autoFocus={mode === 'create'}
-              testID="course-name"
+      <SaveHeader
+        title={mode === 'edit' ? t('Изменить курс') : t('Создать курс')}
+        back={() => navigation.goBack()}
+        loading={loading}
+        saving={saving}
+        onSave={() => void submit()}
+      />
+      {loading ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator color={COLORS.grey} size="large" />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} keyboardDismissMode="on-drag">
+          <TextField
+            label={`${t('Название курса')} ${t('(видно участникам)')}`}
+            {...bind('name')}
+            autoFocus={mode === 'create'}
+            testID="course-name"
+          />
+          <SwitchContainer label={t('Добавить обложку')} initState={coverOn} onChange={setCoverOn}>
+            <HelperText text={t('Обложка будет отображаться в мобильном приложении')} />
+            {cover ? <MediaItem media={cover} onDelete={() => edit({ cover: null })} /> : null}
+            <MediaUploader
+              type="image/*"
+              allowsEditing
+              aspect={[2, 1]}
+              label={cover ? t('Заменить') : t('Выбрать файл')}
+              icon={cover ? 'image' : 'md-add'}
+              {...owner('thumbnail')}
+              onUpload={(media) => edit({ cover: media.record as CourseRecord['cover'] })}
             />
-            <SwitchContainer label={t('Добавить обложку')} initState={coverOn} onChange={setCoverOn}>
-              <HelperText text={t('Обложка будет отображаться в мобильном приложении')} />
-              {cover ? <MediaItem media={cover} onDelete={() => edit({ cover: null })} /> : null}
-              <MediaUploader
-                type="image/*"
-                allowsEditing
-                aspect={[2, 1]}
-                label={cover ? t('Заменить') : t('Выбрать файл')}
-                icon={cover ? 'image' : 'md-add'}
-                {...owner('thumbnail')}
-                onUpload={(media) => edit({ cover: media.record as CourseRecord['cover'] })}
+          </SwitchContainer>
+          {mode === 'create' ? (
+            <SwitchContainer
+              label={t('Групповой чат')}
+              initState={Boolean(course.thread)}
+              onChange={(thread) => edit({ thread })}
+            >
+              <HelperText
+                text={t('Активные участники курса смогут общаться друг с другом в общем групповом чате')}
               />
             </SwitchContainer>
-            {mode === 'create' ? (
-              <SwitchContainer
-                label={t('Групповой чат')}
-                initState={Boolean(course.thread)}
-                onChange={(thread) => edit({ thread })}
-              >
-                <HelperText
-                  text={t('Активные участники курса смогут общаться друг с другом в общем групповом чате')}
-                />
-              </SwitchContainer>
-            ) : null}
-            <SwitchContainer
-              label={t('Прохождение занятий строго по очереди')}
-              initState={Boolean(course.linear)}
-              onChange={(linear) => edit({ linear })}
-            >
-              <HelperText text={t('Следующее занятие будет доступно только после завершения предыдущего')} />
-            </SwitchContainer>
-            <SwitchContainer
-              label={t('Прикрепить файлы')}
-              initState={switches.attachments}
-              onChange={(attachments) => edit({ switches: { ...form.getValues('switches'), attachments } })}
-            >
-              {course.id ? (
-                <AttachmentsList
-                  attachments={course.attachments as MediaShape[] | undefined}
-                  onMediaDelete={fetchAttachments}
-                  uploader={<MediaUploader type="*/*" {...owner('attached')} onUpload={onFileUpload} />}
-                />
-              ) : (
-                <View>
-                  {((course.attachments ?? []) as MediaShape[]).map((file, index) => (
-                    <MediaItem key={index} media={file} onDelete={dropDraftFile(file)} />
-                  ))}
-                  <MediaUploader type="*/*" onUpload={onFileUpload} />
-                </View>
-              )}
-            </SwitchContainer>
-            <SwitchContainer
-              label={t('Добавить описание')}
-              initState={switches.description}
-              onChange={(description) => edit({ switches: { ...form.getValues('switches'), description } })}
-            >
-              <EditableDescriptionPreview
-                navigation={navigation}
-                preview={course.preview}
-                description={course.description}
-                onChange={(description) => edit({ description, preview: null })}
+          ) : null}
+          <SwitchContainer
+            label={t('Прохождение занятий строго по очереди')}
+            initState={Boolean(course.linear)}
+            onChange={(linear) => edit({ linear })}
+          >
+            <HelperText text={t('Следующее занятие будет доступно только после завершения предыдущего')} />
+          </SwitchContainer>
+          <SwitchContainer
+            label={t('Прикрепить файлы')}
+            initState={switches.attachments}
+            onChange={(attachments) => edit({ switches: { ...form.getValues('switches'), attachments } })}
+          >
+            {course.id ? (
+              <AttachmentsList
+                attachments={course.attachments as MediaShape[] | undefined}
+                onMediaDelete={fetchAttachments}
+                uploader={<MediaUploader type="*/*" {...owner('attached')} onUpload={onFileUpload} />}
               />
-            </SwitchContainer>
-            <RadioField
-              label={t('При прохождении всех занятий')}
-              initValue={course.finishing ?? null}
-              options={Object.fromEntries(Object.entries(FINISHING).map(([key, label]) => [key, t(label)]))}
-              error={bind('finishing').error}
-              onChange={(finishing) => {
-                form.clearErrors('finishing');
-                edit({ finishing: finishing as CourseRecord['finishing'] });
-                if (finishing === 'thanks' && !form.getValues('thanks')) openThanks();
-              }}
-              footer={
-                course.finishing === 'thanks' ? (
-                  <EditableDescriptionPreview
-                    label={t('Страница благодарности')}
-                    navigation={navigation}
-                    description={course.thanks}
-                    onChange={(thanks) => edit({ thanks })}
-                  />
-                ) : null
-              }
+            ) : (
+              <View>
+                {((course.attachments ?? []) as MediaShape[]).map((file, index) => (
+                  <MediaItem key={index} media={file} onDelete={dropDraftFile(file)} />
+                ))}
+                <MediaUploader type="*/*" onUpload={onFileUpload} />
+              </View>
+            )}
+          </SwitchContainer>
+          <SwitchContainer
+            label={t('Добавить описание')}
+            initState={switches.description}
+            onChange={(description) => edit({ switches: { ...form.getValues('switches'), description } })}
+          >
+            <EditableDescriptionPreview
+              navigation={navigation}
+              preview={course.preview}
+              description={course.description}
+              onChange={(description) => edit({ description, preview: null })}
             />
-            <WideButton
-              icon="md-checkmark"
-              text={t('Сохранить')}
-              disabled={saving}
-              onPress={() => void submit()}
-              testID="course-save"
-            />
-          </ScrollView>
-        )}
+          </SwitchContainer>
+          <RadioField
+            label={t('При прохождении всех занятий')}
+            initValue={course.finishing ?? null}
+            options={Object.fromEntries(Object.entries(FINISHING).map(([key, label]) => [key, t(label)]))}
+            error={bind('finishing').error}
+            onChange={(finishing) => {
+              form.clearErrors('finishing');
+              edit({ finishing: finishing as CourseRecord['finishing'] });
+              if (finishing === 'thanks' && !form.getValues('thanks')) openThanks();
+            }}
+            footer={
+              course.finishing === 'thanks' ? (
+                <EditableDescriptionPreview
+                  label={t('Страница благодарности')}
+                  navigation={navigation}
+                  description={course.thanks}
+                  onChange={(thanks) => edit({ thanks })}
+                />
+              ) : null
+            }
+          />
+          <WideButton
+            icon="md-checkmark"
+            text={t('Сохранить')}
+            disabled={saving}
+            onPress={() => void submit()}
+            testID="course-save"
+          />
+        </ScrollView>
+      )}
     </Screen>
   );
 }

@@ -1,12 +1,5 @@
 import { useWatch } from 'react-hook-form';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { MediaModel, MediaShape } from '../../api/models/MediaModel';
 import { TRAINING_TYPE_KEYS } from '../../api/models/TrainingTypes';
@@ -63,7 +56,14 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
   const id = params.training?.id;
   const mode = id ? 'edit' : 'create';
   const exercisesAddon = useAppSelector(ADDONS_EXERCISES);
-  const { form, bind, submit, change: edit, saving, loading } = useTrainerForm<TrainingForm, SavedTraining>({
+  const {
+    form,
+    bind,
+    submit,
+    change: edit,
+    saving,
+    loading,
+  } = useTrainerForm<TrainingForm, SavedTraining>({
     record: { ...newTraining(), ...(id ? { id } : {}), nested: [], descriptionOn: false },
     load: id
       ? {
@@ -101,7 +101,12 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
       mode === 'create'
         ? {
             replace: 'AdminTrainingsShow',
-            params: { training: saved, onSave: params.onSave, onDelete: params.onSave, onCopy: params.onSave },
+            params: {
+              training: saved,
+              onSave: params.onSave,
+              onDelete: params.onSave,
+              onCopy: params.onSave,
+            },
           }
         : 'back',
     failure: markedFieldsFailure(['name', 'type']),
@@ -123,10 +128,7 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
 
   const onUpload = (media: MediaModel) =>
     edit({
-      attachments: [
-        ...(form.getValues('attachments') ?? []),
-        media.record,
-      ] as TrainingRecord['attachments'],
+      attachments: [...(form.getValues('attachments') ?? []), media.record] as TrainingRecord['attachments'],
     });
   const fetchAttachments = () => {
     if (!training.id) return;
@@ -145,120 +147,118 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
 
   return (
     <Screen keyboard testID="admin-training-form">
-        <SaveHeader
-          title={mode === 'edit' ? t('Изменить занятие') : t('Добавить занятие')}
-          back={() => navigation.goBack()}
-          loading={loading}
-          saving={saving}
-          onSave={() => void submit()}
-        />
-        {loading ? (
-          <View style={styles.spinner}>
-            <ActivityIndicator color={COLORS.grey} size="large" />
-          </View>
-        ) : (
-          <ScrollView contentContainerStyle={styles.content} keyboardDismissMode="on-drag">
-            <TextField
-              label={t('Название')}
-              {...bind('name')}
-              autoFocus={mode === 'create'}
-              testID="training-name"
+      <SaveHeader
+        title={mode === 'edit' ? t('Изменить занятие') : t('Добавить занятие')}
+        back={() => navigation.goBack()}
+        loading={loading}
+        saving={saving}
+        onSave={() => void submit()}
+      />
+      {loading ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator color={COLORS.grey} size="large" />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} keyboardDismissMode="on-drag">
+          <TextField
+            label={t('Название')}
+            {...bind('name')}
+            autoFocus={mode === 'create'}
+            testID="training-name"
+          />
+          <SwitchContainer
+            label={t('Описание')}
+            initState={descriptionOn}
+            onChange={(on) => {
+              form.setValue('descriptionOn', on);
+              show('description', on);
+            }}
+          >
+            <EditableDescriptionPreview
+              label={t('Описание занятия')}
+              navigation={navigation}
+              preview={training.preview}
+              description={training.description}
+              onChange={(description) => edit({ description, preview: null })}
             />
-            <SwitchContainer
-              label={t('Описание')}
-              initState={descriptionOn}
-              onChange={(on) => {
-                form.setValue('descriptionOn', on);
-                show('description', on);
-              }}
-            >
-              <EditableDescriptionPreview
-                label={t('Описание занятия')}
-                navigation={navigation}
-                preview={training.preview}
-                description={training.description}
-                onChange={(description) => edit({ description, preview: null })}
+          </SwitchContainer>
+          {exercisesAddon ? (
+            <>
+              <RadioField
+                label={t('Тип тренировки')}
+                initValue={typeof training.type === 'string' ? training.type : 'simple'}
+                options={types}
+                error={bind('type').error}
+                onChange={(type) => {
+                  form.clearErrors('type');
+                  edit({ type });
+                }}
               />
-            </SwitchContainer>
-            {exercisesAddon ? (
-              <>
-                <RadioField
-                  label={t('Тип тренировки')}
-                  initValue={typeof training.type === 'string' ? training.type : 'simple'}
-                  options={types}
-                  error={bind('type').error}
-                  onChange={(type) => {
-                    form.clearErrors('type');
-                    edit({ type });
-                  }}
-                />
-                <SwitchContainer
-                  label={t('Упражнения')}
-                  initState={(training.exercises?.length ?? 0) > 0}
-                  onChange={(on) => show('exercises', on)}
-                  testID="training-exercises"
+              <SwitchContainer
+                label={t('Упражнения')}
+                initState={(training.exercises?.length ?? 0) > 0}
+                onChange={(on) => show('exercises', on)}
+                testID="training-exercises"
+              >
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={editExercises}
+                  style={styles.outlined}
+                  testID="training-exercises-edit"
                 >
-                  <Pressable
-                    accessibilityRole="button"
-                    onPress={editExercises}
-                    style={styles.outlined}
-                    testID="training-exercises-edit"
-                  >
-                    <Text style={styles.outlinedText}>
-                      {nested.length > 0 ? t('Изменить') : t('Добавить')}
-                    </Text>
-                    <Icon name="chevron-forward-outline" size={18} color={COLORS.primary} />
-                  </Pressable>
-                  {nested.length > 0 ? <NonEditableExercisesList exercises={nested} /> : null}
-                </SwitchContainer>
-              </>
-            ) : null}
-            <SwitchContainer
-              label={t('Файлы')}
-              initState={(training.attachments?.length ?? 0) > 0}
-              onChange={(on) => show('attachments', on)}
-              testID="training-files"
-            >
-              {training.id ? (
-                <AttachmentsList
-                  attachments={training.attachments as MediaShape[] | undefined}
-                  onMediaDelete={fetchAttachments}
-                  uploader={
-                    <MediaUploader
-                      type="*/*"
-                      model_id={training.id}
-                      model_type="App\Training"
-                      collection="attached"
-                      onUpload={onUpload}
-                    />
-                  }
-                />
-              ) : (
-                <View>
-                  {((training.attachments ?? []) as MediaShape[]).map((file, index) => (
-                    <MediaItem key={index} media={file} onDelete={dropDraftFile(file)} />
-                  ))}
-                  <MediaUploader type="*/*" onUpload={onUpload} />
-                </View>
-              )}
-            </SwitchContainer>
-            <SwitchContainer
-              label={t('Черновик')}
-              initState={training.is_draft === true}
-              onChange={(is_draft) => edit({ is_draft })}
-              testID="training-draft"
-            >
-              <HelperText text={t('trainings.edit.helpers.is_draft')} />
-            </SwitchContainer>
-            <WideButton
-              icon="md-checkmark"
-              text={t('Сохранить')}
-              disabled={saving}
-              onPress={() => void submit()}
-              testID="training-save"
-            />
-          </ScrollView>
-        )}
+                  <Text style={styles.outlinedText}>{nested.length > 0 ? t('Изменить') : t('Добавить')}</Text>
+                  <Icon name="chevron-forward-outline" size={18} color={COLORS.primary} />
+                </Pressable>
+                {nested.length > 0 ? <NonEditableExercisesList exercises={nested} /> : null}
+              </SwitchContainer>
+            </>
+          ) : null}
+          <SwitchContainer
+            label={t('Файлы')}
+            initState={(training.attachments?.length ?? 0) > 0}
+            onChange={(on) => show('attachments', on)}
+            testID="training-files"
+          >
+            {training.id ? (
+              <AttachmentsList
+                attachments={training.attachments as MediaShape[] | undefined}
+                onMediaDelete={fetchAttachments}
+                uploader={
+                  <MediaUploader
+                    type="*/*"
+                    model_id={training.id}
+                    model_type="App\Training"
+                    collection="attached"
+                    onUpload={onUpload}
+                  />
+                }
+              />
+            ) : (
+              <View>
+                {((training.attachments ?? []) as MediaShape[]).map((file, index) => (
+                  <MediaItem key={index} media={file} onDelete={dropDraftFile(file)} />
+                ))}
+                <MediaUploader type="*/*" onUpload={onUpload} />
+              </View>
+            )}
+          </SwitchContainer>
+          <SwitchContainer
+            label={t('Черновик')}
+            initState={training.is_draft === true}
+            onChange={(is_draft) => edit({ is_draft })}
+            testID="training-draft"
+          >
+            <HelperText text={t('trainings.edit.helpers.is_draft')} />
+          </SwitchContainer>
+          <WideButton
+            icon="md-checkmark"
+            text={t('Сохранить')}
+            disabled={saving}
+            onPress={() => void submit()}
+            testID="training-save"
+          />
+        </ScrollView>
+      )}
     </Screen>
   );
 }

@@ -37,7 +37,10 @@ describe('exercises editor checks', () => {
   });
 
   it('replaces the group with a new one and never changes the frozen list', () => {
-    const group = Object.freeze({ ...newSuperset([]), exercises: fixture<ExerciseRecord[]>(Object.freeze([])) });
+    const group = Object.freeze({
+      ...newSuperset([]),
+      exercises: fixture<ExerciseRecord[]>(Object.freeze([])),
+    });
     const list = Object.freeze([single, group]);
     const withMember = renewSuperset(list, {
       superset: 1,

@@ -15,7 +15,10 @@ import AdminDashboard from './AdminDashboard';
 import { fixture } from '../../common/fixture';
 
 jest.mock('../../api/http', () => ({ http: { get: jest.fn() }, isRequestFailure: () => false }));
-jest.mock('../../navigation/navigate', () => ({ navigateTo: jest.fn(() => true), navigationRef: { isReady: () => false } }));
+jest.mock('../../navigation/navigate', () => ({
+  navigateTo: jest.fn(() => true),
+  navigationRef: { isReady: () => false },
+}));
 jest.mock('../../store/addons', () => ({
   __esModule: true,
   ...jest.requireActual('../../store/addons'),
@@ -62,10 +65,15 @@ beforeEach(() => {
   });
 });
 
-function setup(permissions: UserPermissions, prepare: (store: ReturnType<typeof makeStore>) => void = () => undefined) {
+function setup(
+  permissions: UserPermissions,
+  prepare: (store: ReturnType<typeof makeStore>) => void = () => undefined,
+) {
   const store = makeStore();
   store.dispatch(LOGIN_SUCCESSFUL({ user: { ...EMPTY_USER, id: 1, name: 'Анна', permissions }, token: 't' }));
-  store.dispatch(CHANGE_PROJECT({ id: 12, slug: 'velmora', name: 'Velmora', role: { id: 1, name: 'admin' } }));
+  store.dispatch(
+    CHANGE_PROJECT({ id: 12, slug: 'velmora', name: 'Velmora', role: { id: 1, name: 'admin' } }),
+  );
   prepare(store);
   const navigation = fakeNavigation();
   renderWithStore(
@@ -79,21 +87,29 @@ const asked = (end: string) => get.mock.calls.filter(([url]) => String(url).ends
 
 describe('AdminDashboard', () => {
   it.each([
-    [{ students: { viewAny: true }, products: { viewAny: true }, payments: { viewAny: true } }, true, true, true],
+    [
+      { students: { viewAny: true }, products: { viewAny: true }, payments: { viewAny: true } },
+      true,
+      true,
+      true,
+    ],
     [{ products: { viewAny: true }, payments: { viewAny: true } }, false, true, true],
     [{ students: { viewAny: true }, payments: { viewAny: true } }, true, false, true],
     [{ students: { viewAny: true }, products: { viewAny: true } }, true, true, false],
-  ])('permissions %j: clients %p, products %p, payments %p', async (permissions, clients, products, payments) => {
-    setup(permissions);
-    await waitFor(() => expect(asked('/payments')).toBe(1));
-    expect(screen.queryByTestId('panel-clients') !== null).toBe(clients);
-    expect(screen.queryByTestId('panel-products') !== null).toBe(products);
-    expect(screen.queryByTestId('panel-payments') !== null).toBe(payments);
-    expect(screen.getByTestId('panel-courses')).toBeTruthy();
-    expect(screen.getByTestId('panel-meals')).toBeTruthy();
-    // Without the right to see clients the dashboard asks for none.
-    expect(asked('/students')).toBe(clients ? 1 : 0);
-  });
+  ])(
+    'permissions %j: clients %p, products %p, payments %p',
+    async (permissions, clients, products, payments) => {
+      setup(permissions);
+      await waitFor(() => expect(asked('/payments')).toBe(1));
+      expect(screen.queryByTestId('panel-clients') !== null).toBe(clients);
+      expect(screen.queryByTestId('panel-products') !== null).toBe(products);
+      expect(screen.queryByTestId('panel-payments') !== null).toBe(payments);
+      expect(screen.getByTestId('panel-courses')).toBeTruthy();
+      expect(screen.getByTestId('panel-meals')).toBeTruthy();
+      // Without the right to see clients the dashboard asks for none.
+      expect(asked('/students')).toBe(clients ? 1 : 0);
+    },
+  );
 
   it.each([
     ['empty and idle: each panel asks for its list', false, 1],
@@ -134,7 +150,10 @@ describe('AdminDashboard', () => {
     const held = deferred<unknown>();
     replies['/students'] = () => held.promise;
     const broken = paymentsReply(10, 10, 1);
-    broken.data.meta.chart.chartData = { labels: ['2026-10-01', 'не дата', '2026-12-01'], datasets: [{ data: [5, fixture<number>(null)] }] };
+    broken.data.meta.chart.chartData = {
+      labels: ['2026-10-01', 'не дата', '2026-12-01'],
+      datasets: [{ data: [5, fixture<number>(null)] }],
+    };
     replies['/payments'] = () => broken;
     const { navigation } = setup({ students: { viewAny: true }, payments: { viewAny: true } });
     expect(await screen.findByTestId('panel-clients-spinner')).toBeTruthy();

@@ -23,9 +23,7 @@ const HEADER_PICTURE = require('../../../assets/img/bg/start.png');
 export default function AdminDashboard({ navigation }: ScreenRouteProps<'AdminDashboard'>) {
   const dispatch = useAppDispatch();
   // One selector for the set of panels, so a permissions answer redraws only when it changes it.
-  const panels = useAppSelector(
-    (state) => visiblePanels((path) => CAN(state, path)).join(','),
-  ).split(',');
+  const panels = useAppSelector((state) => visiblePanels((path) => CAN(state, path)).join(',')).split(',');
 
   useEffect(() => {
     void dispatch(FETCH_PAYMENTS_META());

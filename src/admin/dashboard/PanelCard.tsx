@@ -28,7 +28,11 @@ export const PanelCard = memo(function PanelCard({
       <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
         {loading ? (
           <View style={styles.body}>
-            <ActivityIndicator size="small" color={COLORS.spinner} testID={testID ? `${testID}-spinner` : undefined} />
+            <ActivityIndicator
+              size="small"
+              color={COLORS.spinner}
+              testID={testID ? `${testID}-spinner` : undefined}
+            />
           </View>
         ) : (
           <View style={styles.body}>

@@ -38,7 +38,12 @@ export function PaymentsPanel() {
         </View>
         <View style={styles.divider} />
         {loading ? (
-          <ActivityIndicator style={styles.spinner} size="small" color={COLORS.spinner} testID="payments-spinner" />
+          <ActivityIndicator
+            style={styles.spinner}
+            size="small"
+            color={COLORS.spinner}
+            testID="payments-spinner"
+          />
         ) : (
           <>
             <View style={styles.figures}>
@@ -47,7 +52,13 @@ export function PaymentsPanel() {
               <Figure value={count(paymentsCount)} caption={t('Количество')} testID="payments-count" />
             </View>
             <View style={styles.divider} />
-            <LineChart points={chartData} height={100} unit=" RUB" colors={CHART_COLORS} testID="payments-chart" />
+            <LineChart
+              points={chartData}
+              height={100}
+              unit=" RUB"
+              colors={CHART_COLORS}
+              testID="payments-chart"
+            />
           </>
         )}
       </View>

@@ -13,11 +13,20 @@ import { count, money } from '../../services/format';
 beforeAll(() => moment.locale('ru'));
 
 const can = (permissions: Record<string, unknown>) => (path: string) =>
-  path.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], permissions) ?? false;
+  path
+    .split('.')
+    .reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], permissions) ??
+  false;
 
 test.each([
-  [{ students: { viewAny: true }, products: { viewAny: true }, payments: { viewAny: true } }, ['clients', 'courses', 'meals', 'products', 'payments']],
-  [{ products: { viewAny: true }, payments: { viewAny: true } }, ['courses', 'meals', 'products', 'payments']],
+  [
+    { students: { viewAny: true }, products: { viewAny: true }, payments: { viewAny: true } },
+    ['clients', 'courses', 'meals', 'products', 'payments'],
+  ],
+  [
+    { products: { viewAny: true }, payments: { viewAny: true } },
+    ['courses', 'meals', 'products', 'payments'],
+  ],
   [{ students: { viewAny: true }, products: { viewAny: true } }, ['clients', 'courses', 'meals', 'products']],
   [{ students: { viewAny: true }, payments: { viewAny: true } }, ['clients', 'courses', 'meals', 'payments']],
   [{}, ['courses', 'meals']],
@@ -58,14 +67,20 @@ describe('payments', () => {
   });
 
   it('reads the figures from the chart, zeros when absent', () => {
-    expect(paymentFigures({ chart: { actual: { sum: 10, avg: 5, count: 2 } } })).toEqual({ sum: 10, avg: 5, count: 2 });
+    expect(paymentFigures({ chart: { actual: { sum: 10, avg: 5, count: 2 } } })).toEqual({
+      sum: 10,
+      avg: 5,
+      count: 2,
+    });
     expect(paymentFigures({ chart: { chartData: {} } })).toEqual({ sum: 0, avg: 0, count: 0 });
     expect(paymentFigures(null)).toEqual({ sum: 0, avg: 0, count: 0 });
     expect(count(paymentFigures({}).count)).toBe('0');
   });
 
   it('twelve monthly labels give twelve points labelled with the short month and year', () => {
-    const labels = Array.from({ length: 12 }, (_, i) => moment('2026-02-01').add(i, 'months').format('YYYY-MM-DD'));
+    const labels = Array.from({ length: 12 }, (_, i) =>
+      moment('2026-02-01').add(i, 'months').format('YYYY-MM-DD'),
+    );
     const points = chartPoints({ labels, datasets: [{ data: labels.map((_, i) => i * 1000) }] });
     expect(points).toHaveLength(12);
     expect(points[0]).toEqual({ x: moment('2026-02-01').format('MMM YYYY'), y: 0 });

@@ -30,7 +30,6 @@ export function totalSubtitle(total: unknown, word: string, none: string): strin
   return finite(total) > 0 ? `${t(word)}: ${count(total)}` : t(none);
 }
 
-
 /** Each month label in the device locale ("MMM YYYY"), paired by position with the first series. */
 export function chartPoints(chartData: Partial<ChartData> | null | undefined): ChartPoint[] {
   const labels = Array.isArray(chartData?.labels) ? chartData.labels : [];
@@ -72,6 +71,9 @@ export interface PaymentFigures {
 /** The three figures of the payments meta; missing ones count as 0. */
 export function paymentFigures(meta: unknown): PaymentFigures {
   const chart = (meta as { chart?: { actual?: unknown } } | null)?.chart;
-  const actual = (chart?.actual ?? (meta as { actual?: unknown } | null)?.actual ?? {}) as Record<string, unknown>;
+  const actual = (chart?.actual ?? (meta as { actual?: unknown } | null)?.actual ?? {}) as Record<
+    string,
+    unknown
+  >;
   return { sum: finite(actual.sum), avg: finite(actual.avg), count: finite(actual.count) };
 }

@@ -14,12 +14,7 @@ import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
 import { useAppDispatch } from '../../store';
 import { EXERCISES_INDEX } from '../../store/adminExercises';
-import {
-  emptyErrors,
-  exerciseBody,
-  isVideoLink,
-  newExercise,
-} from './exerciseForm';
+import { emptyErrors, exerciseBody, isVideoLink, newExercise } from './exerciseForm';
 import { findEditable } from './useExerciseLoader';
 
 const NOTE = { position: 'top', visibilityTime: 3000, ok: true } as const;
@@ -32,7 +27,14 @@ export default function ExercisesEdit({ navigation, route }: ScreenRouteProps<'A
   const id = route.params?.exercise?.id;
   const mode: 'create' | 'edit' = id === undefined || id === null || id === '' ? 'create' : 'edit';
   const onSave = route.params?.onSave;
-  const { form, bind, submit, change: set, saving, loading } = useTrainerForm<ExerciseRecord, SavedExercise>({
+  const {
+    form,
+    bind,
+    submit,
+    change: set,
+    saving,
+    loading,
+  } = useTrainerForm<ExerciseRecord, SavedExercise>({
     record: newExercise(),
     load:
       mode === 'edit'

@@ -11,10 +11,9 @@ jest.mock('../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('../../services/ErrorAlert', () => ({ requestErrorAlert: jest.fn() }));
 
 const get = jest.mocked(http.get);
-const page = (rows: { id: number; name: string }[], viewShared = true) =>
-  ({
-    data: { data: rows, meta: { current_page: 1, last_page: 1, can: { exercises: { viewShared } } } },
-  });
+const page = (rows: { id: number; name: string }[], viewShared = true) => ({
+  data: { data: rows, meta: { current_page: 1, last_page: 1, can: { exercises: { viewShared } } } },
+});
 const sent = (call: number) => (get.mock.calls[call][1] as { params: Record<string, unknown> }).params;
 
 const setUp = () => {

@@ -14,7 +14,10 @@ export interface AdminProductItemProps {
 const nothing = () => {};
 
 /** One product of the project: its name, its price and the button that shares its link. */
-export const AdminProductItem = memo(function AdminProductItem({ product, onPress = nothing }: AdminProductItemProps) {
+export const AdminProductItem = memo(function AdminProductItem({
+  product,
+  onPress = nothing,
+}: AdminProductItemProps) {
   const press = () => onPress(product);
   return (
     <Pressable onPress={press} style={styles.card} testID={`admin-product-${product.id}`}>

@@ -68,7 +68,9 @@ export default function AdminProductsIndex({ navigation }: ScreenRouteProps<'Adm
             <Disclaimer
               style={styles.notice}
               title={t('Продукты можно создать в веб-версии личного кабинета')}
-              desc={t('Вы можете создавать и редактировать продукты в веб-версии личного кабинета администратора')}
+              desc={t(
+                'Вы можете создавать и редактировать продукты в веб-версии личного кабинета администратора',
+              )}
             >
               <Pressable accessibilityRole="link" onPress={goToWeb} style={styles.webButton}>
                 <Text style={styles.webButtonText}>{t('Открыть веб-версию')}</Text>

@@ -45,7 +45,10 @@ describe('shareRecord', () => {
     jest.mocked(shareLink).mockResolvedValueOnce({ action: 'dismissedAction' });
     const event = jest.spyOn(Tracker, 'event');
     await shareRecord('Сила — месяц', 'https://velmora.example/products/302');
-    expect(shareLink).toHaveBeenCalledWith({ title: 'Сила — месяц', url: 'https://velmora.example/products/302' });
+    expect(shareLink).toHaveBeenCalledWith({
+      title: 'Сила — месяц',
+      url: 'https://velmora.example/products/302',
+    });
     expect(event).toHaveBeenCalledWith('Share', {
       shared: { url: 'https://velmora.example/products/302', title: 'Сила — месяц' },
       result: { action: 'dismissedAction' },

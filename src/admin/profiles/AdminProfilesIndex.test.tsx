@@ -16,12 +16,19 @@ jest.mock('../../api/http', () => ({
   http: { get: jest.fn(), post: jest.fn(), put: jest.fn() },
   isRequestFailure: (error: { isAxiosError?: boolean }) => Boolean(error?.isAxiosError),
 }));
-jest.mock('../../navigation/navigate', () => ({ navigateTo: jest.fn(() => true), navigationRef: { isReady: () => false } }));
+jest.mock('../../navigation/navigate', () => ({
+  navigateTo: jest.fn(() => true),
+  navigationRef: { isReady: () => false },
+}));
 jest.mock('../../platform/share');
 jest.mock('../../platform/browser');
 jest.mock('../../platform/appInfo');
 jest.mock('../../services/ErrorAlert', () => ({ alert: jest.fn(), requestErrorAlert: jest.fn() }));
-jest.mock('../../services/Logger', () => ({ __esModule: true, default: { error: jest.fn(), warn: jest.fn() }, Logger: { error: jest.fn(), warn: jest.fn() } }));
+jest.mock('../../services/Logger', () => ({
+  __esModule: true,
+  default: { error: jest.fn(), warn: jest.fn() },
+  Logger: { error: jest.fn(), warn: jest.fn() },
+}));
 
 const get = jest.mocked(http.get);
 const post = jest.mocked(http.post);
@@ -42,7 +49,10 @@ beforeEach(() => jest.clearAllMocks());
 function setup(user: Partial<typeof EMPTY_USER> = {}) {
   const store = makeStore();
   store.dispatch(
-    LOGIN_SUCCESSFUL({ user: { ...EMPTY_USER, id: 1, name: 'Анна Смирнова', email: 'trainer@velmora.test', ...user }, token: 't' }),
+    LOGIN_SUCCESSFUL({
+      user: { ...EMPTY_USER, id: 1, name: 'Анна Смирнова', email: 'trainer@velmora.test', ...user },
+      token: 't',
+    }),
   );
   store.dispatch(CHANGE_PROJECT({ id: 12, slug: 'velmora', role: { id: 1, name: 'admin' } }));
   const navigation = fakeNavigation();
@@ -83,7 +93,11 @@ describe('AdminProfilesIndex', () => {
     await act(async () => load.resolve(listReply([profile({ is_filled: false })])));
     await waitFor(() => expect(navigateTo).toHaveBeenCalledTimes(1));
     expect(post).not.toHaveBeenCalled();
-    expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'AdminProfilesEdit', expect.objectContaining({ profile: expect.objectContaining({ id: 901 }) }));
+    expect(navigateTo).toHaveBeenCalledWith(
+      expect.anything(),
+      'AdminProfilesEdit',
+      expect.objectContaining({ profile: expect.objectContaining({ id: 901 }) }),
+    );
   });
 
   it('a failed creation shows the request error and lets the button be pressed again', async () => {
@@ -107,10 +121,16 @@ describe('AdminProfilesIndex', () => {
     expect(await screen.findByText('Профиль снят с публикации')).toBeTruthy();
     fireEvent.press(screen.getByTestId('profile-publish'));
     expect(screen.getByTestId('profile-publish')).toBeDisabled();
-    expect(put).toHaveBeenCalledWith(expect.stringMatching(/\/profiles\/901$/), expect.objectContaining({ is_draft: false, name: 'Анна Смирнова' }));
+    expect(put).toHaveBeenCalledWith(
+      expect.stringMatching(/\/profiles\/901$/),
+      expect.objectContaining({ is_draft: false, name: 'Анна Смирнова' }),
+    );
     await act(async () => answer.resolve({ data: { data: profile({ is_draft: false }) } }));
     expect(screen.getByText('Профиль опубликован')).toBeTruthy();
-    expect(event).toHaveBeenCalledWith('Marketplace profile published', expect.objectContaining({ is_draft: false }));
+    expect(event).toHaveBeenCalledWith(
+      'Marketplace profile published',
+      expect.objectContaining({ is_draft: false }),
+    );
     expect(get).toHaveBeenCalledTimes(1);
     // The change went out on a copy: the store's record stays until the list is reloaded.
     expect(store.getState().profiles.data[0].is_draft).toBe(true);
@@ -128,14 +148,22 @@ describe('AdminProfilesIndex', () => {
     setup();
     fireEvent.press(await screen.findByTestId('profile-share'));
     await waitFor(() =>
-      expect(shareLink).toHaveBeenCalledWith({ title: 'Анна Смирнова', url: 'https://kalvero.example/trainers/901' }),
+      expect(shareLink).toHaveBeenCalledWith({
+        title: 'Анна Смирнова',
+        url: 'https://kalvero.example/trainers/901',
+      }),
     );
     fireEvent.press(screen.getByTestId('profile-view'));
-    expect(event).toHaveBeenCalledWith('Open link', { link: 'https://kalvero.example/trainers/901', browser: 'built-in' });
+    expect(event).toHaveBeenCalledWith('Open link', {
+      link: 'https://kalvero.example/trainers/901',
+      browser: 'built-in',
+    });
     expect(openInAppBrowser).toHaveBeenCalledWith('https://kalvero.example/trainers/901');
     fireEvent.press(screen.getByText('Посмотреть каталог тренеров'));
     expect(openWithSystem).toHaveBeenCalledWith(
-      expect.stringMatching(/\/trainers\?utm_medium=referral&utm_source=mobile_app&utm_campaign=\w+&utm_content=velmora&utm_term=admin-profile-empty-screen$/),
+      expect.stringMatching(
+        /\/trainers\?utm_medium=referral&utm_source=mobile_app&utm_campaign=\w+&utm_content=velmora&utm_term=admin-profile-empty-screen$/,
+      ),
     );
   });
 });

@@ -14,7 +14,12 @@ export interface CardButtonProps {
   testID?: string;
 }
 
-const FILLED: Record<CardButtonKind, boolean> = { plain: true, success: true, outlined: false, danger: false };
+const FILLED: Record<CardButtonKind, boolean> = {
+  plain: true,
+  success: true,
+  outlined: false,
+  danger: false,
+};
 const COLOR: Record<CardButtonKind, string> = {
   plain: COLORS.primary,
   success: COLORS.success,
@@ -23,14 +28,23 @@ const COLOR: Record<CardButtonKind, string> = {
 };
 
 /** A full-width button of a card: filled, or outlined in its colour; a spinner stands in for its icon. */
-export function CardButton({ text, icon, kind = 'plain', loading = false, disabled = false, onPress, testID }: CardButtonProps) {
+export function CardButton({
+  text,
+  icon,
+  kind = 'plain',
+  loading = false,
+  disabled = false,
+  onPress,
+  testID,
+}: CardButtonProps) {
   const filled = FILLED[kind];
   const color = COLOR[kind];
   const content = filled ? COLORS.white : color;
   return (
     <Pressable
       accessibilityRole="button"
-      aria-disabled={disabled} aria-busy={loading}
+      aria-disabled={disabled}
+      aria-busy={loading}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

@@ -62,7 +62,15 @@ export const ProfileItem = memo(function ProfileItem({ profile: given, onEdit = 
   };
 
   const buttons = {
-    fill: <CardButton key="fill" text={t('Заполнить профиль')} icon="chevron-forward-outline" onPress={edit} testID="profile-fill" />,
+    fill: (
+      <CardButton
+        key="fill"
+        text={t('Заполнить профиль')}
+        icon="chevron-forward-outline"
+        onPress={edit}
+        testID="profile-fill"
+      />
+    ),
     publish: (
       <CardButton
         key="publish"
@@ -75,9 +83,29 @@ export const ProfileItem = memo(function ProfileItem({ profile: given, onEdit = 
         testID="profile-publish"
       />
     ),
-    share: <CardButton key="share" text={t('Поделиться')} icon="md-open" onPress={share} testID="profile-share" />,
-    view: <CardButton key="view" kind="outlined" text={t('Посмотреть')} icon="md-eye" onPress={openProfile} testID="profile-view" />,
-    edit: <CardButton key="edit" kind="outlined" text={t('Редактировать')} icon="md-create" onPress={edit} testID="profile-edit" />,
+    share: (
+      <CardButton key="share" text={t('Поделиться')} icon="md-open" onPress={share} testID="profile-share" />
+    ),
+    view: (
+      <CardButton
+        key="view"
+        kind="outlined"
+        text={t('Посмотреть')}
+        icon="md-eye"
+        onPress={openProfile}
+        testID="profile-view"
+      />
+    ),
+    edit: (
+      <CardButton
+        key="edit"
+        kind="outlined"
+        text={t('Редактировать')}
+        icon="md-create"
+        onPress={edit}
+        testID="profile-edit"
+      />
+    ),
     hide: (
       <CardButton
         key="hide"

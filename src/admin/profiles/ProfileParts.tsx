@@ -8,7 +8,13 @@ import { t } from '../../services/translator';
 import { marketplaceUrl } from './profileState';
 
 /** A round picture; without one, a grey disc with a person. */
-export const UserAvatar = memo(function UserAvatar({ uri, width = 36 }: { uri?: string | null; width?: number }) {
+export const UserAvatar = memo(function UserAvatar({
+  uri,
+  width = 36,
+}: {
+  uri?: string | null;
+  width?: number;
+}) {
   const round = { width, height: width, borderRadius: width / 2 };
   if (!uri) {
     return (

@@ -57,7 +57,12 @@ test('a ticked text goes back as the first key with that text', () => {
 
 describe('the saved body', () => {
   it('sends the same keys back unchanged, unknown ones included, and the record whole', () => {
-    const loaded = { ...filled, specialization: ['twin', 'legacy_key'], services: ['online'], extra: { kept: true } };
+    const loaded = {
+      ...filled,
+      specialization: ['twin', 'legacy_key'],
+      services: ['online'],
+      extra: { kept: true },
+    };
     const lists = formLists(loaded, enums);
     expect(lists.specialization).toEqual(['Похудение']);
     const body = profileBody(loaded, lists, enums);

@@ -18,7 +18,12 @@ export function profileState(profile: Pick<ProfileRecord, 'is_filled' | 'is_draf
     return {
       state: 'unfilled',
       stars: 0,
-      notice: { type: 'warning', icon: 'md-information-circle', title: 'Профиль еще не заполнен', text: HIDDEN_TEXT },
+      notice: {
+        type: 'warning',
+        icon: 'md-information-circle',
+        title: 'Профиль еще не заполнен',
+        text: HIDDEN_TEXT,
+      },
       buttons: ['fill'],
     };
   }

@@ -257,7 +257,9 @@ export function StudentWizardHeader({
   return (
     <HeaderSimple
       back={() => navigation.goBack()}
-      right={<HeaderButton text={t('Далее')} icon="arrow-forward" color={COLORS.primary} action={nextAction} />}
+      right={
+        <HeaderButton text={t('Далее')} icon="arrow-forward" color={COLORS.primary} action={nextAction} />
+      }
     />
   );
 }
@@ -309,12 +311,19 @@ function useWizard({ navigation, route }: Props, mode: 'create' | 'edit') {
     confirmLeave: saveChangesQuestion(),
     navigation,
   });
-  const { courseAccess: courses, mealAccess: meals, ...student } = useWatch({
+  const {
+    courseAccess: courses,
+    mealAccess: meals,
+    ...student
+  } = useWatch({
     control: form.control,
   }) as WizardValues;
   const shown = form.formState.errors as Record<string, { message?: unknown } | undefined>;
   const errors = Object.fromEntries(
-    Object.entries(shown).map(([field, error]) => [field, typeof error?.message === 'string' ? error.message : '']),
+    Object.entries(shown).map(([field, error]) => [
+      field,
+      typeof error?.message === 'string' ? error.message : '',
+    ]),
   );
 
   useEffect(() => {
@@ -426,7 +435,8 @@ function StudentsWizard(props: Props & { mode: 'create' | 'edit' }) {
       <SafeAreaView edges={['bottom']}>
         <Pressable
           accessibilityRole="button"
-          aria-disabled={last && saveDisabled} aria-busy={saving}
+          aria-disabled={last && saveDisabled}
+          aria-busy={saving}
           disabled={last && saveDisabled}
           onPress={last ? save : next}
           style={[

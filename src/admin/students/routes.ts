@@ -2,7 +2,9 @@ import type { RouteEntry } from '../../navigation/stacks';
 import { lazyScreen } from '../../navigation/lazyScreen';
 
 const StudentsShow = lazyScreen(() => import('./StudentsShow'));
-const StudentsCreate = lazyScreen(() => import('./StudentsWizard').then((m) => ({ default: m.StudentsCreate })));
+const StudentsCreate = lazyScreen(() =>
+  import('./StudentsWizard').then((m) => ({ default: m.StudentsCreate })),
+);
 const StudentsEdit = lazyScreen(() => import('./StudentsWizard').then((m) => ({ default: m.StudentsEdit })));
 const FormsShow = lazyScreen(() => import('./Viewers').then((m) => ({ default: m.FormsShow })));
 const ReportsIndex = lazyScreen(() => import('./Viewers').then((m) => ({ default: m.ReportsIndex })));

@@ -101,7 +101,10 @@ export class ProfileModel extends ApiModel<ProfileRecord> {
     if (!isProfileRecord(data)) throw new BadReply('saved profile');
     // The message is the reply's, not a field of the record.
     const { message, ...record } = data as ProfileRecord & { message?: unknown };
-    return { data: record as ProfileRecord, message: typeof message === 'string' && message.trim() ? message : undefined };
+    return {
+      data: record as ProfileRecord,
+      message: typeof message === 'string' && message.trim() ? message : undefined,
+    };
   }
 }
 

@@ -16,6 +16,8 @@ export class QuestionnaireModel extends ApiModel<QuestionnaireRecord> {
 }
 
 /** A questionnaire with an id and a list of question records. */
-export function isQuestionnaire(value: unknown): value is QuestionnaireRecord & { id: Id; fields: QuestionRecord[] } {
+export function isQuestionnaire(
+  value: unknown,
+): value is QuestionnaireRecord & { id: Id; fields: QuestionRecord[] } {
   return hasId(value) && Array.isArray(value.fields) && value.fields.every(isObject);
 }

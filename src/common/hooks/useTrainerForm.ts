@@ -14,7 +14,12 @@ import type { ScreenNavigation } from '../../navigation/routes';
 import { haptics } from '../../platform/haptics';
 import { EventNames } from '../../services/EventNames';
 import Logger from '../../services/Logger';
-import { failureMessage, fieldErrors, isValidationFailure, saveFailureMessage } from '../../services/serverErrors';
+import {
+  failureMessage,
+  fieldErrors,
+  isValidationFailure,
+  saveFailureMessage,
+} from '../../services/serverErrors';
 import { toast, type ToastOptions } from '../../services/toast';
 import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';

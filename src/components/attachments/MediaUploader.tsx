@@ -146,7 +146,8 @@ export function MediaUploader({
   return (
     <Pressable
       accessibilityRole="button"
-      aria-disabled={loading} aria-busy={loading}
+      aria-disabled={loading}
+      aria-busy={loading}
       disabled={loading}
       onPress={() => void chooseFiles()}
       style={[styles.button, style]}

@@ -49,7 +49,9 @@ beforeAll(() => loadIconFont());
 const { putFile } = jest.requireMock<typeof FilesMock>('../../platform/files');
 beforeEach(() => {
   jest.clearAllMocks();
-  putFile('file:///tmp/a.jpg'); putFile('file:///c/r.pdf'); putFile('file:///tmp/small.jpg');
+  putFile('file:///tmp/a.jpg');
+  putFile('file:///c/r.pdf');
+  putFile('file:///tmp/small.jpg');
 });
 
 describe('sliced', () => {
@@ -173,11 +175,17 @@ describe('MediaUploader', () => {
   });
 
   it.each([
-    ['a 60 MB document', { size: 60 * 1024 * 1024 }, 'Размер файла не должен превышать 50 MB. Выберите другой файл.'],
+    [
+      'a 60 MB document',
+      { size: 60 * 1024 * 1024 },
+      'Размер файла не должен превышать 50 MB. Выберите другой файл.',
+    ],
     ['an empty document', { size: 0 }, 'Файл пустой. Выберите другой файл.'],
   ])('refuses %s with a message and uploads nothing', async (_case, picked, message) => {
     jest.mocked(chooseAction).mockResolvedValueOnce(2);
-    jest.mocked(pickDocument).mockResolvedValueOnce({ uri: 'file:///c/big.mp4', name: 'big.mp4', mimeType: 'video/mp4', ...picked });
+    jest
+      .mocked(pickDocument)
+      .mockResolvedValueOnce({ uri: 'file:///c/big.mp4', name: 'big.mp4', mimeType: 'video/mp4', ...picked });
     const upload = jest.spyOn(MediaModel.prototype, 'upload');
     const onUploading = jest.fn();
     render(<MediaUploader onUploading={onUploading} />);
@@ -200,7 +208,12 @@ describe('MediaUploader', () => {
     render(<MediaUploader type="image/*" />);
     fireEvent.press(screen.getByText('Выбрать файл'));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(null, undefined, null, 'Размер файла не должен превышать 50 MB. Выберите другой файл.'),
+      expect(alert).toHaveBeenCalledWith(
+        null,
+        undefined,
+        null,
+        'Размер файла не должен превышать 50 MB. Выберите другой файл.',
+      ),
     );
     expect(upload).not.toHaveBeenCalled();
   });

@@ -14,7 +14,12 @@ export interface ErrorViewProps {
 }
 
 /** Reports a failed load, optionally with a retry button. */
-export function ErrorView({ message = t('Не удалось загрузить данные'), action, style, testID }: ErrorViewProps) {
+export function ErrorView({
+  message = t('Не удалось загрузить данные'),
+  action,
+  style,
+  testID,
+}: ErrorViewProps) {
   useEffect(() => {
     Tracker.event('Error', { message });
     // once per mount, not on prop changes

@@ -111,12 +111,12 @@ describe('what screen readers are told', () => {
 
 describe('SaveHeader', () => {
   it.each`
-    props                                 | spins    | presses
-    ${{}}                                 | ${false} | ${1}
-    ${{ saving: true }}                   | ${true}  | ${0}
-    ${{ disabled: true }}                 | ${false} | ${0}
-    ${{ saving: true, disabled: false }}  | ${true}  | ${1}
-    ${{ simple: true, saving: true }}     | ${true}  | ${0}
+    props                                | spins    | presses
+    ${{}}                                | ${false} | ${1}
+    ${{ saving: true }}                  | ${true}  | ${0}
+    ${{ disabled: true }}                | ${false} | ${0}
+    ${{ saving: true, disabled: false }} | ${true}  | ${1}
+    ${{ simple: true, saving: true }}    | ${true}  | ${0}
   `('with $props spins=$spins and saves $presses time(s)', ({ props, spins, presses }) => {
     const onSave = jest.fn();
     render(<SaveHeader title="Курс" back={jest.fn()} onSave={onSave} {...props} />);

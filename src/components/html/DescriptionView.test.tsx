@@ -164,7 +164,10 @@ describe('DescriptionView on hostile markup', () => {
   });
 
   const paragraphs = (count: number) =>
-    Array.from({ length: count }, (_, index) => `<p>Абзац ${index} <b>упражнения</b> и <i>отдыха</i> с пояснениями тренера.</p>`).join('');
+    Array.from(
+      { length: count },
+      (_, index) => `<p>Абзац ${index} <b>упражнения</b> и <i>отдыха</i> с пояснениями тренера.</p>`,
+    ).join('');
   const reachEnd = () =>
     act(() => {
       fireEvent.scroll(screen.getByTestId('description-scroll'), {

@@ -106,7 +106,13 @@ function paragraph(nodes: HtmlNode[], inherited: Inherited, draw: Draw, key: str
  * Blocks nested past MAX_RENDER_DEPTH are shown as their text; drawing stops when the budget
  * is spent.
  */
-function renderNodes(nodes: HtmlNode[], inherited: Inherited, draw: Draw, key: string, depth: number): ReactNode[] {
+function renderNodes(
+  nodes: HtmlNode[],
+  inherited: Inherited,
+  draw: Draw,
+  key: string,
+  depth: number,
+): ReactNode[] {
   if (depth > MAX_RENDER_DEPTH) {
     const text = paragraph([{ type: 'text', text: plainText(nodes) }], inherited, draw, `${key}.flat`);
     return text ? [text] : [];
@@ -137,7 +143,13 @@ function renderNodes(nodes: HtmlNode[], inherited: Inherited, draw: Draw, key: s
   return out;
 }
 
-function listItems(list: HtmlElement, inherited: Inherited, draw: Draw, key: string, depth: number): ReactNode[] {
+function listItems(
+  list: HtmlElement,
+  inherited: Inherited,
+  draw: Draw,
+  key: string,
+  depth: number,
+): ReactNode[] {
   const ordered = list.name === 'ol';
   const start = ordered ? Number.parseInt(list.attribs.start ?? '1', 10) || 1 : 1;
   let number = start;
@@ -172,7 +184,13 @@ function tableRows(table: HtmlElement): HtmlElement[] {
   return rows;
 }
 
-function renderTable(table: HtmlElement, inherited: Inherited, draw: Draw, key: string, depth: number): ReactNode {
+function renderTable(
+  table: HtmlElement,
+  inherited: Inherited,
+  draw: Draw,
+  key: string,
+  depth: number,
+): ReactNode {
   const caption = table.children.find((child) => child.type === 'element' && child.name === 'caption') as
     HtmlElement | undefined;
   return (
@@ -206,7 +224,13 @@ function renderTable(table: HtmlElement, inherited: Inherited, draw: Draw, key: 
   );
 }
 
-function renderBlock(element: HtmlElement, inherited: Inherited, draw: Draw, key: string, depth: number): ReactNode {
+function renderBlock(
+  element: HtmlElement,
+  inherited: Inherited,
+  draw: Draw,
+  key: string,
+  depth: number,
+): ReactNode {
   const { renderers } = draw;
   switch (element.name) {
     case 'img':
@@ -254,7 +278,9 @@ export function drawHtml(
   limit = Number.POSITIVE_INFINITY,
 ): { content: ReactNode; cut: boolean } {
   const budget: Budget = { left: limit, cut: false };
-  const content = <View>{renderNodes(nodes, { style: BASE_TEXT, pre: false }, { renderers, budget }, 'n', 0)}</View>;
+  const content = (
+    <View>{renderNodes(nodes, { style: BASE_TEXT, pre: false }, { renderers, budget }, 'n', 0)}</View>
+  );
   return { content, cut: budget.cut };
 }
 

@@ -140,13 +140,19 @@ export function plainText(nodes: HtmlNode[]): string {
     const node = pending.pop()!;
     if (node.type === 'text') parts.push(node.text);
     else if (node.name === 'br') parts.push('\n');
-    else for (let index = node.children.length - 1; index >= 0; index -= 1) pending.push(node.children[index]);
+    else
+      for (let index = node.children.length - 1; index >= 0; index -= 1) pending.push(node.children[index]);
   }
   return parts.join('');
 }
 
 /** The runs of inline content, in reading order; <br> is a line break. */
-export function collectRuns(nodes: HtmlNode[], inherited: Inherited, out: TextRun[] = [], depth = 0): TextRun[] {
+export function collectRuns(
+  nodes: HtmlNode[],
+  inherited: Inherited,
+  out: TextRun[] = [],
+  depth = 0,
+): TextRun[] {
   if (depth > MAX_RENDER_DEPTH) {
     out.push({ text: plainText(nodes), style: inherited.style, href: inherited.href });
     return out;

@@ -26,11 +26,7 @@ export async function followLink(
         return;
       case 'article':
         // Where the article screen is out of reach (or not in this build's routes) its web page opens.
-        if (
-          navigation &&
-          articlesReachable &&
-          navigateTo(navigation, 'MealPostsShow', { id: action.id })
-        ) {
+        if (navigation && articlesReachable && navigateTo(navigation, 'MealPostsShow', { id: action.id })) {
           return;
         }
         await openInAppBrowser(action.url);

@@ -70,10 +70,18 @@ function depthOf(nodes: HtmlNode[]): number {
 
 describe('parseHtml on hostile markup', () => {
   it.each([
-    ['1 800 nested elements', '<div>'.repeat(1800) + 'глубоко' + '</div>'.repeat(1800) + '<p>после</p>', ['глубоко', 'после']],
+    [
+      '1 800 nested elements',
+      '<div>'.repeat(1800) + 'глубоко' + '</div>'.repeat(1800) + '<p>после</p>',
+      ['глубоко', 'после'],
+    ],
     ['30 000 unclosed tags', '<b>'.repeat(30_000) + 'незакрыто', ['незакрыто']],
     ['3 000 nested tables', '<table><tr><td>'.repeat(3000) + 'ячейка', ['ячейка']],
-    ['unclosed blocks and stray closes', '<div>'.repeat(30_000) + '</span>'.repeat(30_000) + 'хвост', ['хвост']],
+    [
+      'unclosed blocks and stray closes',
+      '<div>'.repeat(30_000) + '</span>'.repeat(30_000) + 'хвост',
+      ['хвост'],
+    ],
   ])('%s: a bounded tree that keeps the text', (_case, html, texts) => {
     const nodes = parseHtml(html);
     expect(depthOf(nodes)).toBeLessThanOrEqual(MAX_DEPTH);

@@ -62,11 +62,16 @@ const REST_CHUNK = 2000;
 function restAsText(rest: string): HtmlNode[] {
   const text = withoutTags(rest);
   const out: HtmlNode[] = [];
-  for (let start = 0; start < text.length; ) {
+  for (let start = 0; start < text.length;) {
     let end = Math.min(text.length, start + REST_CHUNK);
     const blank = text.lastIndexOf(' ', end);
     if (end < text.length && blank > start) end = blank + 1;
-    out.push({ type: 'element', name: 'p', attribs: {}, children: [{ type: 'text', text: text.slice(start, end) }] });
+    out.push({
+      type: 'element',
+      name: 'p',
+      attribs: {},
+      children: [{ type: 'text', text: text.slice(start, end) }],
+    });
     start = end;
   }
   return out;

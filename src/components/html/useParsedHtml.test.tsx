@@ -15,7 +15,9 @@ afterEach(() => jest.restoreAllMocks());
 test('without the parser a description still shows its words', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(htmlParser, 'load').mockRejectedValueOnce(new Error('offline'));
-  const view = renderWithStore(<DescriptionView description="<p>Только <b>текст</b></p><script>x()</script>" />);
+  const view = renderWithStore(
+    <DescriptionView description="<p>Только <b>текст</b></p><script>x()</script>" />,
+  );
   await act(async () => undefined);
   expect(screen.getByText('Только текст')).toBeTruthy();
   view.unmount();

@@ -110,11 +110,7 @@ function ZoomablePage({ source, width, height, onClose }: PageProps) {
   const transform = [{ translateX: pan.x }, { translateY: pan.y }, { scale }];
   const failed = status === 'failed';
   return (
-    <View
-      style={[styles.page, { width, height }]}
-      testID="viewer-page"
-      aria-expanded={zoomed}
-    >
+    <View style={[styles.page, { width, height }]} testID="viewer-page" aria-expanded={zoomed}>
       <Animated.View style={[styles.fill, { transform }]} {...responder.panHandlers}>
         <Image
           source={failed ? ERROR_PLACEHOLDER : source}

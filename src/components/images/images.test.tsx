@@ -22,7 +22,6 @@ import { ERROR_PLACEHOLDER, SYMBOL_COLOR } from './placeholders';
 import { PreloadImage } from './PreloadImage';
 import { ProjectName } from './ProjectName';
 
-
 beforeAll(() => loadIconFont());
 
 describe('load states', () => {

@@ -118,9 +118,21 @@ describe('ImageField', () => {
 
 describe('a picked photo that cannot go', () => {
   it.each([
-    ['comes without its picture', { ...picked(''), base64: undefined }, 'Не удалось выбрать файл, повторите попытку'],
-    ['is over 50 MB as picked', { ...picked('QUJD'), original: { uri: 'file:///dcim/big.jpg', size: 52428801 } }, 'Размер файла не должен превышать 50 MB. Выберите другой файл.'],
-    ['is empty', { ...picked('QUJD'), original: { uri: 'file:///dcim/empty.jpg', size: 0 } }, 'Файл пустой. Выберите другой файл.'],
+    [
+      'comes without its picture',
+      { ...picked(''), base64: undefined },
+      'Не удалось выбрать файл, повторите попытку',
+    ],
+    [
+      'is over 50 MB as picked',
+      { ...picked('QUJD'), original: { uri: 'file:///dcim/big.jpg', size: 52428801 } },
+      'Размер файла не должен превышать 50 MB. Выберите другой файл.',
+    ],
+    [
+      'is empty',
+      { ...picked('QUJD'), original: { uri: 'file:///dcim/empty.jpg', size: 0 } },
+      'Файл пустой. Выберите другой файл.',
+    ],
   ])('is refused with a message when it %s', async (_case, result, message) => {
     jest.mocked(chooseAction).mockResolvedValueOnce(0);
     jest.mocked(pickImage).mockResolvedValueOnce(result);

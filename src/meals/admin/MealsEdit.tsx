@@ -29,14 +29,7 @@ import { fetchAdminMeal, saveMeal } from './api';
 import { DaysEditor } from './DaysEditor';
 import { SaveHeader } from '../../components/headers';
 import { SaveButton } from './SaveButton';
-import {
-  activePeriodValue,
-  emptyErrors,
-  mealBody,
-  newMeal,
-  periodOptions,
-  rateInput,
-} from './mealForm';
+import { activePeriodValue, emptyErrors, mealBody, newMeal, periodOptions, rateInput } from './mealForm';
 import { messageOf } from './weekActions';
 
 type Props = ScreenRouteProps<'AdminMealsEdit'>;
@@ -69,9 +62,19 @@ export default function MealsEdit({ navigation, route }: Props) {
   const params = (route.params ?? {}) as { meal?: MealRecord; onSave?: (saved: MealRecord) => void };
   const editId = params.meal?.id;
   const mode = editId !== undefined && editId !== null && editId !== '' ? 'edit' : 'create';
-  const { form, bind, submit, change: set, saving, loading } = useTrainerForm<MealRecord, MealRecord>({
+  const {
+    form,
+    bind,
+    submit,
+    change: set,
+    saving,
+    loading,
+  } = useTrainerForm<MealRecord, MealRecord>({
     record: newMeal(),
-    load: mode === 'edit' ? { fetch: () => fetchAdminMeal(editId as NonNullable<typeof editId>, true) } : undefined,
+    load:
+      mode === 'edit'
+        ? { fetch: () => fetchAdminMeal(editId as NonNullable<typeof editId>, true) }
+        : undefined,
     check: (values) => {
       const built = mealBody(values);
       return 'errors' in built ? built.errors : null;
@@ -86,7 +89,8 @@ export default function MealsEdit({ navigation, route }: Props) {
     toastOptions: TOAST,
     onSave: (saved) => params.onSave?.(saved),
     haptics: true,
-    after: (saved) => (mode === 'create' ? { replace: 'AdminMealsShow', params: { meal: { id: saved.id } } } : 'back'),
+    after: (saved) =>
+      mode === 'create' ? { replace: 'AdminMealsShow', params: { meal: { id: saved.id } } } : 'back',
     failure: markedFieldsFailure(Object.keys(emptyErrors()), { trackChecks: false }),
     navigation,
   });

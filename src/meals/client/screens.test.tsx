@@ -26,12 +26,13 @@ jest.mock('../../navigation/navigate', () => ({
 
 const MEAL_ON = [{ name: 'meal', active: true, params: {} }];
 
-const plan = (id: number, name: string, access: Record<string, unknown> = {}, fields: object = {}) => fixture<MealRecord>({
-  id,
-  name,
-  access: { start_at: null, expire_at: null, is_expired: false, is_delayed: false, ...access },
-  ...fields,
-});
+const plan = (id: number, name: string, access: Record<string, unknown> = {}, fields: object = {}) =>
+  fixture<MealRecord>({
+    id,
+    name,
+    access: { start_at: null, expire_at: null, is_expired: false, is_delayed: false, ...access },
+    ...fields,
+  });
 
 function listed(data: MealRecord[], modules = MEAL_ON) {
   const store = clientStore(modules);

@@ -125,10 +125,10 @@ describe('syncSteps', () => {
   // Android reads steps through Google, iOS from the pedometer: the failure is named after it.
   const readFailure = Platform.OS === 'android' ? 'Error: Google Fit' : 'Error: pedometer';
   it.each`
-    outcome              | reading                                      | upload                               | events                                                               | error
+    outcome              | reading                                      | upload                               | events                                                        | error
     ${'a failed read'}   | ${() => Promise.reject(new Error('denied'))} | ${() => Promise.resolve({})}         | ${['Steps: start syncing', readFailure, 'Steps: empty data']} | ${true}
-    ${'an empty read'}   | ${() => Promise.resolve([])}                 | ${() => Promise.resolve({})}         | ${['Steps: start syncing', 'Steps: empty data']}                     | ${false}
-    ${'a failed upload'} | ${() => Promise.resolve([day(1)])}           | ${() => Promise.reject(new Error())} | ${['Steps: start syncing', 'Steps: data collected']}                 | ${true}
+    ${'an empty read'}   | ${() => Promise.resolve([])}                 | ${() => Promise.resolve({})}         | ${['Steps: start syncing', 'Steps: empty data']}              | ${false}
+    ${'a failed upload'} | ${() => Promise.resolve([day(1)])}           | ${() => Promise.reject(new Error())} | ${['Steps: start syncing', 'Steps: data collected']}          | ${true}
   `(
     '$outcome: events, error flag and a retry on the next call',
     async ({ reading, upload, events, error }) => {

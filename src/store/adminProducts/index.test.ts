@@ -7,7 +7,13 @@ jest.mock('../../api/http', () => ({ http: { get: jest.fn() } }));
 jest.mock('../../services/Logger', () => ({ Logger: { error: jest.fn(), warn: jest.fn() } }));
 
 const get = jest.mocked(http.get);
-const product = (id: number, name = `Продукт ${id}`) => ({ id, name, sum: 990, currency: 'RUB', link: `/p/${id}` });
+const product = (id: number, name = `Продукт ${id}`) => ({
+  id,
+  name,
+  sum: 990,
+  currency: 'RUB',
+  link: `/p/${id}`,
+});
 const page = (ids: number[], current: number, last = 3) => ({
   data: { data: ids.map((id) => product(id)), meta: { current_page: current, last_page: last } },
 });
@@ -37,7 +43,10 @@ describe('adminProducts', () => {
 
   it('a pull after several pages keeps only the first page', async () => {
     const store = makeTestStore();
-    get.mockResolvedValueOnce(page([1], 1)).mockResolvedValueOnce(page([2], 2)).mockResolvedValueOnce(page([1], 1));
+    get
+      .mockResolvedValueOnce(page([1], 1))
+      .mockResolvedValueOnce(page([2], 2))
+      .mockResolvedValueOnce(page([1], 1));
     await store.dispatch(FETCH());
     await store.dispatch(MORE());
     await store.dispatch(FETCH({}));
@@ -46,7 +55,10 @@ describe('adminProducts', () => {
 
   it('a failed page keeps the list and its paging, so the next end of the list asks the same page', async () => {
     const store = makeTestStore();
-    get.mockResolvedValueOnce(page([1], 1)).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(page([2], 2));
+    get
+      .mockResolvedValueOnce(page([1], 1))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(page([2], 2));
     await store.dispatch(FETCH());
     await store.dispatch(MORE());
     expect(store.getState().adminProducts).toMatchObject({ loading: false, meta: { current_page: 1 } });

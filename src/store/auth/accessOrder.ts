@@ -45,5 +45,6 @@ export function holdByAccess<T extends WithAccess>(
   const { list, expired } = sortByAccess(reply.data);
   state.list = list;
   state.expired = expired;
-  state.meta = typeof reply.meta === 'object' && reply.meta !== null && !Array.isArray(reply.meta) ? reply.meta : {};
+  state.meta =
+    typeof reply.meta === 'object' && reply.meta !== null && !Array.isArray(reply.meta) ? reply.meta : {};
 }

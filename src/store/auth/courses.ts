@@ -47,7 +47,12 @@ export const TRAINING_COMPLETED_IN_COURSE = createAction<CourseRecord & { comple
 );
 
 // Typed here: the store's state type is built from this reducer.
-const courses: PagedList<CourseRecord, StudentCoursesState, object, ListReply<CourseRecord>> = createPagedList({
+const courses: PagedList<
+  CourseRecord,
+  StudentCoursesState,
+  object,
+  ListReply<CourseRecord>
+> = createPagedList({
   name: 'auth/courses',
   actions: { loading: 'FETCHING_STUDENT_COURSES', fetched: 'STUDENT_COURSES_FETCHED' },
   initialState: initialStudentCourses,

@@ -19,7 +19,9 @@ export async function fetchDueQuestionnaires(user: { id?: Id | null }): Promise<
     Array.isArray(reply.data)
       ? reply.data.map((entry: unknown) =>
           // A question that is no record is dropped; the questionnaire stays.
-          isObject(entry) && Array.isArray(entry.fields) ? { ...entry, fields: entry.fields.filter(isObject) } : entry,
+          isObject(entry) && Array.isArray(entry.fields)
+            ? { ...entry, fields: entry.fields.filter(isObject) }
+            : entry,
         )
       : reply.data,
     isQuestionnaire,

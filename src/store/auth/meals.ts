@@ -47,7 +47,11 @@ export default meals.reducer;
 export const FETCH_STUDENT_MEALS = (): AppThunk<Promise<void>> => meals.fetch();
 
 /** One of the client's own plans; with `description`, its full text too. */
-export async function fetchStudentMeal(user: { id?: Id | null }, id: Id, description = false): Promise<MealRecord> {
+export async function fetchStudentMeal(
+  user: { id?: Id | null },
+  id: Id,
+  description = false,
+): Promise<MealRecord> {
   const query = StudentModel.of(user).mealsRelation();
   if (description) query.params({ 'fields[description]': true });
   return checkedMeal(await query.find(id));

@@ -41,9 +41,14 @@ describe.each([
     store.dispatch(LOGIN_SUCCESSFUL({ user: { ...EMPTY_USER, id: 77 }, token: 't' }));
     get.mockResolvedValueOnce({ data: { data: [{ id: 1, access: null }], meta: {} } });
     await store.dispatch(fetch());
-    get.mockRejectedValueOnce(Object.assign(new Error('500'), { response: { status: 500, data: { message: 'Упало' } } }));
+    get.mockRejectedValueOnce(
+      Object.assign(new Error('500'), { response: { status: 500, data: { message: 'Упало' } } }),
+    );
     await store.dispatch(fetch());
-    expect(branch(store.getState())).toMatchObject({ loading: false, failure: { message: 'Упало', more: false } });
+    expect(branch(store.getState())).toMatchObject({
+      loading: false,
+      failure: { message: 'Упало', more: false },
+    });
     expect(branch(store.getState()).list).toHaveLength(1);
     get.mockResolvedValueOnce({ data: { data: [], meta: {} } });
     await store.dispatch(fetch());

@@ -11,7 +11,11 @@ const post = jest.mocked(http.post);
 
 // These saves read nothing of the reply: any 2xx is a success, whatever its body.
 describe.each([
-  ['a questionnaire', () => sendForm({ questionnaire: { id: 1 }, product: fixture(null), answers: [] }), /\/forms$/],
+  [
+    'a questionnaire',
+    () => sendForm({ questionnaire: { id: 1 }, product: fixture(null), answers: [] }),
+    /\/forms$/,
+  ],
   ['a report', () => saveReport({ weight: '60' }), /\/reports$/],
 ])('sending %s', (_what, send, path) => {
   it.each([

@@ -75,8 +75,9 @@ function page(minutes: number[], { total = minutes.length, more = false } = {}):
   };
 }
 
-const history = (old: MessagePage, fresh: MessagePage) =>
-  ({ data: { thread: { id: 401, oldMessages: old, newMessages: fresh } } });
+const history = (old: MessagePage, fresh: MessagePage) => ({
+  data: { thread: { id: 401, oldMessages: old, newMessages: fresh } },
+});
 
 const thread = (extra: Partial<ChatThread> = {}): ChatThread => ({
   id: 401,

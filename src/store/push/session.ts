@@ -22,9 +22,7 @@ type Navigation = TapNavigation;
 
 /** Where a tap leads: the project list, the thread list or one chat. */
 export type TapRoute =
-  | { name: 'Projects' }
-  | { name: 'ThreadsIndex' }
-  | { name: 'ThreadsShow'; params: ThreadRecord };
+  { name: 'Projects' } | { name: 'ThreadsIndex' } | { name: 'ThreadsShow'; params: ThreadRecord };
 
 /** Opens a tap's route; the navigation layer registers it, so the store never imports navigation. */
 export type TapRouter = (navigation: TapNavigation, route: TapRoute) => void;

@@ -4,7 +4,6 @@ import { LOGIN_SUCCESSFUL } from '../auth/user';
 import { LOGOUT_SUCCESSFUL } from '../shared';
 import { CAN_REQUEST_PROFILE, FETCH_SETTINGS, SETTINGS_BADGE, SNOOZE_PROFILE } from './index';
 
-
 const user = (avatar: string | null) => ({
   id: 2,
   email: 'client@velmora.test',

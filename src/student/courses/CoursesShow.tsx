@@ -16,7 +16,11 @@ import { StoreReview } from '../../services/StoreReview';
 import { t } from '../../services/translator';
 import { moment } from '../../services/dates';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { COMPLETE_TRAINING_IN_COURSE, FETCH_STUDENT_COURSES, fetchStudentCourse } from '../../store/auth/courses';
+import {
+  COMPLETE_TRAINING_IN_COURSE,
+  FETCH_STUDENT_COURSES,
+  fetchStudentCourse,
+} from '../../store/auth/courses';
 import { coverAddress, tagNames } from '../../courses/courseCard';
 import { AccessDates } from '../../courses/AccessDates';
 import { shared } from '../../courses/styles';

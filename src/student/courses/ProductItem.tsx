@@ -7,7 +7,11 @@ import { navigateTo } from '../../navigation/navigate';
 import { toast } from '../../services/toast';
 import { t } from '../../services/translator';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { activateProduct as sendActivation, FETCH_STUDENT_COURSES, type WaitingProduct } from '../../store/auth/courses';
+import {
+  activateProduct as sendActivation,
+  FETCH_STUDENT_COURSES,
+  type WaitingProduct,
+} from '../../store/auth/courses';
 import { runActivation } from './activation';
 import { shared } from '../../courses/styles';
 
@@ -66,7 +70,8 @@ export const ProductItem = memo(function ProductItem({ item, navigation }: Produ
       <Text style={styles.name}>{item.name}</Text>
       <Pressable
         accessibilityRole="button"
-        aria-disabled={loading} aria-busy={loading}
+        aria-disabled={loading}
+        aria-busy={loading}
         disabled={loading}
         onPress={() => void activateProduct()}
         style={styles.button}

@@ -124,7 +124,8 @@ export default function Task({ navigation, route }: ScreenRouteProps<'Task'>) {
       <SafeAreaView edges={['bottom']}>
         <Pressable
           accessibilityRole="button"
-          aria-disabled={loading} aria-busy={loading}
+          aria-disabled={loading}
+          aria-busy={loading}
           disabled={loading}
           onPress={() => void submit()}
           style={styles.button}

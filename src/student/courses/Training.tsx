@@ -126,7 +126,8 @@ export default function Training({ navigation, route }: ScreenRouteProps<'Traini
             ) : null}
             <Pressable
               accessibilityRole="button"
-              aria-disabled={saving} aria-busy={saving}
+              aria-disabled={saving}
+              aria-busy={saving}
               disabled={saving}
               onPress={() => void complete()}
               style={[styles.button, { backgroundColor: COLORS.success }]}

@@ -52,9 +52,7 @@ describe('the description screens', () => {
 });
 
 test('the course tab loads the list once when nothing was loaded before', () => {
-  const fetch = jest
-    .spyOn(courses, 'FETCH_STUDENT_COURSES')
-    .mockReturnValue(() => Promise.resolve());
+  const fetch = jest.spyOn(courses, 'FETCH_STUDENT_COURSES').mockReturnValue(() => Promise.resolve());
   renderScreen((navigation) => <CoursesIndex navigation={navigation} route={routeOf('CoursesIndex')} />);
   expect(fetch).toHaveBeenCalledTimes(1);
 });

@@ -36,10 +36,10 @@ const show = (store = clientStore()) =>
   );
 
 test.each`
-  modules                                                      | rights                                               | shown
+  modules                                                      | rights                                                    | shown
   ${{ meal: true, ratings: true, activity_competition: true }} | ${{ reports: { list: true }, activityCompetition: true }} | ${['widget-courses', 'widget-meals', 'widget-ratings', 'widget-reports', 'widget-posts']}
-  ${{ meal: false, ratings: false }}                           | ${{ reports: { list: false } }}                      | ${['widget-courses', 'widget-posts']}
-  ${{ meal: true }}                                            | ${{}}                                                 | ${['widget-courses', 'widget-meals', 'widget-posts']}
+  ${{ meal: false, ratings: false }}                           | ${{ reports: { list: false } }}                           | ${['widget-courses', 'widget-posts']}
+  ${{ meal: true }}                                            | ${{}}                                                     | ${['widget-courses', 'widget-meals', 'widget-posts']}
 `('add-ons $modules with rights $rights show $shown', async ({ modules, rights, shown }) => {
   show(clientStore(modules, rights));
   await waitFor(() => expect(screen.getByTestId('widget-courses')).toBeTruthy());
@@ -62,8 +62,16 @@ it('shows a spinner, not "Нет активных курсов", until the first
 
 it('causes no request and shows no spinner when the lists are already held', async () => {
   const store = clientStore({ meal: true, posts: { moduleName: 'Блог' } });
-  store.dispatch(STUDENT_COURSES_FETCHED({ data: [{ id: 1, name: 'Сила', access: { is_active: true, is_expired: false, is_delayed: false } }] }));
-  store.dispatch(STUDENT_MEALS_FETCHED({ data: [{ id: 5, name: 'Рацион', access: { is_active: false, is_expired: false, is_delayed: true } }] }));
+  store.dispatch(
+    STUDENT_COURSES_FETCHED({
+      data: [{ id: 1, name: 'Сила', access: { is_active: true, is_expired: false, is_delayed: false } }],
+    }),
+  );
+  store.dispatch(
+    STUDENT_MEALS_FETCHED({
+      data: [{ id: 5, name: 'Рацион', access: { is_active: false, is_expired: false, is_delayed: true } }],
+    }),
+  );
   show(store);
   expect(screen.getByText('Сила')).toBeTruthy();
   expect(screen.getByText('Рацион')).toBeTruthy();

@@ -16,7 +16,10 @@ export interface DashboardGates {
 }
 
 /** Which widgets show: add-on switches and the client's rights; a right missing counts as false. */
-export function dashboardGates(addons: DashboardSwitches, permissions: UserPermissions | null | undefined): DashboardGates {
+export function dashboardGates(
+  addons: DashboardSwitches,
+  permissions: UserPermissions | null | undefined,
+): DashboardGates {
   return {
     mealModuleIsOn: addons.meals,
     activityChallengeIsOn: addons.activityCompetition && permissions?.activityCompetition === true,

@@ -36,7 +36,15 @@ function show(params?: object) {
   const store = makeStore();
   store.dispatch(
     LOGIN_SUCCESSFUL({
-      user: { id: 3, email: 'c@v.test', name: 'Ольга', phone: null, avatar: null, beta: false, permissions: {} },
+      user: {
+        id: 3,
+        email: 'c@v.test',
+        name: 'Ольга',
+        phone: null,
+        avatar: null,
+        beta: false,
+        permissions: {},
+      },
       token: 't',
     }),
   );
@@ -75,10 +83,17 @@ describe('the questionnaire that opens the client area', () => {
     fireEvent.changeText(screen.getByTestId('question-12-input'), 'сто');
 
     send.mockRejectedValueOnce(
-      requestFailure(422, { errors: { 'answers.1.answer': ['Значение должно быть числом.'], 'answers.2.answer': ['Обязательно.'] } }),
+      requestFailure(422, {
+        errors: {
+          'answers.1.answer': ['Значение должно быть числом.'],
+          'answers.2.answer': ['Обязательно.'],
+        },
+      }),
     );
     await press('Отправить');
-    expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'error', text1: 'Проверьте введенные данные' }));
+    expect(toast).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Проверьте введенные данные' }),
+    );
     expect(screen.getByText('Значение должно быть числом.')).toBeTruthy();
     expect(screen.getByText('Обязательно.')).toBeTruthy();
     expect(screen.getByTestId('question-11-input').props.value).toBe('Ольга');
@@ -98,24 +113,29 @@ describe('the questionnaire that opens the client area', () => {
         { field: { id: 13, type: 'text' }, index: 2, answer: null },
       ],
     });
-    expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'success', text1: 'Анкета успешно заполнена' }));
+    expect(toast).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'success', text1: 'Анкета успешно заполнена' }),
+    );
     expect(navigateTo).toHaveBeenLastCalledWith(expect.anything(), 'Home');
   });
 
   it.each([
     ['a server fault', requestFailure(500, { message: 'Server Error' }), 'Server Error'],
     ['no network', requestFailure(0), 'Ошибка, попробуйте еще раз'],
-  ])('a send that fails with %s is not worded as a mistake in the answers; they stay', async (_case, failure, text) => {
-    due.mockResolvedValueOnce({ data: [questionnaire], product: null });
-    show();
-    await screen.findByText('Заполните анкету');
-    fireEvent.changeText(screen.getByTestId('question-11-input'), 'Ольга');
-    send.mockRejectedValueOnce(failure);
-    await press('Отправить');
-    expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'error', text1: text }));
-    expect(screen.getByTestId('question-11-input').props.value).toBe('Ольга');
-    expect(navigateTo).not.toHaveBeenCalledWith(expect.anything(), 'Home');
-  });
+  ])(
+    'a send that fails with %s is not worded as a mistake in the answers; they stay',
+    async (_case, failure, text) => {
+      due.mockResolvedValueOnce({ data: [questionnaire], product: null });
+      show();
+      await screen.findByText('Заполните анкету');
+      fireEvent.changeText(screen.getByTestId('question-11-input'), 'Ольга');
+      send.mockRejectedValueOnce(failure);
+      await press('Отправить');
+      expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'error', text1: text }));
+      expect(screen.getByTestId('question-11-input').props.value).toBe('Ольга');
+      expect(navigateTo).not.toHaveBeenCalledWith(expect.anything(), 'Home');
+    },
+  );
 
   it('a failed load offers a retry and a way back to the project list', async () => {
     due.mockRejectedValueOnce(requestFailure(500, {}));

@@ -45,7 +45,9 @@ export default function FormsCreate({ navigation, route }: Props) {
   const project = useAppSelector(CURRENT_PROJECT);
   const params = route?.params?.questionnaire ? route.params : undefined;
 
-  const [questionnaire, setQuestionnaire] = useState<QuestionnaireInput | null>(params?.questionnaire ?? null);
+  const [questionnaire, setQuestionnaire] = useState<QuestionnaireInput | null>(
+    params?.questionnaire ?? null,
+  );
   const [product, setProduct] = useState<{ id?: Id | null } | null>(params?.product ?? {});
   const [answers, setAnswers] = useState<FormAnswer[]>(() =>
     params?.questionnaire ? initialAnswers(params.questionnaire.fields ?? []) : [],
@@ -166,7 +168,12 @@ export default function FormsCreate({ navigation, route }: Props) {
       loadingTestID="forms-loading"
       scroll={{ style: styles.fill, keyboardShouldPersistTaps: 'handled' }}
       footer={
-        <FormBottomBar button={button} label={t('Отправить')} saving={saving} onSubmit={() => void submit()} />
+        <FormBottomBar
+          button={button}
+          label={t('Отправить')}
+          saving={saving}
+          onSubmit={() => void submit()}
+        />
       }
     >
       <ProjectName project={project} color={COLORS.black} style={styles.project} />

@@ -1,11 +1,4 @@
-import {
-  errorFor,
-  formBody,
-  initialAnswers,
-  replyErrors,
-  withAnswer,
-  withoutError,
-} from './formAnswers';
+import { errorFor, formBody, initialAnswers, replyErrors, withAnswer, withoutError } from './formAnswers';
 
 const fields = [
   { id: 55, type: 'text', label: 'Имя' },
@@ -42,7 +35,10 @@ describe('the sent form', () => {
 
 describe('server messages under the questions', () => {
   const refused = {
-    response: { status: 422, data: { errors: { 'answers.0.answer': ['Обязательно.', 'Ещё'], 'answers.2.answer': ['Выберите'] } } },
+    response: {
+      status: 422,
+      data: { errors: { 'answers.0.answer': ['Обязательно.', 'Ещё'], 'answers.2.answer': ['Выберите'] } },
+    },
   };
 
   it('maps the first message of each position to its question and clears one on change', () => {

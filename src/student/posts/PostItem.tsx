@@ -49,7 +49,13 @@ export const PostItem = memo(function PostItem({ item, onPress }: Props) {
 });
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginBottom: 16, borderRadius: 16, backgroundColor: COLORS.white, overflow: 'hidden' },
+  card: {
+    marginHorizontal: 16,
+    marginBottom: 16,
+    borderRadius: 16,
+    backgroundColor: COLORS.white,
+    overflow: 'hidden',
+  },
   pressed: { opacity: 0.5 },
   cover: { overflow: 'hidden' },
   body: { padding: 16 },

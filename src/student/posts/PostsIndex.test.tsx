@@ -38,7 +38,9 @@ function show() {
 
 describe('the articles feed', () => {
   it('asks for page 1 of the client, hides what may not be viewed, and filters by one tag at a time', async () => {
-    fetchPosts.mockResolvedValueOnce(page([post(1, 'Белок'), post(2, 'Закрытый', false), post(3, 'Сон и отдых')]));
+    fetchPosts.mockResolvedValueOnce(
+      page([post(1, 'Белок'), post(2, 'Закрытый', false), post(3, 'Сон и отдых')]),
+    );
     show();
     expect(await screen.findByText('Белок')).toBeTruthy();
     expect(screen.getByText('Блог')).toBeTruthy();
@@ -84,7 +86,11 @@ describe('the articles feed', () => {
     fetchPosts.mockRejectedValueOnce(requestFailure(403));
     await act(async () => fireEvent.press(screen.getByTestId('tag-Питание')));
     const [title, message, buttons] = alert.mock.calls[0];
-    expect([title, message, buttons?.map((b) => b.text)]).toEqual(['Ошибка!', 'У вас нет доступа к этому ресурсу', ['Повторить', 'Назад']]);
+    expect([title, message, buttons?.map((b) => b.text)]).toEqual([
+      'Ошибка!',
+      'У вас нет доступа к этому ресурсу',
+      ['Повторить', 'Назад'],
+    ]);
     expect(screen.getByText('Белок')).toBeTruthy();
     fetchPosts.mockResolvedValueOnce(page([post(4, 'Новый')]));
     await act(async () => buttons?.[0].onPress?.());

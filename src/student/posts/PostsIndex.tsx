@@ -75,7 +75,10 @@ export default function PostsIndex({ navigation }: ScreenRouteProps<'StudentPost
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const open = useCallback((post: PostRecord) => navigateTo(navigation, 'StudentPostsShow', post), [navigation]);
+  const open = useCallback(
+    (post: PostRecord) => navigateTo(navigation, 'StudentPostsShow', post),
+    [navigation],
+  );
   const allTags = meta.tags ?? [];
 
   return (
@@ -97,4 +100,3 @@ export default function PostsIndex({ navigation }: ScreenRouteProps<'StudentPost
     </Screen>
   );
 }
-

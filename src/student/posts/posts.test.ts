@@ -2,7 +2,11 @@ import type { PostRecord } from '../../api/models/PostModel';
 import { hasAttachments, nextPostsList, tagNames, toggleTag } from './posts';
 import { fixture } from '../../common/fixture';
 
-const post = (id: number, view: unknown = true, title = `Пост ${id}`): PostRecord => ({ id, title, can: fixture({ view }) });
+const post = (id: number, view: unknown = true, title = `Пост ${id}`): PostRecord => ({
+  id,
+  title,
+  can: fixture({ view }),
+});
 
 describe('the feed list', () => {
   it('lists only the posts the client may view, on page 1 and on later pages', () => {
@@ -36,20 +40,20 @@ test.each`
 });
 
 test.each`
-  tags                                                   | names
+  tags                                                    | names
   ${[{ name: { ru: 'Питание' } }, { name: { en: 'x' } }]} | ${['Питание']}
-  ${undefined}                                           | ${[]}
-  ${[null, 'text']}                                      | ${[]}
+  ${undefined}                                            | ${[]}
+  ${[null, 'text']}                                       | ${[]}
 `('tag names of $tags', ({ tags, names }) => {
   expect(tagNames({ tags })).toEqual(names);
 });
 
 test.each`
-  attachments     | has
-  ${undefined}    | ${false}
-  ${null}         | ${false}
-  ${[]}           | ${false}
-  ${[{ id: 1 }]}  | ${true}
+  attachments    | has
+  ${undefined}   | ${false}
+  ${null}        | ${false}
+  ${[]}          | ${false}
+  ${[{ id: 1 }]} | ${true}
 `('attachments $attachments: $has', ({ attachments, has }) => {
   expect(hasAttachments({ attachments })).toBe(has);
 });

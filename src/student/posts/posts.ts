@@ -2,10 +2,15 @@ import type { PostRecord } from '../../api/models/PostModel';
 import { mergeById } from '../../store/paged';
 
 /** Only the posts the client may open are listed. */
-export const viewable = (posts: readonly PostRecord[]): PostRecord[] => posts.filter((post) => post.can?.view === true);
+export const viewable = (posts: readonly PostRecord[]): PostRecord[] =>
+  posts.filter((post) => post.can?.view === true);
 
 /** Page 1 replaces the list; a later page keeps the listed posts as they are and appends the new ones. */
-export function nextPostsList(held: readonly PostRecord[], page: readonly PostRecord[], fresh: boolean): PostRecord[] {
+export function nextPostsList(
+  held: readonly PostRecord[],
+  page: readonly PostRecord[],
+  fresh: boolean,
+): PostRecord[] {
   const shown = viewable(page);
   return fresh ? shown : mergeById(held, shown);
 }

@@ -44,7 +44,10 @@ describe('the ratings list', () => {
     ]);
     const navigation = showList();
     expect(await screen.findByText('Второй')).toBeTruthy();
-    expect(screen.getAllByText(/Второй|Первый/).map((node) => node.props.children)).toEqual(['Второй', 'Первый']);
+    expect(screen.getAllByText(/Второй|Первый/).map((node) => node.props.children)).toEqual([
+      'Второй',
+      'Первый',
+    ]);
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 });
@@ -74,7 +77,9 @@ describe('the leaderboard', () => {
     expect(await screen.findByText('Шаги')).toBeTruthy();
     expect(one).toHaveBeenCalledWith(expect.objectContaining({ id: 2 }), 7);
     const rows = ['🥇 Анна', '🥈 Борис', '🥉 Без имени', '4 Гена'];
-    rows.forEach((text, index) => expect(within(screen.getByTestId(`member-${index}`)).getByText(text)).toBeTruthy());
+    rows.forEach((text, index) =>
+      expect(within(screen.getByTestId(`member-${index}`)).getByText(text)).toBeTruthy(),
+    );
     expect(within(screen.getByTestId('member-3')).getByText('9')).toBeTruthy();
     await act(async () => {});
   });

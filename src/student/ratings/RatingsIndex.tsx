@@ -14,9 +14,20 @@ import { t } from '../../services/translator';
 import { useAppSelector } from '../../store';
 import { fetchRatings } from '../../store/auth/ratings';
 
-const RatingRow = memo(function RatingRow({ item, onPress }: { item: RatingRecord; onPress: (r: RatingRecord) => void }) {
+const RatingRow = memo(function RatingRow({
+  item,
+  onPress,
+}: {
+  item: RatingRecord;
+  onPress: (r: RatingRecord) => void;
+}) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(item)} style={styles.row} testID={`rating-${String(item.id)}`}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(item)}
+      style={styles.row}
+      testID={`rating-${String(item.id)}`}
+    >
       <Text style={styles.name} numberOfLines={1}>
         {item.name}
       </Text>
@@ -68,7 +79,10 @@ export default function RatingsIndex({ navigation }: ScreenRouteProps<'StudentRa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const open = useCallback((rating: RatingRecord) => navigateTo(navigation, 'StudentRatingsShow', rating), [navigation]);
+  const open = useCallback(
+    (rating: RatingRecord) => navigateTo(navigation, 'StudentRatingsShow', rating),
+    [navigation],
+  );
 
   return (
     <Screen statusBar="dark-content" testID="area-StudentRatingsIndex">

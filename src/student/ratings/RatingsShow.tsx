@@ -42,7 +42,10 @@ export default function RatingsShow({ navigation, route }: Props) {
   const user = useAppSelector((state) => state.auth.user);
   const id = route.params?.id;
   const { record, loading, reload } = useRecord<RatingRecord>(
-    () => (id === undefined || id === null || id === '' ? Promise.reject(new Error('No rating id')) : fetchRating(user, id)),
+    () =>
+      id === undefined || id === null || id === ''
+        ? Promise.reject(new Error('No rating id'))
+        : fetchRating(user, id),
     [],
     { navigation },
   );

@@ -22,7 +22,9 @@ jest.mock('../../store/auth/reports', () => ({
   ...jest.requireActual('../../store/auth/reports'),
   saveReport: jest.fn(),
 }));
-jest.mock('../../services/StoreReview', () => ({ StoreReview: { requestReview: jest.fn(() => Promise.resolve()) } }));
+jest.mock('../../services/StoreReview', () => ({
+  StoreReview: { requestReview: jest.fn(() => Promise.resolve()) },
+}));
 
 const save = jest.mocked(reports.saveReport);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
@@ -55,14 +57,27 @@ describe('the add-report form', () => {
   it('sends an untouched form as six empty texts, no back photo, and shows each field its message; values stay', async () => {
     const navigation = show();
     expect(refresh).toHaveBeenCalled();
-    save.mockRejectedValueOnce(requestFailure(422, { errors: { weight: ['Поле Вес обязательно.'], hip: ['Поле Бедра обязательно.'] } }));
+    save.mockRejectedValueOnce(
+      requestFailure(422, {
+        errors: { weight: ['Поле Вес обязательно.'], hip: ['Поле Бедра обязательно.'] },
+      }),
+    );
     fireEvent.changeText(screen.getByTestId('report-chest-input'), '92,5');
     await submit();
-    expect(save).toHaveBeenCalledWith({ weight: '', chest: '92,5', waist: '', hip: '', photo_front: '', photo_side: '' });
+    expect(save).toHaveBeenCalledWith({
+      weight: '',
+      chest: '92,5',
+      waist: '',
+      hip: '',
+      photo_front: '',
+      photo_side: '',
+    });
     expect(screen.getByText('Поле Вес обязательно.')).toBeTruthy();
     expect(screen.getByText('Поле Бедра обязательно.')).toBeTruthy();
     expect(screen.getByTestId('report-chest-input').props.value).toBe('92,5');
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Проверьте введенные данные' }));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Проверьте введенные данные' }),
+    );
     expect(navigation.goBack).not.toHaveBeenCalled();
 
     fireEvent.changeText(screen.getByTestId('report-weight-input'), '66');
@@ -74,19 +89,24 @@ describe('the add-report form', () => {
     ['no reply', requestFailure(0), 'Ошибка, попробуйте еще раз'],
     ['a server fault', requestFailure(500, {}), 'Ошибка, попробуйте еще раз'],
     ['a server fault with its message', requestFailure(503, { message: 'Ведутся работы' }), 'Ведутся работы'],
-  ])('a failure with %s is not worded as the client\'s mistake; the typed values stay', async (_case, failure, text) => {
-    const navigation = show();
-    fireEvent.changeText(screen.getByTestId('report-chest-input'), '92,5');
-    save.mockRejectedValueOnce(failure);
-    await submit();
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: text }));
-    expect(screen.queryByText(/обязательно/)).toBeNull();
-    expect(screen.getByTestId('report-chest-input').props.value).toBe('92,5');
-    expect(navigation.goBack).not.toHaveBeenCalled();
-  });
+  ])(
+    "a failure with %s is not worded as the client's mistake; the typed values stay",
+    async (_case, failure, text) => {
+      const navigation = show();
+      fireEvent.changeText(screen.getByTestId('report-chest-input'), '92,5');
+      save.mockRejectedValueOnce(failure);
+      await submit();
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: text }));
+      expect(screen.queryByText(/обязательно/)).toBeNull();
+      expect(screen.getByTestId('report-chest-input').props.value).toBe('92,5');
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    },
+  );
 
   it('with the add-ons on, labels the hip "Ягодицы" and sends a picked-then-removed back photo as ""', async () => {
-    jest.mocked(pickImage).mockResolvedValue({ uri: 'file://p.jpg', width: 1, height: 1, mimeType: 'image/jpeg', base64: 'AAA' });
+    jest
+      .mocked(pickImage)
+      .mockResolvedValue({ uri: 'file://p.jpg', width: 1, height: 1, mimeType: 'image/jpeg', base64: 'AAA' });
     jest.spyOn(dialogs, 'chooseAction').mockResolvedValue(0);
     show({ reports_photo_back: true, reports_hip_label_new: true });
     expect(screen.getByText('Ягодицы, см')).toBeTruthy();
@@ -110,7 +130,9 @@ describe('the add-report form', () => {
     await submit();
     expect(fetchReports).toHaveBeenCalledWith(true);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Отчет успешно добавлен', topOffset: 40 }));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'success', text1: 'Отчет успешно добавлен', topOffset: 40 }),
+    );
     expect(review).not.toHaveBeenCalled();
     const scheduled = timer.mock.calls.find(([, ms]) => ms === REVIEW_DELAY_MS);
     expect(REVIEW_DELAY_MS).toBe(1500);

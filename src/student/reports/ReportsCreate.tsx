@@ -10,11 +10,21 @@ import { toast } from '../../services/toast';
 import { formFailureText } from '../../services/serverErrors';
 import { t } from '../../services/translator';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { ADDONS_REPORTS_HIP_LABEL_NEW, ADDONS_REPORTS_PHOTO_BACK, updateAddonsQuietly } from '../../store/addons';
+import {
+  ADDONS_REPORTS_HIP_LABEL_NEW,
+  ADDONS_REPORTS_PHOTO_BACK,
+  updateAddonsQuietly,
+} from '../../store/addons';
 import { FETCH_REPORTS, saveReport } from '../../store/auth/reports';
 import { FormBottomBar, useBottomBar } from '../FormBottomBar';
 import { firstMessage as errorFor, replyErrors, type FormErrors as FieldErrors } from '../forms/formAnswers';
-import { emptyReport, reportFields, withValue, type ReportDraft, type ReportKey } from '../../reports/reportForm';
+import {
+  emptyReport,
+  reportFields,
+  withValue,
+  type ReportDraft,
+  type ReportKey,
+} from '../../reports/reportForm';
 
 /** After a saved report the store review is asked for, at most once per install. */
 export const REVIEW_DELAY_MS = 1500;
@@ -80,7 +90,12 @@ export default function ReportsCreate({ navigation }: ScreenRouteProps<'StudentR
       }
       scroll={{ style: styles.fill, keyboardShouldPersistTaps: 'handled' }}
       footer={
-        <FormBottomBar button={button} label={t('Сохранить')} saving={loading} onSubmit={() => void submit()} />
+        <FormBottomBar
+          button={button}
+          label={t('Сохранить')}
+          saving={loading}
+          onSubmit={() => void submit()}
+        />
       }
     >
       {fields.map((field) =>

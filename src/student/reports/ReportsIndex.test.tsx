@@ -20,7 +20,10 @@ beforeEach(() => {
 
 test('a failed load of the reports shows the failure and a retry, not an empty list', async () => {
   const store = clientStore();
-  renderWithStore(<ReportsIndex navigation={asNavigation(fakeNavigation())} route={routeOf('StudentReportsIndex')} />, store);
+  renderWithStore(
+    <ReportsIndex navigation={asNavigation(fakeNavigation())} route={routeOf('StudentReportsIndex')} />,
+    store,
+  );
   get.mockRejectedValueOnce(requestFailure(500, { message: 'Server Error' }));
   await act(() => store.dispatch(FETCH_REPORTS(true)));
   expect(screen.queryByText('Ничего не найдено')).toBeNull();

@@ -20,7 +20,10 @@ export default function ReportsIndex({ navigation }: ScreenRouteProps<'StudentRe
 
   const loadMoreData = () => void dispatch(FETCH_REPORTS(false));
   const refreshData = () => void dispatch(FETCH_REPORTS(true));
-  const open = useCallback((report: ReportRecord) => navigateTo(navigation, 'StudentReportsShow', report), [navigation]);
+  const open = useCallback(
+    (report: ReportRecord) => navigateTo(navigation, 'StudentReportsShow', report),
+    [navigation],
+  );
 
   return (
     <Screen statusBar="dark-content" testID="area-StudentReportsIndex">
@@ -29,7 +32,11 @@ export default function ReportsIndex({ navigation }: ScreenRouteProps<'StudentRe
         back={() => navigation.goBack()}
         loading={loading}
         right={
-          <HeaderButton icon="add" text={t('Добавить')} action={() => navigateTo(navigation, 'StudentReportsCreate')} />
+          <HeaderButton
+            icon="add"
+            text={t('Добавить')}
+            action={() => navigateTo(navigation, 'StudentReportsCreate')}
+          />
         }
       />
       <ResourceList
@@ -44,4 +51,3 @@ export default function ReportsIndex({ navigation }: ScreenRouteProps<'StudentRe
     </Screen>
   );
 }
-

@@ -26,7 +26,12 @@ function show(list: ReturnType<typeof report>[], weight = { start: 68, actual: 6
           data: list,
           meta: { current_page: 1, last_page: 1 },
           summary: { weight },
-          chart: { chartData: { labels: list.map((r) => r.created_at), datasets: [{ data: list.map((r) => r.weight) }] } },
+          chart: {
+            chartData: {
+              labels: list.map((r) => r.created_at),
+              datasets: [{ data: list.map((r) => r.weight) }],
+            },
+          },
         },
         union: false,
       }),
@@ -35,10 +40,10 @@ function show(list: ReturnType<typeof report>[], weight = { start: 68, actual: 6
 }
 
 test.each`
-  list                                                                                         | text
-  ${[]}                                                                                        | ${'Отчетов пока нет'}
-  ${[report(1, '2026-12-01T10:00:00Z', 68)]}                                                   | ${'Недостаточно данных для построения графика'}
-  ${[report(1, '2026-12-01T10:00:00Z', 68), report(2, '2026-12-08T10:00:00Z', 66)]}           | ${'Текущий вес'}
+  list                                                                              | text
+  ${[]}                                                                             | ${'Отчетов пока нет'}
+  ${[report(1, '2026-12-01T10:00:00Z', 68)]}                                        | ${'Недостаточно данных для построения графика'}
+  ${[report(1, '2026-12-01T10:00:00Z', 68), report(2, '2026-12-08T10:00:00Z', 66)]} | ${'Текущий вес'}
 `('with $list.length reports the card shows "$text" and the button', ({ list, text }) => {
   show(list);
   expect(screen.getByText(text)).toBeTruthy();
@@ -54,5 +59,8 @@ test('the figures read the summary and the button opens the list, not the form',
   expect(screen.getByTestId('reports-chart')).toBeTruthy();
   fireEvent.press(screen.getByTestId('widget-reports-add'));
   fireEvent.press(screen.getByTestId('widget-reports'));
-  expect(jest.mocked(navigateTo).mock.calls.map(([, name]) => name)).toEqual(['StudentReportsIndex', 'StudentReportsIndex']);
+  expect(jest.mocked(navigateTo).mock.calls.map(([, name]) => name)).toEqual([
+    'StudentReportsIndex',
+    'StudentReportsIndex',
+  ]);
 });

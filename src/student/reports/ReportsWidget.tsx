@@ -47,7 +47,12 @@ export function Reports({ navigation }: { navigation: ScreenNavigation }) {
       </Pressable>
       <View style={styles.divider} />
       {loading ? (
-        <ActivityIndicator size="small" color={COLORS.spinner} style={styles.spinner} testID="widget-reports-loading" />
+        <ActivityIndicator
+          size="small"
+          color={COLORS.spinner}
+          style={styles.spinner}
+          testID="widget-reports-loading"
+        />
       ) : (
         <>
           {body === 'chart' ? (
@@ -61,7 +66,13 @@ export function Reports({ navigation }: { navigation: ScreenNavigation }) {
                 ))}
               </View>
               <View style={styles.divider} />
-              <LineChart points={points} height={100} unit={` ${t('кг')}`} colors={CHART_COLORS} testID="reports-chart" />
+              <LineChart
+                points={points}
+                height={100}
+                unit={` ${t('кг')}`}
+                colors={CHART_COLORS}
+                testID="reports-chart"
+              />
             </>
           ) : body === 'one' ? (
             <Text style={[styles.note, styles.small]}>{t('Недостаточно данных для построения графика')}</Text>
@@ -69,7 +80,12 @@ export function Reports({ navigation }: { navigation: ScreenNavigation }) {
             <Text style={styles.note}>{t('Отчетов пока нет')}</Text>
           )}
           <View style={styles.divider} />
-          <Pressable accessibilityRole="button" onPress={openList} style={styles.add} testID="widget-reports-add">
+          <Pressable
+            accessibilityRole="button"
+            onPress={openList}
+            style={styles.add}
+            testID="widget-reports-add"
+          >
             <Text style={styles.addText}>{t('Добавить отчет')}</Text>
           </Pressable>
         </>

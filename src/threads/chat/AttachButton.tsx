@@ -51,7 +51,6 @@ function withPermission<T>(kind: string, pick: () => Promise<T>): Promise<{ gran
   });
 }
 
-
 /**
  * Checks a picker's outcome: a cancel does nothing, a failure and a file that is missing or
  * over 50 MB are explained; only a file that may go is returned.
@@ -72,7 +71,9 @@ export async function processSelectedFile<
     console.log('User cancelled photo picker');
     return null;
   }
-  const problem = fileProblem(await pickedFileInfo({ uri: picked.result.uri, original: picked.result.original }));
+  const problem = fileProblem(
+    await pickedFileInfo({ uri: picked.result.uri, original: picked.result.original }),
+  );
   if (problem) {
     showError(problem);
     return null;

@@ -16,13 +16,24 @@ interface Props {
 }
 
 /** One dashboard card: emoji, title and subtitle, and a chevron; the whole row opens the widget's area. */
-export const WidgetCard = memo(function WidgetCard({ emoji, title, subtitle, loading = false, onPress, testID }: Props) {
+export const WidgetCard = memo(function WidgetCard({
+  emoji,
+  title,
+  subtitle,
+  loading = false,
+  onPress,
+  testID,
+}: Props) {
   return (
     <ItemContainer>
       <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
         {loading ? (
           <View style={styles.body}>
-            <ActivityIndicator size="small" color={COLORS.spinner} testID={testID ? `${testID}-loading` : undefined} />
+            <ActivityIndicator
+              size="small"
+              color={COLORS.spinner}
+              testID={testID ? `${testID}-loading` : undefined}
+            />
           </View>
         ) : (
           <>
