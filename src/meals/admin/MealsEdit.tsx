@@ -25,7 +25,7 @@ import { Logger } from '../../services/Logger';
 import { Tracker } from '../../services/Tracker';
 import { t } from '../../services/translator';
 import { RATES } from '../rates';
-import { fetchAdminMeal, saveMeal } from './api';
+import { fetchAdminMeal, saveMeal } from '../../store/adminMeals/records';
 import { DaysEditor } from './DaysEditor';
 import { SaveHeader } from '../../components/headers';
 import { SaveButton } from './SaveButton';

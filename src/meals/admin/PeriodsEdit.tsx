@@ -10,7 +10,7 @@ import { Logger } from '../../services/Logger';
 import { Tracker } from '../../services/Tracker';
 import { t } from '../../services/translator';
 import { weekTitle } from '../weekdays';
-import { fetchWeek, saveWeek } from './api';
+import { fetchWeek, saveWeek } from '../../store/adminMeals/records';
 import { DaysEditor } from './DaysEditor';
 import { noDays } from './mealForm';
 import { SaveHeader } from '../../components/headers';

@@ -6,14 +6,20 @@ import { MEALS_INDEXED } from '../../store/adminMeals';
 import * as adminMeals from '../../store/adminMeals';
 import * as addons from '../../store/addons';
 import { makeTestStore } from '../../store/testUtils';
-import * as api from './api';
+import * as api from '../../store/adminMeals/records';
 import AdminMealsIndex from './AdminMealsIndex';
 import MealsEdit from './MealsEdit';
 import { PeriodsList } from './PeriodsList';
 import { PeriodModel } from '../../api/models/PeriodModel';
 import { fixture } from '../../common/fixture';
 
-jest.mock('./api');
+jest.mock('../../store/adminMeals/records', () => ({
+  ...jest.requireActual('../../store/adminMeals/records'),
+  fetchAdminMeal: jest.fn(),
+  fetchWeek: jest.fn(),
+  saveMeal: jest.fn(),
+  saveWeek: jest.fn(),
+}));
 jest.mock('../../platform/webView');
 jest.mock('../../platform/browser');
 jest.mock('../../platform/formFile');
