@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
-import { CourseModel, type CourseRecord } from '../../api/models/CourseModel';
+import type { CourseRecord } from '../../api/models/CourseModel';
+import { fetchAdminCourse, saveAdminCourse } from '../../store/adminCourses/records';
 import type { MediaModel, MediaShape } from '../../api/models/MediaModel';
 import { AttachmentsList, MediaItem, MediaUploader } from '../../components/attachments';
 import { COLORS } from '../../components/colors';
@@ -15,7 +16,6 @@ import { EventNames } from '../../services/EventNames';
 import Logger from '../../services/Logger';
 import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
-import { checkedCourse } from '../../api/courseChecks';
 import { TOAST } from './AdminCoursesShow';
 import { WideButton } from './buttons';
 import { courseBody, NEW_COURSE, switchesOf, type CourseSwitches } from './courseForm';
@@ -49,12 +49,7 @@ export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps
     load: id
       ? {
           fetch: async () => {
-            const loaded = checkedCourse(
-              await CourseModel.query<CourseRecord>()
-                .include('trainings')
-                .params({ 'fields[description]': 'true' })
-                .find(id),
-            );
+            const loaded = await fetchAdminCourse(id, { description: true });
             return { ...loaded, switches: switchesOf(loaded) };
           },
           deps: [id],
@@ -64,9 +59,7 @@ export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps
     // The form shows what goes: a switched-off description or file list is emptied.
     sending: ({ switches, ...values }) => courseBody(values, switches),
     save: async ({ switches, ...values }) => {
-      const body = courseBody(values, switches);
-      const reply = await new CourseModel(body).saveReply();
-      return { saved: checkedCourse(reply.data), message: reply.data?.message };
+      return saveAdminCourse(courseBody(values, switches));
     },
     onSaved: ({ saved }) =>
       Tracker.event(
@@ -92,12 +85,10 @@ export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps
   const fetchAttachments = () => {
     // A course not saved yet has no files on the server to read back.
     if (!course.id) return;
-    CourseModel.query<CourseRecord>()
-      .find(course.id)
-      .then(
-        (record) => form.setValue('attachments', checkedCourse(record).attachments ?? []),
-        (error: unknown) => void Logger.error(error),
-      );
+    fetchAdminCourse(course.id, { trainings: false }).then(
+      (record) => form.setValue('attachments', record.attachments ?? []),
+      (error: unknown) => void Logger.error(error),
+    );
   };
   const dropDraftFile = (file: MediaShape) => () =>
     edit({ attachments: (course.attachments ?? []).filter((item) => item !== file) });

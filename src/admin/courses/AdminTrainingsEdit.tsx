@@ -3,7 +3,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { MediaModel, MediaShape } from '../../api/models/MediaModel';
 import { TRAINING_TYPE_KEYS } from '../../api/models/TrainingTypes';
-import { TrainingModel, type TrainingRecord } from '../../api/models/TrainingModel';
+import type { TrainingRecord } from '../../api/models/TrainingModel';
+import { fetchAdminTraining, saveAdminTraining } from '../../store/adminCourses/records';
 import { AttachmentsList, MediaItem, MediaUploader } from '../../components/attachments';
 import { COLORS } from '../../components/colors';
 import { EditableDescriptionPreview } from '../../components/description/EditableDescriptionPreview';
@@ -18,7 +19,6 @@ import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
 import { useAppSelector } from '../../store';
 import { ADDONS_EXERCISES } from '../../store/addons';
-import { checkedTraining } from '../../api/courseChecks';
 import { AdminExerciseItem, AdminSupersetItem } from './AdminExercisesList';
 import { TOAST } from './AdminCoursesShow';
 import { WideButton } from './buttons';
@@ -68,12 +68,7 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
     load: id
       ? {
           fetch: async () => {
-            const loaded = checkedTraining(
-              await TrainingModel.query<TrainingRecord>()
-                .include('exercises')
-                .params({ 'fields[description]': 'true' })
-                .find(id),
-            );
+            const loaded = await fetchAdminTraining(id, { description: true });
             return {
               ...loaded,
               nested: encodeNestedExercises(loaded.exercises),
@@ -84,9 +79,9 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
         }
       : undefined,
     save: async ({ nested: list, descriptionOn: on, ...values }) => {
-      const body = trainingBody(values, list, { descriptionOn: on, courseId: params.course?.id });
-      const reply = await new TrainingModel(body).saveReply();
-      return { saved: checkedTraining(reply.data), message: reply.data?.message };
+      return saveAdminTraining(
+        trainingBody(values, list, { descriptionOn: on, courseId: params.course?.id }),
+      );
     },
     onSaved: ({ saved }) =>
       Tracker.event(
@@ -132,12 +127,10 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
     });
   const fetchAttachments = () => {
     if (!training.id) return;
-    TrainingModel.query<TrainingRecord>()
-      .find(training.id)
-      .then(
-        (record) => form.setValue('attachments', checkedTraining(record).attachments ?? []),
-        (error: unknown) => void Logger.error(error),
-      );
+    fetchAdminTraining(training.id, { exercises: false }).then(
+      (record) => form.setValue('attachments', record.attachments ?? []),
+      (error: unknown) => void Logger.error(error),
+    );
   };
   // A file of a training not created yet is only dropped here: there is no training to ask about.
   const dropDraftFile = (file: MediaShape) => () =>

@@ -30,9 +30,15 @@ export async function fetchAdminCourse(
   return checkedCourse(await query.find(id));
 }
 
-export async function fetchAdminTraining(id: Id): Promise<TrainingRecord> {
-  const record = await TrainingModel.query<TrainingRecord>().include('exercises').find(id);
-  return checkedTraining(record);
+/** A training; its exercises unless told not, its full description when asked (the form). */
+export async function fetchAdminTraining(
+  id: Id,
+  { exercises = true, description = false }: { exercises?: boolean; description?: boolean } = {},
+): Promise<TrainingRecord> {
+  const query = TrainingModel.query<TrainingRecord>();
+  if (exercises) query.include('exercises');
+  if (description) query.params({ 'fields[description]': 'true' });
+  return checkedTraining(await query.find(id));
 }
 
 const messageOf = (body: unknown): string | undefined => {
@@ -79,4 +85,16 @@ export interface SavedTraining {
 function savedTraining(body: { data?: unknown; new?: unknown }): SavedTraining {
   const created = body.new && typeof body.new === 'object' ? checkedTraining(body.new) : undefined;
   return { data: checkedTraining(body.data), ...(created ? { created } : {}), message: messageOf(body) };
+}
+
+/** Saves the course form's body; answers the checked record and the server's message. */
+export async function saveAdminCourse(course: Partial<CourseRecord>) {
+  const reply = await new CourseModel(course).saveReply();
+  return { saved: checkedCourse(reply.data), message: reply.data?.message };
+}
+
+/** Saves the training form's body; answers the checked record and the server's message. */
+export async function saveAdminTraining(training: Partial<TrainingRecord>) {
+  const reply = await new TrainingModel(training).saveReply();
+  return { saved: checkedTraining(reply.data), message: reply.data?.message };
 }
