@@ -114,3 +114,21 @@ export async function fetchStudentPayments(student: StudentRecord): Promise<Paym
   const reply: unknown = await StudentModel.of(student).payments().get();
   return keepValid<PaymentRecord>(isObject(reply) ? reply.data : undefined, isPayment, 'client payment');
 }
+
+/** What a client holds of the project's courses and meal plans (the edit wizard's access lists). */
+export async function fetchClientAccess<T>(client: {
+  id?: Id | null;
+}): Promise<{ courses: T[]; meals: T[] }> {
+  const held = StudentModel.of(client);
+  const list = async (query: Promise<unknown>) => {
+    const reply = await query;
+    return keepValid<T>(isObject(reply) ? reply.data : undefined, isAccessible, 'client access');
+  };
+  // One after the other, as before: a failed first list sends no second request.
+  const courses = await list(held.coursesRelation().get());
+  const meals = await list(held.mealsRelation().get());
+  return { courses, meals };
+}
+
+/** Creates or saves a client from the wizard's body; nothing is read back from the reply. */
+export const saveClient = (body: Partial<StudentRecord>): Promise<void> => new StudentModel(body).send();

@@ -14,10 +14,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenRouteProps } from '../../navigation/routes';
-import { isObject, keepValid } from '../../api/guards';
-import { StudentModel } from '../../api/models/StudentModel';
+import { fetchClientAccess, saveClient } from '../../store/students';
 import type { AccessEntry } from '../../api/models/records';
-import { isAccessible } from '../../api/recordChecks';
 import { NotActive } from '../../components/cards';
 import { COLORS } from '../../components/colors';
 import { HeaderButton, HeaderSimple, SaveHeader } from '../../components/headers';
@@ -219,11 +217,6 @@ function ListsNotice({ lists, retry }: { lists: ListsState; retry: () => void })
   );
 }
 
-async function heldList(query: Promise<unknown>): Promise<HeldRecord[]> {
-  const reply = await query;
-  return keepValid<HeldRecord>(isObject(reply) ? reply.data : undefined, isAccessible, 'client access');
-}
-
 /**
  * The wizards' header: a back arrow, and "Далее" while `action` is "next", else "Сохранить"
  * (its spinner shown while `saving`).
@@ -294,7 +287,7 @@ function useWizard({ navigation, route }: Props, mode: 'create' | 'edit') {
     save: async ({ courseAccess: courses, mealAccess: meals, ...student }) => {
       const body =
         mode === 'create' ? createBody(student, courses, meals) : editBody(student, courses, meals);
-      await new StudentModel(body).send();
+      await saveClient(body);
     },
     onSaved: () => {
       Keyboard.dismiss();
@@ -336,9 +329,7 @@ function useWizard({ navigation, route }: Props, mode: 'create' | 'edit') {
       let heldMeals: HeldRecord[] = [];
       if (mode === 'edit') {
         const { courseAccess, mealAccess, ...held } = form.getValues();
-        const client = StudentModel.of(held);
-        heldCourses = await heldList(client.coursesRelation().get());
-        heldMeals = await heldList(client.mealsRelation().get());
+        ({ courses: heldCourses, meals: heldMeals } = await fetchClientAccess<HeldRecord>(held));
       }
       if (!current) return;
       const builtCourses = buildEntries('course', projectCourses, heldCourses);
