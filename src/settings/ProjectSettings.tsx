@@ -1,7 +1,6 @@
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenRouteProps } from '../navigation/routes';
 import { useWatch } from 'react-hook-form';
-import { ProjectModel } from '../api/ProjectModel';
 import { COLORS } from '../components/colors';
 import { SaveHeader } from '../components/headers';
 import { SYMBOL_COLOR } from '../components/images/placeholders';
@@ -13,8 +12,7 @@ import { UPDATE_PROJECT_INFO } from '../store/session';
 import type { Project } from '../store/types';
 import { useTrainerForm } from '../common/hooks/useTrainerForm';
 import { projectAddress } from './saving';
-import { requireValid } from '../api/guards';
-import { isProject } from '../api/recordChecks';
+import { saveProject } from '../store/projects';
 import { Screen } from '../components/Screen';
 
 /** The project form's own red for a field's error line. */
@@ -34,10 +32,8 @@ export default function ProjectSettings({ navigation }: ScreenRouteProps<'Projec
   const record = projectDraft(current, userEmail);
   const { bind, submit, saving, form } = useTrainerForm<Project, Project>({
     record: record ?? ({} as Project),
-    save: async (values) => {
-      // A reply that is no project must not replace the current one.
-      return requireValid(await new ProjectModel(values).save(), isProject, 'project');
-    },
+    // A reply that is no project must not replace the current one.
+    save: saveProject,
     valuesOf: (saved) => saved,
     onSaved: async (saved) => {
       await dispatch(UPDATE_PROJECT_INFO({ project: saved }));

@@ -1,6 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from './shared';
 import type { Project } from './types';
+import { ProjectModel } from '../api/ProjectModel';
+import { requireValid } from '../api/guards';
+import { isProject } from '../api/recordChecks';
 
 export interface ProjectsState {
   list: Project[];
@@ -53,3 +56,7 @@ const projects = createSlice({
 
 export const { FETCHING_PROJECTS, PROJECTS_FETCHED, UPDATE_CURRENT_PROJECT_INFO } = projects.actions;
 export default projects.reducer;
+
+/** Saves the project's settings; a reply that is no project is a failed save. */
+export const saveProject = async (values: Project): Promise<Project> =>
+  requireValid(await new ProjectModel(values).save(), isProject, 'project') as Project;

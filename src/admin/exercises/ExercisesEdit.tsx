@@ -1,7 +1,7 @@
 import { useWatch } from 'react-hook-form';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
-import { ExerciseModel, type ExerciseRecord } from '../../api/models/ExerciseModel';
+import type { ExerciseRecord } from '../../api/models/ExerciseModel';
 import { markedFieldsFailure, useTrainerForm } from '../../common/hooks/useTrainerForm';
 import { COLORS } from '../../components/colors';
 import { EditableDescriptionPreview } from '../../components/description';
@@ -13,7 +13,7 @@ import { EventNames } from '../../services/EventNames';
 import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
 import { useAppDispatch } from '../../store';
-import { EXERCISES_INDEX } from '../../store/adminExercises';
+import { EXERCISES_INDEX, saveExercise } from '../../store/adminExercises';
 import { emptyErrors, exerciseBody, isVideoLink, newExercise } from './exerciseForm';
 import { findEditable } from './useExerciseLoader';
 
@@ -41,7 +41,7 @@ export default function ExercisesEdit({ navigation, route }: ScreenRouteProps<'A
         ? { fetch: async () => ({ ...newExercise(), ...(await findEditable(id)) }), deps: [id] }
         : undefined,
     check: (values) => (isVideoLink(values.video) ? null : { video: t('exercises.badVideo') }),
-    save: async (values) => (await new ExerciseModel(exerciseBody(values, mode)).save()) as SavedExercise,
+    save: async (values) => (await saveExercise(exerciseBody(values, mode))) as SavedExercise,
     onSaved: (saved) =>
       Tracker.event(mode === 'create' ? EventNames.ExerciseCreated : EventNames.ExerciseEdited, saved),
     successText: (saved) => saved.message || t('Упражнение успешно сохранено'),

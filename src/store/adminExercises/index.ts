@@ -109,6 +109,9 @@ export const EXERCISES_INDEX =
 /** Deletes one exercise of the trainer's catalogue; the reply may carry the server's word. */
 export const deleteExercise = (exercise: ExerciseRecord) => new ExerciseModel(exercise).delete();
 
+/** Creates or saves an exercise from the form's body; answers the server's reply. */
+export const saveExercise = (body: Partial<ExerciseRecord>) => new ExerciseModel(body).save();
+
 /** One exercise with its description; the reply's record is checked. */
 export const findExercise = async (id: ExerciseRecord['id']): Promise<ExerciseRecord> =>
   requireValid(
