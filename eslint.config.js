@@ -9,6 +9,50 @@ const noNeverCast = {
     'No `as never`: give the value its real type (a typed fixture, `fixture<T>()` from src/common/fixture, `satisfies`, a generic parameter or narrowing).',
 };
 
+const AREAS = ['admin', 'student', 'meals', 'challenge', 'threads', 'settings'];
+const SHARED_FOLDERS = [
+  'api',
+  'store',
+  'services',
+  'components',
+  'common',
+  'courses',
+  'reports',
+  'fields',
+  'platform',
+];
+
+// The layers' rule: the API and the store show no UI; shared components take data as props.
+const layerZones = [
+  {
+    target: ['./src/api', './src/store'],
+    from: [
+      './src/components',
+      './src/navigation',
+      './src/services/dialogs.tsx',
+      './src/services/ErrorAlert.ts',
+      './src/services/requestErrorAlerts.ts',
+      './src/services/toast.ts',
+      // These two ask the user through dialogs.
+      './src/services/PermissionHelper.ts',
+      './src/services/StoreReview.ts',
+    ],
+    message: 'The API and the store show no UI and do not navigate: report failures or return data.',
+  },
+  {
+    target: './src/components',
+    from: ['./src/settings', './src/threads', './src/student', './src/admin', './src/challenge'],
+    message: 'Shared components take data as props; screens import components, never the reverse.',
+  },
+  {
+    target: './src/components',
+    from: './src/common',
+    // The screen tests' render helpers serve component tests too.
+    except: ['./hooks', './testing.tsx'],
+    message: 'Shared components take data as props; screens import components, never the reverse.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -32,36 +76,7 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
-          zones: [
-            {
-              target: ['./src/api', './src/store'],
-              from: [
-                './src/components',
-                './src/navigation',
-                './src/services/dialogs.tsx',
-                './src/services/ErrorAlert.ts',
-                './src/services/requestErrorAlerts.ts',
-                './src/services/toast.ts',
-                // These two ask the user through dialogs.
-                './src/services/PermissionHelper.ts',
-                './src/services/StoreReview.ts',
-              ],
-              message:
-                'The API and the store show no UI and do not navigate: report failures or return data.',
-            },
-            {
-              target: './src/components',
-              from: ['./src/settings', './src/threads', './src/student', './src/admin', './src/challenge'],
-              message: 'Shared components take data as props; screens import components, never the reverse.',
-            },
-            {
-              target: './src/components',
-              from: './src/common',
-              // The screen tests' render helpers serve component tests too.
-              except: ['./hooks', './testing.tsx'],
-              message: 'Shared components take data as props; screens import components, never the reverse.',
-            },
-          ],
+          zones: layerZones,
         },
       ],
     },
@@ -81,6 +96,28 @@ module.exports = defineConfig([
             message:
               'Areas never import each other: move what they share out of the area into a shared folder.',
           })),
+        },
+      ],
+    },
+  },
+  {
+    // The shared folders serve every area and import none; only the route tree in src/navigation
+    // (and the app's root) joins the areas. Tests may render an area's screens.
+    files: ['src/{api,store,services,components,common,courses,reports,fields,platform}/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          // This block replaces the layers' rule for these files, so it carries its zones too.
+          zones: [
+            ...layerZones,
+            ...SHARED_FOLDERS.map((shared) => ({
+              target: `./src/${shared}`,
+              from: AREAS.map((area) => `./src/${area}`),
+              message: 'A shared folder imports no area: move what it needs out of the area.',
+            })),
+          ],
         },
       ],
     },

@@ -1,5 +1,4 @@
 import type { SocialLink } from '../store/types';
-import type { SettingsRoutes } from '../settings/params';
 
 export interface LoginParams {
   h1?: string;
@@ -8,8 +7,8 @@ export interface LoginParams {
 
 export interface ProjectsParams {
   backButton?: boolean;
-  /** Settings open the list with a way back to themselves. */
-  backRoute?: keyof SettingsRoutes;
+  /** Settings open the list with a way back to themselves (their stack or its first screen). */
+  backRoute?: 'Settings' | 'SettingsIndex';
 }
 
 export interface RegAsAdminEmailParams {

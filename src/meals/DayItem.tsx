@@ -4,7 +4,7 @@ import type { WeekRecord } from '../api/models/PeriodModel';
 import { COLORS } from '../components/colors';
 import { Icon } from '../components/icons';
 import { t } from '../services/translator';
-import { dayName, isToday, isoWeekday } from './weekdays';
+import { dayName, isToday, isoWeekday } from '../services/weekdays';
 
 export interface DayItemProps {
   period: WeekRecord;

@@ -5,7 +5,7 @@ import { COLORS } from '../components/colors';
 import { HeaderSimple } from '../components/headers';
 import { Screen } from '../components/Screen';
 import { t } from '../services/translator';
-import { dayName, isToday } from './weekdays';
+import { dayName, isToday } from '../services/weekdays';
 
 export interface DayScreenProps {
   navigation: ScreenNavigation;

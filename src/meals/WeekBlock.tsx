@@ -5,7 +5,7 @@ import { COLORS } from '../components/colors';
 import { Icon } from '../components/icons';
 import { t } from '../services/translator';
 import { DayItem } from './DayItem';
-import { WEEK_DAYS, weekTitle } from './weekdays';
+import { WEEK_DAYS, weekTitle } from '../services/weekdays';
 
 export interface WeekBlockProps {
   period: WeekRecord;

@@ -2,7 +2,7 @@ import type { Id } from '../api/ApiModel';
 import { MealModel, type MealRecord } from '../api/models/MealModel';
 import { PeriodModel, type WeekRecord } from '../api/models/PeriodModel';
 import { isObject, requireValid } from '../api/guards';
-import { dayField } from '../meals/weekdays';
+import { dayField } from '../services/weekdays';
 import { createLiteList, type LiteListState } from './pagedList';
 import { isNamed } from '../api/recordChecks';
 import { warnFailure } from '../services/Logger';

@@ -43,7 +43,7 @@ import { ChatHeader } from './chat/ChatHeader';
 import { NewMessageAttachments } from './chat/NewMessageAttachments';
 import { ReplyToInput } from './chat/ReplyToInput';
 import { incomingMessage, participantsOf, typingLabel, typingName, viewedRows } from './chat/screenLogic';
-import { createTimers, createTypingLabel, debounceBothEdges, type Debounced } from './chat/timing';
+import { createTimers, createTypingLabel, debounceBothEdges, type Debounced } from '../services/timing';
 import { useMessageMenu } from './chat/useMessageMenu';
 import { Spinner } from '../components/Spinner';
 import { Screen } from '../components/Screen';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../../components/colors';
 import { Icon } from '../../components/icons';
-import type { CatalogExercise } from './exerciseRecord';
+import type { CatalogExercise } from '../../api/exerciseRecord';
 
 export interface CatalogExerciseItemProps {
   exercise: CatalogExercise;

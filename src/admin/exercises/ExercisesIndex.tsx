@@ -19,7 +19,7 @@ import {
 } from '../../store/adminExercises';
 import { CatalogExerciseItem } from './CatalogExerciseItem';
 import { ExercisesEmptyComponent } from './ExercisesEmptyComponent';
-import type { CatalogExercise } from './exerciseRecord';
+import type { CatalogExercise } from '../../api/exerciseRecord';
 import { SourceFilter } from './SourceFilter';
 import { hasFilters, showParams, type PickerParams } from './catalog';
 

@@ -1,6 +1,6 @@
 import type { ExerciseRecord, SharedOrTenant } from '../../api/models/ExerciseModel';
 import type { AttachPivot } from './attachForm';
-import type { CatalogExercise } from './exerciseRecord';
+import type { CatalogExercise } from '../../api/exerciseRecord';
 
 /** What the picker was opened with; a row hands it on to the exercise screen. */
 export interface PickerParams {

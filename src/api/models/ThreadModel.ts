@@ -18,6 +18,14 @@ export interface ChatMedia {
   size_human?: string | null;
 }
 
+/** A file the chat sends: its content as a data URI and the address it was picked from. */
+export type ChatFile = {
+  base64: string;
+  uri: string;
+  /** Voices: the recorded length in ms; videos: the picker's duration. */
+  duration?: number;
+};
+
 /** The sender of a message as the server gives it. */
 export interface MessageUser {
   /** The user id as an integer. */

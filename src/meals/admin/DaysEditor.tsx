@@ -5,7 +5,7 @@ import type { DayField, WeekRecord } from '../../api/models/PeriodModel';
 import { COLORS } from '../../components/colors';
 import { navigateTo } from '../../navigation/navigate';
 import { t } from '../../services/translator';
-import { WEEK_DAYS, dayField, dayName } from '../weekdays';
+import { WEEK_DAYS, dayField, dayName } from '../../services/weekdays';
 
 type Navigation = ScreenNavigation;
 

@@ -9,7 +9,7 @@ import { EventNames } from '../../services/EventNames';
 import { Logger } from '../../services/Logger';
 import { Tracker } from '../../services/Tracker';
 import { t } from '../../services/translator';
-import { weekTitle } from '../weekdays';
+import { weekTitle } from '../../services/weekdays';
 import { fetchWeek, saveWeek } from '../../store/adminMeals/records';
 import { DaysEditor } from './DaysEditor';
 import { noDays } from './mealForm';

@@ -11,7 +11,7 @@ import { Icon } from '../../components/icons';
 import { t } from '../../services/translator';
 import { fetchWeekDay } from '../../store/meals';
 import { DayScreen } from '../DayScreen';
-import { dayField, isDayNumber } from '../weekdays';
+import { dayField, isDayNumber } from '../../services/weekdays';
 import { mergeDay } from './mealForm';
 import { chooseWeekAction, deleteWeek } from './weekActions';
 

@@ -6,7 +6,7 @@ import { useRecord } from '../../common/hooks/useRecord';
 import { DescriptionView } from '../../components/html';
 import { DayScreen } from '../DayScreen';
 import { fetchWeekDay } from '../../store/meals';
-import { dayField, isDayNumber } from '../weekdays';
+import { dayField, isDayNumber } from '../../services/weekdays';
 
 /** One weekday's menu of a week of the client's plan. */
 export default function PeriodDay({ navigation, route }: ScreenRouteProps<'PeriodDay'>) {

@@ -2,11 +2,7 @@ import type { ListFailure } from '../../services/serverErrors';
 import { createAction } from '@reduxjs/toolkit';
 import type { ListMeta } from '../../api/ApiModel';
 import { ExerciseModel, type ExerciseRecord, type SharedOrTenant } from '../../api/models/ExerciseModel';
-import {
-  isCatalogExercise,
-  isExerciseRecord,
-  type CatalogExercise,
-} from '../../admin/exercises/exerciseRecord';
+import { isCatalogExercise, isExerciseRecord, type CatalogExercise } from '../../api/exerciseRecord';
 import { requireValid } from '../../api/guards';
 import { reportRequestError } from '../requestErrors';
 import { createPagedList, filterPage, type PagedList } from '../pagedList';

@@ -1,11 +1,10 @@
 import type { MessagePage, ThreadWithMessagesData } from '../../api/graphql/threadWithMessages';
-import type { ThreadRecord } from '../../api/models/ThreadModel';
+import type { ThreadRecord, ChatFile } from '../../api/models/ThreadModel';
 import ThreadsApi from '../../api/ThreadsApi';
 import { EventNames } from '../../services/EventNames';
 import Logger, { TRACKER_MESSAGE } from '../../services/Logger';
 import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
-import type { OutgoingFile } from '../../threads/chat/attach';
 import type { AppThunk } from '../index';
 import { reportRequestError, reportRetryableRequestError } from '../requestErrors';
 import { THREADS_READ, THREADS_RECEIVE_MESSAGE } from '../threads';
@@ -232,7 +231,7 @@ export interface OutgoingMessage {
   _id?: string;
   text?: string | null;
   createdAt?: string | null;
-  files?: OutgoingFile[] | null;
+  files?: ChatFile[] | null;
   user?: unknown;
 }
 
@@ -370,7 +369,7 @@ export const SET_REPLY_TO =
   };
 
 export const ATTACH_FILE =
-  (file: OutgoingFile): AppThunk<Promise<void>> =>
+  (file: ChatFile): AppThunk<Promise<void>> =>
   async (dispatch) => {
     Tracker.event(EventNames.MessagesAttachFile, { file });
     dispatch(FILE_ATTACHED(file));

@@ -1,6 +1,5 @@
 import { createSlice, isDraft, original, type PayloadAction } from '@reduxjs/toolkit';
-import type { ThreadRecord } from '../../api/models/ThreadModel';
-import type { OutgoingFile } from '../../threads/chat/attach';
+import type { ThreadRecord, ChatFile } from '../../api/models/ThreadModel';
 import { THREADS_UPDATED } from '../threads/slice';
 import {
   EMPTY_PAGE_INFO,
@@ -26,7 +25,7 @@ export interface ChatState {
   readyForScrollTracking: boolean;
   sending: boolean;
   newMessageText: string;
-  newMessageFiles: OutgoingFile[];
+  newMessageFiles: ChatFile[];
   replyTo: ChatMessage | null;
 }
 
@@ -156,7 +155,7 @@ const chat = createSlice({
     NEW_MESSAGE_TEXT(state, action: PayloadAction<string | null | undefined>) {
       state.newMessageText = action.payload || '';
     },
-    FILE_ATTACHED(state, action: PayloadAction<OutgoingFile>) {
+    FILE_ATTACHED(state, action: PayloadAction<ChatFile>) {
       state.newMessageFiles = [...state.newMessageFiles, action.payload];
     },
     /** The draft thumbnails take a photo out of the draft by its place. */

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { MESSAGE_CREATED_EVENT, TYPING_WHISPER, echoClient, threadChannelName } from '../../api/echo';
-import { debounceBothEdges } from '../../threads/chat/timing';
+import { debounceBothEdges } from '../../services/timing';
 
 /** A typing signal goes out at most this often while the user types. */
 export const WHISPER_EVERY_MS = 4000;

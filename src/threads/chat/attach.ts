@@ -1,15 +1,11 @@
+import type { ChatFile } from '../../api/models/ThreadModel';
 import { t } from '../../services/translator';
 
 // What the attach button offers, the size limit of picked files, and how files travel with a
 // message: inline, as base64 data URIs.
 
 /** A file sent with a chat message: the whole file as a data URI, and where it lies locally. */
-export type OutgoingFile = {
-  base64: string;
-  uri: string;
-  /** Voices: the recorded length in ms; videos: the picker's duration. */
-  duration?: number;
-};
+export type OutgoingFile = ChatFile;
 
 // Photos and videos over the shared 50 MB limit are refused before anything is attached.
 export { MAX_FILE_SIZE, fileProblem } from '../../services/uploads';

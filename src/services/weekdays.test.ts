@@ -1,4 +1,4 @@
-import { setupMoment } from '../services/dates';
+import { setupMoment } from './dates';
 import { WEEK_DAYS, dayField, dayName, isDayNumber, isToday, isoWeekday } from './weekdays';
 
 const setLocale = (tag: string) => setupMoment(tag);

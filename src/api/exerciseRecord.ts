@@ -1,5 +1,5 @@
-import { hasId } from '../../api/guards';
-import type { ExerciseRecord } from '../../api/models/ExerciseModel';
+import { hasId } from './guards';
+import type { ExerciseRecord } from './models/ExerciseModel';
 
 export type CatalogExercise = ExerciseRecord & { id: number | string; name: string };
 

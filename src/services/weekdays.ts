@@ -1,6 +1,6 @@
 import type { DayField } from '../api/models/PeriodModel';
-import { t } from '../services/translator';
-import { moment } from '../services/dates';
+import { t } from './translator';
+import { moment } from './dates';
 
 // A week's day fields count from Sunday (`day_1`) as the date library's `day()` does, while
 // every list shows Monday first and Sunday last, whatever the locale's first weekday.
