@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { CourseRecord } from '../../api/models/CourseModel';
 import { fetchAdminCourse, saveAdminCourse } from '../../store/adminCourses/records';
 import type { MediaModel, MediaShape } from '../../api/models/MediaModel';
 import { AttachmentsList, MediaItem, MediaUploader } from '../../components/attachments';
-import { COLORS } from '../../components/colors';
 import { EditableDescriptionPreview } from '../../components/description/EditableDescriptionPreview';
 import { SaveHeader } from '../../components/headers';
 import { Screen } from '../../components/Screen';
@@ -105,124 +104,122 @@ export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps
     });
 
   return (
-    <Screen keyboard testID="admin-course-form">
-      <SaveHeader
-        title={mode === 'edit' ? t('Изменить курс') : t('Создать курс')}
-        back={() => navigation.goBack()}
-        loading={loading}
-        saving={saving}
-        onSave={() => void submit()}
+    <Screen
+      keyboard
+      testID="admin-course-form"
+      header={
+        <SaveHeader
+          title={mode === 'edit' ? t('Изменить курс') : t('Создать курс')}
+          back={() => navigation.goBack()}
+          loading={loading}
+          saving={saving}
+          onSave={() => void submit()}
+        />
+      }
+      loading={loading}
+      scroll={{ contentContainerStyle: styles.content, keyboardDismissMode: 'on-drag' }}
+    >
+      <TextField
+        label={`${t('Название курса')} ${t('(видно участникам)')}`}
+        {...bind('name')}
+        autoFocus={mode === 'create'}
+        testID="course-name"
       />
-      {loading ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator color={COLORS.grey} size="large" />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.content} keyboardDismissMode="on-drag">
-          <TextField
-            label={`${t('Название курса')} ${t('(видно участникам)')}`}
-            {...bind('name')}
-            autoFocus={mode === 'create'}
-            testID="course-name"
+      <SwitchContainer label={t('Добавить обложку')} initState={coverOn} onChange={setCoverOn}>
+        <HelperText text={t('Обложка будет отображаться в мобильном приложении')} />
+        {cover ? <MediaItem media={cover} onDelete={() => edit({ cover: null })} /> : null}
+        <MediaUploader
+          type="image/*"
+          allowsEditing
+          aspect={[2, 1]}
+          label={cover ? t('Заменить') : t('Выбрать файл')}
+          icon={cover ? 'image' : 'md-add'}
+          {...owner('thumbnail')}
+          onUpload={(media) => edit({ cover: media.record as CourseRecord['cover'] })}
+        />
+      </SwitchContainer>
+      {mode === 'create' ? (
+        <SwitchContainer
+          label={t('Групповой чат')}
+          initState={Boolean(course.thread)}
+          onChange={(thread) => edit({ thread })}
+        >
+          <HelperText
+            text={t('Активные участники курса смогут общаться друг с другом в общем групповом чате')}
           />
-          <SwitchContainer label={t('Добавить обложку')} initState={coverOn} onChange={setCoverOn}>
-            <HelperText text={t('Обложка будет отображаться в мобильном приложении')} />
-            {cover ? <MediaItem media={cover} onDelete={() => edit({ cover: null })} /> : null}
-            <MediaUploader
-              type="image/*"
-              allowsEditing
-              aspect={[2, 1]}
-              label={cover ? t('Заменить') : t('Выбрать файл')}
-              icon={cover ? 'image' : 'md-add'}
-              {...owner('thumbnail')}
-              onUpload={(media) => edit({ cover: media.record as CourseRecord['cover'] })}
-            />
-          </SwitchContainer>
-          {mode === 'create' ? (
-            <SwitchContainer
-              label={t('Групповой чат')}
-              initState={Boolean(course.thread)}
-              onChange={(thread) => edit({ thread })}
-            >
-              <HelperText
-                text={t('Активные участники курса смогут общаться друг с другом в общем групповом чате')}
-              />
-            </SwitchContainer>
-          ) : null}
-          <SwitchContainer
-            label={t('Прохождение занятий строго по очереди')}
-            initState={Boolean(course.linear)}
-            onChange={(linear) => edit({ linear })}
-          >
-            <HelperText text={t('Следующее занятие будет доступно только после завершения предыдущего')} />
-          </SwitchContainer>
-          <SwitchContainer
-            label={t('Прикрепить файлы')}
-            initState={switches.attachments}
-            onChange={(attachments) => edit({ switches: { ...form.getValues('switches'), attachments } })}
-          >
-            {course.id ? (
-              <AttachmentsList
-                attachments={course.attachments as MediaShape[] | undefined}
-                onMediaDelete={fetchAttachments}
-                uploader={<MediaUploader type="*/*" {...owner('attached')} onUpload={onFileUpload} />}
-              />
-            ) : (
-              <View>
-                {((course.attachments ?? []) as MediaShape[]).map((file, index) => (
-                  <MediaItem key={index} media={file} onDelete={dropDraftFile(file)} />
-                ))}
-                <MediaUploader type="*/*" onUpload={onFileUpload} />
-              </View>
-            )}
-          </SwitchContainer>
-          <SwitchContainer
-            label={t('Добавить описание')}
-            initState={switches.description}
-            onChange={(description) => edit({ switches: { ...form.getValues('switches'), description } })}
-          >
+        </SwitchContainer>
+      ) : null}
+      <SwitchContainer
+        label={t('Прохождение занятий строго по очереди')}
+        initState={Boolean(course.linear)}
+        onChange={(linear) => edit({ linear })}
+      >
+        <HelperText text={t('Следующее занятие будет доступно только после завершения предыдущего')} />
+      </SwitchContainer>
+      <SwitchContainer
+        label={t('Прикрепить файлы')}
+        initState={switches.attachments}
+        onChange={(attachments) => edit({ switches: { ...form.getValues('switches'), attachments } })}
+      >
+        {course.id ? (
+          <AttachmentsList
+            attachments={course.attachments as MediaShape[] | undefined}
+            onMediaDelete={fetchAttachments}
+            uploader={<MediaUploader type="*/*" {...owner('attached')} onUpload={onFileUpload} />}
+          />
+        ) : (
+          <View>
+            {((course.attachments ?? []) as MediaShape[]).map((file, index) => (
+              <MediaItem key={index} media={file} onDelete={dropDraftFile(file)} />
+            ))}
+            <MediaUploader type="*/*" onUpload={onFileUpload} />
+          </View>
+        )}
+      </SwitchContainer>
+      <SwitchContainer
+        label={t('Добавить описание')}
+        initState={switches.description}
+        onChange={(description) => edit({ switches: { ...form.getValues('switches'), description } })}
+      >
+        <EditableDescriptionPreview
+          navigation={navigation}
+          preview={course.preview}
+          description={course.description}
+          onChange={(description) => edit({ description, preview: null })}
+        />
+      </SwitchContainer>
+      <RadioField
+        label={t('При прохождении всех занятий')}
+        initValue={course.finishing ?? null}
+        options={Object.fromEntries(Object.entries(FINISHING).map(([key, label]) => [key, t(label)]))}
+        error={bind('finishing').error}
+        onChange={(finishing) => {
+          form.clearErrors('finishing');
+          edit({ finishing: finishing as CourseRecord['finishing'] });
+          if (finishing === 'thanks' && !form.getValues('thanks')) openThanks();
+        }}
+        footer={
+          course.finishing === 'thanks' ? (
             <EditableDescriptionPreview
+              label={t('Страница благодарности')}
               navigation={navigation}
-              preview={course.preview}
-              description={course.description}
-              onChange={(description) => edit({ description, preview: null })}
+              description={course.thanks}
+              onChange={(thanks) => edit({ thanks })}
             />
-          </SwitchContainer>
-          <RadioField
-            label={t('При прохождении всех занятий')}
-            initValue={course.finishing ?? null}
-            options={Object.fromEntries(Object.entries(FINISHING).map(([key, label]) => [key, t(label)]))}
-            error={bind('finishing').error}
-            onChange={(finishing) => {
-              form.clearErrors('finishing');
-              edit({ finishing: finishing as CourseRecord['finishing'] });
-              if (finishing === 'thanks' && !form.getValues('thanks')) openThanks();
-            }}
-            footer={
-              course.finishing === 'thanks' ? (
-                <EditableDescriptionPreview
-                  label={t('Страница благодарности')}
-                  navigation={navigation}
-                  description={course.thanks}
-                  onChange={(thanks) => edit({ thanks })}
-                />
-              ) : null
-            }
-          />
-          <WideButton
-            icon="md-checkmark"
-            text={t('Сохранить')}
-            disabled={saving}
-            onPress={() => void submit()}
-            testID="course-save"
-          />
-        </ScrollView>
-      )}
+          ) : null
+        }
+      />
+      <WideButton
+        icon="md-checkmark"
+        text={t('Сохранить')}
+        disabled={saving}
+        onPress={() => void submit()}
+        testID="course-save"
+      />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 48 },
 });

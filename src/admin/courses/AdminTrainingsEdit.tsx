@@ -1,5 +1,5 @@
 import { useWatch } from 'react-hook-form';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { MediaModel, MediaShape } from '../../api/models/MediaModel';
 import { TRAINING_TYPE_KEYS } from '../../api/models/TrainingTypes';
@@ -139,125 +139,123 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
   const types = Object.fromEntries(TRAINING_TYPE_KEYS.map((key) => [key, t(`enums.trainings.types.${key}`)]));
 
   return (
-    <Screen keyboard testID="admin-training-form">
-      <SaveHeader
-        title={mode === 'edit' ? t('Изменить занятие') : t('Добавить занятие')}
-        back={() => navigation.goBack()}
-        loading={loading}
-        saving={saving}
-        onSave={() => void submit()}
+    <Screen
+      keyboard
+      testID="admin-training-form"
+      header={
+        <SaveHeader
+          title={mode === 'edit' ? t('Изменить занятие') : t('Добавить занятие')}
+          back={() => navigation.goBack()}
+          loading={loading}
+          saving={saving}
+          onSave={() => void submit()}
+        />
+      }
+      loading={loading}
+      scroll={{ contentContainerStyle: styles.content, keyboardDismissMode: 'on-drag' }}
+    >
+      <TextField
+        label={t('Название')}
+        {...bind('name')}
+        autoFocus={mode === 'create'}
+        testID="training-name"
       />
-      {loading ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator color={COLORS.grey} size="large" />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.content} keyboardDismissMode="on-drag">
-          <TextField
-            label={t('Название')}
-            {...bind('name')}
-            autoFocus={mode === 'create'}
-            testID="training-name"
-          />
-          <SwitchContainer
-            label={t('Описание')}
-            initState={descriptionOn}
-            onChange={(on) => {
-              form.setValue('descriptionOn', on);
-              show('description', on);
+      <SwitchContainer
+        label={t('Описание')}
+        initState={descriptionOn}
+        onChange={(on) => {
+          form.setValue('descriptionOn', on);
+          show('description', on);
+        }}
+      >
+        <EditableDescriptionPreview
+          label={t('Описание занятия')}
+          navigation={navigation}
+          preview={training.preview}
+          description={training.description}
+          onChange={(description) => edit({ description, preview: null })}
+        />
+      </SwitchContainer>
+      {exercisesAddon ? (
+        <>
+          <RadioField
+            label={t('Тип тренировки')}
+            initValue={typeof training.type === 'string' ? training.type : 'simple'}
+            options={types}
+            error={bind('type').error}
+            onChange={(type) => {
+              form.clearErrors('type');
+              edit({ type });
             }}
-          >
-            <EditableDescriptionPreview
-              label={t('Описание занятия')}
-              navigation={navigation}
-              preview={training.preview}
-              description={training.description}
-              onChange={(description) => edit({ description, preview: null })}
-            />
-          </SwitchContainer>
-          {exercisesAddon ? (
-            <>
-              <RadioField
-                label={t('Тип тренировки')}
-                initValue={typeof training.type === 'string' ? training.type : 'simple'}
-                options={types}
-                error={bind('type').error}
-                onChange={(type) => {
-                  form.clearErrors('type');
-                  edit({ type });
-                }}
-              />
-              <SwitchContainer
-                label={t('Упражнения')}
-                initState={(training.exercises?.length ?? 0) > 0}
-                onChange={(on) => show('exercises', on)}
-                testID="training-exercises"
-              >
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={editExercises}
-                  style={styles.outlined}
-                  testID="training-exercises-edit"
-                >
-                  <Text style={styles.outlinedText}>{nested.length > 0 ? t('Изменить') : t('Добавить')}</Text>
-                  <Icon name="chevron-forward-outline" size={18} color={COLORS.primary} />
-                </Pressable>
-                {nested.length > 0 ? <NonEditableExercisesList exercises={nested} /> : null}
-              </SwitchContainer>
-            </>
-          ) : null}
-          <SwitchContainer
-            label={t('Файлы')}
-            initState={(training.attachments?.length ?? 0) > 0}
-            onChange={(on) => show('attachments', on)}
-            testID="training-files"
-          >
-            {training.id ? (
-              <AttachmentsList
-                attachments={training.attachments as MediaShape[] | undefined}
-                onMediaDelete={fetchAttachments}
-                uploader={
-                  <MediaUploader
-                    type="*/*"
-                    model_id={training.id}
-                    model_type="App\Training"
-                    collection="attached"
-                    onUpload={onUpload}
-                  />
-                }
-              />
-            ) : (
-              <View>
-                {((training.attachments ?? []) as MediaShape[]).map((file, index) => (
-                  <MediaItem key={index} media={file} onDelete={dropDraftFile(file)} />
-                ))}
-                <MediaUploader type="*/*" onUpload={onUpload} />
-              </View>
-            )}
-          </SwitchContainer>
-          <SwitchContainer
-            label={t('Черновик')}
-            initState={training.is_draft === true}
-            onChange={(is_draft) => edit({ is_draft })}
-            testID="training-draft"
-          >
-            <HelperText text={t('trainings.edit.helpers.is_draft')} />
-          </SwitchContainer>
-          <WideButton
-            icon="md-checkmark"
-            text={t('Сохранить')}
-            disabled={saving}
-            onPress={() => void submit()}
-            testID="training-save"
           />
-        </ScrollView>
-      )}
+          <SwitchContainer
+            label={t('Упражнения')}
+            initState={(training.exercises?.length ?? 0) > 0}
+            onChange={(on) => show('exercises', on)}
+            testID="training-exercises"
+          >
+            <Pressable
+              accessibilityRole="button"
+              onPress={editExercises}
+              style={styles.outlined}
+              testID="training-exercises-edit"
+            >
+              <Text style={styles.outlinedText}>{nested.length > 0 ? t('Изменить') : t('Добавить')}</Text>
+              <Icon name="chevron-forward-outline" size={18} color={COLORS.primary} />
+            </Pressable>
+            {nested.length > 0 ? <NonEditableExercisesList exercises={nested} /> : null}
+          </SwitchContainer>
+        </>
+      ) : null}
+      <SwitchContainer
+        label={t('Файлы')}
+        initState={(training.attachments?.length ?? 0) > 0}
+        onChange={(on) => show('attachments', on)}
+        testID="training-files"
+      >
+        {training.id ? (
+          <AttachmentsList
+            attachments={training.attachments as MediaShape[] | undefined}
+            onMediaDelete={fetchAttachments}
+            uploader={
+              <MediaUploader
+                type="*/*"
+                model_id={training.id}
+                model_type="App\Training"
+                collection="attached"
+                onUpload={onUpload}
+              />
+            }
+          />
+        ) : (
+          <View>
+            {((training.attachments ?? []) as MediaShape[]).map((file, index) => (
+              <MediaItem key={index} media={file} onDelete={dropDraftFile(file)} />
+            ))}
+            <MediaUploader type="*/*" onUpload={onUpload} />
+          </View>
+        )}
+      </SwitchContainer>
+      <SwitchContainer
+        label={t('Черновик')}
+        initState={training.is_draft === true}
+        onChange={(is_draft) => edit({ is_draft })}
+        testID="training-draft"
+      >
+        <HelperText text={t('trainings.edit.helpers.is_draft')} />
+      </SwitchContainer>
+      <WideButton
+        icon="md-checkmark"
+        text={t('Сохранить')}
+        disabled={saving}
+        onPress={() => void submit()}
+        testID="training-save"
+      />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 48 },
   outlined: {
     flexDirection: 'row',
