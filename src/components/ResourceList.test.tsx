@@ -170,6 +170,9 @@ describe('ResourceList', () => {
       expect(screen.getByText('Сервер недоступен')).toBeTruthy();
       fireEvent.press(screen.getByText('Повторить'));
       expect({ refresh, loadingMore }[retried]).toHaveBeenCalledTimes(1);
+      // Reaching the end asks nothing more: the retry is the person's to press.
+      endReached();
+      expect(loadingMore).toHaveBeenCalledTimes(retried === 'loadingMore' ? 1 : 0);
 
       // With rows held the rows stay, and the retry row sits under them.
       update({ data: rows, failure, refresh, loadingMore });

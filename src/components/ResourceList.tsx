@@ -105,6 +105,8 @@ export function ResourceList<T>({
   const [loadingMoreFlag, raiseLoadingMore, clearLoadingMore] = useTimedFlag();
 
   const onEndReached = () => {
+    // After a failure only the retry asks again; the end of a short list must not do it unseen.
+    if (failure && !loading) return;
     const step = onEndReachedStep(Boolean(loadingMore), loading, meta);
     if (step === 'ignore') return;
     if (step === 'clear') {
