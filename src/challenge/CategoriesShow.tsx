@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ScreenRouteProps } from '../navigation/routes';
 import {
-  ActivityChallengeApi,
   initialPageInfo,
   type Edge,
   type PageInfo,
@@ -13,6 +12,7 @@ import { COLORS } from '../components/colors';
 import { ResourceList, useListFailure } from '../components/ResourceList';
 import { requestErrorAlert } from '../services/ErrorAlert';
 import { t } from '../services/translator';
+import { fetchCategoryGroups } from '../store/activityChallenge/actions';
 import { appendEdges } from '../store/activityChallenge/cursorList';
 import { GroupItem } from './GroupItem';
 import { useMissingParam } from './useMissingParam';
@@ -36,7 +36,7 @@ export default function CategoriesShow({ navigation, route }: Props) {
   const load = useCallback(
     (cursor: string | null) => {
       busy.current = true;
-      return ActivityChallengeApi.getGroups(cursor, category?.category ?? null)
+      return fetchCategoryGroups(cursor, category?.category ?? null)
         .then((reply) => {
           if (!alive.current) return;
           loaded();

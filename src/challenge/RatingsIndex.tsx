@@ -3,7 +3,7 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StackActions } from '@react-navigation/native';
 import type { ScreenRouteProps } from '../navigation/routes';
-import { ActivityChallengeApi, type Edge, type RatingSummary } from '../api/ActivityChallengeApi';
+import type { Edge, RatingSummary } from '../api/ActivityChallengeApi';
 import { COLORS } from '../components/colors';
 import { ResourceList } from '../components/ResourceList';
 import { SearchBar } from '../components/SearchBar';
@@ -11,7 +11,7 @@ import { requestErrorAlert } from '../services/ErrorAlert';
 import { EventNames } from '../services/EventNames';
 import { Tracker } from '../services/Tracker';
 import { useAppDispatch, useAppSelector } from '../store';
-import { groups, init } from '../store/activityChallenge/actions';
+import { groups, init, joinGroup } from '../store/activityChallenge/actions';
 
 /** The picker waits this long after the last change of the field, clearing included. */
 export const PICKER_SEARCH_DELAY_MS = 500;
@@ -56,7 +56,7 @@ export default function RatingsIndex({ navigation }: ScreenRouteProps<'StudentCh
     async (node: RatingSummary) => {
       Tracker.event(EventNames.SelectActivityChallengeGroup, { group: node });
       try {
-        await ActivityChallengeApi.setUserGroup(email, node.rating.id);
+        await joinGroup(email, node.rating.id);
       } catch (error) {
         requestErrorAlert(error);
         selecting.current = false;

@@ -1,3 +1,4 @@
+import type { Id } from '../../api/ApiModel';
 import { Platform } from 'react-native';
 import { ActivityChallengeApi, type Connection } from '../../api/ActivityChallengeApi';
 import { isRequestFailure } from '../../api/lazyClient';
@@ -180,3 +181,11 @@ export const enterChallenge = (): AppThunk<Promise<void>> => async (dispatch, ge
   }
   if (getState().activityChallenge.userGroup) void dispatch(syncSteps());
 };
+
+/** One page of a category's groups (a screen of its own, outside the picker's list). */
+export const fetchCategoryGroups = (cursor: string | null, category: string | null) =>
+  ActivityChallengeApi.getGroups(cursor, category);
+
+/** Puts the client into a group; the caller reloads the client's group after it. */
+export const joinGroup = (email: string | null, ratingId: Id) =>
+  ActivityChallengeApi.setUserGroup(email, ratingId);
