@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { CourseRecord } from '../../api/models/CourseModel';
 import { fetchAdminCourse, saveAdminCourse } from '../../store/adminCourses/records';
 import type { MediaModel, MediaShape } from '../../api/models/MediaModel';
-import { AttachmentsList, MediaItem, MediaUploader } from '../../components/attachments';
+import { AttachmentsList, DraftFiles, MediaItem, MediaUploader } from '../../components/attachments';
 import { EditableDescriptionPreview } from '../../components/description/EditableDescriptionPreview';
 import { SaveHeader } from '../../components/headers';
 import { Screen } from '../../components/Screen';
@@ -89,7 +89,7 @@ export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps
       (error: unknown) => void Logger.error(error),
     );
   };
-  const dropDraftFile = (file: MediaShape) => () =>
+  const dropDraftFile = (file: MediaShape) =>
     edit({ attachments: (course.attachments ?? []).filter((item) => item !== file) });
 
   const owner = (collection: string) =>
@@ -168,12 +168,11 @@ export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps
             uploader={<MediaUploader type="*/*" {...owner('attached')} onUpload={onFileUpload} />}
           />
         ) : (
-          <View>
-            {((course.attachments ?? []) as MediaShape[]).map((file, index) => (
-              <MediaItem key={index} media={file} onDelete={dropDraftFile(file)} />
-            ))}
-            <MediaUploader type="*/*" onUpload={onFileUpload} />
-          </View>
+          <DraftFiles
+            files={course.attachments as MediaShape[] | undefined}
+            onDrop={dropDraftFile}
+            onUpload={onFileUpload}
+          />
         )}
       </SwitchContainer>
       <SwitchContainer

@@ -5,7 +5,7 @@ import type { MediaModel, MediaShape } from '../../api/models/MediaModel';
 import { TRAINING_TYPE_KEYS } from '../../api/models/TrainingTypes';
 import type { TrainingRecord } from '../../api/models/TrainingModel';
 import { fetchAdminTraining, saveAdminTraining } from '../../store/adminCourses/records';
-import { AttachmentsList, MediaItem, MediaUploader } from '../../components/attachments';
+import { AttachmentsList, DraftFiles, MediaUploader } from '../../components/attachments';
 import { COLORS } from '../../components/colors';
 import { EditableDescriptionPreview } from '../../components/description/EditableDescriptionPreview';
 import { SaveHeader } from '../../components/headers';
@@ -133,7 +133,7 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
     );
   };
   // A file of a training not created yet is only dropped here: there is no training to ask about.
-  const dropDraftFile = (file: MediaShape) => () =>
+  const dropDraftFile = (file: MediaShape) =>
     edit({ attachments: (training.attachments ?? []).filter((item) => item !== file) });
 
   const types = Object.fromEntries(TRAINING_TYPE_KEYS.map((key) => [key, t(`enums.trainings.types.${key}`)]));
@@ -228,12 +228,11 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
             }
           />
         ) : (
-          <View>
-            {((training.attachments ?? []) as MediaShape[]).map((file, index) => (
-              <MediaItem key={index} media={file} onDelete={dropDraftFile(file)} />
-            ))}
-            <MediaUploader type="*/*" onUpload={onUpload} />
-          </View>
+          <DraftFiles
+            files={training.attachments as MediaShape[] | undefined}
+            onDrop={dropDraftFile}
+            onUpload={onUpload}
+          />
         )}
       </SwitchContainer>
       <SwitchContainer

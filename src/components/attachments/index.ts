@@ -3,3 +3,4 @@ export { MediaItem, type MediaItemProps } from './MediaItem';
 export { AttachmentsList, type AttachmentsListProps } from './AttachmentsList';
 export { AttachmentItem, type AttachmentItemProps } from './AttachmentItem';
 export { sliced } from './sliced';
+export { DraftFiles, type DraftFilesProps } from './DraftFiles';
