@@ -83,7 +83,7 @@ module.exports = defineConfig([
   },
   {
     // Areas: each side of the app keeps to its own folder. What two of them share (course
-    // pieces, reports, hooks, test helpers) lives outside them, in src/courses, src/reports,
+    // parts, reports, hooks, test helpers) lives outside them, in src/courses, src/reports,
     // src/common and the other shared folders; only the route tree in src/navigation joins them.
     files: ['src/{admin,student,meals,challenge,threads,settings}/**'],
     rules: {

@@ -19,9 +19,9 @@ const TAIL = /\},(\d+)(?:,([[{][^\n]*))?\);?\s*$/;
 
 /** The modules of a chunk, or null when its text is not a plain list of module definitions. */
 export function moduleDefs(source: string): ModuleDef[] | null {
-  const pieces = source.split(/^(?=__d\()/m).filter((piece) => piece.trim());
+  const chunks = source.split(/^(?=__d\()/m).filter((chunk) => chunk.trim());
   const defs: ModuleDef[] = [];
-  for (const text of pieces) {
+  for (const text of chunks) {
     if (!text.startsWith('__d(')) return null;
     const lastLine = text.trimEnd().split('\n').pop() ?? '';
     const found = depsOf(lastLine);

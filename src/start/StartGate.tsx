@@ -90,7 +90,7 @@ export function StartGate({ load, cover }: StartGateProps) {
   const loadApp = useCallback(() => {
     loading.current ??= load().then(
       // The app's first render runs its modules as they are first used: as a transition, React
-      // yields to the browser between pieces of it rather than holding the page for all of it.
+      // yields to the browser between parts of it rather than holding the page for all of it.
       (root) => startTransition(() => setApp(() => root)),
       () => {
         loading.current = null;
