@@ -1,4 +1,4 @@
-import { moduleDefs, planSplit } from './sharedChunk';
+import { moduleDefs, planSplit, withPaths } from './sharedChunk';
 
 // Module definitions as the export writes them: `__d(function…,ID,DEPS);`, one after another.
 const def = (id: number, deps: string, body = 'r(d[0])') =>
@@ -35,6 +35,60 @@ describe('the shared chunk', () => {
       'AdminDashboard-b.js': [0, 1],
       'Other-c.js': [0, 2],
       'Empty-d.js': [],
+    });
+  });
+
+  describe('an import() of a module that has no file of its own (it lives in the shared chunk)', () => {
+    // 20 is imported lazily by the root's routes; 21 only through it; 22 both ways by one module.
+    const lazy = 'r(d[1])(d[0],d.paths)';
+    const shared = [
+      def(20, '[21]'),
+      def(21, '[]'),
+      def(22, '[]'),
+      def(23, '[]'),
+    ].join('');
+    const chunks = {
+      'appRoot-a.js': def(100, '[20,119]', lazy) + def(101, '[22,119]', `r(d[0]);${lazy}`),
+      'Courses-b.js': def(102, '[20]'),
+      'Other-c.js': def(103, '[23]'),
+    };
+
+    it.each([
+      ['an array map', '[20,119]', lazy, { deps: [119], lazy: [20] }],
+      ['one also required where it is imported', '[22,119]', `r(d[0]);${lazy}`, { deps: [22, 119], lazy: [] }],
+      [
+        'an object map whose other import has a file',
+        '{"0":20,"1":119,"2":30,"paths":{"30":"/x.js"}}',
+        `${lazy};r(d[1])(d[2],d.paths)`,
+        { deps: [119], lazy: [20] },
+      ],
+      ['a map the code does not name', '[5]', 'x()', { deps: [5], lazy: [] }],
+    ])('reads %s', (_, deps, body, expected) => {
+      const [read] = moduleDefs(def(1, deps, body)) ?? [];
+      expect({ deps: read.deps, lazy: read.lazy }).toEqual(expected);
+    });
+
+    it('leaves it and what only it requires out of the part of the group that imports it', () => {
+      const plan = planSplit(shared, chunks, [/^appRoot-/]);
+      expect(plan?.parts).toEqual([def(22, '[]'), def(20, '[21]') + def(21, '[]') + def(23, '[]')]);
+      expect(plan?.needs['appRoot-a.js']).toEqual([0]);
+      expect(plan?.needs['Courses-b.js']).toEqual([1]);
+      expect(plan?.partNeeds).toEqual([[0], [1]]);
+      expect(plan?.lazyHomes).toEqual(new Map([[20, 1]]));
+    });
+
+    it.each([
+      ['an array map', '[20,119]', '{"0":20,"1":119,"paths":{"20":"/part1.js"}}'],
+      [
+        'an object map with files',
+        '{"0":20,"1":119,"2":30,"paths":{"30":"/x.js"}}',
+        '{"0":20,"1":119,"2":30,"paths":{"20":"/part1.js","30":"/x.js"}}',
+      ],
+    ])('names the file of its part in %s, for the runtime to load first', (_, deps, written) => {
+      const [read] = moduleDefs(def(1, deps, lazy)) ?? [];
+      expect(withPaths(read, new Map([[20, '/part1.js']]))).toBe(def(1, written, lazy));
+      expect(moduleDefs(withPaths(read, new Map([[20, '/part1.js']])))?.[0].lazy).toEqual([]);
+      expect(withPaths(read, new Map())).toBe(read.text);
     });
   });
 

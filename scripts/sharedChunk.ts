@@ -10,8 +10,13 @@ import path from 'node:path';
 
 export interface ModuleDef {
   id: number;
-  /** The modules it requires; those it imports lazily load with their own chunk. */
+  /** The modules it requires. */
   deps: number[];
+  /**
+   * The modules it imports lazily (`import()`) that have no file of their own: they live in
+   * the shared chunk, which the export expects to be loaded already.
+   */
+  lazy: number[];
   text: string;
 }
 
@@ -26,29 +31,66 @@ export function moduleDefs(source: string): ModuleDef[] | null {
     const lastLine = text.trimEnd().split('\n').pop() ?? '';
     const found = depsOf(lastLine);
     if (!found) return null;
-    defs.push({ ...found, text });
+    defs.push({ id: found.id, ...splitLazy(text, found), text });
   }
   return defs;
 }
 
-/** The id and dependencies written after a module's function: `},ID)`, `},ID,[…])` or `},ID,{…})`. */
-function depsOf(line: string): Omit<ModuleDef, 'text'> | null {
+/** The id and the dependency map written after a module's function: `},ID)`, `},ID,[…])` or `},ID,{…})`. */
+interface DependencyMap {
+  id: number;
+  /** By index, as the module's code refers to them (`d[N]`). */
+  list: number[];
+  /** Those the export gave a file of their own (`paths`): lazily imported, loaded with it. */
+  withFile: Set<number>;
+}
+
+/**
+ * Which dependencies the module requires and which it only imports lazily. An `import()` reads
+ * `asyncRequire(d[N], d.paths)`; one whose module has no file of its own lives in the shared
+ * chunk, and the export left it to be loaded already. A dependency the code does not name
+ * counts as required.
+ */
+function splitLazy(text: string, { list, withFile }: DependencyMap): Pick<ModuleDef, 'deps' | 'lazy'> {
+  const map = /^__d\(function\(([^)]*)\)/.exec(text)?.[1].split(',').pop()?.trim();
+  const named = map && /^[\w$]+$/.test(map) ? map : null;
+  const deps: number[] = [];
+  const lazy: number[] = [];
+  list.forEach((dep, index) => {
+    if (withFile.has(dep)) return;
+    if (!named) {
+      deps.push(dep);
+      return;
+    }
+    const at = `${named}[${index}]`;
+    const lazyUse = `${at},${named}.paths)`;
+    let uses = 0;
+    let lazyUses = 0;
+    for (let from = text.indexOf(at); from !== -1; from = text.indexOf(at, from + at.length)) {
+      uses += 1;
+      if (text.startsWith(lazyUse, from)) lazyUses += 1;
+    }
+    if (lazyUses > 0 && lazyUses === uses) lazy.push(dep);
+    else deps.push(dep);
+  });
+  return { deps, lazy };
+}
+
+function depsOf(line: string): DependencyMap | null {
   // The last `},ID,` whose rest reads as the dependency list: the function's code may hold others.
   const starts = [...line.matchAll(/\},(\d+)[,)]/g)].map((match) => match.index ?? 0).reverse();
   for (const start of starts) {
     const match = TAIL.exec(line.slice(start));
     if (!match) continue;
     const id = Number(match[1]);
-    if (!match[2]) return { id, deps: [] };
+    if (!match[2]) return { id, list: [], withFile: new Set() };
     try {
-      const list = JSON.parse(match[2]) as number[] | Record<string, number | Record<string, string>>;
-      if (Array.isArray(list)) return { id, deps: list };
-      const lazy = new Set(Object.keys((list.paths as Record<string, string>) ?? {}).map(Number));
-      const deps = Object.entries(list)
-        .filter(([key]) => key !== 'paths')
-        .map(([, value]) => value as number)
-        .filter((dep) => !lazy.has(dep));
-      return { id, deps };
+      const parsed = JSON.parse(match[2]) as number[] | Record<string, number | Record<string, string>>;
+      if (Array.isArray(parsed)) return { id, list: parsed, withFile: new Set() };
+      const withFile = new Set(Object.keys((parsed.paths as Record<string, string>) ?? {}).map(Number));
+      const list: number[] = [];
+      for (const [key, value] of Object.entries(parsed)) if (key !== 'paths') list[Number(key)] = value as number;
+      return { id, list, withFile };
     } catch {
       // Not the list: an earlier match may be.
     }
@@ -56,11 +98,41 @@ function depsOf(line: string): Omit<ModuleDef, 'text'> | null {
   return null;
 }
 
+/**
+ * The module's text with files named for the modules it imports lazily (`paths`), so that the
+ * runtime loads their part before it requires them. The map is written as the export writes one
+ * with files: an object by index.
+ */
+export function withPaths(def: ModuleDef, files: ReadonlyMap<number, string>): string {
+  const wanted = def.lazy.filter((id) => files.has(id));
+  if (!wanted.length) return def.text;
+  const lines = def.text.trimEnd().split('\n');
+  const last = lines.pop() ?? '';
+  const found = depsOf(last);
+  if (!found) return def.text;
+  const tail = `},${found.id},`;
+  const at = last.lastIndexOf(tail);
+  if (at === -1) return def.text;
+  const parsed = JSON.parse(last.slice(at + tail.length).replace(/\);?\s*$/, '')) as
+    | number[]
+    | Record<string, unknown>;
+  const map: Record<string, unknown> = Array.isArray(parsed) ? { ...parsed } : { ...parsed };
+  const paths = { ...((map.paths as Record<string, string> | undefined) ?? {}) };
+  for (const id of wanted) paths[String(id)] = files.get(id)!;
+  map.paths = paths;
+  const ending = def.text.slice(def.text.trimEnd().length);
+  return [...lines, `${last.slice(0, at + tail.length)}${JSON.stringify(map)});`].join('\n') + ending;
+}
+
 export interface SplitPlan {
   /** The parts' contents, in order. */
   parts: string[];
   /** For each lazy chunk (by file name), the indices of the parts it needs. */
   needs: Record<string, number[]>;
+  /** For each part, the parts its modules need (itself among them). */
+  partNeeds: number[][];
+  /** The part of each shared module that some module imports lazily: it loads with that part. */
+  lazyHomes: Map<number, number>;
 }
 
 /**
@@ -77,6 +149,7 @@ export function planSplit(
   if (!sharedDefs) return null;
   const common = new Map(sharedDefs.map((def) => [def.id, def]));
   const chunkDeps = new Map<string, number[]>();
+  const lazyIds = new Set(sharedDefs.flatMap((def) => def.lazy));
   for (const [name, source] of Object.entries(chunks)) {
     const defs = moduleDefs(source);
     if (!defs) return null;
@@ -84,6 +157,7 @@ export function planSplit(
       name,
       defs.flatMap((def) => def.deps),
     );
+    for (const def of defs) for (const id of def.lazy) lazyIds.add(id);
   }
   const reach = (starts: number[]) => {
     const seen = new Set<number>();
@@ -109,12 +183,16 @@ export function planSplit(
   );
   const kept = texts.map((list, index) => (list.length ? index : -1)).filter((index) => index >= 0);
   const renumber = new Map(kept.map((old, index) => [old, index]));
+  const partsOf = (deps: number[]) =>
+    [...new Set([...reach(deps)].map((id) => renumber.get(partOf.get(id)!)!))].sort((a, b) => a - b);
   const needs: Record<string, number[]> = {};
-  for (const [name, deps] of chunkDeps) {
-    const wanted = new Set([...reach(deps)].map((id) => renumber.get(partOf.get(id)!)!));
-    needs[name] = [...wanted].sort((a, b) => a - b);
-  }
-  return { parts: kept.map((index) => texts[index].join('')), needs };
+  for (const [name, deps] of chunkDeps) needs[name] = partsOf(deps);
+  const partNeeds = kept.map((old) =>
+    partsOf(sharedDefs.filter((def) => partOf.get(def.id) === old).map((def) => def.id)),
+  );
+  const lazyHomes = new Map<number, number>();
+  for (const id of lazyIds) if (common.has(id)) lazyHomes.set(id, renumber.get(partOf.get(id)!)!);
+  return { parts: kept.map((index) => texts[index].join('')), needs, partNeeds, lazyHomes };
 }
 
 /**
@@ -157,14 +235,25 @@ export function splitSharedChunk(site: string, sharedAddress: string): WrittenSp
   }
   const plan = planSplit(fs.readFileSync(sharedFile, 'utf8'), chunks, FIRST_GROUPS);
   if (!plan) return null;
+  // Named by their text before the files of lazy imports are written in, which may name each other.
   const parts = plan.parts.map((text, index) => {
     const hash = crypto.createHash('md5').update(text).digest('hex');
-    const name = `__common${index}-${hash}.js`;
-    fs.writeFileSync(path.join(folder, name), text);
-    return addressOf(name);
+    return addressOf(`__common${index}-${hash}.js`);
   });
+  const homes = new Map([...plan.lazyHomes].map(([id, part]) => [id, parts[part]]));
+  const linked = (text: string) => moduleDefs(text)?.map((def) => withPaths(def, homes)).join('') ?? text;
+  plan.parts.forEach((text, index) =>
+    fs.writeFileSync(path.join(site, parts[index]), linked(text)),
+  );
+  for (const [name, text] of Object.entries(chunks)) {
+    const written = linked(text);
+    if (written !== text) fs.writeFileSync(path.join(folder, name), written);
+  }
   fs.rmSync(sharedFile);
-  const needs = Object.fromEntries(Object.entries(plan.needs).map(([name, list]) => [addressOf(name), list]));
+  const needs = Object.fromEntries([
+    ...Object.entries(plan.needs).map(([name, list]) => [addressOf(name), list]),
+    ...plan.partNeeds.map((list, index) => [parts[index], list]),
+  ]);
   const firstChunks = Object.keys(chunks).filter((name) => FIRST_GROUPS[0].test(name));
   const firstParts = [...new Set(firstChunks.flatMap((name) => plan.needs[name]))].map(
     (index) => parts[index],

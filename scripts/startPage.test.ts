@@ -117,4 +117,13 @@ describe('the chunk loader of the page', () => {
     await load('/other.js');
     expect(calls).toEqual(['/table.js', '/p0.js', '/p1.js', '/dashboard.js', '/p2.js', '/other.js']);
   });
+
+  it('loads a part asked for by a lazy import with the parts it needs, and itself only once', async () => {
+    const parts = ['/p0.js', '/p1.js', '/p2.js'];
+    const { calls, load } = install(false, { parts, needs: { '/p2.js': [0, 2], '/a.js': [0] } });
+    await load('/a.js');
+    await load('/p2.js');
+    await load('/p2.js');
+    expect(calls).toEqual(['/p0.js', '/a.js', '/p2.js']);
+  });
 });

@@ -19,7 +19,7 @@ import { splitSharedChunk } from './sharedChunk';
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const START_PICTURE = { folder: 'assets/assets/img/bg', name: /^start\.[0-9a-f]+\.png$/ };
 
-/** The shared code: its part files, and the parts each lazy chunk needs (a chunk not named needs all). */
+/** The shared code: its part files, and the parts each lazy chunk or part needs (a chunk not named needs all). */
 export interface SharedCode {
   parts: string[];
   needs: Record<string, number[]>;
@@ -65,7 +65,8 @@ export const loaderScript = ({ parts, needs }: SharedCode): string => `<script>(
   }
   function loadAfterShared(bundlePath) {
     var wanted = Object.prototype.hasOwnProperty.call(needs, bundlePath) ? needs[bundlePath] : all;
-    return Promise.all(wanted.map(part)).then(function () { return load(bundlePath); });
+    var own = parts.indexOf(bundlePath);
+    return Promise.all(wanted.map(part)).then(function () { return own === -1 ? load(bundlePath) : part(own); });
   }
   Object.defineProperty(globalThis, '__loadBundleAsync', {
     configurable: true,
