@@ -1,15 +1,12 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import type { ScreenNavigation } from '../navigation/routes';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 import { navigateTo } from '../navigation/navigate';
-import { t } from '../services/translator';
 import { useAppSelector } from '../store';
 import { CURRENT_PROJECT } from '../store/getters';
-import { COLORS } from './colors';
+import { FooterBar, footerStyles } from './FooterBar';
 import {
-  badgeText,
   countFor,
   footerRole,
   selectCanViewStudents,
@@ -19,7 +16,6 @@ import {
   type FooterRole,
   type FooterTab,
 } from './FooterTabsModel';
-import { Icon } from './icons';
 
 export type FooterNavigation = Pick<ScreenNavigation, 'navigate'> & {
   getState?: () => { index?: number; routes?: readonly { name: string }[] } | undefined;
@@ -41,50 +37,6 @@ function useHolderRouteName(navigation: FooterNavigation): string | undefined {
   }
 }
 
-function FooterButton({
-  tab,
-  activeRoute,
-  count,
-  onPress,
-}: {
-  tab: FooterTab;
-  activeRoute: string | undefined;
-  count: number | null;
-  onPress: (tab: FooterTab) => void;
-}) {
-  const active = activeRoute === tab.active;
-  // Pressing it does nothing then, but it stays a selected tab, not a disabled one.
-  const still = Boolean(tab.disabledWhileActive && active);
-  const label = t(tab.label);
-  const badge = badgeText(count);
-  return (
-    <Pressable
-      role="tab"
-      aria-label={label}
-      aria-selected={active}
-      onPress={() => {
-        if (!still) onPress(tab);
-      }}
-      style={styles.button}
-    >
-      {badge ? (
-        <View style={styles.badge} testID={`badge-${tab.target}`}>
-          <Text style={styles.badgeText}>{badge}</Text>
-        </View>
-      ) : null}
-      <Icon
-        testID={`icon-${tab.target}`}
-        name={tab.icon}
-        size={24}
-        color={active ? COLORS.primary : COLORS.greyDarker}
-      />
-      <Text style={styles.label} numberOfLines={1}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
 function FooterTabsFor({ role, navigation }: FooterProps & { role: FooterRole }) {
   const canViewStudents = useAppSelector(selectCanViewStudents);
   const messages = useAppSelector(selectUnreadMessagesCount);
@@ -94,19 +46,12 @@ function FooterTabsFor({ role, navigation }: FooterProps & { role: FooterRole })
     navigateTo(navigation, tab.target);
   };
   return (
-    <SafeAreaView edges={['bottom']} style={styles.safe}>
-      <View style={styles.row} role="tablist">
-        {tabsFor(role, canViewStudents).map((tab) => (
-          <FooterButton
-            key={tab.target}
-            tab={tab}
-            activeRoute={activeRoute}
-            count={countFor(tab, { messages, settings })}
-            onPress={press}
-          />
-        ))}
-      </View>
-    </SafeAreaView>
+    <FooterBar
+      tabs={tabsFor(role, canViewStudents)}
+      activeRoute={activeRoute}
+      countFor={(tab) => countFor(tab, { messages, settings })}
+      onPress={press}
+    />
   );
 }
 
@@ -124,7 +69,7 @@ export function Footer({ navigation }: FooterProps) {
   const role = footerRole(project);
   if (!role) return null;
   return (
-    <View style={styles.footer}>
+    <View style={footerStyles.footer}>
       {role === 'student' ? (
         <FooterTabsStudent navigation={navigation} />
       ) : (
@@ -135,42 +80,3 @@ export function Footer({ navigation }: FooterProps) {
 }
 
 export default Footer;
-
-const styles = StyleSheet.create({
-  footer: {
-    backgroundColor: COLORS.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLORS.greyLight,
-  },
-  safe: { backgroundColor: '#fff' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#fff',
-    height: 56,
-  },
-  button: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'transparent',
-    paddingVertical: 4,
-  },
-  label: { fontSize: 10, color: COLORS.grey, marginTop: 2 },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    left: '50%',
-    marginLeft: 4,
-    minWidth: 18,
-    height: 18,
-    paddingHorizontal: 4,
-    borderRadius: 9,
-    backgroundColor: COLORS.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
-  badgeText: { color: COLORS.white, fontSize: 11, fontWeight: 'bold' },
-});

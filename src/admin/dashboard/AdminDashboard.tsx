@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
-import { COLORS } from '../../components/colors';
-import { Screen } from '../../components/Screen';
 import { Footer } from '../../components/FooterTabs';
 import { ProjectName } from '../../components/images';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -11,13 +9,11 @@ import { CAN } from '../../store/getters';
 import { FETCH_PAYMENTS_META } from '../../store/payments';
 import { AUTH_PERMISSIONS_UPDATE } from '../../store/session';
 import { visiblePanels } from './dashboard';
-import { ParallaxHeaderView } from './ParallaxHeaderView';
+import { AdminDashboardShell } from './AdminDashboardShell';
 import { ClientsPanel, CoursesPanel, MealsPanel, ProductsPanel } from './panels';
 import { PaymentsPanel } from './PaymentsPanel';
 
 const IOS = Platform.OS === 'ios';
-const HEADER_HEIGHT = IOS ? 350 : 140;
-const HEADER_PICTURE = require('../../../assets/img/bg/start.png');
 
 /** The trainer's home: the project's logo and name over the panels of its figures. */
 export default function AdminDashboard({ navigation }: ScreenRouteProps<'AdminDashboard'>) {
@@ -34,25 +30,19 @@ export default function AdminDashboard({ navigation }: ScreenRouteProps<'AdminDa
   }, []);
 
   return (
-    <Screen background={COLORS.greyLighter} statusBar="light-content" testID="area-AdminDashboard">
-      <ParallaxHeaderView
-        headerHeight={HEADER_HEIGHT}
-        headerColor={COLORS.primary}
-        contentColor={COLORS.greyLighter}
-        background={HEADER_PICTURE}
-        backgroundSize={450}
-        foreground={<ProjectName />}
-      >
-        <View style={[styles.panels, IOS ? styles.panelsOverlap : styles.panelsBelow]}>
-          {panels.includes('clients') ? <ClientsPanel navigation={navigation} /> : null}
-          <CoursesPanel navigation={navigation} />
-          <MealsPanel navigation={navigation} />
-          {panels.includes('products') ? <ProductsPanel navigation={navigation} /> : null}
-          {panels.includes('payments') ? <PaymentsPanel /> : null}
-        </View>
-      </ParallaxHeaderView>
-      <Footer navigation={navigation} />
-    </Screen>
+    <AdminDashboardShell
+      testID="area-AdminDashboard"
+      title={<ProjectName />}
+      footer={<Footer navigation={navigation} />}
+    >
+      <View style={[styles.panels, IOS ? styles.panelsOverlap : styles.panelsBelow]}>
+        {panels.includes('clients') ? <ClientsPanel navigation={navigation} /> : null}
+        <CoursesPanel navigation={navigation} />
+        <MealsPanel navigation={navigation} />
+        {panels.includes('products') ? <ProductsPanel navigation={navigation} /> : null}
+        {panels.includes('payments') ? <PaymentsPanel /> : null}
+      </View>
+    </AdminDashboardShell>
   );
 }
 

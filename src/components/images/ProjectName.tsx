@@ -1,73 +1,17 @@
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppSelector } from '../../store';
 import { CURRENT_PROJECT } from '../../store/getters';
 import type { Project } from '../../store/types';
-import { COLORS } from '../colors';
-import { PreloadImage } from './PreloadImage';
-import { SYMBOL_COLOR } from './placeholders';
+import { ProjectTitle, type ProjectTitleProps } from './ProjectTitle';
 
-export interface ProjectNameProps {
+export interface ProjectNameProps extends Omit<ProjectTitleProps, 'project'> {
   /** Shown when no project is current (the public product list). */
   project?: Pick<Project, 'name' | 'logo'> | null;
-  color?: string;
-  logoWidth?: number;
-  logoHeight?: number;
-  style?: StyleProp<ViewStyle>;
 }
 
 /** The current project's logo in a round frame beside its name. */
-export function ProjectName({
-  project,
-  color = COLORS.white,
-  logoWidth = 46,
-  logoHeight = 46,
-  style,
-}: ProjectNameProps) {
+export function ProjectName({ project, ...rest }: ProjectNameProps) {
   const current = useAppSelector(CURRENT_PROJECT);
-  const shown = current ?? project ?? null;
-  const logo = typeof shown?.logo === 'string' && shown.logo !== '' ? shown.logo : null;
-  const size = { width: logoWidth, height: logoHeight };
-  return (
-    <View style={[styles.row, style]}>
-      <View style={styles.frame}>
-        {logo ? (
-          <PreloadImage
-            source={{ uri: logo }}
-            width={logoWidth}
-            height={logoHeight}
-            resizeMode="cover"
-            style={size}
-          />
-        ) : (
-          <Image testID="project-symbol" source={SYMBOL_COLOR} resizeMode="cover" style={size} />
-        )}
-      </View>
-      <Text style={[styles.name, { color }]} numberOfLines={2}>
-        {shown?.name ?? ''}
-      </Text>
-    </View>
-  );
+  return <ProjectTitle project={current ?? project ?? null} {...rest} />;
 }
 
 export default ProjectName;
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 24 },
-  frame: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 2,
-    borderColor: COLORS.white,
-    padding: 2,
-    backgroundColor: COLORS.white,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 16,
-    shadowColor: COLORS.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 15,
-  },
-  name: { fontWeight: 'bold', fontSize: 18, maxWidth: 280 },
-});
