@@ -33,7 +33,7 @@ const MARKS = {
   start: '[data-testid="app-init"] [role="button"]',
   // The app's own e-mail form, not under a cover.
   form: 'input[placeholder="Email"]',
-  // The app's frame: its footer's tabs.
+  // The app's frame: its footer's tabs, the app's own or the page's (drawn from the same components).
   frame: '[role="tab"]',
   trainer: '[data-testid="area-AdminDashboard"]',
   client: '[data-testid="area-StudentDashboard"]',
@@ -193,19 +193,44 @@ async function signedOutLoad(
   };
 }
 
-/** A stored session: the frame and the dashboard from the navigation. */
+/** The session's tokens: granted anew for each load. */
+const TOKEN_KEYS = ['email', 'access_token', 'expires_in', 'refresh_token'];
+
+/**
+ * What the app leaves stored besides the tokens once it has started for a session (the chosen
+ * project, what its footer drew, …): a user who comes back has it. Read from one unmeasured start.
+ */
+async function storedAfterStart(browser: Browser, url: string, control: Control, who: DemoAccountName) {
+  await control.reset();
+  const { page, close } = await coldPage(browser, url);
+  const api = await playwrightRequest.newContext();
+  await seedSession(page, api, who);
+  await api.dispose();
+  await page.goto('/');
+  await markAt(page, who === 'trainer' ? 'trainer' : 'client');
+  await page.waitForLoadState('networkidle');
+  const stored = await page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
+  await close();
+  return Object.fromEntries(Object.entries(stored).filter(([key]) => !TOKEN_KEYS.includes(key)));
+}
+
+/** A stored session, as the app left it: the frame and the dashboard from the navigation. */
 async function storedLoad(
   browser: Browser,
   url: string,
   control: Control,
   condition: Condition,
   who: DemoAccountName,
+  left: Record<string, string>,
 ) {
   await control.reset();
   const { context, page, close } = await coldPage(browser, url);
   const api = await playwrightRequest.newContext();
   await seedSession(page, api, who);
   await api.dispose();
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, left);
   await emulate(context, page, condition);
   await page.goto('/');
   const dashboard = await markAt(page, who === 'trainer' ? 'trainer' : 'client');
@@ -222,12 +247,13 @@ async function sample(
   bareUrl: string,
   control: Control,
   condition: Condition,
+  left: Record<'trainer' | 'client', Record<string, string>>,
 ) {
   const bare = await bareLoad(browser, bareUrl, condition);
   const trainer = await signedOutLoad(browser, appUrl, control, condition, 'trainer');
   const client = await signedOutLoad(browser, appUrl, control, condition, 'client');
-  const storedTrainer = await storedLoad(browser, appUrl, control, condition, 'trainer');
-  const storedClient = await storedLoad(browser, appUrl, control, condition, 'client');
+  const storedTrainer = await storedLoad(browser, appUrl, control, condition, 'trainer', left.trainer);
+  const storedClient = await storedLoad(browser, appUrl, control, condition, 'client', left.client);
   const result: Sample = {
     bare,
     picture: trainer.picture,
@@ -330,9 +356,13 @@ async function main() {
       Condition['name'],
       { form: number; start: number; picture: number; bare: number }[]
     >(CONDITIONS.map((c) => [c.name, []]));
+    const left = {
+      trainer: await storedAfterStart(browser, stack.app.url, control, 'trainer'),
+      client: await storedAfterStart(browser, stack.app.url, control, 'client'),
+    };
     for (let round = 0; round < LOADS; round += 1) {
       for (const condition of CONDITIONS) {
-        const [one, second] = await sample(browser, stack.app.url, bare.url, control, condition);
+        const [one, second] = await sample(browser, stack.app.url, bare.url, control, condition, left);
         samples.get(condition.name)!.push(one);
         presses.get(condition.name)!.push({ ...second, bare: one.bare }, { ...one, bare: one.bare });
         console.log(

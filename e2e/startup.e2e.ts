@@ -217,3 +217,103 @@ test.describe('start-up', () => {
     expect(loads).toEqual(['failed', 'failed', 'failed', 'loaded']);
   });
 });
+
+test.describe('the frame of a stored session', () => {
+  /** A first start of the session, which leaves stored what the next start draws its frame from. */
+  async function startOnce(page: Page, request: Parameters<typeof seedSession>[1], who: 'trainer' | 'client') {
+    await seedSession(page, request, who);
+    await page.goto('/');
+    await expect(page.getByTestId(who === 'trainer' ? 'area-AdminDashboard' : 'area-StudentDashboard')).toBeVisible();
+    await expect.poll(async () => page.evaluate(() => localStorage.getItem('start_frame'))).not.toBeNull();
+  }
+
+  const frame = (page: Page) => page.locator('#start-frame');
+  const tabNames = (page: Page, within: string) =>
+    page.locator(`${within} [role="tab"]`).evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+
+  for (const { who, locale, area, tabs, name } of [
+    {
+      who: 'trainer' as const,
+      locale: 'ru-RU',
+      area: 'area-AdminDashboard',
+      tabs: ['Главная', 'Клиенты', 'Сообщения', 'Меню'],
+      name: 'Velmora',
+    },
+    {
+      who: 'client' as const,
+      locale: 'en-US',
+      area: 'area-StudentDashboard',
+      tabs: ['Dashboard', 'Messages', 'Workouts', 'Nutrition', 'Menu'],
+      name: 'Velmora',
+    },
+  ]) {
+    test(`a returning ${who} (${locale}) sees the app's frame before its code, and the app's own takes its place`, async ({
+      browser,
+      request,
+    }, testInfo) => {
+      const { baseURL, timezoneId, viewport } = testInfo.project.use;
+      const context = await browser.newContext({ baseURL, locale, timezoneId, viewport });
+      try {
+        const page = await context.newPage();
+        const problems = watchPageErrors(page);
+        await startOnce(page, request, who);
+        const app = await holdAppChunk(page);
+        await page.goto('/');
+        // Drawn by the page, in the browser's language, with the stored project's name.
+        await expect(frame(page)).toBeVisible();
+        expect(await tabNames(page, '#start-frame')).toEqual(tabs);
+        await expect(frame(page).getByText(name, { exact: true })).toBeVisible();
+        await expect(page.locator('#start-picture')).toBeHidden();
+        // Not ready yet, and says so; a press does nothing.
+        const early = frame(page).locator('[role="tab"]').nth(1);
+        await expect(early).toBeDisabled();
+        await early.click({ force: true });
+        const before = await frame(page).boundingBox();
+        await app.release();
+        await expect(page.getByTestId(area)).toBeVisible();
+        await expect(frame(page)).toHaveCount(0);
+        // The app's footer lies where the page's did, with the same tabs.
+        expect(await tabNames(page, '#root')).toEqual(tabs);
+        expect(before).toMatchObject({ x: 0, y: 0 });
+        expect(problems).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  test('is not drawn for a link into the app, nor signed out, and goes when the stored token is refused', async ({
+    page,
+    request,
+  }) => {
+    await startOnce(page, request, 'trainer');
+    // Whether the page ever drew the frame, however briefly.
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.getElementById('start-frame')) (window as unknown as { frameSeen: boolean }).frameSeen = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const seen = () => page.evaluate(() => Boolean((window as unknown as { frameSeen?: boolean }).frameSeen));
+
+    // A reload of the menu's address: the menu comes back, with no frame before it.
+    await page.locator('#root [role="tab"][aria-label="Меню"]').click();
+    await expect.poll(() => new URL(page.url()).pathname).not.toBe('/');
+    await page.goto(new URL(page.url()).pathname);
+    await expect(page.locator('#root [role="tab"][aria-label="Меню"]')).toHaveAttribute('aria-selected', 'true');
+    expect(await seen()).toBe(false);
+
+    // A token the server refuses: the frame was drawn, and goes as the start screen comes.
+    await page.evaluate(() => localStorage.setItem('access_token', 'revoked'));
+    await page.goto('/');
+    await expect.poll(async () => (await storedKeys(page)).access_token).toBeNull();
+    await expect(visibleText(page, 'Войти')).toBeVisible();
+    expect(await seen()).toBe(true);
+    await expect(frame(page)).toHaveCount(0);
+
+    // Signed out, with what the footer drew still stored.
+    expect(await page.evaluate(() => localStorage.getItem('start_frame'))).not.toBeNull();
+    await page.goto('/');
+    await expect(visibleText(page, 'Войти')).toBeVisible();
+    expect(await seen()).toBe(false);
+  });
+});

@@ -1,5 +1,5 @@
 import vm from 'node:vm';
-import { loaderScript, preloadScript, rewritePage, type SharedCode } from './startPage';
+import { frameScript, loaderScript, preloadScript, rewritePage, type SharedCode } from './startPage';
 
 const SHARED = '/_expo/static/js/web/__common-0123456789abcdef0123456789abcdef.js';
 const PAGE = [
@@ -72,6 +72,131 @@ describe('the early request of the app code', () => {
       first: ['/p0.js'],
     }));
     expect(page.indexOf("link.rel = 'preload'")).toBeLessThan(page.indexOf('__expo-metro-runtime'));
+  });
+});
+
+describe('the frame the page draws for a stored session', () => {
+  const FRAMES = {
+    style: '.r-a{flex:1}',
+    frames: Object.fromEntries(
+      ['admin', 'admin+logo', 'adminLimited', 'student'].flatMap((tabs) =>
+        ['ru', 'en'].map((language) => [`${tabs}-${language}`, `${tabs}-${language}`]),
+      ),
+    ),
+  };
+  const TRAINER = { id: 12, name: 'Velmora <b>', logo: '', role: { id: 1, name: 'admin' } };
+  const SESSION = {
+    access_token: 'token',
+    current_project: JSON.stringify(TRAINER),
+    start_frame: JSON.stringify({ project: 12, role: 1, tabs: 'admin' }),
+  };
+
+  /** Runs the page's frame script; answers the frame it drew (with its name filled in), or null. */
+  function run(stored: Record<string, string>, { pathname = '/', languages = ['ru-RU'] } = {}) {
+    type Holder = { id?: string; innerHTML?: string; attributes: Record<string, string> };
+    const out: { drawn: Holder | null } = { drawn: null };
+    const names: { nodeValue: string }[] = [];
+    const sheets: string[] = [];
+    const script = {
+      parentNode: { insertBefore: (holder: Holder) => (out.drawn = holder) },
+    };
+    const context = vm.createContext({
+      location: { pathname },
+      navigator: { languages },
+      localStorage: { getItem: (key: string) => stored[key] ?? null },
+      NodeFilter: { SHOW_TEXT: 4 },
+      document: {
+        currentScript: script,
+        head: { appendChild: (sheet: { textContent: string }) => sheets.push(sheet.textContent) },
+        createElement: (tag: string) =>
+          tag === 'style'
+            ? { textContent: '' }
+            : {
+                style: {},
+                attributes: {},
+                setAttribute(name: string, value: string) {
+                  (this as { attributes: Record<string, string> }).attributes[name] = value;
+                },
+                querySelectorAll: () => [],
+              },
+        createTreeWalker: (holder: { innerHTML: string }) => {
+          const nodes = [{ nodeValue: 'before' }, { nodeValue: '{{name}}' }];
+          names.push(...nodes);
+          void holder;
+          return { nextNode: () => nodes.shift() ?? null };
+        },
+      },
+    });
+    vm.runInContext(frameScript(FRAMES).replace(/<\/?script>/g, ''), context);
+    const frame = out.drawn;
+    return frame
+      ? {
+          frame: frame.innerHTML,
+          id: frame.id,
+          busy: frame.attributes['aria-busy'],
+          name: names[1].nodeValue,
+          style: sheets[0],
+        }
+      : null;
+  }
+
+  it.each([
+    ['a trainer', SESSION, {}, 'admin-ru'],
+    ['a trainer in an English browser', SESSION, { languages: ['en-GB'] }, 'admin-en'],
+    ['a browser of another language, in the default one', SESSION, { languages: ['de-DE'] }, 'admin-ru'],
+    [
+      'a trainer the footer drew without the clients tab',
+      { ...SESSION, start_frame: JSON.stringify({ project: 12, role: 1, tabs: 'adminLimited' }) },
+      {},
+      'adminLimited-ru',
+    ],
+    [
+      'a project with a logo',
+      { ...SESSION, current_project: JSON.stringify({ ...TRAINER, logo: 'https://x/logo.png' }) },
+      {},
+      'admin+logo-ru',
+    ],
+  ])('draws for %s the frame its footer drew', (_, stored, where, frame) => {
+    expect(run(stored, where)).toEqual({
+      frame,
+      id: 'start-frame',
+      busy: 'true',
+      // As text: the name is never read as markup.
+      name: 'Velmora <b>',
+      style: '.r-a{flex:1}#start-picture{display:none}',
+    });
+  });
+
+  it.each([
+    ['a link into the app', SESSION, { pathname: '/threads' }],
+    ['a signed-out start', { ...SESSION, access_token: undefined }, {}],
+    ['no project chosen yet', { ...SESSION, current_project: undefined }, {}],
+    ['a footer not yet drawn', { ...SESSION, start_frame: undefined }, {}],
+    [
+      'another project than the footer drew',
+      { ...SESSION, current_project: JSON.stringify({ ...TRAINER, id: 13 }) },
+      {},
+    ],
+    [
+      'the same project in another role',
+      { ...SESSION, current_project: JSON.stringify({ ...TRAINER, role: { id: 2, name: 'student' } }) },
+      {},
+    ],
+    ['a frame the build does not hold', { ...SESSION, start_frame: '{"project":12,"role":1,"tabs":"x"}' }, {}],
+    ['stored text that is not JSON', { ...SESSION, current_project: '{' }, {}],
+  ])('draws nothing for %s', (_, stored, where) => {
+    const entries = Object.entries(stored).filter(([, value]) => value !== undefined) as [string, string][];
+    expect(run(Object.fromEntries(entries), where)).toBeNull();
+  });
+
+  it('goes on the page before the root element, once', () => {
+    const page = rewritePage(PAGE, PICTURE, undefined, undefined, FRAMES);
+    expect(page.indexOf("holder.id = \"start-frame\"")).toBeLessThan(page.indexOf('<div id="root">'));
+    expect(rewritePage(page, PICTURE, undefined, undefined, FRAMES)).toBe(page);
+    // Nothing in a frame can end the page's script early: the frame's script and the loader's
+    // come in, the shared chunk's goes.
+    const closing = rewritePage(PAGE, PICTURE, undefined, undefined, { style: '', frames: { x: '</script>' } });
+    expect(closing.match(/<\/script>/g)?.length).toBe(PAGE.match(/<\/script>/g)!.length + 1);
   });
 });
 

@@ -14,7 +14,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { KEYS } from '../src/services/storageKeys';
+import { FRAME_ID } from '../src/start/frameHint';
 import { splitSharedChunk } from './sharedChunk';
+import { FRAME_NAME, FRAME_NAME_MARK, renderFrames, type RenderedFrames } from './startFrame';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const START_PICTURE = { folder: 'assets/assets/img/bg', name: /^start\.[0-9a-f]+\.png$/ };
@@ -75,6 +77,44 @@ export const loaderScript = ({ parts, needs }: SharedCode): string => `<script>(
   });
 })();</script>`;
 
+/** Written into the page's script as data: nothing in it can end the script. */
+const scriptData = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/**
+ * Draws the app's frame at once for a start at the root with a stored session whose project the
+ * app's footer has drawn before (`FRAME_NAME`): the frame that footer drew, in the browser's
+ * language, with the project's name. Never for a signed-out start or a link into the app: those
+ * show other screens first. The app takes the frame away when it draws a screen of its own; until
+ * then its tabs say they are not ready, and a press on them does nothing.
+ */
+export const frameScript = ({ style, frames }: RenderedFrames): string => `<script>(function () {
+  try {
+    if (location.pathname !== '/' || localStorage.getItem(${scriptData(KEYS.accessToken)}) === null) return;
+    var project = JSON.parse(localStorage.getItem(${scriptData(KEYS.currentProject)}) || 'null');
+    var hint = JSON.parse(localStorage.getItem(${scriptData(FRAME_NAME)}) || 'null');
+    if (!project || !project.role || !hint || hint.project !== project.id || hint.role !== project.role.id) return;
+    var tag = String((navigator.languages && navigator.languages[0]) || navigator.language || '').trim();
+    var language = tag.split('-')[0] === 'en' ? 'en' : 'ru';
+    var logo = typeof project.logo === 'string' && project.logo !== '';
+    var frame = ${scriptData(frames)}[hint.tabs + (logo ? '+logo' : '') + '-' + language];
+    if (typeof frame !== 'string') return;
+    var sheet = document.createElement('style');
+    sheet.textContent = ${scriptData(style)} + '#start-picture{display:none}';
+    document.head.appendChild(sheet);
+    var holder = document.createElement('div');
+    holder.id = ${scriptData(FRAME_ID)};
+    holder.setAttribute('aria-busy', 'true');
+    holder.style.cssText = 'position:fixed;top:0;right:0;bottom:0;left:0;z-index:10;display:flex';
+    holder.innerHTML = frame;
+    var walker = document.createTreeWalker(holder, NodeFilter.SHOW_TEXT);
+    for (var node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue === ${scriptData(FRAME_NAME_MARK)}) node.nodeValue = typeof project.name === 'string' ? project.name : '';
+    }
+    holder.querySelectorAll('[role="tab"]').forEach(function (tab) { tab.setAttribute('aria-disabled', 'true'); });
+    document.currentScript.parentNode.insertBefore(holder, document.currentScript);
+  } catch (error) {}
+})();</script>`;
+
 const insertBefore = (html: string, marker: string, text: string) => {
   const at = html.indexOf(marker);
   return at === -1 ? html : `${html.slice(0, at)}${text}${html.slice(at)}`;
@@ -96,8 +136,12 @@ export function rewritePage(
   startPicture?: string,
   pictureData?: string,
   split?: (sharedAddress: string) => SharedCode | null,
+  frames?: RenderedFrames,
 ): string {
   let page = html;
+  if (frames && page.includes(ROOT_ELEMENT) && !page.includes(`holder.id = ${scriptData(FRAME_ID)}`)) {
+    page = insertBefore(page, ROOT_ELEMENT, frameScript(frames));
+  }
   const shared = SHARED_SCRIPT.exec(page);
   if (shared) {
     // Before every other script, so the accessor is there when the runtime sets its loader.
@@ -129,9 +173,11 @@ export function rewriteSitePage(site: string): void {
   const picture = findStartPicture(site);
   const data =
     picture && `data:image/png;base64,${fs.readFileSync(path.join(site, picture)).toString('base64')}`;
+  const html = fs.readFileSync(page, 'utf8');
+  const frames = html.includes(ROOT_ELEMENT) ? renderFrames() : undefined;
   fs.writeFileSync(
     page,
-    rewritePage(fs.readFileSync(page, 'utf8'), picture, data, (shared) => splitSharedChunk(site, shared)),
+    rewritePage(html, picture, data, (shared) => splitSharedChunk(site, shared), frames),
   );
 }
 
@@ -139,6 +185,6 @@ if (require.main === module) {
   const site = process.argv[2] ?? 'dist';
   rewriteSitePage(site);
   console.log(
-    `${site}/index.html: the shared code in parts, loaded with the lazy chunks that need them; the start picture inline.`,
+    `${site}/index.html: the shared code in parts, loaded with the lazy chunks that need them; the start picture inline; the app's frame for a stored session.`,
   );
 }

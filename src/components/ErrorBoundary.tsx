@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Logger from '../services/Logger';
 import { t } from '../services/translator';
 import { startCover } from '../start/startCover';
+import { startFrame } from '../start/startFrame';
 
 interface Props {
   /** Names the part of the app in the crash report ("setup", "Admin", "Student", "Common"). */
@@ -36,6 +37,7 @@ export class ErrorBoundary extends Component<Props, State> {
     void Logger.warn(`Render failed in ${this.props.area}`, { componentStack: info.componentStack ?? '' });
     // The retry view must not stay hidden under the browser's early start screen.
     startCover.lift();
+    startFrame.lift();
   }
 
   retry = (): void => {

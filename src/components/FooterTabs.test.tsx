@@ -3,21 +3,27 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import { navigateTo } from '../navigation/navigate';
 import { rootReducer, type RootState } from '../store';
-import { EMPTY_USER } from '../store/auth/user';
+import { EMPTY_USER, SET_PERMISSIONS } from '../store/auth/user';
 import { LOGOUT_SUCCESSFUL } from '../store/shared';
 import type { Project } from '../store/types';
 import { COLORS } from './colors';
 import { Footer } from './FooterTabs';
 import { badgeText, footerRole, selectUnreadMessagesCount } from './FooterTabsModel';
 import { loadIconFont } from './icons';
+import { startFrame } from '../start/startFrame';
 
 // Icons are hidden from screen readers; their look is still checked.
 const hidden = { includeHiddenElements: true };
 
 jest.mock('../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
+jest.mock('../start/startFrame', () => ({ startFrame: { lift: jest.fn(), remember: jest.fn() } }));
 
 beforeAll(() => loadIconFont());
-beforeEach(() => jest.mocked(navigateTo).mockClear());
+beforeEach(() => {
+  jest.mocked(navigateTo).mockClear();
+  jest.mocked(startFrame.lift).mockClear();
+  jest.mocked(startFrame.remember).mockClear();
+});
 
 const project = (role: string, modules = [{ name: 'messages', active: true }]): Project => ({
   id: 8,
@@ -74,14 +80,28 @@ describe('Footer', () => {
   });
 
   it.each`
-    role         | viewStudents | tabs
-    ${'student'} | ${true}      | ${['Главная', 'Сообщения', 'Тренировки', 'Питание', 'Меню']}
-    ${'admin'}   | ${true}      | ${['Главная', 'Клиенты', 'Сообщения', 'Меню']}
-    ${'admin'}   | ${false}     | ${['Главная', 'Сообщения', 'Меню']}
-    ${'owner'}   | ${true}      | ${['Главная', 'Клиенты', 'Сообщения', 'Меню']}
-  `('role $role, students.viewAny=$viewStudents shows $tabs', ({ role, viewStudents, tabs }) => {
-    renderFooter({ current: project(role), viewStudents });
-    expect(tabNames()).toEqual(tabs);
+    role         | viewStudents | tabs                                                          | frame
+    ${'student'} | ${true}      | ${['Главная', 'Сообщения', 'Тренировки', 'Питание', 'Меню']} | ${'student'}
+    ${'admin'}   | ${true}      | ${['Главная', 'Клиенты', 'Сообщения', 'Меню']}               | ${'admin'}
+    ${'admin'}   | ${false}     | ${['Главная', 'Сообщения', 'Меню']}                          | ${'adminLimited'}
+    ${'owner'}   | ${true}      | ${['Главная', 'Клиенты', 'Сообщения', 'Меню']}               | ${'admin'}
+  `(
+    'role $role, students.viewAny=$viewStudents shows $tabs, and keeps them for the next start',
+    ({ role, viewStudents, tabs, frame }) => {
+      renderFooter({ current: project(role), viewStudents });
+      expect(tabNames()).toEqual(tabs);
+      // The page's frame goes as the bar comes; the next start's frame draws these tabs.
+      expect(startFrame.lift).toHaveBeenCalledTimes(1);
+      expect(startFrame.remember).toHaveBeenLastCalledWith({ project: 8, role: 1, tabs: frame });
+    },
+  );
+
+  it('keeps the tabs anew when a permission changes them', () => {
+    const { store } = renderFooter({ current: project('admin'), viewStudents: false });
+    act(() => {
+      store.dispatch(SET_PERMISSIONS({ students: { viewAny: true } }));
+    });
+    expect(startFrame.remember).toHaveBeenLastCalledWith({ project: 8, role: 1, tabs: 'admin' });
   });
 
   it.each`

@@ -1,10 +1,11 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import type { ScreenNavigation } from '../navigation/routes';
-import { useContext } from 'react';
+import { useContext, useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { navigateTo } from '../navigation/navigate';
 import { useAppSelector } from '../store';
 import { CURRENT_PROJECT } from '../store/getters';
+import { startFrame } from '../start/startFrame';
 import { FooterBar, footerStyles } from './FooterBar';
 import {
   countFor,
@@ -42,6 +43,16 @@ function FooterTabsFor({ role, navigation }: FooterProps & { role: FooterRole })
   const messages = useAppSelector(selectUnreadMessagesCount);
   const settings = useAppSelector(selectSettingsBadge);
   const activeRoute = useHolderRouteName(navigation);
+  const project = useAppSelector(CURRENT_PROJECT);
+  // The page's frame goes as the bar appears; the next start's frame draws what it drew.
+  useLayoutEffect(() => startFrame.lift(), []);
+  const projectId = project?.id;
+  const roleId = project?.role?.id;
+  useEffect(() => {
+    if (projectId === undefined) return;
+    const tabs = role === 'student' ? 'student' : canViewStudents ? 'admin' : 'adminLimited';
+    startFrame.remember({ project: projectId, role: roleId, tabs });
+  }, [role, canViewStudents, projectId, roleId]);
   const press = (tab: FooterTab) => {
     navigateTo(navigation, tab.target);
   };

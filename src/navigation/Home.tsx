@@ -16,6 +16,7 @@ import { navigateTo } from './navigate';
 import { roleArea, runStartup, type StartupOutcome } from './startup';
 import { warnFailure } from '../services/Logger';
 import { startCover } from '../start/startCover';
+import { startFrame } from '../start/startFrame';
 
 type Navigation = ScreenNavigation;
 
@@ -97,7 +98,10 @@ export default function Home({ navigation }: ScreenRouteProps<'Home'>) {
 
   const showOutcome = useCallback((outcome: StartupOutcome) => {
     if (!alive.current) return;
-    if (outcome.startsWith('retry')) startCover.lift();
+    if (outcome.startsWith('retry')) {
+      startCover.lift();
+      startFrame.lift();
+    }
     if (outcome === 'retrySession') setFailure({ kind: 'session' });
     if (outcome === 'retryStorage') setFailure({ kind: 'storage' });
     if (outcome === 'retryProjects') setFailure({ kind: 'projects' });

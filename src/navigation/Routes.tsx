@@ -18,6 +18,7 @@ import TopSwitch from './TopSwitch';
 import { makeLinking } from './linking';
 import { getCurrentRoute, type StateLike } from './resolve';
 import { startCover } from '../start/startCover';
+import { startFrame } from '../start/startFrame';
 import { toast } from '../services/toast';
 import { startBrowserNavigation } from './browserNavigation';
 import { documentTitle } from './documentTitle';
@@ -59,6 +60,8 @@ export default function Routes() {
             const shownRoute = getCurrentRoute(state as StateLike);
             const shown = shownRoute?.name;
             if (shown !== 'Home' && shown !== 'AppInit') startCover.lift();
+            // The page's frame is the dashboards' own: their footer takes it away, any other screen at once.
+            if (shown !== 'Home' && shown !== 'AdminDashboard' && shown !== 'StudentDashboard') startFrame.lift();
             // A note that belongs to the screen it was shown on goes when another screen comes.
             if (shownRoute?.key !== getCurrentRoute(previous.current as StateLike)?.key)
               toast.screenChanged();

@@ -9,6 +9,7 @@ import { startMetrics } from '../platform/safeArea';
 import { t } from '../services/translator';
 import { earlySignIn } from './earlySignIn';
 import { startCover } from './startCover';
+import { startFrame } from './startFrame';
 
 type EarlyToast = typeof import('./earlyToast');
 
@@ -94,6 +95,7 @@ export function StartGate({ load, cover }: StartGateProps) {
       (root) => startTransition(() => setApp(() => root)),
       () => {
         loading.current = null;
+        startFrame.lift();
         setFailed(true);
       },
     );
