@@ -207,6 +207,8 @@ export const FIRST_GROUPS = [
   /^AdminDashboard-/,
   /^(StudentDashboard|FormsCreate|urqlClient)-/,
 ];
+const ADMIN_GROUP = 3;
+const STUDENT_GROUP = 4;
 
 export interface WrittenSplit {
   /** The parts' addresses from the site's root. */
@@ -215,6 +217,8 @@ export interface WrittenSplit {
   needs: Record<string, number[]>;
   /** What every start of the app loads first (the first group's chunks and their parts). */
   first: string[];
+  /** What each area's first screen loads beside that (its group's chunks and their other parts). */
+  areas: { admin: string[]; student: string[] };
 }
 
 /**
@@ -258,5 +262,16 @@ export function splitSharedChunk(site: string, sharedAddress: string): WrittenSp
   const firstParts = [...new Set(firstChunks.flatMap((name) => plan.needs[name]))].map(
     (index) => parts[index],
   );
-  return { parts, needs, first: [...firstParts, ...firstChunks.map(addressOf)] };
+  const first = [...firstParts, ...firstChunks.map(addressOf)];
+  const areaOf = (group: RegExp) => {
+    const names = Object.keys(chunks).filter((name) => group.test(name));
+    const wanted = [...new Set(names.flatMap((name) => plan.needs[name]))].map((index) => parts[index]);
+    return [...wanted, ...names.map(addressOf)].filter((address) => !first.includes(address));
+  };
+  return {
+    parts,
+    needs,
+    first,
+    areas: { admin: areaOf(FIRST_GROUPS[ADMIN_GROUP]), student: areaOf(FIRST_GROUPS[STUDENT_GROUP]) },
+  };
 }

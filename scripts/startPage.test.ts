@@ -38,31 +38,49 @@ describe('the start page', () => {
 
 describe('the early request of the app code', () => {
   /** Runs the page's preload script in a page at `pathname` with these stored keys; answers what it asked for. */
-  function run(pathname: string, stored: string[]) {
+  function run(pathname: string, stored: string[], project?: object) {
     const links: { rel: string; as: string; href: string }[] = [];
+    const values: Record<string, string> = project ? { current_project: JSON.stringify(project) } : {};
     const context = vm.createContext({
       location: { pathname },
-      localStorage: { length: stored.length, key: (index: number) => stored[index] ?? null },
+      localStorage: {
+        length: stored.length,
+        key: (index: number) => stored[index] ?? null,
+        getItem: (key: string) => values[key] ?? null,
+      },
       document: {
         createElement: () => ({}),
         head: { appendChild: (link: { rel: string; as: string; href: string }) => links.push(link) },
       },
     });
-    vm.runInContext(preloadScript(['/p0.js', '/appRoot.js']).replace(/<\/?script>/g, ''), context);
+    const areas = { admin: ['/p3.js', '/AdminDashboard.js'], student: ['/StudentDashboard.js'] };
+    vm.runInContext(preloadScript(['/p0.js', '/appRoot.js'], areas).replace(/<\/?script>/g, ''), context);
     return links.map((link) => `${link.rel} ${link.as} ${link.href}`);
   }
 
+  const FIRST = ['preload script /p0.js', 'preload script /appRoot.js'];
+  const SESSION = ['email', 'access_token', 'current_project'];
   it.each([
+    ['a stored session', '/', ['email', 'access_token'], undefined, FIRST],
     [
-      'a stored session',
+      "a stored trainer's project, with the dashboard's code",
       '/',
-      ['email', 'access_token'],
-      ['preload script /p0.js', 'preload script /appRoot.js'],
+      SESSION,
+      { id: 12, role: { id: 1, name: 'admin' } },
+      [...FIRST, 'preload script /p3.js', 'preload script /AdminDashboard.js'],
     ],
-    ['a link into the app', '/shop', [], ['preload script /p0.js', 'preload script /appRoot.js']],
-    ['a signed-out start, which shows its screen first', '/', ['email'], []],
-  ])('%s', (_, pathname, stored, asked) => {
-    expect(run(pathname, stored)).toEqual(asked);
+    [
+      "a stored client's project, with the dashboard's code",
+      '/',
+      SESSION,
+      { id: 12, role: { id: 2, name: 'student' } },
+      [...FIRST, 'preload script /StudentDashboard.js'],
+    ],
+    ['a project with no role, with what every start loads', '/', SESSION, { id: 12 }, FIRST],
+    ['a link into the app, which opens another screen', '/shop', SESSION, { id: 12, role: { id: 1, name: 'admin' } }, FIRST],
+    ['a signed-out start, which shows its screen first', '/', ['email'], undefined, []],
+  ])('%s', (_, pathname, stored, project, asked) => {
+    expect(run(pathname, stored, project)).toEqual(asked);
   });
 
   it('goes on the page before the bundles when the shared code is split', () => {
@@ -231,7 +249,8 @@ describe('the chunk loader of the page', () => {
     const { calls, load } = install(true);
     await expect(load('/a.js')).rejects.toThrow('offline');
     await load('/a.js');
-    expect(calls).toEqual([SHARED, SHARED, '/a.js']);
+    // Each time the chunk comes beside the shared code, not after it.
+    expect(calls).toEqual([SHARED, '/a.js', SHARED, '/a.js']);
   });
 
   it('loads before a chunk the parts it needs, each once, and all of them before a chunk it does not know', async () => {

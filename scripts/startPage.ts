@@ -27,6 +27,8 @@ export interface SharedCode {
   needs: Record<string, number[]>;
   /** What every start of the app loads first: asked for with the page when the app starts at once. */
   first?: string[];
+  /** What the first screen of each area loads beside that: asked for too when the stored project opens it. */
+  areas?: { admin: string[]; student: string[] };
 }
 
 /**
@@ -34,14 +36,21 @@ export interface SharedCode {
  * or a link into the app. A signed-out start at the root shows its start screen first and leaves
  * the network to it (src/start/signedOutStart.ts decides the same).
  */
-export const preloadScript = (addresses: string[]): string => `<script>(function () {
+export const preloadScript = (
+  addresses: string[],
+  areas: { admin: string[]; student: string[] } = { admin: [], student: [] },
+): string => `<script>(function () {
   try {
     var stored = false;
     for (var index = 0; index < localStorage.length; index += 1) {
       if (localStorage.key(index) === ${JSON.stringify(KEYS.accessToken)}) stored = true;
     }
     if (location.pathname === '/' && !stored) return;
-    ${JSON.stringify(addresses)}.forEach(function (address) {
+    var wanted = ${JSON.stringify(addresses)};
+    // A stored project at the root opens its area's first screen: its code comes with the rest.
+    var project = location.pathname === '/' && JSON.parse(localStorage.getItem(${JSON.stringify(KEYS.currentProject)}) || 'null');
+    if (project && project.role) wanted = wanted.concat(${JSON.stringify(areas)}[project.role.name === 'student' ? 'student' : 'admin']);
+    wanted.forEach(function (address) {
       var link = document.createElement('link');
       link.rel = 'preload';
       link.as = 'script';
@@ -53,8 +62,9 @@ export const preloadScript = (addresses: string[]): string => `<script>(function
 
 /**
  * Before any bundle runs: whatever chunk loader the runtime installs is wrapped so that the parts
- * of the shared code a chunk needs are loaded first, each once (a failed part is tried again with
- * the next chunk that needs it).
+ * of the shared code a chunk needs are loaded with it, each once (a failed part is tried again with
+ * the next chunk that needs it). They come side by side: a file's modules only register as it
+ * loads, and the runtime requires them once all of them are there.
  */
 export const loaderScript = ({ parts, needs }: SharedCode): string => `<script>(function () {
   var parts = ${JSON.stringify(parts)}, needs = ${JSON.stringify(needs)}, loading = [], load, all = [];
@@ -67,8 +77,9 @@ export const loaderScript = ({ parts, needs }: SharedCode): string => `<script>(
   }
   function loadAfterShared(bundlePath) {
     var wanted = Object.prototype.hasOwnProperty.call(needs, bundlePath) ? needs[bundlePath] : all;
-    var own = parts.indexOf(bundlePath);
-    return Promise.all(wanted.map(part)).then(function () { return own === -1 ? load(bundlePath) : part(own); });
+    var loads = wanted.map(part);
+    if (parts.indexOf(bundlePath) === -1) loads.push(load(bundlePath));
+    return Promise.all(loads).then(function () {});
   }
   Object.defineProperty(globalThis, '__loadBundleAsync', {
     configurable: true,
@@ -147,7 +158,7 @@ export function rewritePage(
     // Before every other script, so the accessor is there when the runtime sets its loader.
     const code = split?.(shared[1]) ?? { parts: [shared[1]], needs: {} };
     page = page.replace(shared[0], '');
-    const scripts = `${code.first?.length ? preloadScript(code.first) : ''}${loaderScript(code)}`;
+    const scripts = `${code.first?.length ? preloadScript(code.first, code.areas) : ''}${loaderScript(code)}`;
     page = insertBefore(page, page.includes('<script') ? '<script' : '</body>', scripts);
   }
   if (pictureData && page.includes(ROOT_ELEMENT) && !page.includes(`id="${INLINE_PICTURE_ID}"`)) {
