@@ -230,6 +230,19 @@ test.describe('the frame of a stored session', () => {
   const frame = (page: Page) => page.locator('#start-frame');
   const tabNames = (page: Page, within: string) =>
     page.locator(`${within} [role="tab"]`).evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+  /** Where the tabs and the project's name lie, rounded to the pixel. */
+  const layout = (page: Page, within: string, name: string) =>
+    page.locator(within).evaluate((holder, shown) => {
+      const box = (element: Element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return [x, y, width, height].map(Math.round);
+      };
+      // The innermost element holding just the name: the name's own text.
+      const title = Array.from(holder.querySelectorAll('div'))
+        .filter((element) => element.textContent === shown)
+        .pop();
+      return { tabs: Array.from(holder.querySelectorAll('[role="tab"]')).map(box), title: title ? box(title) : null };
+    }, name);
 
   for (const { who, locale, area, tabs, name } of [
     {
@@ -257,6 +270,9 @@ test.describe('the frame of a stored session', () => {
         const page = await context.newPage();
         const problems = watchPageErrors(page);
         await startOnce(page, request, who);
+        // The icons' font is still on its way, as on a slow first load: both bars draw their
+        // icons' room without the glyphs.
+        await page.route(/\/Ionicons\.[0-9a-f]+\.ttf$/, () => undefined);
         const app = await holdAppChunk(page);
         await page.goto('/');
         // Drawn by the page, in the browser's language, with the stored project's name.
@@ -268,13 +284,14 @@ test.describe('the frame of a stored session', () => {
         const early = frame(page).locator('[role="tab"]').nth(1);
         await expect(early).toBeDisabled();
         await early.click({ force: true });
-        const before = await frame(page).boundingBox();
+        const drawn = await layout(page, '#start-frame', name);
         await app.release();
         await expect(page.getByTestId(area)).toBeVisible();
         await expect(frame(page)).toHaveCount(0);
-        // The app's footer lies where the page's did, with the same tabs.
+        // The app's footer and header lie where the page's did, with the same tabs: no jump.
         expect(await tabNames(page, '#root')).toEqual(tabs);
-        expect(before).toMatchObject({ x: 0, y: 0 });
+        expect(drawn.title).not.toBeNull();
+        expect(await layout(page, '#root', name)).toEqual(drawn);
         expect(problems).toEqual([]);
       } finally {
         await context.close();

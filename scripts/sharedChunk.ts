@@ -207,8 +207,12 @@ export const FIRST_GROUPS = [
   /^AdminDashboard-/,
   /^(StudentDashboard|FormsCreate|urqlClient)-/,
 ];
-const ADMIN_GROUP = 3;
-const STUDENT_GROUP = 4;
+
+/**
+ * The first screens of each area's start: the client's opens behind the questionnaire gate. The
+ * GraphQL client of the client's group comes later, when a screen asks for it.
+ */
+const AREA_FIRST_SCREENS = { admin: /^AdminDashboard-/, student: /^(StudentDashboard|FormsCreate)-/ };
 
 export interface WrittenSplit {
   /** The parts' addresses from the site's root. */
@@ -272,6 +276,6 @@ export function splitSharedChunk(site: string, sharedAddress: string): WrittenSp
     parts,
     needs,
     first,
-    areas: { admin: areaOf(FIRST_GROUPS[ADMIN_GROUP]), student: areaOf(FIRST_GROUPS[STUDENT_GROUP]) },
+    areas: { admin: areaOf(AREA_FIRST_SCREENS.admin), student: areaOf(AREA_FIRST_SCREENS.student) },
   };
 }

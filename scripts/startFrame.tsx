@@ -44,7 +44,7 @@ function installWebResolution(): () => void {
   const original = loader._resolveFilename;
   loader._resolveFilename = function (request, parent, ...rest) {
     if (request === 'react-native') return original.call(this, 'react-native-web', parent, ...rest);
-    if (request.startsWith('@expo/vector-icons')) return path.join(__dirname, 'frame', 'Ionicons.tsx');
+    if (request === '@expo/vector-icons/Ionicons') return path.join(__dirname, 'frame', 'Ionicons.tsx');
     if (request === 'expo-constants') return path.join(__dirname, 'frame', 'constants.ts');
     if (request.startsWith('.') && parent?.filename) {
       const base = path.resolve(path.dirname(parent.filename), request);

@@ -38,6 +38,9 @@ const linking: LinkingOptions<ParamListBase> = {
 const titles = { formatter: documentTitle };
 
 /** The app's whole navigation inside the hosts for toasts, action sheets and dialogs. */
+/** The start-up's own screens on the way to a dashboard (the client's passes the questionnaire check), and the dashboards. */
+const FRAMED_ROUTES = new Set(['Home', 'FormsCreate', 'AdminDashboard', 'StudentDashboard']);
+
 export default function Routes() {
   const previous = useRef<NavigationState | undefined>(undefined);
   // Read before anything writes the address: the page's address is what a reload restores.
@@ -61,7 +64,7 @@ export default function Routes() {
             const shown = shownRoute?.name;
             if (shown !== 'Home' && shown !== 'AppInit') startCover.lift();
             // The page's frame is the dashboards' own: their footer takes it away, any other screen at once.
-            if (shown !== 'Home' && shown !== 'AdminDashboard' && shown !== 'StudentDashboard') startFrame.lift();
+            if (!FRAMED_ROUTES.has(shown ?? '')) startFrame.lift();
             // A note that belongs to the screen it was shown on goes when another screen comes.
             if (shownRoute?.key !== getCurrentRoute(previous.current as StateLike)?.key)
               toast.screenChanged();

@@ -10,6 +10,7 @@ import { Icon } from '../../components/icons';
 import { ProjectName } from '../../components/images';
 import { QuestionItem, type AnswerValue, type Question } from '../../fields';
 import { navigateTo } from '../../navigation/navigate';
+import { startFrame } from '../../start/startFrame';
 import { requestErrorAlert } from '../../services/ErrorAlert';
 import { toast } from '../../services/toast';
 import { formFailureText } from '../../services/serverErrors';
@@ -85,6 +86,7 @@ export default function FormsCreate({ navigation, route }: Props) {
       setLoading(false);
     } catch (error) {
       if (!mounted.current) return;
+      startFrame.lift();
       requestErrorAlert(
         error,
         undefined,
@@ -96,6 +98,11 @@ export default function FormsCreate({ navigation, route }: Props) {
       );
     }
   };
+
+  // While it only checks for a questionnaire the page's frame may stay: the dashboard comes next.
+  useEffect(() => {
+    if (!loading) startFrame.lift();
+  }, [loading]);
 
   useEffect(() => {
     if (!params) void fetchQuestionnaire();
