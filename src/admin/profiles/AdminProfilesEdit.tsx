@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useWatch, type PathValue } from 'react-hook-form';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
@@ -15,8 +15,8 @@ import { Icon } from '../../components/icons';
 import { API_SCHEME, DOCS_HOST } from '../../config';
 import { CheckboxField, RadioField, SwitchContainer, TextField } from '../../fields';
 import { openInAppBrowser } from '../../platform/browser';
+import { useAction } from '../../common/hooks/useAction';
 import { markedFieldsFailure, useTrainerForm } from '../../common/hooks/useTrainerForm';
-import { requestErrorAlert } from '../../services/ErrorAlert';
 import { EventNames } from '../../services/EventNames';
 import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
@@ -49,13 +49,6 @@ export default function AdminProfilesEdit({ navigation, route }: ScreenRouteProp
   const [enums, setEnums] = useState<ProfileEnums | null>(null);
   const [uploads, setUploads] = useState(0);
   const [waitingForUpload, setWaitingForUpload] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
   // Edits go to the form's own copy; the loaded record (and the store's list) stay as they were.
   const { form, submit, saving, loading, bind } = useTrainerForm<ProfileForm, SavedProfile>({
     record: {} as ProfileForm,
@@ -98,17 +91,15 @@ export default function AdminProfilesEdit({ navigation, route }: ScreenRouteProp
   const tick = (field: 'specialization' | 'services') => (ticked: string[]) =>
     form.setValue('lists', { ...form.getValues('lists'), [field]: ticked }, { shouldDirty: true });
 
-  const fetchAttachments = async () => {
-    if (id === null) return;
-    try {
-      const fresh = await fetchProfile(id);
-      if (!mounted.current) return;
+  // Each delete reloads the files; a reload is never dropped for one still running.
+  const attachments = useAction(async () => (id === null ? null : fetchProfile(id)), {
+    exclusive: false,
+    onDone: (fresh) => {
+      if (!fresh) return;
       form.setValue('results', fresh.results ?? []);
       form.setValue('reviews', fresh.reviews ?? []);
-    } catch (error) {
-      requestErrorAlert(error);
-    }
-  };
+    },
+  });
 
   const uploading = (busy: boolean) => setUploads((count) => Math.max(0, count + (busy ? 1 : -1)));
   const uploaded = (collection: 'avatar' | Collection) => (media: MediaModel) => {
@@ -166,7 +157,7 @@ export default function AdminProfilesEdit({ navigation, route }: ScreenRouteProp
       <MediaItem
         key={String(media.id)}
         media={{ ...media, id: media.id }}
-        onDelete={() => void fetchAttachments()}
+        onDelete={() => void attachments.run()}
       />
     ));
 
