@@ -128,6 +128,31 @@ test.describe('the client area', () => {
     await expect(visibleText(page, 'Разминка за 7 минут')).toBeVisible();
   });
 
+  test('a feed that fails to load is told with a retry, and the retry brings the articles', async ({
+    page,
+    control,
+  }) => {
+    await page.goto('/');
+    await signIn(page, 'client');
+    await expect(page.getByTestId('area-StudentDashboard')).toBeVisible();
+    await control.script({
+      method: 'GET',
+      host: 'project',
+      path: '/api/v4/posts',
+      status: 500,
+      body: { message: 'Сервер недоступен' },
+      times: 1,
+    });
+    await byTestId(page, 'widget-posts').click();
+    const alert = page.getByRole('alertdialog', { name: 'Ошибка!' });
+    await expect(alert).toContainText('Сервер недоступен');
+    await expect(byTestId(page, 'list-failure')).toBeVisible();
+    await alert.getByRole('button', { name: 'Повторить' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(visibleText(page, 'Разминка за 7 минут')).toBeVisible();
+    await expect(byTestId(page, 'list-failure')).toHaveCount(0);
+  });
+
   test('a link to another article opens it over the one it was in, and back returns there', async ({
     page,
   }) => {

@@ -149,4 +149,31 @@ test.describe('the thread list', () => {
     await expect(page.locator('[data-testid^="thread-9"]').filter({ visible: true })).toHaveCount(1);
     await expect(curator).toHaveCount(0);
   });
+
+  test('a chat that cannot be started is told, and the next tap starts it', async ({ page, control }) => {
+    await page.goto('/');
+    await signIn(page, { email: 'client3@velmora.test', password: DEMO_PASSWORD });
+    await expect(page.getByTestId('area-StudentDashboard')).toBeVisible();
+    await page.getByRole('tab', { name: 'Сообщения' }).filter({ visible: true }).click();
+    const curator = row(page, 'new-chat');
+    await expect(curator).toContainText('Нажмите, чтобы начать чат');
+    await control.script({
+      method: 'POST',
+      host: 'project',
+      path: '/api/v4/threads',
+      status: 500,
+      body: {},
+      times: 1,
+    });
+    await control.clearRequests();
+    await curator.click();
+    const alert = page.getByRole('alertdialog', { name: 'Ошибка!' });
+    await expect(alert).toContainText('Попробуйте еще раз');
+    await alert.getByRole('button', { name: 'Назад' }).click();
+    await expect(alert).toHaveCount(0);
+    // Nothing was added: the stand-in row is still there, and the next tap starts the chat.
+    await curator.click();
+    await expect(page.getByPlaceholder('Сообщение...').filter({ visible: true })).toBeVisible();
+    expect(await control.requests({ method: 'POST', path: '/api/v4/threads' })).toHaveLength(2);
+  });
 });
