@@ -47,6 +47,17 @@ async function openClientThreads(page: Page, request: APIRequestContext, control
   await control.waitForChannel('private-App.User.2');
 }
 
+/** A client without a chat on the thread list: the curator's stand-in row. */
+async function openNewChatRow(page: Page) {
+  await page.goto('/');
+  await signIn(page, { email: 'client3@velmora.test', password: DEMO_PASSWORD });
+  await expect(page.getByTestId('area-StudentDashboard')).toBeVisible();
+  await page.getByRole('tab', { name: 'Сообщения' }).filter({ visible: true }).click();
+  const curator = row(page, 'new-chat');
+  await expect(curator).toContainText('Нажмите, чтобы начать чат');
+  return curator;
+}
+
 test.describe('the thread list', () => {
   test('shows each conversation with its preview, time and unread badge', async ({
     page,
@@ -129,13 +140,8 @@ test.describe('the thread list', () => {
   });
 
   test('a client without a chat starts the one with the curator', async ({ page, control }) => {
-    await page.goto('/');
-    await signIn(page, { email: 'client3@velmora.test', password: DEMO_PASSWORD });
-    await expect(page.getByTestId('area-StudentDashboard')).toBeVisible();
-    await page.getByRole('tab', { name: 'Сообщения' }).filter({ visible: true }).click();
-    const curator = row(page, 'new-chat');
+    const curator = await openNewChatRow(page);
     await expect(curator).toContainText(DEMO_ACCOUNTS.trainer.name);
-    await expect(curator).toContainText('Нажмите, чтобы начать чат');
     await control.clearRequests();
     await curator.click();
     await expect
@@ -151,12 +157,7 @@ test.describe('the thread list', () => {
   });
 
   test('a chat that cannot be started is told, and the next tap starts it', async ({ page, control }) => {
-    await page.goto('/');
-    await signIn(page, { email: 'client3@velmora.test', password: DEMO_PASSWORD });
-    await expect(page.getByTestId('area-StudentDashboard')).toBeVisible();
-    await page.getByRole('tab', { name: 'Сообщения' }).filter({ visible: true }).click();
-    const curator = row(page, 'new-chat');
-    await expect(curator).toContainText('Нажмите, чтобы начать чат');
+    const curator = await openNewChatRow(page);
     await control.script({
       method: 'POST',
       host: 'project',
