@@ -114,46 +114,43 @@ export function useRecord<R>(
     lastRound.current = round;
     // The new params' own record shows at once, not the one they replace.
     if (depsChanged && initial !== undefined) setState({ record: initial, loading: true, failure: null });
-    Promise.resolve()
-      .then(() => {
-        if (live && !quiet)
-          setState((held) =>
-            held.loading && held.failure === null ? held : { ...held, loading: true, failure: null },
-          );
-        return latest.current.load();
-      })
-      .then(
-        (record) => {
-          if (live) setState({ record, loading: false, failure: null });
-        },
-        (failure: unknown) => {
-          if (!live) return;
-          const { navigation, fallback, failure: mode = 'alert', back } = latest.current.options;
-          const leave = back ?? (() => navigation.goBack());
-          if (mode === 'quiet') {
-            warnFailure('Record load failed', failure);
-            setState((held) => (held.loading ? { ...held, loading: false } : held));
-          } else if (mode === 'inline') {
-            setState((held) => ({
-              ...held,
-              loading: false,
-              failure: fallback ?? t('Не удалось загрузить данные'),
-            }));
-          } else if (mode === 'retryAlert') {
-            requestErrorAlert(
-              failure,
-              undefined,
-              [
-                { text: t('Повторить'), onPress: reload },
-                { text: t('Назад'), style: 'cancel', onPress: leave },
-              ],
-              fallback,
-            );
-          } else {
-            alertLoadFailure(failure, leave, fallback);
-          }
-        },
+    else if (!quiet)
+      setState((held) =>
+        held.loading && held.failure === null ? held : { ...held, loading: true, failure: null },
       );
+    // Sent at once; a load that throws fails as one that rejects.
+    new Promise<R>((resolve) => resolve(latest.current.load())).then(
+      (record) => {
+        if (live) setState({ record, loading: false, failure: null });
+      },
+      (failure: unknown) => {
+        if (!live) return;
+        const { navigation, fallback, failure: mode = 'alert', back } = latest.current.options;
+        const leave = back ?? (() => navigation.goBack());
+        if (mode === 'quiet') {
+          warnFailure('Record load failed', failure);
+          setState((held) => (held.loading ? { ...held, loading: false } : held));
+        } else if (mode === 'inline') {
+          setState((held) => ({
+            ...held,
+            loading: false,
+            failure: fallback ?? t('Не удалось загрузить данные'),
+          }));
+        } else if (mode === 'retryAlert') {
+          requestErrorAlert(
+            failure,
+            undefined,
+            [
+              { text: t('Повторить'), onPress: reload },
+              { text: t('Назад'), style: 'cancel', onPress: leave },
+            ],
+            fallback,
+          );
+        } else {
+          alertLoadFailure(failure, leave, fallback);
+        }
+      },
+    );
     return () => {
       live = false;
     };
