@@ -26,6 +26,7 @@ export interface RecordOptions<R = unknown> {
   initial?: R;
   /** Loads again behind the shown record each time the screen comes back into focus. */
   reloadOnFocus?: boolean;
+  /** How a failed load is told: the alert unless given. */
   failure?: RecordFailureMode;
   /** Where the alert's "Назад" leads, when not back (a screen with nothing behind it). */
   back?: () => void;
