@@ -20,7 +20,7 @@ export interface RecordOptions<R = unknown> {
   navigation: Pick<ScreenNavigation, 'goBack'> & Partial<Pick<ScreenNavigation, 'addListener'>>;
   /** The alert's text when the server sends none ("Не удалось загрузить данные" otherwise); the inline message. */
   fallback?: string;
-  /** Loads nothing: `loading` stays false and `record` null (a form that creates a record). */
+  /** Loads nothing: `loading` stays false and `record` null, or `initial` (a form that creates a record). */
   skip?: boolean;
   /** Shown until the first reply and again whenever `deps` change: the record the opener handed over. */
   initial?: R;
