@@ -120,6 +120,24 @@ test.describe('the client area', () => {
     expect(problems.filter((line) => !line.includes('status of 422'))).toEqual([]);
   });
 
+  test('a questionnaire that fails to load offers a retry, which shows it', async ({ page, control }) => {
+    await control.script({
+      method: 'GET',
+      host: 'project',
+      path: '/api/v4/students/3/questionnaires',
+      status: 500,
+      body: {},
+      times: 1,
+    });
+    await page.goto('/');
+    await signIn(page, 'client2');
+    await expect(visibleText(page, 'Не удалось загрузить анкету')).toBeVisible();
+    await expect(visibleText(page, 'Назад')).toBeVisible();
+    await visibleText(page, 'Повторить').click();
+    await expect(visibleText(page, 'Заполните анкету')).toBeVisible();
+    await expect(input(page, 'question-9001')).toBeVisible();
+  });
+
   test('an article that fails to load is told, and back returns to the feed', async ({ page, control }) => {
     await openClientDashboard(page);
     await byTestId(page, 'widget-posts').click();

@@ -76,6 +76,41 @@ test.describe('the trainer clients', () => {
     expect(problems).toEqual([]);
   });
 
+  test('the card shows what the wizard saved once back, and keeps what it shows when that reload fails', async ({
+    page,
+    control,
+  }) => {
+    await openClients(page);
+    await shown(page, 'student-row').filter({ hasText: 'Елена Кузнецова' }).click();
+    await expect(shown(page, 'student-name')).toHaveText('Елена Кузнецова');
+
+    await shown(page, 'student-edit').click();
+    await expect(shown(page, 'area-StudentsEdit')).toBeVisible();
+    await shown(page, 'student-field-name').fill('Елена Смирнова');
+    await page.getByRole('tab', { name: 'Питание' }).filter({ visible: true }).click();
+    await expect(shown(page, 'access-201')).toBeVisible();
+    await shown(page, 'wizard-bottom').click();
+    await expect(visibleText(page, 'Клиент успешно сохранен')).toBeVisible();
+    await expect(shown(page, 'student-name')).toHaveText('Елена Смирнова');
+
+    // The next reload fails: the card stays as it was, and nothing interrupts the trainer.
+    await control.script({
+      method: 'GET',
+      host: 'project',
+      path: '/api/v4/students/4',
+      status: 500,
+      times: 1,
+    });
+    await control.clearRequests();
+    await shown(page, 'student-edit').click();
+    await expect(shown(page, 'area-StudentsEdit')).toBeVisible();
+    await page.goBack();
+    await expect(shown(page, 'area-StudentsShow')).toBeVisible();
+    await expect.poll(() => control.requests({ method: 'GET', path: '/api/v4/students/4' })).toHaveLength(1);
+    await expect(shown(page, 'student-name')).toHaveText('Елена Смирнова');
+    await expect(visibleText(page, 'Ошибка!')).toHaveCount(0);
+  });
+
   test('shows an empty card, keeps the client when deletion fails and deletes them', async ({
     page,
     control,

@@ -13,9 +13,8 @@ import { EventNames } from '../../services/EventNames';
 import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
 import { useAppDispatch } from '../../store';
-import { EXERCISES_INDEX, saveExercise } from '../../store/adminExercises';
+import { EXERCISES_INDEX, findEditable, saveExercise } from '../../store/adminExercises';
 import { emptyErrors, exerciseBody, isVideoLink, newExercise } from './exerciseForm';
-import { findEditable } from './useExerciseLoader';
 
 const NOTE = { position: 'top', visibilityTime: 3000, ok: true } as const;
 

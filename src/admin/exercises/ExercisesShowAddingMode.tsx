@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -25,9 +25,8 @@ import {
   type AmountField,
   type AttachPivot,
 } from './attachForm';
-import { Divider, ExerciseContent, ExerciseTitle } from './ExerciseBody';
+import { Divider, ExerciseContent, ExerciseTitle, useShownExercise } from './ExerciseBody';
 import { UnitsPicker } from './UnitsPicker';
-import { useExerciseLoader } from './useExerciseLoader';
 import type { AddingParams } from './params';
 
 type Navigation = Pick<ScreenNavigation, 'goBack' | 'getParent'>;
@@ -41,7 +40,7 @@ export default function ExercisesShowAddingMode({
   params: AddingParams;
 }) {
   const given = params.exercise ?? { id: null };
-  const loader = useExerciseLoader(given);
+  const loader = useShownExercise(given, [], navigation);
   // The form's own copy: the route's record stays as it came.
   const [pivot, setPivot] = useState<AttachPivot>(() => initialPivot(given.pivot, params.superset));
   const [texts, setTexts] = useState<Record<AmountField, string>>({ repeats: '', quantity: '', weight: '' });
@@ -50,12 +49,6 @@ export default function ExercisesShowAddingMode({
   const inSuperset = supersetId(pivot.superset) !== null;
   // A failed load keeps the route's record, which still attaches.
   const exercise = loader.exercise;
-
-  const fetch = () => loader.load(given);
-  useEffect(() => {
-    fetch();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const type = (field: AmountField) => (text: string) => {
     setTexts((held) => ({ ...held, [field]: text }));
@@ -103,12 +96,7 @@ export default function ExercisesShowAddingMode({
       <ScrollView keyboardShouldPersistTaps="handled">
         <ExerciseTitle exercise={exercise} />
         <Divider />
-        <ExerciseContent
-          exercise={exercise}
-          loading={loader.loading}
-          loadingError={loader.loadingError}
-          retry={fetch}
-        />
+        <ExerciseContent exercise={exercise} loading={loader.loading} failure={loader.failure} />
       </ScrollView>
       <View style={styles.footer}>
         <View style={styles.row}>
