@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ScreenRouteProps } from '../navigation/routes';
 import { useWatch } from 'react-hook-form';
 import { COLORS } from '../components/colors';
@@ -43,20 +43,22 @@ export default function ProjectSettings({ navigation }: ScreenRouteProps<'Projec
   const slug = useWatch({ control: form.control, name: 'slug' });
 
   return (
-    <Screen>
-      <SaveHeader
-        simple
-        bg={COLORS.white}
-        back={() => navigation.goBack()}
-        onSave={() => void submit()}
-        disabled={saving || !record}
-      />
-      {saving || !record ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator size="large" color="#777" testID="project-saving" />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+    <Screen
+      header={
+        <SaveHeader
+          simple
+          bg={COLORS.white}
+          back={() => navigation.goBack()}
+          onSave={() => void submit()}
+          disabled={saving || !record}
+        />
+      }
+      loading={saving || !record}
+      loadingTestID="project-saving"
+      scroll={{ contentContainerStyle: styles.body }}
+    >
+      {record ? (
+        <>
           <Image source={record.logo ? { uri: record.logo } : SYMBOL_COLOR} style={styles.logo} />
           <Text style={styles.caption}>{t('Данные проекта')}</Text>
           <TextField
@@ -90,14 +92,13 @@ export default function ProjectSettings({ navigation }: ScreenRouteProps<'Projec
             autoCorrect={false}
             autoCapitalize="none"
           />
-        </ScrollView>
-      )}
+        </>
+      ) : null}
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { paddingBottom: 32 },
   logo: {
     width: 96,

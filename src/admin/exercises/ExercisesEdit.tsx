@@ -1,5 +1,5 @@
 import { useWatch } from 'react-hook-form';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { ExerciseRecord } from '../../api/models/ExerciseModel';
 import { markedFieldsFailure, useTrainerForm } from '../../common/hooks/useTrainerForm';
@@ -57,22 +57,23 @@ export default function ExercisesEdit({ navigation, route }: ScreenRouteProps<'A
   const exercise = useWatch({ control: form.control }) as ExerciseRecord;
 
   return (
-    <Screen keyboard>
-      <SaveHeader
-        title={t('Упражнение')}
-        back={() => navigation.goBack()}
-        loading={loading}
-        saving={saving}
-        onSave={() => void submit()}
-      />
+    <Screen
+      keyboard
+      header={
+        <SaveHeader
+          title={t('Упражнение')}
+          back={() => navigation.goBack()}
+          loading={loading}
+          saving={saving}
+          onSave={() => void submit()}
+        />
+      }
+      scroll={!loading && { keyboardDismissMode: 'on-drag', contentContainerStyle: styles.form }}
+    >
       {loading ? (
         <ActivityIndicator style={styles.spinner} color={COLORS.spinner} />
       ) : (
-        <ScrollView
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.form}
-        >
+        <>
           <TextField
             label={t('Название')}
             autoFocus={mode === 'create'}
@@ -113,7 +114,7 @@ export default function ExercisesEdit({ navigation, route }: ScreenRouteProps<'A
               </>
             )}
           </Pressable>
-        </ScrollView>
+        </>
       )}
     </Screen>
   );

@@ -1,14 +1,6 @@
 import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { MealRecord } from '../../api/models/MealModel';
 import type { MediaModel, MediaShape } from '../../api/models/MediaModel';
@@ -117,114 +109,124 @@ export default function MealsEdit({ navigation, route }: Props) {
   const show = meal.show ?? {};
 
   return (
-    <Screen testID="meals-edit">
-      <SaveHeader
-        title={mode === 'edit' ? t('Изменить питание') : t('Создать питание')}
-        loading={loading}
-        saving={saving}
-        back={() => navigation.goBack()}
-        onSave={() => void submit()}
-      />
+    <Screen
+      keyboard
+      testID="meals-edit"
+      header={
+        <SaveHeader
+          title={mode === 'edit' ? t('Изменить питание') : t('Создать питание')}
+          loading={loading}
+          saving={saving}
+          back={() => navigation.goBack()}
+          onSave={() => void submit()}
+        />
+      }
+      scroll={
+        !loading && {
+          keyboardDismissMode: 'on-drag',
+          keyboardShouldPersistTaps: 'never',
+          contentContainerStyle: styles.content,
+        }
+      }
+    >
       {loading ? (
         <ActivityIndicator color={COLORS.grey} style={styles.fill} />
       ) : (
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
-            <TextField
-              testID="meal-name"
-              label={t('meals.editor.fields.name')}
-              helper={t('(видно участникам)')}
-              placeholder={t('Укажите название')}
-              autoFocus={mode === 'create'}
-              {...bind('name')}
+        <>
+          <TextField
+            testID="meal-name"
+            label={t('meals.editor.fields.name')}
+            helper={t('(видно участникам)')}
+            placeholder={t('Укажите название')}
+            autoFocus={mode === 'create'}
+            {...bind('name')}
+          />
+          <Text style={styles.heading}>{t('Дневная норма')}</Text>
+          {RATES.map((rate) => (
+            <NumberField
+              key={rate.field}
+              testID={`meal-${rate.field}`}
+              label={t(rate.label)}
+              helper={t(rate.unit)}
+              placeholder="0.0"
+              value={rateInput(meal[rate.field])}
+              error={bind(rate.field).error}
+              onChange={(text) => set({ [rate.field]: text })}
             />
-            <Text style={styles.heading}>{t('Дневная норма')}</Text>
-            {RATES.map((rate) => (
-              <NumberField
-                key={rate.field}
-                testID={`meal-${rate.field}`}
-                label={t(rate.label)}
-                helper={t(rate.unit)}
-                placeholder="0.0"
-                value={rateInput(meal[rate.field])}
-                error={bind(rate.field).error}
-                onChange={(text) => set({ [rate.field]: text })}
-              />
-            ))}
-            <SwitchContainer
-              testID="meal-show-attachments"
-              label={t('Прикрепить файлы')}
-              initState={show.attachments === true}
-              onChange={(on) => setShow('attachments', on)}
-            >
-              <AttachmentsList
-                attachments={meal.attachments ?? []}
-                onMediaDelete={mode === 'edit' ? reloadAttachments : dropDeleted}
-                uploader={
-                  mode === 'edit' ? (
-                    <MediaUploader
-                      model_type="App\Meal"
-                      model_id={meal.id}
-                      collection="attached"
-                      onUpload={addUploaded}
-                    />
-                  ) : (
-                    <MediaUploader onUpload={addUploaded} />
-                  )
-                }
-              />
-            </SwitchContainer>
-            <SwitchContainer
-              testID="meal-show-description"
-              label={t('Общие рекомендации')}
-              initState={show.description === true}
-              onChange={(on) => setShow('description', on)}
-            >
-              <EditableDescriptionPreview
-                navigation={navigation}
-                preview={meal.preview}
-                description={meal.description}
-                onChange={(text) => set({ preview: null, description: text })}
-              />
-            </SwitchContainer>
-            <SwitchContainer
-              testID="meal-show-periods"
-              label={t('Меню на каждый день')}
-              initState={show.periods === true}
-              onChange={(on) => setShow('periods', on)}
-            >
-              {mode === 'edit' ? (
-                <PeriodsSettings meal={meal} onChange={(value) => set({ active_period: value })} />
-              ) : (
-                <>
-                  <DaysEditor
-                    period={(meal.period ?? {}) as WeekRecord}
-                    navigation={navigation}
-                    onChange={setDay}
+          ))}
+          <SwitchContainer
+            testID="meal-show-attachments"
+            label={t('Прикрепить файлы')}
+            initState={show.attachments === true}
+            onChange={(on) => setShow('attachments', on)}
+          >
+            <AttachmentsList
+              attachments={meal.attachments ?? []}
+              onMediaDelete={mode === 'edit' ? reloadAttachments : dropDeleted}
+              uploader={
+                mode === 'edit' ? (
+                  <MediaUploader
+                    model_type="App\Meal"
+                    model_id={meal.id}
+                    collection="attached"
+                    onUpload={addUploaded}
                   />
-                  <Text style={styles.note}>{t('meals.create.periods.add_more')}</Text>
-                </>
-              )}
-            </SwitchContainer>
-            {mode === 'edit' && show.periods === true ? (
-              <SwitchContainer
-                label={t('Полный доступ')}
-                initState={meal.can_view_all_periods === true}
-                onChange={(on) => set({ can_view_all_periods: on })}
-              >
-                <Text style={styles.note}>{t('meals.can_view_all_periods.description')}</Text>
-              </SwitchContainer>
-            ) : null}
+                ) : (
+                  <MediaUploader onUpload={addUploaded} />
+                )
+              }
+            />
+          </SwitchContainer>
+          <SwitchContainer
+            testID="meal-show-description"
+            label={t('Общие рекомендации')}
+            initState={show.description === true}
+            onChange={(on) => setShow('description', on)}
+          >
+            <EditableDescriptionPreview
+              navigation={navigation}
+              preview={meal.preview}
+              description={meal.description}
+              onChange={(text) => set({ preview: null, description: text })}
+            />
+          </SwitchContainer>
+          <SwitchContainer
+            testID="meal-show-periods"
+            label={t('Меню на каждый день')}
+            initState={show.periods === true}
+            onChange={(on) => setShow('periods', on)}
+          >
+            {mode === 'edit' ? (
+              <PeriodsSettings meal={meal} onChange={(value) => set({ active_period: value })} />
+            ) : (
+              <>
+                <DaysEditor
+                  period={(meal.period ?? {}) as WeekRecord}
+                  navigation={navigation}
+                  onChange={setDay}
+                />
+                <Text style={styles.note}>{t('meals.create.periods.add_more')}</Text>
+              </>
+            )}
+          </SwitchContainer>
+          {mode === 'edit' && show.periods === true ? (
             <SwitchContainer
-              label={t('Присваивается автоматически')}
-              initState={meal.can_be_fitted === true}
-              onChange={(on) => set({ can_be_fitted: on })}
+              label={t('Полный доступ')}
+              initState={meal.can_view_all_periods === true}
+              onChange={(on) => set({ can_view_all_periods: on })}
             >
-              <Text style={styles.note}>{t('meals.can_be_fitted.description')}</Text>
+              <Text style={styles.note}>{t('meals.can_view_all_periods.description')}</Text>
             </SwitchContainer>
-            <SaveButton saving={saving} testID="meal-save" onPress={() => void submit()} />
-          </ScrollView>
-        </KeyboardAvoidingView>
+          ) : null}
+          <SwitchContainer
+            label={t('Присваивается автоматически')}
+            initState={meal.can_be_fitted === true}
+            onChange={(on) => set({ can_be_fitted: on })}
+          >
+            <Text style={styles.note}>{t('meals.can_be_fitted.description')}</Text>
+          </SwitchContainer>
+          <SaveButton saving={saving} testID="meal-save" onPress={() => void submit()} />
+        </>
       )}
     </Screen>
   );

@@ -1,5 +1,5 @@
 import { useWatch } from 'react-hook-form';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { DayField, WeekRecord } from '../../api/models/PeriodModel';
 import { COLORS } from '../../components/colors';
@@ -58,21 +58,32 @@ export default function PeriodsEdit({ navigation, route }: Props) {
   const setDay = (field: DayField, text: string) => form.setValue(field, text, { shouldDirty: true });
 
   return (
-    <Screen testID="periods-edit">
-      <SaveHeader
-        title={weekTitle(period.order)}
-        loading={loading}
-        saving={saving}
-        back={() => navigation.goBack()}
-        onSave={() => void submit()}
-      />
+    <Screen
+      testID="periods-edit"
+      header={
+        <SaveHeader
+          title={weekTitle(period.order)}
+          loading={loading}
+          saving={saving}
+          back={() => navigation.goBack()}
+          onSave={() => void submit()}
+        />
+      }
+      scroll={
+        !loading && {
+          keyboardDismissMode: 'on-drag',
+          keyboardShouldPersistTaps: 'never',
+          contentContainerStyle: styles.content,
+        }
+      }
+    >
       {loading ? (
         <ActivityIndicator color={COLORS.grey} style={styles.fill} />
       ) : (
-        <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
+        <>
           <DaysEditor period={period} navigation={navigation} onChange={setDay} />
           <SaveButton saving={saving} testID="period-save" onPress={() => void submit()} />
-        </ScrollView>
+        </>
       )}
     </Screen>
   );
