@@ -2,8 +2,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View 
 import { useWatch } from 'react-hook-form';
 import { failureStatus } from '../services/serverErrors';
 import { COLORS } from '../components/colors';
-import { SaveHeader } from '../components/headers';
 import { Icon } from '../components/icons';
+import { FieldsCaption } from '../fields/FieldsCaption';
 import { TextField } from '../fields/Text';
 import { LabelledItem } from '../fields/LabelledItem';
 import { centralOrigin } from '../config';
@@ -24,7 +24,7 @@ import { LOGOUT, UPDATE_USER_INFO } from '../store/session';
 import type { AuthUser } from '../store/types';
 import { useTrainerForm } from '../common/hooks/useTrainerForm';
 import { avatarDataUri, draftOf, syncUserData, type ProfileDraft } from './saving';
-import { Screen } from '../components/Screen';
+import { FormScreen } from '../components/FormScreen';
 import type { ScreenRouteProps } from '../navigation/routes';
 
 type Props = ScreenRouteProps<'ProfileSettings'>;
@@ -129,17 +129,10 @@ export default function ProfileSettings({ navigation, route }: Props) {
   };
 
   return (
-    <Screen
-      header={
-        <SaveHeader
-          simple
-          bg={COLORS.white}
-          back={() => navigation.goBack()}
-          onSave={() => void submit()}
-          disabled={saving}
-        />
-      }
-      loading={loading}
+    <FormScreen
+      settings
+      back={() => navigation.goBack()}
+      form={{ loading, saving, submit }}
       loadingTestID="profile-saving"
       scroll={{ contentContainerStyle: styles.body }}
     >
@@ -167,7 +160,7 @@ export default function ProfileSettings({ navigation, route }: Props) {
           <Text style={styles.photoText}>{avatar.uri ? t('Изменить фото') : t('Выбрать фото')}</Text>
         </Pressable>
       </View>
-      <Text style={styles.caption}>{t('Мои данные')}</Text>
+      <FieldsCaption>{t('Мои данные')}</FieldsCaption>
       <TextField
         testID="profile-name"
         label={t('ФИО')}
@@ -210,7 +203,7 @@ export default function ProfileSettings({ navigation, route }: Props) {
       >
         <Text style={[styles.rowText, styles.danger]}>{t('Выйти')}</Text>
       </Pressable>
-    </Screen>
+    </FormScreen>
   );
 }
 
@@ -238,13 +231,6 @@ const styles = StyleSheet.create({
   },
   photoText: { marginLeft: 6, fontSize: 13, color: COLORS.greyDarker },
   pressed: { opacity: 0.7 },
-  caption: {
-    fontSize: 12,
-    color: COLORS.greyDarker,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 4,
-  },
   disabledInput: {
     height: 50,
     fontSize: 18,

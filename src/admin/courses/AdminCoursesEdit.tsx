@@ -7,8 +7,7 @@ import { fetchAdminCourse, saveAdminCourse } from '../../store/adminCourses/reco
 import type { MediaModel, MediaShape } from '../../api/models/MediaModel';
 import { AttachmentsList, DraftFiles, MediaItem, MediaUploader } from '../../components/attachments';
 import { EditableDescriptionPreview } from '../../components/description/EditableDescriptionPreview';
-import { SaveHeader } from '../../components/headers';
-import { Screen } from '../../components/Screen';
+import { FormScreen } from '../../components/FormScreen';
 import { markedFieldsFailure, saveChangesQuestion, useTrainerForm } from '../../common/hooks/useTrainerForm';
 import { RadioField, SwitchContainer, TextField } from '../../fields';
 import { EventNames } from '../../services/EventNames';
@@ -104,19 +103,12 @@ export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps
     });
 
   return (
-    <Screen
+    <FormScreen
       keyboard
       testID="admin-course-form"
-      header={
-        <SaveHeader
-          title={mode === 'edit' ? t('Изменить курс') : t('Создать курс')}
-          back={() => navigation.goBack()}
-          loading={loading}
-          saving={saving}
-          onSave={() => void submit()}
-        />
-      }
-      loading={loading}
+      title={mode === 'edit' ? t('Изменить курс') : t('Создать курс')}
+      back={() => navigation.goBack()}
+      form={{ loading, saving, submit }}
       scroll={{ contentContainerStyle: styles.content, keyboardDismissMode: 'on-drag' }}
     >
       <TextField
@@ -215,7 +207,7 @@ export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps
         onPress={() => void submit()}
         testID="course-save"
       />
-    </Screen>
+    </FormScreen>
   );
 }
 

@@ -8,9 +8,8 @@ import { fetchAdminTraining, saveAdminTraining } from '../../store/adminCourses/
 import { AttachmentsList, DraftFiles, MediaUploader } from '../../components/attachments';
 import { COLORS } from '../../components/colors';
 import { EditableDescriptionPreview } from '../../components/description/EditableDescriptionPreview';
-import { SaveHeader } from '../../components/headers';
 import { Icon } from '../../components/icons';
-import { Screen } from '../../components/Screen';
+import { FormScreen } from '../../components/FormScreen';
 import { markedFieldsFailure, saveChangesQuestion, useTrainerForm } from '../../common/hooks/useTrainerForm';
 import { RadioField, SwitchContainer, TextField } from '../../fields';
 import { EventNames } from '../../services/EventNames';
@@ -139,19 +138,12 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
   const types = Object.fromEntries(TRAINING_TYPE_KEYS.map((key) => [key, t(`enums.trainings.types.${key}`)]));
 
   return (
-    <Screen
+    <FormScreen
       keyboard
       testID="admin-training-form"
-      header={
-        <SaveHeader
-          title={mode === 'edit' ? t('Изменить занятие') : t('Добавить занятие')}
-          back={() => navigation.goBack()}
-          loading={loading}
-          saving={saving}
-          onSave={() => void submit()}
-        />
-      }
-      loading={loading}
+      title={mode === 'edit' ? t('Изменить занятие') : t('Добавить занятие')}
+      back={() => navigation.goBack()}
+      form={{ loading, saving, submit }}
       scroll={{ contentContainerStyle: styles.content, keyboardDismissMode: 'on-drag' }}
     >
       <TextField
@@ -250,7 +242,7 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
         onPress={() => void submit()}
         testID="training-save"
       />
-    </Screen>
+    </FormScreen>
   );
 }
 

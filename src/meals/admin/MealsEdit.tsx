@@ -9,7 +9,7 @@ import type { MediaRecord } from '../../api/models/records';
 import { AttachmentsList, MediaUploader } from '../../components/attachments';
 import { COLORS } from '../../components/colors';
 import { EditableDescriptionPreview } from '../../components/description';
-import { Screen } from '../../components/Screen';
+import { FormScreen } from '../../components/FormScreen';
 import { markedFieldsFailure, useTrainerForm } from '../../common/hooks/useTrainerForm';
 import { NumberField, orderedOptions, RadioField, SwitchContainer, TextField } from '../../fields';
 import { EventNames } from '../../services/EventNames';
@@ -19,7 +19,6 @@ import { t } from '../../services/translator';
 import { RATES } from '../rates';
 import { fetchAdminMeal, saveMeal } from '../../store/adminMeals/records';
 import { DaysEditor } from './DaysEditor';
-import { SaveHeader } from '../../components/headers';
 import { SaveButton } from './SaveButton';
 import { activePeriodValue, emptyErrors, mealBody, newMeal, periodOptions, rateInput } from './mealForm';
 import { messageOf } from './weekActions';
@@ -109,126 +108,113 @@ export default function MealsEdit({ navigation, route }: Props) {
   const show = meal.show ?? {};
 
   return (
-    <Screen
+    <FormScreen
       keyboard
       testID="meals-edit"
-      header={
-        <SaveHeader
-          title={mode === 'edit' ? t('Изменить питание') : t('Создать питание')}
-          loading={loading}
-          saving={saving}
-          back={() => navigation.goBack()}
-          onSave={() => void submit()}
-        />
-      }
-      scroll={
-        !loading && {
-          keyboardDismissMode: 'on-drag',
-          keyboardShouldPersistTaps: 'never',
-          contentContainerStyle: styles.content,
-        }
-      }
+      title={mode === 'edit' ? t('Изменить питание') : t('Создать питание')}
+      back={() => navigation.goBack()}
+      form={{ loading, saving, submit }}
+      spinner={<ActivityIndicator color={COLORS.grey} style={styles.fill} />}
+      scroll={{
+        keyboardDismissMode: 'on-drag',
+        keyboardShouldPersistTaps: 'never',
+        contentContainerStyle: styles.content,
+      }}
     >
-      {loading ? (
-        <ActivityIndicator color={COLORS.grey} style={styles.fill} />
-      ) : (
-        <>
-          <TextField
-            testID="meal-name"
-            label={t('meals.editor.fields.name')}
-            helper={t('(видно участникам)')}
-            placeholder={t('Укажите название')}
-            autoFocus={mode === 'create'}
-            {...bind('name')}
-          />
-          <Text style={styles.heading}>{t('Дневная норма')}</Text>
-          {RATES.map((rate) => (
-            <NumberField
-              key={rate.field}
-              testID={`meal-${rate.field}`}
-              label={t(rate.label)}
-              helper={t(rate.unit)}
-              placeholder="0.0"
-              value={rateInput(meal[rate.field])}
-              error={bind(rate.field).error}
-              onChange={(text) => set({ [rate.field]: text })}
-            />
-          ))}
-          <SwitchContainer
-            testID="meal-show-attachments"
-            label={t('Прикрепить файлы')}
-            initState={show.attachments === true}
-            onChange={(on) => setShow('attachments', on)}
-          >
-            <AttachmentsList
-              attachments={meal.attachments ?? []}
-              onMediaDelete={mode === 'edit' ? reloadAttachments : dropDeleted}
-              uploader={
-                mode === 'edit' ? (
-                  <MediaUploader
-                    model_type="App\Meal"
-                    model_id={meal.id}
-                    collection="attached"
-                    onUpload={addUploaded}
-                  />
-                ) : (
-                  <MediaUploader onUpload={addUploaded} />
-                )
-              }
-            />
-          </SwitchContainer>
-          <SwitchContainer
-            testID="meal-show-description"
-            label={t('Общие рекомендации')}
-            initState={show.description === true}
-            onChange={(on) => setShow('description', on)}
-          >
-            <EditableDescriptionPreview
-              navigation={navigation}
-              preview={meal.preview}
-              description={meal.description}
-              onChange={(text) => set({ preview: null, description: text })}
-            />
-          </SwitchContainer>
-          <SwitchContainer
-            testID="meal-show-periods"
-            label={t('Меню на каждый день')}
-            initState={show.periods === true}
-            onChange={(on) => setShow('periods', on)}
-          >
-            {mode === 'edit' ? (
-              <PeriodsSettings meal={meal} onChange={(value) => set({ active_period: value })} />
+      <TextField
+        testID="meal-name"
+        label={t('meals.editor.fields.name')}
+        helper={t('(видно участникам)')}
+        placeholder={t('Укажите название')}
+        autoFocus={mode === 'create'}
+        {...bind('name')}
+      />
+      <Text style={styles.heading}>{t('Дневная норма')}</Text>
+      {RATES.map((rate) => (
+        <NumberField
+          key={rate.field}
+          testID={`meal-${rate.field}`}
+          label={t(rate.label)}
+          helper={t(rate.unit)}
+          placeholder="0.0"
+          value={rateInput(meal[rate.field])}
+          error={bind(rate.field).error}
+          onChange={(text) => set({ [rate.field]: text })}
+        />
+      ))}
+      <SwitchContainer
+        testID="meal-show-attachments"
+        label={t('Прикрепить файлы')}
+        initState={show.attachments === true}
+        onChange={(on) => setShow('attachments', on)}
+      >
+        <AttachmentsList
+          attachments={meal.attachments ?? []}
+          onMediaDelete={mode === 'edit' ? reloadAttachments : dropDeleted}
+          uploader={
+            mode === 'edit' ? (
+              <MediaUploader
+                model_type="App\Meal"
+                model_id={meal.id}
+                collection="attached"
+                onUpload={addUploaded}
+              />
             ) : (
-              <>
-                <DaysEditor
-                  period={(meal.period ?? {}) as WeekRecord}
-                  navigation={navigation}
-                  onChange={setDay}
-                />
-                <Text style={styles.note}>{t('meals.create.periods.add_more')}</Text>
-              </>
-            )}
-          </SwitchContainer>
-          {mode === 'edit' && show.periods === true ? (
-            <SwitchContainer
-              label={t('Полный доступ')}
-              initState={meal.can_view_all_periods === true}
-              onChange={(on) => set({ can_view_all_periods: on })}
-            >
-              <Text style={styles.note}>{t('meals.can_view_all_periods.description')}</Text>
-            </SwitchContainer>
-          ) : null}
-          <SwitchContainer
-            label={t('Присваивается автоматически')}
-            initState={meal.can_be_fitted === true}
-            onChange={(on) => set({ can_be_fitted: on })}
-          >
-            <Text style={styles.note}>{t('meals.can_be_fitted.description')}</Text>
-          </SwitchContainer>
-          <SaveButton saving={saving} testID="meal-save" onPress={() => void submit()} />
-        </>
-      )}
-    </Screen>
+              <MediaUploader onUpload={addUploaded} />
+            )
+          }
+        />
+      </SwitchContainer>
+      <SwitchContainer
+        testID="meal-show-description"
+        label={t('Общие рекомендации')}
+        initState={show.description === true}
+        onChange={(on) => setShow('description', on)}
+      >
+        <EditableDescriptionPreview
+          navigation={navigation}
+          preview={meal.preview}
+          description={meal.description}
+          onChange={(text) => set({ preview: null, description: text })}
+        />
+      </SwitchContainer>
+      <SwitchContainer
+        testID="meal-show-periods"
+        label={t('Меню на каждый день')}
+        initState={show.periods === true}
+        onChange={(on) => setShow('periods', on)}
+      >
+        {mode === 'edit' ? (
+          <PeriodsSettings meal={meal} onChange={(value) => set({ active_period: value })} />
+        ) : (
+          <>
+            <DaysEditor
+              period={(meal.period ?? {}) as WeekRecord}
+              navigation={navigation}
+              onChange={setDay}
+            />
+            <Text style={styles.note}>{t('meals.create.periods.add_more')}</Text>
+          </>
+        )}
+      </SwitchContainer>
+      {mode === 'edit' && show.periods === true ? (
+        <SwitchContainer
+          label={t('Полный доступ')}
+          initState={meal.can_view_all_periods === true}
+          onChange={(on) => set({ can_view_all_periods: on })}
+        >
+          <Text style={styles.note}>{t('meals.can_view_all_periods.description')}</Text>
+        </SwitchContainer>
+      ) : null}
+      <SwitchContainer
+        label={t('Присваивается автоматически')}
+        initState={meal.can_be_fitted === true}
+        onChange={(on) => set({ can_be_fitted: on })}
+      >
+        <Text style={styles.note}>{t('meals.can_be_fitted.description')}</Text>
+      </SwitchContainer>
+      <SaveButton saving={saving} testID="meal-save" onPress={() => void submit()} />
+    </FormScreen>
   );
 }
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { DayField, WeekRecord } from '../../api/models/PeriodModel';
 import { COLORS } from '../../components/colors';
-import { Screen } from '../../components/Screen';
+import { FormScreen } from '../../components/FormScreen';
 import { useTrainerForm } from '../../common/hooks/useTrainerForm';
 import { EventNames } from '../../services/EventNames';
 import { Logger } from '../../services/Logger';
@@ -13,7 +13,6 @@ import { weekTitle } from '../../services/weekdays';
 import { fetchWeek, saveWeek } from '../../store/adminMeals/records';
 import { DaysEditor } from './DaysEditor';
 import { noDays } from './mealForm';
-import { SaveHeader } from '../../components/headers';
 import { SaveButton } from './SaveButton';
 import { messageOf } from './weekActions';
 
@@ -58,34 +57,21 @@ export default function PeriodsEdit({ navigation, route }: Props) {
   const setDay = (field: DayField, text: string) => form.setValue(field, text, { shouldDirty: true });
 
   return (
-    <Screen
+    <FormScreen
       testID="periods-edit"
-      header={
-        <SaveHeader
-          title={weekTitle(period.order)}
-          loading={loading}
-          saving={saving}
-          back={() => navigation.goBack()}
-          onSave={() => void submit()}
-        />
-      }
-      scroll={
-        !loading && {
-          keyboardDismissMode: 'on-drag',
-          keyboardShouldPersistTaps: 'never',
-          contentContainerStyle: styles.content,
-        }
-      }
+      title={weekTitle(period.order)}
+      back={() => navigation.goBack()}
+      form={{ loading, saving, submit }}
+      spinner={<ActivityIndicator color={COLORS.grey} style={styles.fill} />}
+      scroll={{
+        keyboardDismissMode: 'on-drag',
+        keyboardShouldPersistTaps: 'never',
+        contentContainerStyle: styles.content,
+      }}
     >
-      {loading ? (
-        <ActivityIndicator color={COLORS.grey} style={styles.fill} />
-      ) : (
-        <>
-          <DaysEditor period={period} navigation={navigation} onChange={setDay} />
-          <SaveButton saving={saving} testID="period-save" onPress={() => void submit()} />
-        </>
-      )}
-    </Screen>
+      <DaysEditor period={period} navigation={navigation} onChange={setDay} />
+      <SaveButton saving={saving} testID="period-save" onPress={() => void submit()} />
+    </FormScreen>
   );
 }
 
