@@ -1,11 +1,11 @@
 import { useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
-import type { MediaModel, MediaShape } from '../../api/models/MediaModel';
+import type { MediaShape } from '../../api/models/MediaModel';
 import { TRAINING_TYPE_KEYS } from '../../api/models/TrainingTypes';
 import type { TrainingRecord } from '../../api/models/TrainingModel';
 import { fetchAdminTraining, saveAdminTraining } from '../../store/adminCourses/records';
-import { AttachmentsList, DraftFiles, MediaUploader } from '../../components/attachments';
+import { FormFiles } from '../../components/attachments';
 import { COLORS } from '../../components/colors';
 import { EditableDescriptionPreview } from '../../components/description/EditableDescriptionPreview';
 import { Icon } from '../../components/icons';
@@ -13,7 +13,6 @@ import { FormScreen } from '../../components/FormScreen';
 import { markedFieldsFailure, saveChangesQuestion, useTrainerForm } from '../../common/hooks/useTrainerForm';
 import { RadioField, SwitchContainer, TextField } from '../../fields';
 import { EventNames } from '../../services/EventNames';
-import Logger from '../../services/Logger';
 import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
 import { useAppSelector } from '../../store';
@@ -120,21 +119,6 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
       onChange: (list: NestedItem[]) => edit({ nested: list }),
     });
 
-  const onUpload = (media: MediaModel) =>
-    edit({
-      attachments: [...(form.getValues('attachments') ?? []), media.record] as TrainingRecord['attachments'],
-    });
-  const fetchAttachments = () => {
-    if (!training.id) return;
-    fetchAdminTraining(training.id, { exercises: false }).then(
-      (record) => form.setValue('attachments', record.attachments ?? []),
-      (error: unknown) => void Logger.error(error),
-    );
-  };
-  // A file of a training not created yet is only dropped here: there is no training to ask about.
-  const dropDraftFile = (file: MediaShape) =>
-    edit({ attachments: (training.attachments ?? []).filter((item) => item !== file) });
-
   const types = Object.fromEntries(TRAINING_TYPE_KEYS.map((key) => [key, t(`enums.trainings.types.${key}`)]));
 
   return (
@@ -205,27 +189,14 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
         onChange={(on) => show('attachments', on)}
         testID="training-files"
       >
-        {training.id ? (
-          <AttachmentsList
-            attachments={training.attachments as MediaShape[] | undefined}
-            onMediaDelete={fetchAttachments}
-            uploader={
-              <MediaUploader
-                type="*/*"
-                model_id={training.id}
-                model_type="App\Training"
-                collection="attached"
-                onUpload={onUpload}
-              />
-            }
-          />
-        ) : (
-          <DraftFiles
-            files={training.attachments as MediaShape[] | undefined}
-            onDrop={dropDraftFile}
-            onUpload={onUpload}
-          />
-        )}
+        <FormFiles
+          files={training.attachments as MediaShape[] | undefined}
+          owner={training.id ? { model_id: training.id, model_type: 'App\\Training' } : null}
+          held={() => form.getValues('attachments') as MediaShape[] | undefined}
+          onChange={(files) => edit({ attachments: files as TrainingRecord['attachments'] })}
+          reload={async (id) => (await fetchAdminTraining(id, { exercises: false })).attachments}
+          onReload={(files) => form.setValue('attachments', files as TrainingRecord['attachments'])}
+        />
       </SwitchContainer>
       <SwitchContainer
         label={t('Черновик')}
