@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { MealRecord } from '../../api/models/MealModel';
 import type { MediaModel, MediaShape } from '../../api/models/MediaModel';
@@ -10,6 +10,7 @@ import { AttachmentsList, MediaUploader } from '../../components/attachments';
 import { COLORS } from '../../components/colors';
 import { EditableDescriptionPreview } from '../../components/description';
 import { FormScreen } from '../../components/FormScreen';
+import { MEAL_FORM } from './formLayout';
 import { markedFieldsFailure, useTrainerForm } from '../../common/hooks/useTrainerForm';
 import { NumberField, orderedOptions, RadioField, SwitchContainer, TextField } from '../../fields';
 import { EventNames } from '../../services/EventNames';
@@ -114,12 +115,7 @@ export default function MealsEdit({ navigation, route }: Props) {
       title={mode === 'edit' ? t('Изменить питание') : t('Создать питание')}
       back={() => navigation.goBack()}
       form={{ loading, saving, submit }}
-      spinner={<ActivityIndicator color={COLORS.grey} style={styles.fill} />}
-      scroll={{
-        keyboardDismissMode: 'on-drag',
-        keyboardShouldPersistTaps: 'never',
-        contentContainerStyle: styles.content,
-      }}
+      {...MEAL_FORM}
     >
       <TextField
         testID="meal-name"
@@ -219,8 +215,6 @@ export default function MealsEdit({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: 16, paddingBottom: 48 },
   heading: { fontSize: 18, fontWeight: 'bold', color: COLORS.black, marginVertical: 12 },
   small: { fontSize: 12, fontWeight: 'bold', color: COLORS.black },
   note: { fontSize: 13, color: COLORS.greyDark, marginTop: 8 },

@@ -1,9 +1,8 @@
 import { useWatch } from 'react-hook-form';
-import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { DayField, WeekRecord } from '../../api/models/PeriodModel';
-import { COLORS } from '../../components/colors';
 import { FormScreen } from '../../components/FormScreen';
+import { MEAL_FORM } from './formLayout';
 import { useTrainerForm } from '../../common/hooks/useTrainerForm';
 import { EventNames } from '../../services/EventNames';
 import { Logger } from '../../services/Logger';
@@ -62,20 +61,10 @@ export default function PeriodsEdit({ navigation, route }: Props) {
       title={weekTitle(period.order)}
       back={() => navigation.goBack()}
       form={{ loading, saving, submit }}
-      spinner={<ActivityIndicator color={COLORS.grey} style={styles.fill} />}
-      scroll={{
-        keyboardDismissMode: 'on-drag',
-        keyboardShouldPersistTaps: 'never',
-        contentContainerStyle: styles.content,
-      }}
+      {...MEAL_FORM}
     >
       <DaysEditor period={period} navigation={navigation} onChange={setDay} />
       <SaveButton saving={saving} testID="period-save" onPress={() => void submit()} />
     </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: 16, paddingBottom: 48 },
-});
