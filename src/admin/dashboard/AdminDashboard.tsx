@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import { COLORS } from '../../components/colors';
 import { Screen } from '../../components/Screen';
@@ -11,7 +11,7 @@ import { CAN } from '../../store/getters';
 import { FETCH_PAYMENTS_META } from '../../store/payments';
 import { AUTH_PERMISSIONS_UPDATE } from '../../store/session';
 import { visiblePanels } from './dashboard';
-import { ParallaxHeaderView } from './ParallaxHeaderView';
+import { ParallaxHeader } from './ParallaxHeader';
 import { ClientsPanel, CoursesPanel, MealsPanel, ProductsPanel } from './panels';
 import { PaymentsPanel } from './PaymentsPanel';
 
@@ -22,6 +22,7 @@ const HEADER_PICTURE = require('../../../assets/img/bg/start.png');
 /** The trainer's home: the project's logo and name over the panels of its figures. */
 export default function AdminDashboard({ navigation }: ScreenRouteProps<'AdminDashboard'>) {
   const dispatch = useAppDispatch();
+  const [scrollY] = useState(() => new Animated.Value(0));
   // One selector for the set of panels, so a permissions answer redraws only when it changes it.
   const panels = useAppSelector((state) => visiblePanels((path) => CAN(state, path)).join(',')).split(',');
 
@@ -34,29 +35,34 @@ export default function AdminDashboard({ navigation }: ScreenRouteProps<'AdminDa
   }, []);
 
   return (
-    <Screen background={COLORS.greyLighter} statusBar="light-content" testID="area-AdminDashboard">
-      <ParallaxHeaderView
-        headerHeight={HEADER_HEIGHT}
-        headerColor={COLORS.primary}
-        contentColor={COLORS.greyLighter}
+    <Screen
+      background={COLORS.greyLighter}
+      statusBar="light-content"
+      testID="area-AdminDashboard"
+      scroll={{ offset: { y: scrollY }, style: styles.fill }}
+      footer={<Footer navigation={navigation} />}
+    >
+      <ParallaxHeader
+        scrollY={scrollY}
+        height={HEADER_HEIGHT}
+        color={COLORS.primary}
         background={HEADER_PICTURE}
         backgroundSize={450}
         foreground={<ProjectName />}
-      >
-        <View style={[styles.panels, IOS ? styles.panelsOverlap : styles.panelsBelow]}>
-          {panels.includes('clients') ? <ClientsPanel navigation={navigation} /> : null}
-          <CoursesPanel navigation={navigation} />
-          <MealsPanel navigation={navigation} />
-          {panels.includes('products') ? <ProductsPanel navigation={navigation} /> : null}
-          {panels.includes('payments') ? <PaymentsPanel /> : null}
-        </View>
-      </ParallaxHeaderView>
-      <Footer navigation={navigation} />
+      />
+      <View style={[styles.panels, IOS ? styles.panelsOverlap : styles.panelsBelow]}>
+        {panels.includes('clients') ? <ClientsPanel navigation={navigation} /> : null}
+        <CoursesPanel navigation={navigation} />
+        <MealsPanel navigation={navigation} />
+        {panels.includes('products') ? <ProductsPanel navigation={navigation} /> : null}
+        {panels.includes('payments') ? <PaymentsPanel /> : null}
+      </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   panels: { paddingHorizontal: 16, paddingBottom: 16 },
   panelsOverlap: { marginTop: -225 },
   panelsBelow: { paddingTop: 32 },

@@ -4,6 +4,7 @@ import type { ScreenRouteProps } from '../../navigation/routes';
 import { COLORS } from '../../components/colors';
 import { Footer } from '../../components/FooterTabs';
 import { ProjectName } from '../../components/images';
+import { Screen } from '../../components/Screen';
 import { useAppDispatch, useAppSelector } from '../../store';
 import {
   ADDONS_ACTIVITY_COMPETITION,
@@ -57,36 +58,31 @@ export default function StudentDashboard({ navigation }: ScreenRouteProps<'Stude
   });
 
   return (
-    <View style={styles.fill} testID="area-StudentDashboard">
+    <Screen
+      background={COLORS.greyLighter}
+      testID="area-StudentDashboard"
+      scroll={{ offset: { y: scrollY }, style: styles.fill, contentContainerStyle: styles.content }}
+      footer={<Footer navigation={navigation} />}
+    >
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <Animated.ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: true,
-        })}
-      >
-        <View style={[styles.header, { height: HEADER_HEIGHT }]}>
-          <Animated.Image
-            source={HEADER_PICTURE}
-            style={[styles.art, { width: artWidth, transform: [{ scale }] }]}
-          />
-          <View style={styles.projectName}>
-            <ProjectName project={project} />
-          </View>
+      <View style={[styles.header, { height: HEADER_HEIGHT }]}>
+        <Animated.Image
+          source={HEADER_PICTURE}
+          style={[styles.art, { width: artWidth, transform: [{ scale }] }]}
+        />
+        <View style={styles.projectName}>
+          <ProjectName project={project} />
         </View>
-        <View style={[styles.widgets, isIos ? styles.overlap : styles.below]}>
-          <CoursesWidget navigation={navigation} />
-          {gates.mealModuleIsOn ? <MealsWidget navigation={navigation} /> : null}
-          {gates.activityChallengeIsOn ? <ActivityCompetitionWidget navigation={navigation} /> : null}
-          {gates.ratingsModuleIsOn ? <Ratings navigation={navigation} /> : null}
-          {gates.canAccessReports ? <Reports navigation={navigation} /> : null}
-          <Posts navigation={navigation} />
-        </View>
-      </Animated.ScrollView>
-      <Footer navigation={navigation} />
-    </View>
+      </View>
+      <View style={[styles.widgets, isIos ? styles.overlap : styles.below]}>
+        <CoursesWidget navigation={navigation} />
+        {gates.mealModuleIsOn ? <MealsWidget navigation={navigation} /> : null}
+        {gates.activityChallengeIsOn ? <ActivityCompetitionWidget navigation={navigation} /> : null}
+        {gates.ratingsModuleIsOn ? <Ratings navigation={navigation} /> : null}
+        {gates.canAccessReports ? <Reports navigation={navigation} /> : null}
+        <Posts navigation={navigation} />
+      </View>
+    </Screen>
   );
 }
 
