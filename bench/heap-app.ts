@@ -1,8 +1,9 @@
 // The trainer's areas in the web build, in Chromium against the local server: every footer tab in
-// turn, round after round; after a garbage collection at rounds 10, 20 and 30, the JS objects the
-// page holds (from a heap snapshot) must stay flat: what a round leaves behind adds up over a
-// working day. The used heap is shown beside it: it also counts the code V8 compiles as the
-// rounds warm it up, which is no object the app holds.
+// turn, round after round; after a garbage collection at rounds 10, 20 and 30, the used heap must
+// stay flat: what a round leaves behind adds up over a working day. The machine code V8 compiles
+// as the rounds warm its functions up lives in the same heap and keeps growing for a hundred
+// rounds; the figure with the target leaves it out (a heap snapshot's code), the raw used heap and
+// the JS values alone are shown beside it.
 // Prints `figure | value | target | ok` rows; exits non-zero when a target is missed.
 //
 //   npx tsx bench/heap-app.ts          (BENCH_BUILT=1 reuses dist/ as it is)
@@ -34,16 +35,27 @@ interface Snapshot {
   nodes: number[];
 }
 
-/** The size of the JS values in a heap snapshot, MB. */
-function heldSize(snap: Snapshot): number {
+/**
+ * The JS values of a heap snapshot, and its code (bytecode, machine code and what V8 keeps
+ * beside it: feedback, relocation and deoptimisation data), MB.
+ */
+function snapshotSizes(snap: Snapshot): { held: number; code: number } {
   const fields = snap.snapshot.meta.node_fields;
   const types = snap.snapshot.meta.node_types[0];
   const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
-  let total = 0;
+  let [held, code] = [0, 0];
   for (let at = 0; at < snap.nodes.length; at += fields.length) {
-    if (HELD.has(types[snap.nodes[at + type]])) total += snap.nodes[at + size];
+    const kind = types[snap.nodes[at + type]];
+    if (HELD.has(kind)) held += snap.nodes[at + size];
+    else if (kind === 'code') code += snap.nodes[at + size];
   }
-  return total / 1024 / 1024;
+  return { held: held / 1024 / 1024, code: code / 1024 / 1024 };
+}
+
+interface Heap {
+  used: number;
+  held: number;
+  code: number;
 }
 
 const ROUNDS = 30;
@@ -87,9 +99,9 @@ async function main(): Promise<number> {
       cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
       await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
       cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-      return { used: usedSize / 1024 / 1024, held: heldSize(JSON.parse(chunks.join('')) as Snapshot) };
+      return { used: usedSize / 1024 / 1024, ...snapshotSizes(JSON.parse(chunks.join('')) as Snapshot) };
     };
-    const heaps = new Map<number, { used: number; held: number }>();
+    const heaps = new Map<number, Heap>();
     for (let round = 1; round <= ROUNDS; round += 1) {
       for (const [name, shown] of TABS) {
         const tab = page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first();
@@ -102,12 +114,14 @@ async function main(): Promise<number> {
       }
       if (MEASURED.includes(round)) {
         heaps.set(round, await heap());
-        const { used, held } = heaps.get(round)!;
-        console.log(`round ${round}: used heap ${used.toFixed(2)} MB, JS values ${held.toFixed(2)} MB`);
+        const { used, held, code } = heaps.get(round)!;
+        console.log(
+          `round ${round}: used heap ${used.toFixed(2)} MB, of it code ${code.toFixed(2)} MB; JS values ${held.toFixed(2)} MB`,
+        );
       }
     }
     const areas = TABS.map(([name]) => name).join(', ');
-    const series = (pick: (at: { used: number; held: number }) => number) => {
+    const series = (pick: (at: Heap) => number) => {
       const [a, b, c] = MEASURED.map((round) => pick(heaps.get(round)!));
       const growth = c - a;
       return {
@@ -117,6 +131,13 @@ async function main(): Promise<number> {
     };
     const held = series((at) => at.held);
     const used = series((at) => at.used);
+    const app = series((at) => at.used - at.code);
+    rows.push({
+      figure: `trainer areas (${areas}): used heap after GC less V8's code, rounds 10 → 20 → 30`,
+      value: app.text,
+      target: `≤ +${GROWTH_MB} MB`,
+      ok: app.growth <= GROWTH_MB,
+    });
     rows.push({
       figure: `trainer areas (${areas}): JS values held after GC, rounds 10 → 20 → 30`,
       value: held.text,
@@ -124,7 +145,7 @@ async function main(): Promise<number> {
       ok: held.growth <= GROWTH_MB,
     });
     rows.push({
-      figure: `trainer areas (${areas}): used heap after GC (with compiled code), rounds 10 → 20 → 30`,
+      figure: `trainer areas (${areas}): used heap after GC (with V8's code), rounds 10 → 20 → 30`,
       value: used.text,
       target: '—',
       ok: true,
