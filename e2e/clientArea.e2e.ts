@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test, visibleText, watchPageErrors } from './support';
+import { expect, signIn, test, visibleText, watchPageErrors, type Control } from './support';
 
 const input = (page: Page, testID: string) => page.getByTestId(`${testID}-input`).filter({ visible: true });
 const byTestId = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -9,6 +9,17 @@ async function pressSubmitBar(page: Page) {
   await page.locator('body').click({ position: { x: 5, y: 5 } });
   await byTestId(page, 'form-bar-submit').click();
 }
+
+/** The client of Velmora signs in and lands on the dashboard. */
+async function openClientDashboard(page: Page) {
+  await page.goto('/');
+  await signIn(page, 'client');
+  await expect(page.getByTestId('area-StudentDashboard')).toBeVisible();
+}
+
+/** The next GET of `path` on the project's host fails with `status` and the server's message. */
+const failNextGet = (control: Control, path: string, status: number, message: string) =>
+  control.script({ method: 'GET', host: 'project', path, status, body: { message }, times: 1 });
 
 test.describe('the client area', () => {
   test('questionnaire, dashboard, a progress report, an article by tag and a rating', async ({
@@ -109,31 +120,54 @@ test.describe('the client area', () => {
     expect(problems.filter((line) => !line.includes('status of 422'))).toEqual([]);
   });
 
-  test('an article that fails to load is told, and back returns to the feed', async ({ page, control }) => {
-    await page.goto('/');
-    await signIn(page, 'client');
-    await expect(page.getByTestId('area-StudentDashboard')).toBeVisible();
-    await byTestId(page, 'widget-posts').click();
+  test('a questionnaire that fails to load offers a retry, which shows it', async ({ page, control }) => {
     await control.script({
       method: 'GET',
       host: 'project',
-      path: '/api/v4/posts/802',
-      status: 404,
-      body: { message: 'Not found.' },
+      path: '/api/v4/students/3/questionnaires',
+      status: 500,
+      body: {},
       times: 1,
     });
+    await page.goto('/');
+    await signIn(page, 'client2');
+    await expect(visibleText(page, 'Не удалось загрузить анкету')).toBeVisible();
+    await expect(visibleText(page, 'Назад')).toBeVisible();
+    await visibleText(page, 'Повторить').click();
+    await expect(visibleText(page, 'Заполните анкету')).toBeVisible();
+    await expect(input(page, 'question-9001')).toBeVisible();
+  });
+
+  test('an article that fails to load is told, and back returns to the feed', async ({ page, control }) => {
+    await openClientDashboard(page);
+    await byTestId(page, 'widget-posts').click();
+    await failNextGet(control, '/api/v4/posts/802', 404, 'Not found.');
     await visibleText(page, 'Разминка за 7 минут').click();
     await expect(visibleText(page, 'Ресурс не найден')).toBeVisible();
     await visibleText(page, 'Назад').click();
     await expect(visibleText(page, 'Разминка за 7 минут')).toBeVisible();
   });
 
+  test('a feed that fails to load is told with a retry, and the retry brings the articles', async ({
+    page,
+    control,
+  }) => {
+    await openClientDashboard(page);
+    await failNextGet(control, '/api/v4/posts', 500, 'Сервер недоступен');
+    await byTestId(page, 'widget-posts').click();
+    const alert = page.getByRole('alertdialog', { name: 'Ошибка!' });
+    await expect(alert).toContainText('Сервер недоступен');
+    await expect(byTestId(page, 'list-failure')).toBeVisible();
+    await alert.getByRole('button', { name: 'Повторить' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(visibleText(page, 'Разминка за 7 минут')).toBeVisible();
+    await expect(byTestId(page, 'list-failure')).toHaveCount(0);
+  });
+
   test('a link to another article opens it over the one it was in, and back returns there', async ({
     page,
   }) => {
-    await page.goto('/');
-    await signIn(page, 'client');
-    await expect(page.getByTestId('area-StudentDashboard')).toBeVisible();
+    await openClientDashboard(page);
     await byTestId(page, 'widget-posts').click();
     await visibleText(page, 'Сколько белка нужно в день').click();
     await expect(page.getByText('1,6–2 г белка')).toBeVisible();
@@ -153,9 +187,7 @@ test.describe('the client area', () => {
     page,
     control,
   }) => {
-    await page.goto('/');
-    await signIn(page, 'client');
-    await expect(page.getByTestId('area-StudentDashboard')).toBeVisible();
+    await openClientDashboard(page);
     await page.getByRole('tab', { name: 'Тренировки' }).filter({ visible: true }).click();
     await byTestId(page, 'activate-302').click();
     await expect(visibleText(page, 'Заполните анкету')).toBeVisible();

@@ -42,6 +42,28 @@ test.describe('the exercise catalogue', () => {
     expect(problems).toEqual([]);
   });
 
+  test('an exercise whose description fails to load says so under its title and loads it again', async ({
+    page,
+    control,
+  }) => {
+    await signInTrainer(page);
+    await page.goto('/local/exercises');
+    await control.script({
+      method: 'GET',
+      host: 'project',
+      path: '/api/v4/exercises/451',
+      status: 500,
+      times: 1,
+    });
+    await visibleText(page, 'Ягодичный мостик с паузой').click();
+    await expect(visibleText(page, 'Не удалось загрузить описание')).toBeVisible();
+    await visibleText(page, 'Повторить').click();
+    await expect(
+      visibleText(page, 'Лёжа на спине, поднимайте таз, сжимая ягодицы в верхней точке.'),
+    ).toBeVisible();
+    await expect(visibleText(page, 'Не удалось загрузить описание')).toHaveCount(0);
+  });
+
   test('creates an exercise, refusing a bad video link, and attaches one in the picker', async ({ page }) => {
     const problems = watchPageErrors(page);
     await signInTrainer(page);

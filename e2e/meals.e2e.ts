@@ -89,6 +89,50 @@ test.describe('meal plans', () => {
     expect(problems).toEqual([]);
   });
 
+  test('a week the server refuses to delete stays with its day open; the next try deletes it', async ({
+    page,
+    request,
+    control,
+  }) => {
+    await seedSession(page, request, 'trainer', { projectId: PROJECT_IDS.velmora, roleId: ROLE_IDS.admin });
+    await page.goto('/');
+    await byTestId(page, 'panel-meals').click();
+    await byTestId(page, 'admin-meal-201').click();
+    await expect(byTestId(page, 'week-2011-current')).toBeVisible();
+    await byTestId(page, 'day-2011-2').click();
+    await expect(byTestId(page, 'periods-show-day')).toContainText('Понедельник, неделя 1');
+
+    const deleteWeek = async () => {
+      await byTestId(page, 'period-day-actions').click();
+      await visibleText(page, 'Удалить всю неделю').click();
+      await page
+        .getByRole('alertdialog', { name: 'Точно удалить?' })
+        .getByRole('button', { name: 'Удалить' })
+        .click();
+    };
+    await control.script({
+      method: 'DELETE',
+      host: 'project',
+      path: '/api/v4/periods/2011',
+      status: 500,
+      body: { message: 'Не удалось удалить неделю' },
+      times: 1,
+    });
+    await deleteWeek();
+    const alert = page.getByRole('alertdialog', { name: 'Ошибка!' });
+    await expect(alert).toContainText('Не удалось удалить неделю');
+    await alert.getByRole('button', { name: 'Назад' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(byTestId(page, 'periods-show-day')).toContainText('Понедельник, неделя 1');
+
+    await deleteWeek();
+    await expect(visibleText(page, 'Неделя успешно удалена')).toBeVisible();
+    await expect(byTestId(page, 'admin-meal-show')).toBeVisible();
+    await expect(page.getByTestId('week-2011')).toHaveCount(0);
+    await expect(byTestId(page, 'week-2012')).toBeVisible();
+    expect(await control.requests({ method: 'DELETE', path: '/api/v4/periods/2011' })).toHaveLength(2);
+  });
+
   test('the client opens the plan, sees today marked and reads the day’s menu', async ({ page, request }) => {
     const problems = watchPageErrors(page);
     await seedSession(page, request, 'client', { projectId: PROJECT_IDS.velmora, roleId: ROLE_IDS.student });

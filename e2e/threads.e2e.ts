@@ -47,6 +47,17 @@ async function openClientThreads(page: Page, request: APIRequestContext, control
   await control.waitForChannel('private-App.User.2');
 }
 
+/** A client without a chat on the thread list: the curator's stand-in row. */
+async function openNewChatRow(page: Page) {
+  await page.goto('/');
+  await signIn(page, { email: 'client3@velmora.test', password: DEMO_PASSWORD });
+  await expect(page.getByTestId('area-StudentDashboard')).toBeVisible();
+  await page.getByRole('tab', { name: 'Сообщения' }).filter({ visible: true }).click();
+  const curator = row(page, 'new-chat');
+  await expect(curator).toContainText('Нажмите, чтобы начать чат');
+  return curator;
+}
+
 test.describe('the thread list', () => {
   test('shows each conversation with its preview, time and unread badge', async ({
     page,
@@ -129,13 +140,8 @@ test.describe('the thread list', () => {
   });
 
   test('a client without a chat starts the one with the curator', async ({ page, control }) => {
-    await page.goto('/');
-    await signIn(page, { email: 'client3@velmora.test', password: DEMO_PASSWORD });
-    await expect(page.getByTestId('area-StudentDashboard')).toBeVisible();
-    await page.getByRole('tab', { name: 'Сообщения' }).filter({ visible: true }).click();
-    const curator = row(page, 'new-chat');
+    const curator = await openNewChatRow(page);
     await expect(curator).toContainText(DEMO_ACCOUNTS.trainer.name);
-    await expect(curator).toContainText('Нажмите, чтобы начать чат');
     await control.clearRequests();
     await curator.click();
     await expect
@@ -148,5 +154,27 @@ test.describe('the thread list', () => {
     await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).click();
     await expect(page.locator('[data-testid^="thread-9"]').filter({ visible: true })).toHaveCount(1);
     await expect(curator).toHaveCount(0);
+  });
+
+  test('a chat that cannot be started is told, and the next tap starts it', async ({ page, control }) => {
+    const curator = await openNewChatRow(page);
+    await control.script({
+      method: 'POST',
+      host: 'project',
+      path: '/api/v4/threads',
+      status: 500,
+      body: {},
+      times: 1,
+    });
+    await control.clearRequests();
+    await curator.click();
+    const alert = page.getByRole('alertdialog', { name: 'Ошибка!' });
+    await expect(alert).toContainText('Попробуйте еще раз');
+    await alert.getByRole('button', { name: 'Назад' }).click();
+    await expect(alert).toHaveCount(0);
+    // Nothing was added: the stand-in row is still there, and the next tap starts the chat.
+    await curator.click();
+    await expect(page.getByPlaceholder('Сообщение...').filter({ visible: true })).toBeVisible();
+    expect(await control.requests({ method: 'POST', path: '/api/v4/threads' })).toHaveLength(2);
   });
 });

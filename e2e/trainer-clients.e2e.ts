@@ -76,6 +76,58 @@ test.describe('the trainer clients', () => {
     expect(problems).toEqual([]);
   });
 
+  test('the card shows what the wizard saved once back, and keeps what it shows when that reload fails', async ({
+    page,
+    control,
+  }) => {
+    await openClients(page);
+    await shown(page, 'student-row').filter({ hasText: 'Елена Кузнецова' }).click();
+    await expect(shown(page, 'student-name')).toHaveText('Елена Кузнецова');
+
+    await shown(page, 'student-edit').click();
+    await expect(shown(page, 'area-StudentsEdit')).toBeVisible();
+    await shown(page, 'student-field-name').fill('Елена Смирнова');
+    await page.getByRole('tab', { name: 'Питание' }).filter({ visible: true }).click();
+    await expect(shown(page, 'access-201')).toBeVisible();
+    await shown(page, 'wizard-bottom').click();
+    await expect(visibleText(page, 'Клиент успешно сохранен')).toBeVisible();
+    await expect(shown(page, 'student-name')).toHaveText('Елена Смирнова');
+
+    // The next reload fails: the card stays as it was, and nothing interrupts the trainer.
+    await control.script({
+      method: 'GET',
+      host: 'project',
+      path: '/api/v4/students/4',
+      status: 500,
+      times: 1,
+    });
+    await control.clearRequests();
+    await shown(page, 'student-edit').click();
+    await expect(shown(page, 'area-StudentsEdit')).toBeVisible();
+    await page.goBack();
+    await expect(shown(page, 'area-StudentsShow')).toBeVisible();
+    await expect.poll(() => control.requests({ method: 'GET', path: '/api/v4/students/4' })).toHaveLength(1);
+    await expect(shown(page, 'student-name')).toHaveText('Елена Смирнова');
+    await expect(visibleText(page, 'Ошибка!')).toHaveCount(0);
+  });
+
+  test('a searched list left through the footer starts afresh at every return', async ({ page }) => {
+    const problems = watchPageErrors(page);
+    await openClients(page);
+    // Three returns: the area comes back under each of its keys in turn.
+    for (const away of ['Сообщения', 'Меню', 'Главная']) {
+      await shown(page, 'search-input').fill('Кузн');
+      await expect(shown(page, 'student-row')).toHaveCount(1);
+      await page.getByRole('tab', { name: away, exact: true }).filter({ visible: true }).click();
+      await expect(shown(page, 'area-StudentsIndex')).toHaveCount(0);
+      await page.getByRole('tab', { name: 'Клиенты', exact: true }).filter({ visible: true }).click();
+      await expect(shown(page, 'area-StudentsIndex')).toBeVisible();
+      // The field starts empty; the list held in the store shows as it stands.
+      await expect(shown(page, 'search-input')).toHaveValue('');
+    }
+    expect(problems).toEqual([]);
+  });
+
   test('shows an empty card, keeps the client when deletion fails and deletes them', async ({
     page,
     control,

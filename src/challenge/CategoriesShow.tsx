@@ -9,8 +9,8 @@ import {
   type RatingSummary,
 } from '../api/ActivityChallengeApi';
 import { COLORS } from '../components/colors';
-import { ResourceList, useListFailure } from '../components/ResourceList';
-import { requestErrorAlert } from '../services/ErrorAlert';
+import { useListFailure } from '../common/hooks/useListFailure';
+import { ResourceList } from '../components/ResourceList';
 import { t } from '../services/translator';
 import { fetchCategoryGroups } from '../store/activityChallenge/actions';
 import { appendEdges } from '../store/activityChallenge/cursorList';
@@ -30,7 +30,8 @@ export default function CategoriesShow({ navigation, route }: Props) {
   const [pageInfo, setPageInfo] = useState<PageInfo>(initialPageInfo);
   const busy = useRef(false);
   const alive = useRef(true);
-  const { failure, failed, loaded } = useListFailure();
+  // The list also says it failed and offers a retry, once the alert is gone.
+  const { failure, failed, loaded } = useListFailure({ alert: true });
 
   // One page after `cursor` (the first without one); the state changes when the reply is in.
   const load = useCallback(
@@ -45,8 +46,6 @@ export default function CategoriesShow({ navigation, route }: Props) {
         })
         .catch((error: unknown) => {
           if (!alive.current) return;
-          requestErrorAlert(error);
-          // The list also says it failed and offers a retry, once the alert is gone.
           failed(error, cursor !== null);
         })
         .finally(() => {

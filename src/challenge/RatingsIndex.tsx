@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StackActions } from '@react-navigation/native';
 import type { ScreenRouteProps } from '../navigation/routes';
 import type { Edge, RatingSummary } from '../api/ActivityChallengeApi';
+import { useAction } from '../common/hooks/useAction';
 import { COLORS } from '../components/colors';
 import { ResourceList } from '../components/ResourceList';
 import { SearchBar } from '../components/SearchBar';
-import { requestErrorAlert } from '../services/ErrorAlert';
 import { EventNames } from '../services/EventNames';
 import { Tracker } from '../services/Tracker';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -30,14 +30,11 @@ export default function RatingsIndex({ navigation }: ScreenRouteProps<'StudentCh
   // The group pressed, while its join waits or runs: its row shows a spinner.
   const [chosen, setChosen] = useState<RatingSummary | null>(null);
   const waiting = useRef(false);
-  const alive = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    alive.current = true;
     void dispatch(groups.fetch());
     return () => {
-      alive.current = false;
       if (timer.current) clearTimeout(timer.current);
     };
   }, [dispatch]);
@@ -52,25 +49,25 @@ export default function RatingsIndex({ navigation }: ScreenRouteProps<'StudentCh
     timer.current = setTimeout(() => void dispatch(groups.search(text)), PICKER_SEARCH_DELAY_MS);
   };
 
-  const join = useCallback(
+  const joining = useAction(
     async (node: RatingSummary) => {
       Tracker.event(EventNames.SelectActivityChallengeGroup, { group: node });
-      try {
-        await joinGroup(email, node.rating.id);
-      } catch (error) {
-        requestErrorAlert(error);
-        selecting.current = false;
-        if (alive.current) setChosen(null);
-        return;
-      }
+      await joinGroup(email, node.rating.id);
       void dispatch(init());
       const signedIn = (await dispatch((_, getState) => getState().social.google.active)) as boolean;
       const next =
         Platform.OS === 'android' && !signedIn ? 'StudentChallengeAndroidInit' : 'StudentChallengeDashboard';
       navigation.dispatch(StackActions.replace(next));
     },
-    [dispatch, email, navigation],
+    {
+      // A refused join can be tried again, on any group.
+      onFailed: () => {
+        selecting.current = false;
+        setChosen(null);
+      },
+    },
   );
+  const join = joining.run;
 
   const select = (node: RatingSummary) => {
     if (selecting.current) return;

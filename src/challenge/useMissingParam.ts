@@ -1,11 +1,4 @@
-import { useEffect } from 'react';
-import type { ScreenNavigation } from '../navigation/routes';
-import { requestErrorAlert } from '../services/ErrorAlert';
+import { useMissingRecord } from '../common/hooks/useRecord';
 
 /** A screen opened without the record it needs says so and goes back, instead of failing. */
-export function useMissingParam(missing: boolean, navigation: ScreenNavigation): boolean {
-  useEffect(() => {
-    if (missing) requestErrorAlert({ response: { status: 404 } }, () => navigation.goBack());
-  }, [missing, navigation]);
-  return missing;
-}
+export const useMissingParam = useMissingRecord;

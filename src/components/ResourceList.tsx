@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { listFailure, type ListFailure } from '../services/serverErrors';
+import type { ListFailure } from '../services/serverErrors';
 import { t } from '../services/translator';
 import { ErrorView } from './cards/ErrorView';
 import { COLORS } from './colors';
@@ -73,17 +73,6 @@ function useTimedFlag(): [boolean, () => void, () => void, () => boolean] {
   );
   const read = useCallback(() => current.current, []);
   return [value, raise, clear, read];
-}
-
-/**
- * The failure of a list a screen loads itself, for `ResourceList`'s `failure`: `failed` after a
- * failed load (`more` for a next page), `loaded` after a reply.
- */
-export function useListFailure() {
-  const [failure, setFailure] = useState<ListFailure | null>(null);
-  const failed = useCallback((error: unknown, more = false) => setFailure(listFailure(error, more)), []);
-  const loaded = useCallback(() => setFailure(null), []);
-  return { failure, failed, loaded };
 }
 
 const keyByPosition = (_item: unknown, index: number): string => String(index);

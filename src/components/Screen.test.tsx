@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { KeyboardAvoidingView, ScrollView, Text } from 'react-native';
+import { createRef } from 'react';
+import { Animated, KeyboardAvoidingView, Platform, ScrollView, Text } from 'react-native';
 import { Screen } from './Screen';
 
 test.each`
@@ -81,5 +82,48 @@ describe('the states of a screen that loads one thing', () => {
     expect(screen.getByText('Сбой')).toBeTruthy();
     fireEvent.press(screen.getByText('Повторить'));
     expect(retry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a screen that drives its own scroll view', () => {
+  test('the scroll ref reaches the content’s scroll view', () => {
+    const ref = createRef<ScrollView>();
+    render(
+      <Screen scroll scrollRef={ref}>
+        <Text>Тело</Text>
+      </Screen>,
+    );
+    expect(ref.current).toBe(screen.UNSAFE_getByType(ScrollView).instance);
+  });
+
+  test('a followed offset gets the scroll’s vertical offset, and the overlay is drawn over the content', () => {
+    const y = new Animated.Value(0);
+    render(
+      <Screen scroll={{ offset: { y, native: false } }} overlay={<Text testID="over">Шапка</Text>}>
+        <Text testID="body">Тело</Text>
+      </Screen>,
+    );
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(within(scroll).queryByTestId('over')).toBeNull();
+    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 120 } } });
+    expect(JSON.stringify(y)).toBe('120');
+    // The overlay comes last, so it is drawn above the rows scrolled under it.
+    const order = screen.UNSAFE_root.findAll((node) => ['over', 'body'].includes(String(node.props.testID)));
+    expect(order.map((node) => node.props.testID).slice(-1)).toEqual(['over']);
+  });
+
+  test.each`
+    keyboardOffset | ios          | android
+    ${54}          | ${54}        | ${undefined}
+    ${undefined}   | ${undefined} | ${undefined}
+  `('keyboardOffset $keyboardOffset moves the iOS keyboard avoidance', ({ keyboardOffset, ios, android }) => {
+    render(
+      <Screen keyboard keyboardOffset={keyboardOffset}>
+        <Text>Тело</Text>
+      </Screen>,
+    );
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.keyboardVerticalOffset).toBe(
+      Platform.OS === 'ios' ? ios : android,
+    );
   });
 });

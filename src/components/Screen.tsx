@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode, type Ref } from 'react';
 import {
+  Animated,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -14,6 +15,16 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { ErrorView } from './cards/ErrorView';
 import { COLORS } from './colors';
 import { Spinner } from './Spinner';
+
+/**
+ * The content's scroll view: its own props (padding, refresh control…), and `offset` for a header
+ * that follows the scroll: the vertical offset is written into `offset.y` (on the native thread
+ * unless `offset.native` is false, as for a height, which only the JS driver animates); it takes
+ * the place of `onScroll`.
+ */
+export interface ScreenScroll extends ScrollViewProps {
+  offset?: { y: Animated.Value; native?: boolean };
+}
 
 /** A failed load the screen shows in place of its content: the message, and a retry when given. */
 export interface ScreenFailure {
@@ -30,6 +41,8 @@ export interface ScreenProps {
    * the screen on Android (a form whose send bar must stay visible).
    */
   keyboard?: boolean | 'height';
+  /** On iOS, how far below the window's top the screen starts (a modal's bar), so the keyboard is not over-padded. */
+  keyboardOffset?: number;
   /** Safe-area edges kept clear; none by default, as the headers keep the top clear. */
   edges?: readonly Edge[];
   /** Sets the status bar's text colour; screens with a header leave it to the header. */
@@ -46,8 +59,12 @@ export interface ScreenProps {
   loadingTestID?: string;
   /** A failed load: shown in place of the content (after `loading`). */
   failure?: ScreenFailure | null;
-  /** The content scrolls: `true`, or the scroll view's own props (padding, refresh control…). */
-  scroll?: boolean | ScrollViewProps;
+  /** The content scrolls: `true`, or the scroll view's props (see `ScreenScroll`). */
+  scroll?: boolean | ScreenScroll;
+  /** The scroll view, for a screen that scrolls it itself (to the end, while a row is dragged). */
+  scrollRef?: Ref<ScrollView>;
+  /** Drawn over the content, after it (a header the content scrolls under). */
+  overlay?: ReactNode;
 }
 
 function ScreenContent({
@@ -56,7 +73,18 @@ function ScreenContent({
   loadingTestID = 'screen-loading',
   failure,
   scroll,
-}: Pick<ScreenProps, 'children' | 'loading' | 'loadingTestID' | 'failure' | 'scroll'>) {
+  scrollRef,
+}: Pick<ScreenProps, 'children' | 'loading' | 'loadingTestID' | 'failure' | 'scroll' | 'scrollRef'>) {
+  const { offset, ...props } = typeof scroll === 'object' ? scroll : {};
+  const y = offset?.y;
+  const native = offset?.native ?? true;
+  const onOffset = useMemo(
+    () =>
+      y
+        ? Animated.event([{ nativeEvent: { contentOffset: { y } } }], { useNativeDriver: native })
+        : undefined,
+    [y, native],
+  );
   if (loading)
     return (
       <View style={styles.center} testID={loadingTestID}>
@@ -66,9 +94,20 @@ function ScreenContent({
   if (failure)
     return <ErrorView testID="screen-failure" message={failure.message} action={failure.retry ?? null} />;
   if (!scroll) return <>{children}</>;
-  const props = scroll === true ? {} : scroll;
+  if (onOffset)
+    return (
+      <Animated.ScrollView
+        ref={scrollRef}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        {...props}
+        onScroll={onOffset}
+      >
+        {children}
+      </Animated.ScrollView>
+    );
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" {...props}>
+    <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled" {...props}>
       {children}
     </ScrollView>
   );
@@ -87,6 +126,7 @@ export function Screen({
   children,
   background = COLORS.white,
   keyboard = false,
+  keyboardOffset,
   edges,
   statusBar,
   style,
@@ -96,17 +136,26 @@ export function Screen({
   loadingTestID,
   failure = null,
   scroll = false,
+  scrollRef,
   footer = null,
+  overlay = null,
 }: ScreenProps) {
   const shell = [styles.screen, { backgroundColor: background }, style];
   const content = (
     <>
       {statusBar ? <StatusBar barStyle={statusBar} /> : null}
       {header}
-      <ScreenContent loading={loading} loadingTestID={loadingTestID} failure={failure} scroll={scroll}>
+      <ScreenContent
+        loading={loading}
+        loadingTestID={loadingTestID}
+        failure={failure}
+        scroll={scroll}
+        scrollRef={scrollRef}
+      >
         {children}
       </ScreenContent>
       {loading || failure ? null : footer}
+      {overlay}
     </>
   );
   let body: ReactNode;
@@ -127,7 +176,12 @@ export function Screen({
   if (keyboard) {
     const behavior = Platform.OS === 'ios' ? 'padding' : keyboard === 'height' ? 'height' : undefined;
     return (
-      <KeyboardAvoidingView style={shell} behavior={behavior} testID={testID}>
+      <KeyboardAvoidingView
+        style={shell}
+        behavior={behavior}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? keyboardOffset : undefined}
+        testID={testID}
+      >
         {body}
       </KeyboardAvoidingView>
     );

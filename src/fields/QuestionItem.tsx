@@ -36,90 +36,47 @@ export function QuestionItem({
   if (!answerField) return null;
   const id = question?.id != null ? `question-${question.id}` : undefined;
 
+  // What every kind of field takes; the typed ones also report their focus.
+  const common = { label: answerField.label, helper: answerField.helper, error, onChange, testID: id };
+  const focus = { onFocus, onBlur };
   let field;
   switch (answerField.field) {
     case 'Number':
       field = (
         <NumberField
-          label={answerField.label}
+          {...common}
+          {...focus}
           addon={answerField.addon}
           placeholder={answerField.placeholder}
-          helper={answerField.helper}
           imageHelper={answerField.imageHelper}
-          error={error}
-          onChange={onChange}
-          onFocus={onFocus}
-          onBlur={onBlur}
-          testID={id}
         />
       );
       break;
     case 'Text':
       field = (
         <TextField
-          label={answerField.label}
+          {...common}
+          {...focus}
           placeholder={answerField.placeholder}
+          imageHelper={answerField.imageHelper}
           multiline={answerField.multiline}
           keyboardType={answerField.keyboardType}
           autoCorrect={answerField.autoCorrect}
           autoCompleteType={answerField.autoCompleteType}
-          helper={answerField.helper}
-          imageHelper={answerField.imageHelper}
-          error={error}
-          onChange={onChange}
-          onFocus={onFocus}
-          onBlur={onBlur}
-          testID={id}
         />
       );
       break;
     case 'Image':
-      field = (
-        <ImageField
-          label={answerField.label}
-          helper={answerField.helper}
-          error={error}
-          onChange={onChange}
-          testID={id}
-          cameraPlace={id}
-        />
-      );
+      field = <ImageField {...common} cameraPlace={id} />;
       break;
     case 'Radio':
-      field = (
-        <RadioField
-          label={answerField.label}
-          helper={answerField.helper}
-          options={answerField.options}
-          error={error}
-          onChange={onChange}
-          testID={id}
-        />
-      );
+      field = <RadioField {...common} options={answerField.options} />;
       break;
     case 'Checkbox':
-      field = (
-        <CheckboxField
-          label={answerField.label}
-          helper={answerField.helper}
-          options={answerField.options}
-          error={error}
-          onChange={onChange}
-          testID={id}
-        />
-      );
+      field = <CheckboxField {...common} options={answerField.options} />;
       break;
     case 'Date':
-      field = (
-        <DateField
-          label={answerField.label}
-          helper={answerField.helper}
-          placeholder={answerField.placeholder}
-          error={error}
-          onChange={onChange}
-          testID={id}
-        />
-      );
+      field = <DateField {...common} placeholder={answerField.placeholder} />;
       break;
   }
   return <View style={style}>{field}</View>;

@@ -3,6 +3,7 @@ export { NumberField, type NumberFieldProps } from './Number';
 export { RadioField, type RadioFieldProps } from './Radio';
 export { CheckboxField, type CheckboxFieldProps } from './Checkbox';
 export { SwitchContainer, type SwitchContainerProps } from './SwitchContainer';
+export { FieldsCaption } from './FieldsCaption';
 export { ImageField, type ImageFieldProps } from './Image';
 export { DateField, type DateFieldProps } from './Date';
 export { QuestionItem, type QuestionItemProps, type AnswerValue } from './QuestionItem';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import type { ScreenNavigation } from '../navigation/routes';
 import { COLORS } from '../components/colors';
 import { HeaderSimple } from '../components/headers';
@@ -19,15 +19,18 @@ export interface DayScreenProps {
 /** A weekday's menu: its name and "Сегодня" at once, the text once it has loaded. */
 export function DayScreen({ navigation, day, loading, right, testID, children }: DayScreenProps) {
   return (
-    <Screen testID={testID}>
-      <HeaderSimple bg={COLORS.white} back={() => navigation.goBack()} loading={loading} right={right} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title} testID="day-title">
-          {dayName(day)}
-        </Text>
-        {isToday(day) ? <Text style={styles.today}>{t('Сегодня')}</Text> : null}
-        {loading ? <ActivityIndicator color={COLORS.grey} style={styles.spinner} /> : children}
-      </ScrollView>
+    <Screen
+      testID={testID}
+      header={
+        <HeaderSimple bg={COLORS.white} back={() => navigation.goBack()} loading={loading} right={right} />
+      }
+      scroll={{ contentContainerStyle: styles.content, keyboardShouldPersistTaps: 'never' }}
+    >
+      <Text style={styles.title} testID="day-title">
+        {dayName(day)}
+      </Text>
+      {isToday(day) ? <Text style={styles.today}>{t('Сегодня')}</Text> : null}
+      {loading ? <ActivityIndicator color={COLORS.grey} style={styles.spinner} /> : children}
     </Screen>
   );
 }

@@ -1,18 +1,9 @@
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useWatch } from 'react-hook-form';
 import { failureStatus } from '../services/serverErrors';
 import { COLORS } from '../components/colors';
-import { SaveHeader } from '../components/headers';
 import { Icon } from '../components/icons';
+import { FieldsCaption } from '../fields/FieldsCaption';
 import { TextField } from '../fields/Text';
 import { LabelledItem } from '../fields/LabelledItem';
 import { centralOrigin } from '../config';
@@ -33,7 +24,7 @@ import { LOGOUT, UPDATE_USER_INFO } from '../store/session';
 import type { AuthUser } from '../store/types';
 import { useTrainerForm } from '../common/hooks/useTrainerForm';
 import { avatarDataUri, draftOf, syncUserData, type ProfileDraft } from './saving';
-import { Screen } from '../components/Screen';
+import { FormScreen } from '../components/FormScreen';
 import type { ScreenRouteProps } from '../navigation/routes';
 
 type Props = ScreenRouteProps<'ProfileSettings'>;
@@ -138,95 +129,85 @@ export default function ProfileSettings({ navigation, route }: Props) {
   };
 
   return (
-    <Screen>
-      <SaveHeader
-        simple
-        bg={COLORS.white}
-        back={() => navigation.goBack()}
-        onSave={() => void submit()}
-        disabled={saving}
-      />
-      {loading ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator size="large" color="#777" testID="profile-saving" />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <View style={styles.picture}>
-            {avatar.loading ? (
-              <ActivityIndicator
-                size="small"
-                color={COLORS.greyDark}
-                testID="avatar-saving"
-                style={styles.avatarBox}
-              />
-            ) : avatar.uri ? (
-              <Image source={{ uri: avatar.uri }} style={styles.avatar} testID="profile-avatar" />
-            ) : (
-              <View style={styles.noAvatar}>
-                <Icon name="person" size={40} color={COLORS.greyLight} />
-              </View>
-            )}
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => void selectAvatarTapped()}
-              style={({ pressed }) => [styles.photoButton, pressed && styles.pressed]}
-            >
-              <Icon name="camera" size={16} color={COLORS.greyDarker} />
-              <Text style={styles.photoText}>{avatar.uri ? t('Изменить фото') : t('Выбрать фото')}</Text>
-            </Pressable>
+    <FormScreen
+      settings
+      back={() => navigation.goBack()}
+      form={{ loading, saving, submit }}
+      loadingTestID="profile-saving"
+      scroll={{ contentContainerStyle: styles.body }}
+    >
+      <View style={styles.picture}>
+        {avatar.loading ? (
+          <ActivityIndicator
+            size="small"
+            color={COLORS.greyDark}
+            testID="avatar-saving"
+            style={styles.avatarBox}
+          />
+        ) : avatar.uri ? (
+          <Image source={{ uri: avatar.uri }} style={styles.avatar} testID="profile-avatar" />
+        ) : (
+          <View style={styles.noAvatar}>
+            <Icon name="person" size={40} color={COLORS.greyLight} />
           </View>
-          <Text style={styles.caption}>{t('Мои данные')}</Text>
-          <TextField
-            testID="profile-name"
-            label={t('ФИО')}
-            placeholder={t('Укажите ФИО')}
-            {...bind('name')}
-            error={null}
-          />
-          <TextField
-            testID="profile-phone"
-            label={t('Телефон')}
-            placeholder={t('Укажите номер телефона')}
-            keyboardType="phone-pad"
-            {...bind('phone')}
-            error={null}
-          />
-          <LabelledItem label="Email" testID="profile-email">
-            <TextInput
-              value={form.getValues('email') ?? ''}
-              placeholder="Email"
-              editable={false}
-              keyboardType="email-address"
-              style={styles.disabledInput}
-            />
-          </LabelledItem>
-          <Text style={styles.note}>
-            {t('Для изменения Email, пожалуйста, обратитесь в техническую поддержку')}.
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={openWebBrowser}
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-          >
-            <Icon name="lock-closed" size={18} color={COLORS.greyDark} />
-            <Text style={styles.rowText}>{t('Изменить пароль')}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={logout}
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-          >
-            <Text style={[styles.rowText, styles.danger]}>{t('Выйти')}</Text>
-          </Pressable>
-        </ScrollView>
-      )}
-    </Screen>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void selectAvatarTapped()}
+          style={({ pressed }) => [styles.photoButton, pressed && styles.pressed]}
+        >
+          <Icon name="camera" size={16} color={COLORS.greyDarker} />
+          <Text style={styles.photoText}>{avatar.uri ? t('Изменить фото') : t('Выбрать фото')}</Text>
+        </Pressable>
+      </View>
+      <FieldsCaption>{t('Мои данные')}</FieldsCaption>
+      <TextField
+        testID="profile-name"
+        label={t('ФИО')}
+        placeholder={t('Укажите ФИО')}
+        {...bind('name')}
+        error={null}
+      />
+      <TextField
+        testID="profile-phone"
+        label={t('Телефон')}
+        placeholder={t('Укажите номер телефона')}
+        keyboardType="phone-pad"
+        {...bind('phone')}
+        error={null}
+      />
+      <LabelledItem label="Email" testID="profile-email">
+        <TextInput
+          value={form.getValues('email') ?? ''}
+          placeholder="Email"
+          editable={false}
+          keyboardType="email-address"
+          style={styles.disabledInput}
+        />
+      </LabelledItem>
+      <Text style={styles.note}>
+        {t('Для изменения Email, пожалуйста, обратитесь в техническую поддержку')}.
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={openWebBrowser}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        <Icon name="lock-closed" size={18} color={COLORS.greyDark} />
+        <Text style={styles.rowText}>{t('Изменить пароль')}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={logout}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        <Text style={[styles.rowText, styles.danger]}>{t('Выйти')}</Text>
+      </Pressable>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { paddingBottom: 32 },
   picture: { alignItems: 'center', paddingVertical: 16 },
   avatarBox: { width: 80, height: 80 },
@@ -250,13 +231,6 @@ const styles = StyleSheet.create({
   },
   photoText: { marginLeft: 6, fontSize: 13, color: COLORS.greyDarker },
   pressed: { opacity: 0.7 },
-  caption: {
-    fontSize: 12,
-    color: COLORS.greyDarker,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 4,
-  },
   disabledInput: {
     height: 50,
     fontSize: 18,

@@ -1,9 +1,9 @@
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ScreenRouteProps } from '../navigation/routes';
 import { useWatch } from 'react-hook-form';
 import { COLORS } from '../components/colors';
-import { SaveHeader } from '../components/headers';
 import { SYMBOL_COLOR } from '../components/images/placeholders';
+import { FieldsCaption } from '../fields/FieldsCaption';
 import { TextField } from '../fields/Text';
 import { API_HOST } from '../config';
 import { t } from '../services/translator';
@@ -13,7 +13,7 @@ import type { Project } from '../store/types';
 import { useTrainerForm } from '../common/hooks/useTrainerForm';
 import { projectAddress } from './saving';
 import { saveProject } from '../store/projects';
-import { Screen } from '../components/Screen';
+import { FormScreen } from '../components/FormScreen';
 
 /** The project form's own red for a field's error line. */
 const ERROR_RED = '#d00';
@@ -43,22 +43,17 @@ export default function ProjectSettings({ navigation }: ScreenRouteProps<'Projec
   const slug = useWatch({ control: form.control, name: 'slug' });
 
   return (
-    <Screen>
-      <SaveHeader
-        simple
-        bg={COLORS.white}
-        back={() => navigation.goBack()}
-        onSave={() => void submit()}
-        disabled={saving || !record}
-      />
-      {saving || !record ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator size="large" color="#777" testID="project-saving" />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+    <FormScreen
+      settings
+      back={() => navigation.goBack()}
+      form={{ loading: saving || !record, saving, submit }}
+      loadingTestID="project-saving"
+      scroll={{ contentContainerStyle: styles.body }}
+    >
+      {record ? (
+        <>
           <Image source={record.logo ? { uri: record.logo } : SYMBOL_COLOR} style={styles.logo} />
-          <Text style={styles.caption}>{t('Данные проекта')}</Text>
+          <FieldsCaption>{t('Данные проекта')}</FieldsCaption>
           <TextField
             testID="project-name"
             label={t('Название проекта')}
@@ -75,7 +70,7 @@ export default function ProjectSettings({ navigation }: ScreenRouteProps<'Projec
             autoCorrect={false}
             autoCapitalize="none"
           />
-          <Text style={styles.caption}>{t('Уникальный адрес вашего аккаунта и вашей страницы')}:</Text>
+          <FieldsCaption>{t('Уникальный адрес вашего аккаунта и вашей страницы')}:</FieldsCaption>
           <Text style={styles.address} testID="project-address">
             {projectAddress(slug, API_HOST)}
           </Text>
@@ -90,14 +85,13 @@ export default function ProjectSettings({ navigation }: ScreenRouteProps<'Projec
             autoCorrect={false}
             autoCapitalize="none"
           />
-        </ScrollView>
-      )}
-    </Screen>
+        </>
+      ) : null}
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { paddingBottom: 32 },
   logo: {
     width: 96,
@@ -106,13 +100,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginVertical: 16,
     backgroundColor: COLORS.greyLighter,
-  },
-  caption: {
-    fontSize: 12,
-    color: COLORS.greyDarker,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 4,
   },
   address: { fontSize: 14, color: COLORS.black, paddingHorizontal: 16, paddingBottom: 8 },
   separator: { height: 24 },

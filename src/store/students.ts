@@ -1,4 +1,4 @@
-import { isObject, keepValid } from '../api/guards';
+import { isObject, keepValid, requireValid } from '../api/guards';
 import type { Id } from '../api/ApiModel';
 import type { CourseRecord } from '../api/models/CourseModel';
 import type { FormRecord } from '../api/models/FormModel';
@@ -58,7 +58,9 @@ export default students.reducer;
 export const FETCH_STUDENTS = students.fetch;
 
 /** One client, fresh from the server. */
-export const fetchStudent = (id: Id): Promise<StudentRecord> => StudentModel.query<StudentRecord>().find(id);
+/** One client's card; a reply that is no client is a failed load. */
+export const fetchStudent = async (id: Id): Promise<StudentRecord> =>
+  requireValid<StudentRecord>(await StudentModel.query<StudentRecord>().find(id), isStudent, 'client');
 
 export const deleteStudent = async (student: StudentRecord): Promise<void> => {
   await new StudentModel(student).delete();

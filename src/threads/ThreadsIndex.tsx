@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
+import { useAction } from '../common/hooks/useAction';
 import { usePagedSearch } from '../common/hooks/usePagedSearch';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenRouteProps, ScreenNavigation } from '../navigation/routes';
@@ -15,7 +16,6 @@ import { ResourceList } from '../components/ResourceList';
 import { SearchBar } from '../components/SearchBar';
 import { navigateTo } from '../navigation/navigate';
 import { alert } from '../services/dialogs';
-import { requestErrorAlert } from '../services/ErrorAlert';
 import { t } from '../services/translator';
 import { useAppDispatch, useAppSelector, type RootState } from '../store';
 import { ADDONS_MESSAGES, ADDONS_UPDATE } from '../store/addons';
@@ -56,8 +56,6 @@ function useShown(navigation: Partial<Pick<Navigation, 'isFocused' | 'addListene
 /** The conversations of the current project: search, pages, the curator chat for a client. */
 export default function ThreadsIndex({ navigation }: ScreenRouteProps<'ThreadsIndex'>) {
   const dispatch = useAppDispatch();
-  const [creatingNewChat, setCreatingNewChat] = useState(false);
-  const creating = useRef(false);
 
   const messagesAddonIsOn = useAppSelector(ADDONS_MESSAGES);
   const project = useAppSelector((state) => state.projects.current);
@@ -122,8 +120,17 @@ export default function ThreadsIndex({ navigation }: ScreenRouteProps<'ThreadsIn
     [dispatch, navigation, store],
   );
 
-  const createChat = async () => {
-    if (creating.current) return;
+  const creation = useAction(
+    async () => {
+      const thread = await startThread({});
+      navigateTo(navigation, 'ThreadsShow', thread);
+      dispatch(THREADS_CREATE(thread));
+    },
+    { fallback: t('Попробуйте еще раз') },
+  );
+
+  const createChat = () => {
+    if (creation.pending) return;
     const curator = threadsMeta.curator;
     if (curator?.id !== null && curator?.id !== undefined && String(curator.id) === String(user.id)) {
       alert(
@@ -134,18 +141,7 @@ export default function ThreadsIndex({ navigation }: ScreenRouteProps<'ThreadsIn
       );
       return;
     }
-    creating.current = true;
-    setCreatingNewChat(true);
-    try {
-      const thread = await startThread({});
-      navigateTo(navigation, 'ThreadsShow', thread);
-      dispatch(THREADS_CREATE(thread));
-    } catch (error) {
-      requestErrorAlert(error, undefined, undefined, t('Попробуйте еще раз'));
-    } finally {
-      creating.current = false;
-      setCreatingNewChat(false);
-    }
+    void creation.run();
   };
 
   const refreshData = () => {
@@ -155,11 +151,7 @@ export default function ThreadsIndex({ navigation }: ScreenRouteProps<'ThreadsIn
 
   const header =
     !loading && search === '' && newChatButton ? (
-      <ThreadItem
-        item={fakeChatItem(threadsMeta.curator)}
-        loading={creatingNewChat}
-        onPress={() => void createChat()}
-      />
+      <ThreadItem item={fakeChatItem(threadsMeta.curator)} loading={creation.pending} onPress={createChat} />
     ) : null;
 
   const empty =

@@ -230,7 +230,7 @@ describe('the chat screen', () => {
       <ThreadsShow navigation={asNavigation(navigation)} route={routeOf('ThreadsShow')} />,
       trainerStore(),
     );
-    expect(requestErrorAlert).toHaveBeenCalledWith(null, expect.any(Function), null, 'Ресурс не найден');
+    expect(requestErrorAlert).toHaveBeenCalledWith({ response: { status: 404 } }, expect.any(Function));
     expect(echoClient.private).not.toHaveBeenCalled();
     expect(api.fetchMessagesFromDate).not.toHaveBeenCalled();
   });

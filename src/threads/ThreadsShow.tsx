@@ -34,7 +34,7 @@ import {
   THREADS_UNREAD_FETCH,
 } from '../store/threads';
 import { useAppDispatch, useAppSelector, type RootState } from '../store';
-import { requestErrorAlert } from '../services/ErrorAlert';
+import { alertLoadFailure, useMissingRecord } from '../common/hooks/useRecord';
 import Logger, { TRACKER_MESSAGE } from '../services/Logger';
 import { t } from '../services/translator';
 import type { OutgoingFile } from './chat/attach';
@@ -104,19 +104,20 @@ export default function ThreadsShow({ navigation, route }: ThreadsShowProps) {
     () => ({ user: getters.user(store.getState()) }),
   );
 
+  // A chat opened without a thread (a broken link) has nothing to show or join.
+  const missing = useMissingRecord(
+    threadId === undefined || threadId === null || threadId === '',
+    navigation,
+  );
   useEffect(() => {
     const thread = { ...(route.params ?? {}) } as ChatThread;
-    // A chat opened without a thread (a broken link) has nothing to show or join.
-    if (thread.id === undefined || thread.id === null || thread.id === '') {
-      requestErrorAlert(null, () => navigation.goBack(), null, t('Ресурс не найден'));
-      return undefined;
-    }
+    if (missing) return undefined;
     let open = true;
     const listed = THREADS_CURRENT(store.getState());
     if (!listed || String(listed.id) !== String(thread.id)) dispatch(THREADS_OPEN(thread as ThreadRecord));
     dispatch(SET(thread)).catch((error) => {
       if (!open) return;
-      requestErrorAlert(error, () => navigation.goBack());
+      alertLoadFailure(error, () => navigation.goBack());
       void dispatch(THREADS_INDEX({ search: '', fresh: true }));
       void dispatch(THREADS_UNREAD_FETCH());
     });

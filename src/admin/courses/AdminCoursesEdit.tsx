@@ -4,15 +4,13 @@ import { StyleSheet } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { CourseRecord } from '../../api/models/CourseModel';
 import { fetchAdminCourse, saveAdminCourse } from '../../store/adminCourses/records';
-import type { MediaModel, MediaShape } from '../../api/models/MediaModel';
-import { AttachmentsList, DraftFiles, MediaItem, MediaUploader } from '../../components/attachments';
+import type { MediaShape } from '../../api/models/MediaModel';
+import { FormFiles, MediaItem, MediaUploader } from '../../components/attachments';
 import { EditableDescriptionPreview } from '../../components/description/EditableDescriptionPreview';
-import { SaveHeader } from '../../components/headers';
-import { Screen } from '../../components/Screen';
+import { FormScreen } from '../../components/FormScreen';
 import { markedFieldsFailure, saveChangesQuestion, useTrainerForm } from '../../common/hooks/useTrainerForm';
 import { RadioField, SwitchContainer, TextField } from '../../fields';
 import { EventNames } from '../../services/EventNames';
-import Logger from '../../services/Logger';
 import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
 import { TOAST } from './AdminCoursesShow';
@@ -77,20 +75,6 @@ export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps
   });
   const course = useWatch({ control: form.control }) as CourseForm;
   const switches = course.switches;
-  const onFileUpload = (media: MediaModel) =>
-    edit({
-      attachments: [...(form.getValues('attachments') ?? []), media.record] as CourseRecord['attachments'],
-    });
-  const fetchAttachments = () => {
-    // A course not saved yet has no files on the server to read back.
-    if (!course.id) return;
-    fetchAdminCourse(course.id, { trainings: false }).then(
-      (record) => form.setValue('attachments', record.attachments ?? []),
-      (error: unknown) => void Logger.error(error),
-    );
-  };
-  const dropDraftFile = (file: MediaShape) =>
-    edit({ attachments: (course.attachments ?? []).filter((item) => item !== file) });
 
   const owner = (collection: string) =>
     course.id ? { model_id: course.id, model_type: 'App\\Course', collection } : {};
@@ -104,19 +88,12 @@ export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps
     });
 
   return (
-    <Screen
+    <FormScreen
       keyboard
       testID="admin-course-form"
-      header={
-        <SaveHeader
-          title={mode === 'edit' ? t('Изменить курс') : t('Создать курс')}
-          back={() => navigation.goBack()}
-          loading={loading}
-          saving={saving}
-          onSave={() => void submit()}
-        />
-      }
-      loading={loading}
+      title={mode === 'edit' ? t('Изменить курс') : t('Создать курс')}
+      back={() => navigation.goBack()}
+      form={{ loading, saving, submit }}
       scroll={{ contentContainerStyle: styles.content, keyboardDismissMode: 'on-drag' }}
     >
       <TextField
@@ -161,19 +138,14 @@ export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps
         initState={switches.attachments}
         onChange={(attachments) => edit({ switches: { ...form.getValues('switches'), attachments } })}
       >
-        {course.id ? (
-          <AttachmentsList
-            attachments={course.attachments as MediaShape[] | undefined}
-            onMediaDelete={fetchAttachments}
-            uploader={<MediaUploader type="*/*" {...owner('attached')} onUpload={onFileUpload} />}
-          />
-        ) : (
-          <DraftFiles
-            files={course.attachments as MediaShape[] | undefined}
-            onDrop={dropDraftFile}
-            onUpload={onFileUpload}
-          />
-        )}
+        <FormFiles
+          files={course.attachments as MediaShape[] | undefined}
+          owner={course.id ? { model_id: course.id, model_type: 'App\\Course' } : null}
+          held={() => form.getValues('attachments') as MediaShape[] | undefined}
+          onChange={(files) => edit({ attachments: files as CourseRecord['attachments'] })}
+          reload={async (id) => (await fetchAdminCourse(id, { trainings: false })).attachments}
+          onReload={(files) => form.setValue('attachments', files as CourseRecord['attachments'])}
+        />
       </SwitchContainer>
       <SwitchContainer
         label={t('Добавить описание')}
@@ -215,7 +187,7 @@ export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps
         onPress={() => void submit()}
         testID="course-save"
       />
-    </Screen>
+    </FormScreen>
   );
 }
 

@@ -1,20 +1,18 @@
 import { useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
-import type { MediaModel, MediaShape } from '../../api/models/MediaModel';
+import type { MediaShape } from '../../api/models/MediaModel';
 import { TRAINING_TYPE_KEYS } from '../../api/models/TrainingTypes';
 import type { TrainingRecord } from '../../api/models/TrainingModel';
 import { fetchAdminTraining, saveAdminTraining } from '../../store/adminCourses/records';
-import { AttachmentsList, DraftFiles, MediaUploader } from '../../components/attachments';
+import { FormFiles } from '../../components/attachments';
 import { COLORS } from '../../components/colors';
 import { EditableDescriptionPreview } from '../../components/description/EditableDescriptionPreview';
-import { SaveHeader } from '../../components/headers';
 import { Icon } from '../../components/icons';
-import { Screen } from '../../components/Screen';
+import { FormScreen } from '../../components/FormScreen';
 import { markedFieldsFailure, saveChangesQuestion, useTrainerForm } from '../../common/hooks/useTrainerForm';
 import { RadioField, SwitchContainer, TextField } from '../../fields';
 import { EventNames } from '../../services/EventNames';
-import Logger from '../../services/Logger';
 import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
 import { useAppSelector } from '../../store';
@@ -121,37 +119,15 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
       onChange: (list: NestedItem[]) => edit({ nested: list }),
     });
 
-  const onUpload = (media: MediaModel) =>
-    edit({
-      attachments: [...(form.getValues('attachments') ?? []), media.record] as TrainingRecord['attachments'],
-    });
-  const fetchAttachments = () => {
-    if (!training.id) return;
-    fetchAdminTraining(training.id, { exercises: false }).then(
-      (record) => form.setValue('attachments', record.attachments ?? []),
-      (error: unknown) => void Logger.error(error),
-    );
-  };
-  // A file of a training not created yet is only dropped here: there is no training to ask about.
-  const dropDraftFile = (file: MediaShape) =>
-    edit({ attachments: (training.attachments ?? []).filter((item) => item !== file) });
-
   const types = Object.fromEntries(TRAINING_TYPE_KEYS.map((key) => [key, t(`enums.trainings.types.${key}`)]));
 
   return (
-    <Screen
+    <FormScreen
       keyboard
       testID="admin-training-form"
-      header={
-        <SaveHeader
-          title={mode === 'edit' ? t('Изменить занятие') : t('Добавить занятие')}
-          back={() => navigation.goBack()}
-          loading={loading}
-          saving={saving}
-          onSave={() => void submit()}
-        />
-      }
-      loading={loading}
+      title={mode === 'edit' ? t('Изменить занятие') : t('Добавить занятие')}
+      back={() => navigation.goBack()}
+      form={{ loading, saving, submit }}
       scroll={{ contentContainerStyle: styles.content, keyboardDismissMode: 'on-drag' }}
     >
       <TextField
@@ -213,27 +189,14 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
         onChange={(on) => show('attachments', on)}
         testID="training-files"
       >
-        {training.id ? (
-          <AttachmentsList
-            attachments={training.attachments as MediaShape[] | undefined}
-            onMediaDelete={fetchAttachments}
-            uploader={
-              <MediaUploader
-                type="*/*"
-                model_id={training.id}
-                model_type="App\Training"
-                collection="attached"
-                onUpload={onUpload}
-              />
-            }
-          />
-        ) : (
-          <DraftFiles
-            files={training.attachments as MediaShape[] | undefined}
-            onDrop={dropDraftFile}
-            onUpload={onUpload}
-          />
-        )}
+        <FormFiles
+          files={training.attachments as MediaShape[] | undefined}
+          owner={training.id ? { model_id: training.id, model_type: 'App\\Training' } : null}
+          held={() => form.getValues('attachments') as MediaShape[] | undefined}
+          onChange={(files) => edit({ attachments: files as TrainingRecord['attachments'] })}
+          reload={async (id) => (await fetchAdminTraining(id, { exercises: false })).attachments}
+          onReload={(files) => form.setValue('attachments', files as TrainingRecord['attachments'])}
+        />
       </SwitchContainer>
       <SwitchContainer
         label={t('Черновик')}
@@ -250,7 +213,7 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
         onPress={() => void submit()}
         testID="training-save"
       />
-    </Screen>
+    </FormScreen>
   );
 }
 

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
 import { humanRepeats, type ExerciseRecord } from '../../api/models/ExerciseModel';
@@ -16,7 +16,7 @@ import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
 import { WideButton } from './buttons';
 import { finishProblem, renewSuperset, roundsInput, roundsShown } from './exercisesEditor';
-import { ReorderableList } from './ReorderableList';
+import { ReorderableList, useListScroll } from './ReorderableList';
 import {
   entryNumbers,
   isSupersetItem,
@@ -156,7 +156,7 @@ export default function AdminTrainingsExercisesIndex({
   const changed = useRef(false);
   const leaving = useRef(false);
   const latest = useRef(list);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useListScroll();
   useEffect(() => {
     latest.current = list;
   });
@@ -168,7 +168,7 @@ export default function AdminTrainingsExercisesIndex({
   const scrollToEnd = () =>
     setTimeout(() => {
       try {
-        scroll.current?.scrollToEnd({ animated: true });
+        scroll.ref.current?.scrollToEnd({ animated: true });
       } catch (error) {
         void Logger.error(error);
       }
@@ -273,43 +273,58 @@ export default function AdminTrainingsExercisesIndex({
   );
 
   return (
-    <Screen keyboard testID="exercises-editor">
-      <Header
-        title={t('Упражнения')}
-        back={() => navigation.goBack()}
-        actions={<HeaderButton text={t('Готово')} icon="checkmark" color={COLORS.success} action={finish} />}
-      />
-      <View style={styles.bar}>
-        <View style={styles.flex}>
-          <WideButton icon="add" text={t('Упражнение')} onPress={addExercise} testID="editor-add-exercise" />
-        </View>
-        <View style={styles.flex}>
-          <WideButton
-            bordered
-            icon="add"
-            text={t('Суперсет')}
-            onPress={addSuperset}
-            testID="editor-add-superset"
+    <Screen
+      keyboard
+      testID="exercises-editor"
+      header={
+        <>
+          <Header
+            title={t('Упражнения')}
+            back={() => navigation.goBack()}
+            actions={
+              <HeaderButton text={t('Готово')} icon="checkmark" color={COLORS.success} action={finish} />
+            }
           />
-        </View>
-      </View>
+          <View style={styles.bar}>
+            <View style={styles.flex}>
+              <WideButton
+                icon="add"
+                text={t('Упражнение')}
+                onPress={addExercise}
+                testID="editor-add-exercise"
+              />
+            </View>
+            <View style={styles.flex}>
+              <WideButton
+                bordered
+                icon="add"
+                text={t('Суперсет')}
+                onPress={addSuperset}
+                testID="editor-add-superset"
+              />
+            </View>
+          </View>
+        </>
+      }
+      scroll={{ ...scroll.props, contentContainerStyle: styles.content }}
+      scrollRef={scroll.ref}
+    >
       <ReorderableList
         items={list}
         keyOf={keyOf}
         labelOf={labelOf}
         renderItem={renderItem}
         onMove={onDragEnd}
-        scrollRef={scroll}
+        scroll={scroll}
         rowTestID="editor-item"
-        contentContainerStyle={styles.content}
         empty={
           <View style={styles.empty}>
             <Text style={styles.emoji}>☝️</Text>
             <Text style={styles.grey}>{t('Добавьте упражнение или суперсет')}</Text>
           </View>
         }
-        footer={<WideButton icon="md-checkmark" text={t('Готово')} onPress={finish} testID="editor-done" />}
       />
+      <WideButton icon="md-checkmark" text={t('Готово')} onPress={finish} testID="editor-done" />
     </Screen>
   );
 }

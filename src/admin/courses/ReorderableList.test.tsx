@@ -1,19 +1,30 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { moveEntry } from './nestedExercises';
 import { impact } from '../../platform/haptics';
-import { ReorderableList } from './ReorderableList';
+import { Screen } from '../../components/Screen';
+import { ReorderableList, useListScroll, type ReorderableListProps } from './ReorderableList';
 import { dragHandle, layOutRows, touchAt } from './dragTesting';
 
 jest.mock('../../platform/haptics');
 
 const items = ['Присед', 'Выпады', 'Планка'];
 
+/** The list in a screen's scroll view, as the editor draws it. */
+function Listed(props: Omit<ReorderableListProps<string>, 'scroll'>) {
+  const scroll = useListScroll();
+  return (
+    <Screen scroll={scroll.props} scrollRef={scroll.ref}>
+      <ReorderableList {...props} scroll={scroll} />
+    </Screen>
+  );
+}
+
 function renderList() {
   const onMove = jest.fn();
   render(
-    <ReorderableList
+    <Listed
       items={items}
       keyOf={(item) => item}
       labelOf={(item) => item}
@@ -55,6 +66,18 @@ describe('ReorderableList', () => {
     expect(onMove).toHaveBeenCalledWith(0, 1);
   });
 
+  it('holds the list still while a row is dragged, and lets it scroll again once the row is dropped', () => {
+    renderList();
+    const scrolls = () => screen.UNSAFE_getByType(ScrollView).props.scrollEnabled as boolean;
+    expect(scrolls()).toBe(true);
+    const handle = screen.getByTestId('drag-handle-0');
+    fireEvent(handle, 'responderGrant', touchAt(30));
+    fireEvent(handle, 'responderMove', touchAt(60));
+    expect(scrolls()).toBe(false);
+    fireEvent(handle, 'responderRelease', touchAt(60));
+    expect(scrolls()).toBe(true);
+  });
+
   it('ends a long press let go without moving where it began', () => {
     const onMove = renderList();
     fireEvent(screen.getByTestId('row-1'), 'longPress', touchAt(90));
@@ -83,7 +106,7 @@ describe('ReorderableList', () => {
     function Editor() {
       const [list, setList] = useState(['Присед', 'Выпады', 'Суперсет']);
       return (
-        <ReorderableList
+        <Listed
           items={list}
           keyOf={(item) => item}
           labelOf={(item) => item}

@@ -22,6 +22,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -222,6 +223,57 @@ function RowsArea({
   );
 }
 
+/**
+ * The scroll view a reorderable list lies in: the screen hands `ref` and `props` to its `Screen`,
+ * and the list reads the offset from it, holds it still while a row is dragged and scrolls it
+ * when a row is held near its edge.
+ */
+export interface ListScroll {
+  ref: RefObject<ScrollView | null>;
+  props: ScrollViewProps;
+  /** The offset last reported (or last scrolled to), and the content's height. */
+  offset(): number;
+  setOffset(y: number): void;
+  contentHeight(): number;
+  hold(held: boolean): void;
+}
+
+export function useListScroll(): ListScroll {
+  const ref = useRef<ScrollView>(null);
+  const [held, hold] = useState(false);
+  // Stable for the screen's lifetime, so a drag's handlers are not rebuilt when the list is held.
+  const [seen] = useState(() => {
+    let y = 0;
+    let height = 0;
+    return {
+      offset: () => y,
+      setOffset: (next: number) => {
+        y = next;
+      },
+      contentHeight: () => height,
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        y = event.nativeEvent.contentOffset.y;
+      },
+      onContentSizeChange: (_width: number, next: number) => {
+        height = next;
+      },
+    };
+  });
+  return useMemo(() => {
+    const { onScroll, onContentSizeChange, ...read } = seen;
+    const props: ScrollViewProps = {
+      scrollEnabled: !held,
+      keyboardDismissMode: 'on-drag',
+      // A tap beside an open keyboard only closes it, as on any list.
+      keyboardShouldPersistTaps: 'never',
+      scrollEventThrottle: 16,
+      onScroll,
+      onContentSizeChange,
+    };
+    return { ref, props, ...read, hold };
+  }, [held, seen]);
+}
+
 export interface ReorderableListProps<T> {
   items: readonly T[];
   /** A key that stays with the item when it moves. */
@@ -231,19 +283,18 @@ export interface ReorderableListProps<T> {
   renderItem: (item: T) => ReactNode;
   /** A drag ended: the row at `from` was dropped at `to` (the same place when it was not moved). */
   onMove: (from: number, to: number) => void;
-  scrollRef?: RefObject<ScrollView | null>;
+  /** The screen's scroll view the rows lie in (`useListScroll`). */
+  scroll: ListScroll;
   /** Shown instead of the rows when there are none. */
   empty?: ReactNode;
-  footer?: ReactNode;
-  contentContainerStyle?: StyleProp<ViewStyle>;
   /** Rows are `${rowTestID}-${index}` in `${rowTestID}s`, their handles `drag-handle-${index}`. */
   rowTestID?: string;
 }
 
 /**
- * A scrolling list whose rows are dragged into a new order: by the handle at once, or by a long
- * press anywhere on the row. The others step aside while a row hovers; the list does not scroll
- * under the finger meanwhile, but scrolls by itself when the row is held near its edge.
+ * Rows dragged into a new order: by the handle at once, or by a long press anywhere on the row.
+ * The others step aside while a row hovers; the list does not scroll under the finger meanwhile,
+ * but scrolls by itself when the row is held near its edge.
  */
 export function ReorderableList<T>({
   items,
@@ -251,15 +302,11 @@ export function ReorderableList<T>({
   labelOf,
   renderItem,
   onMove,
-  scrollRef,
+  scroll,
   empty,
-  footer,
-  contentContainerStyle,
   rowTestID = 'row',
 }: ReorderableListProps<T>) {
-  const ownScroll = useRef<ScrollView>(null);
-  const scroll = scrollRef ?? ownScroll;
-  const viewport = useRef<View>(null);
+  const { ref: scrollView, offset, setOffset, contentHeight, hold } = scroll;
   // The dragged row's key and height.
   const [active, setActive] = useState<{ key: string; height: number } | null>(null);
   const [hover, setHover] = useState<number | null>(null);
@@ -273,16 +320,14 @@ export function ReorderableList<T>({
 
   const heights = useRef(new Map<string, number>());
   const drag = useRef<Drag | null>(null);
-  const scrollY = useRef(0);
-  const contentHeight = useRef(0);
   const frame = useRef<{ top: number; height: number }>({ top: 0, height: 0 });
   const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const handlers = useMemo<RowHandlers>(() => {
     const follow = (held: Drag) => {
-      const offset = held.pageY - held.startPageY + scrollY.current - held.startScroll;
-      dragY.setValue(offset);
-      const to = dropIndex(held.spans, held.from, offset);
+      const moved = held.pageY - held.startPageY + offset() - held.startScroll;
+      dragY.setValue(moved);
+      const to = dropIndex(held.spans, held.from, moved);
       if (to !== held.to) {
         held.to = to;
         setHover(to);
@@ -295,10 +340,11 @@ export function ReorderableList<T>({
       const above = top + EDGE - held.pageY;
       const below = held.pageY - (top + height - EDGE);
       const step = above > 0 ? -Math.min(MAX_STEP, above / 3) : below > 0 ? Math.min(MAX_STEP, below / 3) : 0;
-      const next = Math.min(Math.max(0, contentHeight.current - height), Math.max(0, scrollY.current + step));
-      if (step === 0 || Math.abs(next - scrollY.current) < 0.5) return;
-      scrollY.current = next;
-      scroll.current?.scrollTo({ y: next, animated: false });
+      const y = offset();
+      const next = Math.min(Math.max(0, contentHeight() - height), Math.max(0, y + step));
+      if (step === 0 || Math.abs(next - y) < 0.5) return;
+      setOffset(next);
+      scrollView.current?.scrollTo({ y: next, animated: false });
       follow(held);
     };
     const stopTicker = () => {
@@ -313,13 +359,14 @@ export function ReorderableList<T>({
       drag.current = null;
       setActive(null);
       setHover(null);
+      hold(false);
       latest.current.onMove(held.from, held.to);
     };
     return {
       begin(key, pageY, source) {
         const from = latest.current.keys.indexOf(key);
         if (drag.current || from < 0) return;
-        scrollY.current = scrolledNow(scroll.current, scrollY.current);
+        setOffset(scrolledNow(scrollView.current, offset()));
         drag.current = {
           key,
           from,
@@ -328,15 +375,16 @@ export function ReorderableList<T>({
           spans: stacked(latest.current.keys.map((each) => heights.current.get(each))),
           startPageY: pageY,
           pageY,
-          startScroll: scrollY.current,
+          startScroll: offset(),
           taken: false,
         };
         dragY.setValue(0);
         setActive({ key, height: drag.current.spans[from]?.height ?? 0 });
         setHover(from);
+        hold(true);
         Keyboard.dismiss();
         impact();
-        viewport.current?.measureInWindow((_x, top, _width, height) => {
+        scrollView.current?.getNativeScrollRef?.()?.measureInWindow((_x, top, _width, height) => {
           frame.current = { top, height };
         });
         ticker.current = setInterval(autoScroll, 16);
@@ -369,7 +417,7 @@ export function ReorderableList<T>({
         heights.current.set(key, height);
       },
     };
-  }, [dragY, scroll]);
+  }, [dragY, scrollView, offset, setOffset, contentHeight, hold]);
 
   useEffect(
     () => () => {
@@ -384,55 +432,31 @@ export function ReorderableList<T>({
 
   const from = active === null ? -1 : keys.indexOf(active.key);
 
+  if (items.length === 0) return <>{empty}</>;
   return (
-    <View ref={viewport} style={styles.flex} collapsable={false}>
-      <ScrollView
-        ref={scroll}
-        scrollEnabled={active === null}
-        keyboardDismissMode="on-drag"
-        scrollEventThrottle={16}
-        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          scrollY.current = event.nativeEvent.contentOffset.y;
-        }}
-        onContentSizeChange={(_width, height) => {
-          contentHeight.current = height;
-        }}
-        contentContainerStyle={contentContainerStyle}
-      >
-        {items.length === 0 ? (
-          empty
-        ) : (
-          <RowsArea
+    <RowsArea handlers={handlers} style={active !== null ? noSelect : undefined} testID={`${rowTestID}s`}>
+      {items.map((item, index) => {
+        const key = keys[index] ?? String(index);
+        return (
+          <DraggableRow
+            key={key}
+            itemKey={key}
+            label={labelOf(item)}
+            testID={`${rowTestID}-${index}`}
+            handleTestID={`drag-handle-${index}`}
+            position={index + 1}
+            count={items.length}
+            shift={hover === null || from < 0 ? 0 : dragShift(index, from, hover, active?.height ?? 0)}
+            dragging={active !== null}
+            active={key === active?.key}
+            dragY={dragY}
             handlers={handlers}
-            style={active !== null ? noSelect : undefined}
-            testID={`${rowTestID}s`}
-          >
-            {items.map((item, index) => {
-              const key = keys[index] ?? String(index);
-              return (
-                <DraggableRow
-                  key={key}
-                  itemKey={key}
-                  label={labelOf(item)}
-                  testID={`${rowTestID}-${index}`}
-                  handleTestID={`drag-handle-${index}`}
-                  position={index + 1}
-                  count={items.length}
-                  shift={hover === null || from < 0 ? 0 : dragShift(index, from, hover, active?.height ?? 0)}
-                  dragging={active !== null}
-                  active={key === active?.key}
-                  dragY={dragY}
-                  handlers={handlers}
-                  item={item}
-                  renderItem={renderItem}
-                />
-              );
-            })}
-          </RowsArea>
-        )}
-        {footer}
-      </ScrollView>
-    </View>
+            item={item}
+            renderItem={renderItem}
+          />
+        );
+      })}
+    </RowsArea>
   );
 }
 

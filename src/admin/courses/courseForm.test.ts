@@ -1,4 +1,4 @@
-import { courseBody, mergedErrors, NEW_COURSE, switchesOf } from './courseForm';
+import { courseBody, NEW_COURSE, switchesOf } from './courseForm';
 
 describe('course form body', () => {
   const course = {
@@ -45,14 +45,5 @@ describe('course form body', () => {
       attachments: false,
     });
     expect(switchesOf(course)).toEqual({ description: true, attachments: true });
-  });
-
-  it('a 422 keeps messages of fields it does not name', () => {
-    expect(
-      mergedErrors({ name: 'старое', finishing: 'выберите' }, { name: ['Поле обязательно.', 'второе'] }),
-    ).toEqual({
-      name: 'Поле обязательно.',
-      finishing: 'выберите',
-    });
   });
 });

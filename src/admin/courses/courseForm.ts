@@ -35,12 +35,3 @@ export function courseBody(course: CourseRecord, switches: CourseSwitches): Cour
     ...(switches.attachments ? {} : { attachments: [] }),
   };
 }
-
-/** A 422's first message per field laid over the messages already shown. */
-export function mergedErrors(shown: Record<string, string>, reply: Record<string, string[]> | undefined) {
-  const next = { ...shown };
-  Object.entries(reply ?? {}).forEach(([field, messages]) => {
-    if (Array.isArray(messages) && typeof messages[0] === 'string') next[field] = messages[0];
-  });
-  return next;
-}

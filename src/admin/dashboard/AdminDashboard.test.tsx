@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { http } from '../../api/http';
 import { asNavigation, fakeNavigation, renderWithStore, routeOf } from '../../common/testing';
@@ -86,6 +87,15 @@ function setup(
 const asked = (end: string) => get.mock.calls.filter(([url]) => String(url).endsWith(end)).length;
 
 describe('AdminDashboard', () => {
+  it('scrolls the panels under the picture, the tab bar staying below them', async () => {
+    setup({ payments: { viewAny: true } });
+    await waitFor(() => expect(asked('/payments')).toBe(1));
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(within(scroll).getByTestId('panel-courses')).toBeTruthy();
+    expect(within(scroll).queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.getAllByRole('tab').length).toBeGreaterThan(1);
+  });
+
   it.each([
     [
       { students: { viewAny: true }, products: { viewAny: true }, payments: { viewAny: true } },

@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet } from 'react-native';
 import { COLORS } from '../../components/colors';
 import { Screen } from '../../components/Screen';
-import { ParallaxHeaderView } from './ParallaxHeaderView';
+import { ParallaxHeader } from './ParallaxHeader';
 
 const IOS = Platform.OS === 'ios';
 const HEADER_HEIGHT = IOS ? 350 : 140;
@@ -21,19 +21,26 @@ export interface DashboardShellProps {
  * and the footer. The browser's page draws it from here before the app has come.
  */
 export function AdminDashboardShell({ title, footer, children, testID }: DashboardShellProps) {
+  const [scrollY] = useState(() => new Animated.Value(0));
   return (
-    <Screen background={COLORS.greyLighter} statusBar="light-content" testID={testID}>
-      <ParallaxHeaderView
-        headerHeight={HEADER_HEIGHT}
-        headerColor={COLORS.primary}
-        contentColor={COLORS.greyLighter}
+    <Screen
+      background={COLORS.greyLighter}
+      statusBar="light-content"
+      testID={testID}
+      scroll={{ offset: { y: scrollY }, style: styles.fill }}
+      footer={footer}
+    >
+      <ParallaxHeader
+        scrollY={scrollY}
+        height={HEADER_HEIGHT}
+        color={COLORS.primary}
         background={HEADER_PICTURE}
         backgroundSize={450}
         foreground={title}
-      >
-        {children}
-      </ParallaxHeaderView>
-      {footer}
+      />
+      {children}
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

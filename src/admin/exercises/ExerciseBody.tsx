@@ -1,9 +1,31 @@
+import type { DependencyList } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useRecord, type RecordOptions } from '../../common/hooks/useRecord';
 import { ErrorView } from '../../components/cards';
 import { COLORS } from '../../components/colors';
 import { DescriptionView } from '../../components/html';
+import type { ScreenFailure } from '../../components/Screen';
 import { t } from '../../services/translator';
 import type { ExerciseRecord } from '../../api/models/ExerciseModel';
+import { findExercise } from '../../store/adminExercises';
+
+/**
+ * The exercise a view shows: `given` at once (again when `deps` change), then the loaded record;
+ * a failed load keeps what is shown, its box with a retry goes under the title.
+ */
+export function useShownExercise(
+  given: ExerciseRecord,
+  deps: DependencyList,
+  navigation: RecordOptions['navigation'],
+) {
+  const loaded = useRecord(() => findExercise(given.id), deps, {
+    navigation,
+    initial: given,
+    failure: 'inline',
+    fallback: t('Не удалось загрузить описание'),
+  });
+  return { ...loaded, exercise: loaded.record ?? given };
+}
 
 export const Divider = () => <View style={styles.divider} />;
 
@@ -18,22 +40,21 @@ export function ExerciseTitle({ exercise }: { exercise: ExerciseRecord | null | 
   );
 }
 
-/** The spinner, the error box with its retry, or the video and the description. */
+/** The spinner, the failed load's box with its retry, or the video and the description. */
 export function ExerciseContent({
   exercise,
   loading,
-  loadingError,
-  retry,
+  failure,
   before,
 }: {
   exercise: ExerciseRecord;
   loading: boolean;
-  loadingError: string | null;
-  retry: () => void;
+  /** Shown under the title, which stays. */
+  failure: ScreenFailure | null;
   before?: React.ReactNode;
 }) {
   if (loading) return <ActivityIndicator style={styles.spinner} color={COLORS.spinner} />;
-  if (loadingError) return <ErrorView message={loadingError} action={retry} />;
+  if (failure) return <ErrorView message={failure.message} action={failure.retry ?? null} />;
   return (
     <>
       {before}

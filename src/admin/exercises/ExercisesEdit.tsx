@@ -1,21 +1,19 @@
 import { useWatch } from 'react-hook-form';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { ExerciseRecord } from '../../api/models/ExerciseModel';
 import { markedFieldsFailure, useTrainerForm } from '../../common/hooks/useTrainerForm';
 import { COLORS } from '../../components/colors';
 import { EditableDescriptionPreview } from '../../components/description';
-import { SaveHeader } from '../../components/headers';
 import { Icon } from '../../components/icons';
-import { Screen } from '../../components/Screen';
+import { FormScreen } from '../../components/FormScreen';
 import { SwitchContainer, TextField } from '../../fields';
 import { EventNames } from '../../services/EventNames';
 import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
 import { useAppDispatch } from '../../store';
-import { EXERCISES_INDEX, saveExercise } from '../../store/adminExercises';
+import { EXERCISES_INDEX, findEditable, saveExercise } from '../../store/adminExercises';
 import { emptyErrors, exerciseBody, isVideoLink, newExercise } from './exerciseForm';
-import { findEditable } from './useExerciseLoader';
 
 const NOTE = { position: 'top', visibilityTime: 3000, ok: true } as const;
 
@@ -57,65 +55,55 @@ export default function ExercisesEdit({ navigation, route }: ScreenRouteProps<'A
   const exercise = useWatch({ control: form.control }) as ExerciseRecord;
 
   return (
-    <Screen keyboard>
-      <SaveHeader
-        title={t('Упражнение')}
-        back={() => navigation.goBack()}
-        loading={loading}
-        saving={saving}
-        onSave={() => void submit()}
+    <FormScreen
+      keyboard
+      title={t('Упражнение')}
+      back={() => navigation.goBack()}
+      form={{ loading, saving, submit }}
+      spinner={<ActivityIndicator style={styles.spinner} color={COLORS.spinner} />}
+      scroll={{ keyboardDismissMode: 'on-drag', contentContainerStyle: styles.form }}
+    >
+      <TextField
+        label={t('Название')}
+        autoFocus={mode === 'create'}
+        {...bind('name')}
+        testID="exercise-name"
       />
-      {loading ? (
-        <ActivityIndicator style={styles.spinner} color={COLORS.spinner} />
-      ) : (
-        <ScrollView
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.form}
-        >
-          <TextField
-            label={t('Название')}
-            autoFocus={mode === 'create'}
-            {...bind('name')}
-            testID="exercise-name"
-          />
-          <TextField
-            label={t('Ссылка на видео')}
-            multiline
-            helper={t('Поддерживаются ссылки на видео, загруженные на YouTube и Vimeo')}
-            placeholder="https://www.youtube.com/watch?v="
-            autoCapitalize="none"
-            autoCorrect={false}
-            {...bind('video')}
-            testID="exercise-video"
-          />
-          <SwitchContainer label={t('Описание')} initState={!!exercise.description}>
-            <EditableDescriptionPreview
-              label={t('Описание упражнения')}
-              preview={exercise.preview}
-              description={exercise.description}
-              onChange={(description) => set({ description, preview: null })}
-            />
-          </SwitchContainer>
-          <Pressable
-            accessibilityRole="button"
-            disabled={saving}
-            onPress={() => void submit()}
-            style={styles.save}
-            testID="exercise-save"
-          >
-            {saving ? (
-              <ActivityIndicator size="small" color={COLORS.white} />
-            ) : (
-              <>
-                <Icon name="md-checkmark" size={20} color={COLORS.white} />
-                <Text style={styles.saveText}>{t('Сохранить')}</Text>
-              </>
-            )}
-          </Pressable>
-        </ScrollView>
-      )}
-    </Screen>
+      <TextField
+        label={t('Ссылка на видео')}
+        multiline
+        helper={t('Поддерживаются ссылки на видео, загруженные на YouTube и Vimeo')}
+        placeholder="https://www.youtube.com/watch?v="
+        autoCapitalize="none"
+        autoCorrect={false}
+        {...bind('video')}
+        testID="exercise-video"
+      />
+      <SwitchContainer label={t('Описание')} initState={!!exercise.description}>
+        <EditableDescriptionPreview
+          label={t('Описание упражнения')}
+          preview={exercise.preview}
+          description={exercise.description}
+          onChange={(description) => set({ description, preview: null })}
+        />
+      </SwitchContainer>
+      <Pressable
+        accessibilityRole="button"
+        disabled={saving}
+        onPress={() => void submit()}
+        style={styles.save}
+        testID="exercise-save"
+      >
+        {saving ? (
+          <ActivityIndicator size="small" color={COLORS.white} />
+        ) : (
+          <>
+            <Icon name="md-checkmark" size={20} color={COLORS.white} />
+            <Text style={styles.saveText}>{t('Сохранить')}</Text>
+          </>
+        )}
+      </Pressable>
+    </FormScreen>
   );
 }
 

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -25,9 +24,8 @@ import {
   type AmountField,
   type AttachPivot,
 } from './attachForm';
-import { Divider, ExerciseContent, ExerciseTitle } from './ExerciseBody';
+import { Divider, ExerciseContent, ExerciseTitle, useShownExercise } from './ExerciseBody';
 import { UnitsPicker } from './UnitsPicker';
-import { useExerciseLoader } from './useExerciseLoader';
 import type { AddingParams } from './params';
 
 type Navigation = Pick<ScreenNavigation, 'goBack' | 'getParent'>;
@@ -41,7 +39,7 @@ export default function ExercisesShowAddingMode({
   params: AddingParams;
 }) {
   const given = params.exercise ?? { id: null };
-  const loader = useExerciseLoader(given);
+  const loader = useShownExercise(given, [], navigation);
   // The form's own copy: the route's record stays as it came.
   const [pivot, setPivot] = useState<AttachPivot>(() => initialPivot(given.pivot, params.superset));
   const [texts, setTexts] = useState<Record<AmountField, string>>({ repeats: '', quantity: '', weight: '' });
@@ -50,12 +48,6 @@ export default function ExercisesShowAddingMode({
   const inSuperset = supersetId(pivot.superset) !== null;
   // A failed load keeps the route's record, which still attaches.
   const exercise = loader.exercise;
-
-  const fetch = () => loader.load(given);
-  useEffect(() => {
-    fetch();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const type = (field: AmountField) => (text: string) => {
     setTexts((held) => ({ ...held, [field]: text }));
@@ -98,58 +90,56 @@ export default function ExercisesShowAddingMode({
   const error = errors.repeats ?? errors.quantity ?? errors.weight;
 
   return (
-    <Screen keyboard={Platform.OS === 'ios'}>
-      <Header back={() => navigation.goBack()} loading={loader.loading} />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <ExerciseTitle exercise={exercise} />
-        <Divider />
-        <ExerciseContent
-          exercise={exercise}
-          loading={loader.loading}
-          loadingError={loader.loadingError}
-          retry={fetch}
-        />
-      </ScrollView>
-      <View style={styles.footer}>
-        <View style={styles.row}>
-          {!inSuperset ? (
-            <>
-              {field('repeats', 'подходов', styles.small)}
-              <Text style={styles.x}>x </Text>
-            </>
-          ) : null}
-          {field('quantity', quantityPlaceholder(pivot.units), styles.grow)}
-          <UnitsPicker
-            options={unitOptions}
-            value={pivot.units}
-            onChange={(units) => {
-              setPivot((held) => ({ ...held, units }));
-              Keyboard.dismiss();
-            }}
-          />
+    <Screen
+      keyboard={Platform.OS === 'ios'}
+      header={<Header back={() => navigation.goBack()} loading={loader.loading} />}
+      scroll
+      footer={
+        <View style={styles.footer}>
+          <View style={styles.row}>
+            {!inSuperset ? (
+              <>
+                {field('repeats', 'подходов', styles.small)}
+                <Text style={styles.x}>x </Text>
+              </>
+            ) : null}
+            {field('quantity', quantityPlaceholder(pivot.units), styles.grow)}
+            <UnitsPicker
+              options={unitOptions}
+              value={pivot.units}
+              onChange={(units) => {
+                setPivot((held) => ({ ...held, units }));
+                Keyboard.dismiss();
+              }}
+            />
+          </View>
+          <View style={styles.row}>
+            {field('weight', 'вес', inSuperset ? styles.small : styles.grow)}
+            <Text style={styles.kg}>{t('кг')}</Text>
+          </View>
+          {error ? <Text style={styles.error}>{error}</Text> : null}
+          <Pressable
+            accessibilityRole="button"
+            disabled={attaching}
+            onPress={attach}
+            style={styles.attach}
+            testID="attach-exercise"
+          >
+            {attaching ? (
+              <ActivityIndicator size="small" color={COLORS.white} />
+            ) : (
+              <>
+                <Icon name="md-checkmark" size={20} color={COLORS.white} />
+                <Text style={styles.attachText}>{t('Добавить в занятие')}</Text>
+              </>
+            )}
+          </Pressable>
         </View>
-        <View style={styles.row}>
-          {field('weight', 'вес', inSuperset ? styles.small : styles.grow)}
-          <Text style={styles.kg}>{t('кг')}</Text>
-        </View>
-        {error ? <Text style={styles.error}>{error}</Text> : null}
-        <Pressable
-          accessibilityRole="button"
-          disabled={attaching}
-          onPress={attach}
-          style={styles.attach}
-          testID="attach-exercise"
-        >
-          {attaching ? (
-            <ActivityIndicator size="small" color={COLORS.white} />
-          ) : (
-            <>
-              <Icon name="md-checkmark" size={20} color={COLORS.white} />
-              <Text style={styles.attachText}>{t('Добавить в занятие')}</Text>
-            </>
-          )}
-        </Pressable>
-      </View>
+      }
+    >
+      <ExerciseTitle exercise={exercise} />
+      <Divider />
+      <ExerciseContent exercise={exercise} loading={loader.loading} failure={loader.failure} />
     </Screen>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenNavigation } from '../../navigation/routes';
 import type { ExerciseRecord } from '../../api/models/ExerciseModel';
@@ -7,8 +7,7 @@ import { Header } from '../../components/headers';
 import { Icon } from '../../components/icons';
 import { Screen } from '../../components/Screen';
 import { t } from '../../services/translator';
-import { Divider, ExerciseContent, ExerciseTitle } from './ExerciseBody';
-import { useExerciseLoader } from './useExerciseLoader';
+import { Divider, ExerciseContent, ExerciseTitle, useShownExercise } from './ExerciseBody';
 import { startIndex, walkOrder, walkStep, type WalkEntry } from './walkThrough';
 import type { AttachedParams } from './params';
 
@@ -24,17 +23,13 @@ export default function ExercisesShowAttachedMode({
   const [index, setIndex] = useState(() => startIndex(list, params.exercise));
   const entry: WalkEntry = list[index] ?? params.exercise ?? { id: null };
   const pivot = entry.pivot ?? {};
-  const loader = useExerciseLoader(entry as ExerciseRecord);
+  // An exercise met twice in the walk loads again at each stop.
+  const loader = useShownExercise(entry as ExerciseRecord, [index], navigation);
   const step = walkStep(list, index);
-
-  useEffect(() => {
-    loader.load(entry);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [index]);
 
   const go = (to: number | null) => {
     if (to === null) return;
-    if (to === index) loader.load(entry);
+    if (to === index) loader.reload();
     else setIndex(to);
   };
   const repeats = typeof pivot.humanReadableRepeats === 'string' ? pivot.humanReadableRepeats : '';
@@ -109,8 +104,7 @@ export default function ExercisesShowAttachedMode({
       <ExerciseContent
         exercise={loader.exercise}
         loading={loader.loading}
-        loadingError={loader.loadingError}
-        retry={() => loader.load(entry)}
+        failure={loader.failure}
         before={
           repeats ? (
             <>

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { ScreenNavigation } from '../../navigation/routes';
-import type { ExerciseRecord } from '../../api/models/ExerciseModel';
 import { COLORS } from '../../components/colors';
 import { HeaderSimple } from '../../components/headers';
 import { Icon } from '../../components/icons';
@@ -14,8 +13,7 @@ import { toast } from '../../services/toast';
 import { t } from '../../services/translator';
 import { useAppDispatch } from '../../store';
 import { deleteExercise, EXERCISES_INDEX } from '../../store/adminExercises';
-import { Divider, ExerciseContent, ExerciseTitle } from './ExerciseBody';
-import { useExerciseLoader } from './useExerciseLoader';
+import { Divider, ExerciseContent, ExerciseTitle, useShownExercise } from './ExerciseBody';
 import type { ShowParams } from './params';
 
 const NOTE = { position: 'top', visibilityTime: 3000, ok: true } as const;
@@ -40,18 +38,12 @@ export default function ExercisesShowCatalogMode({
 }) {
   const dispatch = useAppDispatch();
   const id = params.exercise?.id ?? null;
-  const placeholder: ExerciseRecord = { id: null, name: undefined, can: { update: false } };
-  const loader = useExerciseLoader(placeholder);
+  const loader = useShownExercise({ id, name: undefined, can: { update: false } }, [id], navigation);
   const [deleting, setDeleting] = useState(false);
   // A reload shows the record loaded before, which a failure keeps with its title and actions.
   const exercise = loader.exercise;
   const loading = loader.loading || deleting;
-
-  const fetch = () => loader.load({ ...exercise, id });
-  useEffect(() => {
-    fetch();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
+  const fetch = loader.reload;
 
   const remove = async () => {
     const sure = await confirm(
@@ -107,12 +99,7 @@ export default function ExercisesShowCatalogMode({
     >
       <ExerciseTitle exercise={exercise} />
       <Divider />
-      <ExerciseContent
-        exercise={exercise}
-        loading={loading}
-        loadingError={loader.loadingError}
-        retry={fetch}
-      />
+      <ExerciseContent exercise={exercise} loading={loading} failure={loader.failure} />
     </Screen>
   );
 }

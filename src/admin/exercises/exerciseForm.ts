@@ -1,5 +1,4 @@
 import type { ExerciseRecord } from '../../api/models/ExerciseModel';
-import { fieldErrors } from '../../services/serverErrors';
 
 export interface ExerciseErrors {
   name: string;
@@ -36,9 +35,3 @@ export function isVideoLink(value: string | null | undefined): boolean {
   const scheme = /^([a-z][a-z0-9+.-]*):(?!\d)/i.exec(probe)?.[1]?.toLowerCase();
   return scheme === undefined || scheme === 'http' || scheme === 'https';
 }
-
-/** The shown messages overlaid by the first message of each field the 422 names. */
-export const overlayErrors = (shown: ExerciseErrors, error: unknown): ExerciseErrors => ({
-  ...shown,
-  ...fieldErrors(error),
-});

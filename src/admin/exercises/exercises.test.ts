@@ -1,5 +1,5 @@
 import { amountErrors, initialPivot, isAmount, quantityPlaceholder, unitsCount } from './attachForm';
-import { exerciseBody, isVideoLink, overlayErrors } from './exerciseForm';
+import { exerciseBody, isVideoLink } from './exerciseForm';
 import { hasFilters, screenMode, showParams } from './catalog';
 import { startIndex, walkOrder, walkStep, type WalkEntry } from './walkThrough';
 
@@ -193,17 +193,6 @@ describe('the exercise form', () => {
     ${'https://you tube.com'}                        | ${true}
   `('a video link $link is accepted: $ok', ({ link, ok }) => {
     expect(isVideoLink(link)).toBe(ok);
-  });
-
-  it('overlays the first message of each named field on the shown ones', () => {
-    const failure = (errors: Record<string, string[]>) => ({ response: { status: 422, data: { errors } } });
-    const first = overlayErrors({ name: '', video: '' }, failure({ name: ['Нужно имя', 'Второе'] }));
-    expect(first).toEqual({ name: 'Нужно имя', video: '' });
-    expect(overlayErrors(first, failure({ video: ['Плохая ссылка'], tags: ['x'] }))).toEqual({
-      name: 'Нужно имя',
-      video: 'Плохая ссылка',
-      tags: 'x',
-    });
   });
 });
 

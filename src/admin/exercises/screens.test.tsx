@@ -6,6 +6,9 @@ import { deferred } from '../../store/testUtils';
 import ExercisesEdit from './ExercisesEdit';
 import ExercisesShowAddingMode from './ExercisesShowAddingMode';
 import ExercisesShowAttachedMode from './ExercisesShowAttachedMode';
+import ExercisesShowCatalogMode from './ExercisesShowCatalogMode';
+import { navigateTo } from '../../navigation/navigate';
+import { chooseAction } from '../../services/dialogs';
 
 jest.mock('../../api/http', () => ({
   http: { get: jest.fn(), post: jest.fn(), put: jest.fn() },
@@ -14,6 +17,8 @@ jest.mock('../../api/http', () => ({
 jest.mock('../../platform/haptics');
 jest.mock('../../platform/permissions');
 jest.mock('../../platform/browser');
+jest.mock('../../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
+jest.mock('../../services/dialogs', () => ({ chooseAction: jest.fn(), confirm: jest.fn() }));
 jest.mock('../../services/ErrorAlert', () => ({ alert: jest.fn(), requestErrorAlert: jest.fn() }));
 jest.mock('../../services/Logger', () => ({
   __esModule: true,
@@ -123,6 +128,49 @@ describe('the walk-through', () => {
     fireEvent.press(screen.getByText('Повторить'));
     await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
     expect(get.mock.calls[1][0]).toMatch(/\/exercises\/2$/);
+  });
+});
+
+describe('the catalogue card', () => {
+  const plank = { id: 9, name: 'Планка', description: 'держать', can: { update: true } };
+
+  it('retries a failed load from the error box, and a failed reload after an edit keeps the title and actions', async () => {
+    get.mockRejectedValueOnce(requestFailure(500));
+    renderWithStore(
+      <ExercisesShowCatalogMode
+        navigation={asNavigation(fakeNavigation())}
+        params={{ exercise: { id: 9 } }}
+      />,
+    );
+    expect(await screen.findByText('Не удалось загрузить описание')).toBeTruthy();
+    expect(screen.getByText('Загрузка...')).toBeTruthy();
+    expect(screen.queryByTestId('exercise-actions')).toBeNull();
+
+    get.mockResolvedValueOnce({ data: { data: plank } });
+    fireEvent.press(screen.getByText('Повторить'));
+    expect(await screen.findByText('html:держать')).toBeTruthy();
+    expect(get.mock.calls.map(([url]) => url)).toEqual([
+      expect.stringMatching(/\/exercises\/9$/),
+      expect.stringMatching(/\/exercises\/9$/),
+    ]);
+
+    jest.mocked(chooseAction).mockResolvedValueOnce(0);
+    await act(async () => fireEvent.press(screen.getByTestId('exercise-actions')));
+    const [, route, edit] = jest.mocked(navigateTo).mock.calls[0] as unknown as [
+      unknown,
+      string,
+      { exercise: { name: string }; onSave: () => void },
+    ];
+    expect([route, edit.exercise.name]).toEqual(['AdminExercisesEdit', 'Планка']);
+    const reload = deferred<unknown>();
+    get.mockReturnValueOnce(reload.promise);
+    act(() => edit.onSave());
+    expect(screen.queryByText('html:держать')).toBeNull();
+    expect(screen.getByText('Планка')).toBeTruthy();
+    await act(async () => reload.reject(requestFailure(0)));
+    expect(screen.getByText('Не удалось загрузить описание')).toBeTruthy();
+    expect(screen.getByText('Планка')).toBeTruthy();
+    expect(screen.getByTestId('exercise-actions')).toBeTruthy();
   });
 });
 

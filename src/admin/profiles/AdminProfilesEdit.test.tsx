@@ -26,7 +26,11 @@ const uploads: { collection: string; done: (media: object) => void }[] = [];
 jest.mock('../../components/attachments', () => {
   const { Pressable, Text } = require('react-native');
   return {
-    MediaItem: ({ media }: { media: { name?: string } }) => <Text>{`media:${media.name}`}</Text>,
+    MediaItem: ({ media, onDelete }: { media: { name?: string }; onDelete?: () => void }) => (
+      <Pressable testID={`media-${media.name}`} onPress={onDelete}>
+        <Text>{`media:${media.name}`}</Text>
+      </Pressable>
+    ),
     MediaUploader: ({ collection, label, onUpload, onUploading }: Record<string, any>) => (
       <Pressable
         testID={`upload-${collection}`}
@@ -217,5 +221,26 @@ describe('AdminProfilesEdit', () => {
     await waitFor(() => expect(requestErrorAlert).toHaveBeenCalledWith(failure, expect.any(Function)));
     jest.mocked(requestErrorAlert).mock.calls[0][1]!();
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('reloads the files after each delete, and a failed reload alerts and keeps the form', async () => {
+    const results = [
+      { id: 5, name: 'первый' },
+      { id: 6, name: 'второй' },
+    ];
+    await setup({ ...loaded, results });
+    const first = deferred<unknown>();
+    request.mockReturnValueOnce(first.promise);
+    const failure = requestFailure(500, { message: 'Нет' });
+    request.mockRejectedValueOnce(failure);
+    fireEvent.press(screen.getByTestId('media-первый'));
+    // A second delete while the first reload runs is reloaded too, not dropped.
+    fireEvent.press(screen.getByTestId('media-второй'));
+    await waitFor(() => expect(requestErrorAlert).toHaveBeenCalledWith(failure));
+    expect(request).toHaveBeenCalledTimes(3);
+    await act(async () => first.resolve({ data: { data: { ...loaded, results: [results[1]] } } }));
+    expect(screen.queryByText('media:первый')).toBeNull();
+    expect(screen.getByText('media:второй')).toBeTruthy();
+    expect(screen.getByTestId('profile-field-name-input')).toBeTruthy();
   });
 });

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { ScreenNavigation } from '../../navigation/routes';
 import { useStore } from 'react-redux';
 import type { Store } from '@reduxjs/toolkit';
 import type { ProfileRecord } from '../../api/models/ProfileModel';
+import { useAction } from '../../common/hooks/useAction';
 import { ResourceList } from '../../components/ResourceList';
 import { navigateTo } from '../../navigation/navigate';
-import { requestErrorAlert } from '../../services/ErrorAlert';
 import { EventNames } from '../../services/EventNames';
 import Tracker from '../../services/Tracker';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
@@ -36,15 +36,10 @@ export default function AdminProfilesIndex({ navigation }: { navigation: Navigat
   const meta = useAppSelector((state) => state.profiles.meta);
   const loading = useAppSelector((state) => state.profiles.loading);
   const failure = useAppSelector((state) => state.profiles.failure);
-  const [creating, setCreating] = useState(false);
-  const creatingNow = useRef(false);
-  const mounted = useRef(true);
 
   useEffect(() => {
     if (data.length === 0) void dispatch(FETCH());
-    return () => {
-      mounted.current = false;
-    };
+    // Once, when the list opens: a list held from before stays.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -55,29 +50,19 @@ export default function AdminProfilesIndex({ navigation }: { navigation: Navigat
     [navigation, refreshData],
   );
 
-  const createProfile = async () => {
-    if (creatingNow.current) return;
-    creatingNow.current = true;
-    setCreating(true);
-    try {
-      // The list may still be loading: a profile it brings is opened, not created a second time.
-      await untilLoaded(store);
-      const existing = store.getState().profiles.data[0];
-      if (existing) {
-        editProfile(existing);
-        return;
-      }
-      const created = await createOwnProfile(store.getState().auth.user);
-      Tracker.event(EventNames.ProfileCreated, created);
-      refreshData();
-      editProfile(created);
-    } catch (error) {
-      requestErrorAlert(error);
-    } finally {
-      creatingNow.current = false;
-      if (mounted.current) setCreating(false);
+  const creation = useAction(async () => {
+    // The list may still be loading: a profile it brings is opened, not created a second time.
+    await untilLoaded(store);
+    const existing = store.getState().profiles.data[0];
+    if (existing) {
+      editProfile(existing);
+      return;
     }
-  };
+    const created = await createOwnProfile(store.getState().auth.user);
+    Tracker.event(EventNames.ProfileCreated, created);
+    refreshData();
+    editProfile(created);
+  });
 
   const renderItem = useCallback(
     ({ item }: { item: ProfileRecord }) => <ProfileItem profile={item} onEdit={editProfile} />,
@@ -92,7 +77,9 @@ export default function AdminProfilesIndex({ navigation }: { navigation: Navigat
       loading={loading}
       refresh={refreshData}
       renderItem={renderItem}
-      ListEmptyComponent={<ProfileEmptyComponent creating={creating} onCreate={() => void createProfile()} />}
+      ListEmptyComponent={
+        <ProfileEmptyComponent creating={creation.pending} onCreate={() => void creation.run()} />
+      }
       ListFooterComponent={<FooterComponent />}
     />
   );

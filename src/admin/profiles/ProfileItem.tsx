@@ -1,10 +1,10 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ProfileRecord } from '../../api/models/ProfileModel';
 import { Disclaimer } from '../../components/cards';
 import { COLORS } from '../../components/colors';
+import { useAction } from '../../common/hooks/useAction';
 import { openInAppBrowser } from '../../platform/browser';
-import { requestErrorAlert } from '../../services/ErrorAlert';
 import { EventNames } from '../../services/EventNames';
 import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
@@ -25,34 +25,20 @@ const nothing = () => {};
 export const ProfileItem = memo(function ProfileItem({ profile: given, onEdit = nothing }: ProfileItemProps) {
   // After a publish or hide the card shows the server's record until the list is reloaded.
   const [profile, setProfile] = useState(given);
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
   useEffect(() => setProfile(given), [given]);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const view = profileState(profile);
 
-  const setDraft = async (isDraft: boolean) => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    try {
+  const draft = useAction(
+    async (isDraft: boolean) => {
       const data = await saveProfileDraft(profile, isDraft);
-      if (mounted.current) setProfile(data);
       Tracker.event(isDraft ? EventNames.ProfileHidden : EventNames.ProfilePublished, data);
-    } catch (error) {
-      requestErrorAlert(error);
-    } finally {
-      busy.current = false;
-      if (mounted.current) setLoading(false);
-    }
-  };
+      return data;
+    },
+    { onDone: setProfile },
+  );
+  const loading = draft.pending;
+  const setDraft = draft.run;
 
   const edit = () => onEdit(profile);
   const share = () => void shareRecord(profile.name, profile.link);

@@ -1,4 +1,3 @@
-import { requestFailure } from '../../common/testing';
 import type { ProfileEnums, ProfileRecord } from '../../api/models/ProfileModel';
 import { enumsOf } from '../../api/models/ProfileModel';
 import { profileState } from './profileState';
@@ -9,7 +8,6 @@ import {
   formLists,
   getRadioOptions,
   isFormValid,
-  overlayServerErrors,
   profileBody,
   transformToKeys,
   transformToValues,
@@ -99,15 +97,6 @@ describe('required fields', () => {
       errors: emptyErrors(),
     });
   });
-});
-
-test('a 422 overlays the first message of each named field; the others keep theirs', () => {
-  const first = overlayServerErrors(
-    emptyErrors(),
-    requestFailure(422, { errors: { vkontakte: ['Плохая ссылка', 'ещё'], video: ['Не видео'] } }),
-  );
-  const second = overlayServerErrors(first, requestFailure(422, { errors: { video: ['Снова не видео'] } }));
-  expect(second).toMatchObject({ vkontakte: 'Плохая ссылка', video: 'Снова не видео', name: '' });
 });
 
 test.each([

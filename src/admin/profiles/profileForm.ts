@@ -1,5 +1,4 @@
 import type { ProfileEnum, ProfileEnums, ProfileRecord } from '../../api/models/ProfileModel';
-import { fieldErrors } from '../../services/serverErrors';
 
 export const REQUIRED_FIELDS = [
   'name',
@@ -101,9 +100,4 @@ export function profileBody(profile: ProfileRecord, lists: FormLists, enums: Pro
     ],
     services: [...transformToKeys(lists.services, enums.services), ...(lists.unknown.services as string[])],
   };
-}
-
-/** A 422's first message of each field it names, over the messages shown so far. */
-export function overlayServerErrors(errors: ProfileErrors, failure: unknown): ProfileErrors {
-  return { ...errors, ...fieldErrors(failure) };
 }

@@ -11,7 +11,7 @@ import {
 import { makeStore } from '../../store';
 import { EMPTY_USER, LOGIN_SUCCESSFUL, SET_PERMISSIONS } from '../../store/auth/user';
 import { CHANGE_PROJECT } from '../../store/shared';
-import { chooseAction, confirm } from '../../services/dialogs';
+import { alert, chooseAction, confirm } from '../../services/dialogs';
 import { toast } from '../../services/toast';
 import StudentsShow from './StudentsShow';
 import { StudentsCreate, StudentsEdit } from './StudentsWizard';
@@ -25,7 +25,11 @@ jest.mock('../../navigation/navigate', () => ({
   navigateTo: jest.fn(() => true),
   navigationRef: { isReady: () => false },
 }));
-jest.mock('../../services/dialogs', () => ({ chooseAction: jest.fn(), confirm: jest.fn() }));
+jest.mock('../../services/dialogs', () => ({
+  alert: jest.fn(),
+  chooseAction: jest.fn(),
+  confirm: jest.fn(),
+}));
 jest.mock('../../services/toast', () => ({
   toast: { success: jest.fn(), danger: jest.fn(), info: jest.fn() },
 }));
@@ -121,6 +125,40 @@ describe('the client card', () => {
     expect(Boolean(screen.queryByTestId('block-progress'))).toBe(shows.progress);
     expect(Boolean(screen.queryByTestId('block-payments'))).toBe(shows.payments);
     expect(get.mock.calls.some(([url]) => String(url).endsWith('/reports'))).toBe(shows.progress);
+  });
+
+  it('shows the handed record at once, reloads it on each focus and keeps it, untold, when a reload fails', async () => {
+    let answer: unknown = { data: { data: { ...client, name: 'Елена Смирнова' } } };
+    get.mockImplementation(async (url: string) => {
+      if (!url.endsWith('/students/4')) return list([]);
+      if (answer instanceof Error) throw answer;
+      return answer;
+    });
+    const { store, navigation } = setup();
+    renderWithStore(
+      <StudentsShow navigation={asNavigation(navigation)} route={routeOf('StudentsShow', client)} />,
+      store,
+    );
+    expect(screen.getByTestId('student-name')).toHaveTextContent('Елена Кузнецова');
+    await waitFor(() => expect(screen.getByTestId('student-name')).toHaveTextContent('Елена Смирнова'));
+    // The navigator tells every listener of the screen.
+    const focus = () =>
+      (navigation.addListener.mock.calls as unknown as [string, () => void][])
+        .filter(([event]) => event === 'focus')
+        .forEach(([, listener]) => listener());
+
+    answer = requestFailure(500);
+    await act(async () => focus());
+    expect(screen.getByTestId('student-name')).toHaveTextContent('Елена Смирнова');
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+    expect(toast.danger).not.toHaveBeenCalled();
+
+    answer = { data: { data: { ...client, name: 'Е. Смирнова' } } };
+    await act(async () => focus());
+    await waitFor(() => expect(screen.getByTestId('student-name')).toHaveTextContent('Е. Смирнова'));
+    const loads = get.mock.calls.filter(([url]) => String(url).endsWith('/students/4'));
+    expect(loads).toHaveLength(3);
   });
 
   it('shows the courses, the waiting products and the summary from their replies', async () => {

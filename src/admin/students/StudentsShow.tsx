@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
-import { isObject } from '../../api/guards';
-import type { StudentRecord } from '../../api/models/StudentModel';
+import type { Id } from '../../api/ApiModel';
+import { useRecord } from '../../common/hooks/useRecord';
 import { COLORS } from '../../components/colors';
 import { Icon } from '../../components/icons';
 import { Screen } from '../../components/Screen';
@@ -31,32 +31,19 @@ const TOAST = { ok: true, position: 'top', topOffset: 40, visibilityTime: 3000 }
 export default function StudentsShow({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const fromChat = route.name === 'ParticipantsShow';
-  const [student, setStudent] = useState<StudentRecord>(() => ({ ...(route.params ?? {}) }));
-  const id = student.id;
+  const given = route.params ?? {};
+  // The card shows the handed record at once, and keeps it when a reload fails.
+  const { record } = useRecord(() => fetchStudent(given.id as Id), [given.id], {
+    navigation,
+    initial: { ...given },
+    skip: given.id === undefined || given.id === null,
+    reloadOnFocus: true,
+    failure: 'quiet',
+  });
+  const student = record ?? given;
   const canReports = Boolean(useAppSelector((state) => CAN(state, 'reports.viewAny')));
   const canPayments = Boolean(useAppSelector((state) => CAN(state, 'payments.viewAny')));
-  const live = useRef(true);
   const deleting = useRef(false);
-
-  useEffect(() => {
-    live.current = true;
-    const refresh = () => {
-      if (id === undefined || id === null) return;
-      fetchStudent(id).then(
-        (fresh) => {
-          if (live.current && isObject(fresh)) setStudent(fresh);
-        },
-        // The card keeps what it shows.
-        (error: unknown) => console.warn('Client load failed', error),
-      );
-    };
-    const unsubscribe = navigation.addListener?.('focus', refresh);
-    if (navigation.isFocused?.() ?? true) refresh();
-    return () => {
-      live.current = false;
-      unsubscribe?.();
-    };
-  }, [id, navigation]);
 
   const edit = useCallback(
     // The wizard edits a copy: the card's record changes only when it is fetched again.

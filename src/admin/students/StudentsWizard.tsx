@@ -5,7 +5,6 @@ import {
   Keyboard,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Switch,
   Text,
@@ -20,7 +19,7 @@ import { NotActive } from '../../components/cards';
 import { COLORS } from '../../components/colors';
 import { HeaderButton, HeaderSimple, SaveHeader } from '../../components/headers';
 import { Icon } from '../../components/icons';
-import { Screen } from '../../components/Screen';
+import { Screen, type ScreenScroll } from '../../components/Screen';
 import { DayPicker } from '../../platform/datePicker';
 import { saveChangesQuestion, useTrainerForm } from '../../common/hooks/useTrainerForm';
 import Logger from '../../services/Logger';
@@ -97,7 +96,7 @@ function General({
     },
   ] as const;
   return (
-    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+    <>
       {fields.map(({ field, label, placeholder, props }) => (
         <View key={field} style={styles.field}>
           <Text style={styles.label}>{label}</Text>
@@ -119,7 +118,7 @@ function General({
           ) : null}
         </View>
       ))}
-    </ScrollView>
+    </>
   );
 }
 
@@ -190,11 +189,11 @@ function Accessibles({
   const change = (index: number) => (entry: AccessEntry) =>
     onChange(accessibles.map((held, at) => (at === index ? entry : held)));
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <>
       {accessibles.map((entry, index) => (
         <AccessRow key={String(entry.accessible_id)} entry={entry} onChange={change(index)} />
       ))}
-    </ScrollView>
+    </>
   );
 }
 
@@ -403,48 +402,64 @@ function StudentsWizard(props: Props & { mode: 'create' | 'edit' }) {
   else if (currentPage === 1) page = accessPage(wizard.courses, wizard.setCourses);
   else if (mode === 'edit' && !mealsOn) page = <NotActive text={t('Модуль питания отключен в проекте')} />;
   else page = accessPage(wizard.meals, wizard.setMeals);
+  // The contacts and the access lists scroll; a notice stands alone.
+  const notice = currentPage > 0 && (lists !== 'ready' || (currentPage === 2 && mode === 'edit' && !mealsOn));
+  const scroll: ScreenScroll | false = !notice && {
+    contentContainerStyle: styles.page,
+    keyboardShouldPersistTaps: currentPage === 0 ? 'handled' : 'never',
+  };
 
   return (
-    <Screen keyboard testID={mode === 'create' ? 'area-StudentsCreate' : 'area-StudentsEdit'}>
-      <StudentWizardHeader
-        navigation={navigation}
-        action={last ? 'submit' : 'next'}
-        nextAction={next}
-        saveAction={save}
-        saving={mode === 'edit' ? saving : false}
-        saveDisabled={saveDisabled}
-      />
-      <TabBar
-        tabs={TABS.map((tab) => ({ ...tab, title: t(tab.title) }))}
-        activeTab={currentPage}
-        onChangeTab={(index) => {
-          wizard.setCurrentPage(index);
-          Keyboard.dismiss();
-        }}
-      />
-      <View style={styles.fill}>{page}</View>
-      <SafeAreaView edges={['bottom']}>
-        <Pressable
-          accessibilityRole="button"
-          aria-disabled={last && saveDisabled}
-          aria-busy={saving}
-          disabled={last && saveDisabled}
-          onPress={last ? save : next}
-          style={[
-            styles.bottom,
-            { backgroundColor: last ? COLORS.success : COLORS.primary },
-            last && saveDisabled ? styles.disabled : null,
-          ]}
-          testID="wizard-bottom"
-        >
-          <Text style={styles.bottomText}>{last ? t('Сохранить') : t('Далее')}</Text>
-          {saving ? (
-            <ActivityIndicator size="small" color={COLORS.white} />
-          ) : (
-            <Icon name={last ? 'checkmark' : 'arrow-forward'} size={20} color={COLORS.white} />
-          )}
-        </Pressable>
-      </SafeAreaView>
+    <Screen
+      keyboard
+      testID={mode === 'create' ? 'area-StudentsCreate' : 'area-StudentsEdit'}
+      header={
+        <>
+          <StudentWizardHeader
+            navigation={navigation}
+            action={last ? 'submit' : 'next'}
+            nextAction={next}
+            saveAction={save}
+            saving={mode === 'edit' ? saving : false}
+            saveDisabled={saveDisabled}
+          />
+          <TabBar
+            tabs={TABS.map((tab) => ({ ...tab, title: t(tab.title) }))}
+            activeTab={currentPage}
+            onChangeTab={(index) => {
+              wizard.setCurrentPage(index);
+              Keyboard.dismiss();
+            }}
+          />
+        </>
+      }
+      scroll={scroll}
+      footer={
+        <SafeAreaView edges={['bottom']}>
+          <Pressable
+            accessibilityRole="button"
+            aria-disabled={last && saveDisabled}
+            aria-busy={saving}
+            disabled={last && saveDisabled}
+            onPress={last ? save : next}
+            style={[
+              styles.bottom,
+              { backgroundColor: last ? COLORS.success : COLORS.primary },
+              last && saveDisabled ? styles.disabled : null,
+            ]}
+            testID="wizard-bottom"
+          >
+            <Text style={styles.bottomText}>{last ? t('Сохранить') : t('Далее')}</Text>
+            {saving ? (
+              <ActivityIndicator size="small" color={COLORS.white} />
+            ) : (
+              <Icon name={last ? 'checkmark' : 'arrow-forward'} size={20} color={COLORS.white} />
+            )}
+          </Pressable>
+        </SafeAreaView>
+      }
+    >
+      {scroll ? page : <View style={styles.fill}>{page}</View>}
     </Screen>
   );
 }

@@ -7,7 +7,13 @@ import * as dialogs from '../../services/dialogs';
 import { deferred } from '../../store/testUtils';
 import { leavingNavigation, requestFailure } from '../testing';
 import { requestErrorAlert } from '../../services/ErrorAlert';
-import { useTrainerForm, type FormNavigation, type TrainerFormOptions } from './useTrainerForm';
+import Tracker from '../../services/Tracker';
+import {
+  markedFieldsFailure,
+  useTrainerForm,
+  type FormNavigation,
+  type TrainerFormOptions,
+} from './useTrainerForm';
 
 jest.mock('../../platform/haptics');
 jest.mock('../../services/ErrorAlert', () => ({ requestErrorAlert: jest.fn() }));
@@ -110,6 +116,47 @@ test('a 422 for fields that show no line is told in the toast', async () => {
   render(<QuizForm record={record} save={save} navigation={makeNavigation()} errorFields={['name']} />);
   await press();
   expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Неверный телефон' }));
+});
+
+test("the catalogue forms' refusals: each 422 lays its fields' first messages over the shown ones", async () => {
+  const track = jest.spyOn(Tracker, 'event').mockImplementation(() => {});
+  const save = jest
+    .fn()
+    .mockRejectedValueOnce(
+      requestFailure(422, { errors: { name: ['Нужно имя', 'Второе'], 'answers.0.answer': ['Первое'] } }),
+    )
+    .mockRejectedValueOnce(requestFailure(422, { errors: { 'answers.0.answer': ['Снова'], tags: ['x'] } }))
+    .mockRejectedValueOnce(requestFailure(422, { errors: { name: [42] } }));
+  render(
+    <QuizForm
+      record={record}
+      save={save}
+      navigation={makeNavigation()}
+      failure={markedFieldsFailure(['name', 'answers.0.answer'])}
+    />,
+  );
+  await press();
+  expect(screen.getByText('Нужно имя')).toBeTruthy();
+  expect(screen.queryByText('Второе')).toBeNull();
+  expect(screen.getByText('Первое')).toBeTruthy();
+
+  // A field the reply leaves out keeps its message; a field it names gets the new one.
+  await press();
+  expect(screen.getByText('Нужно имя')).toBeTruthy();
+  expect(screen.queryByText('Первое')).toBeNull();
+  expect(screen.getByText('Снова')).toBeTruthy();
+  expect(track).toHaveBeenLastCalledWith(expect.any(String), {
+    name: 'Нужно имя',
+    'answers.0.answer': 'Снова',
+    tags: 'x',
+  });
+
+  // A message that is no text names no field.
+  await press();
+  expect(screen.getByText('Нужно имя')).toBeTruthy();
+  expect(toast).toHaveBeenLastCalledWith(
+    expect.objectContaining({ type: 'error', text1: 'Проверьте выделенные поля' }),
+  );
 });
 
 describe('leaving with unsaved changes', () => {

@@ -4,3 +4,4 @@ export { AttachmentsList, type AttachmentsListProps } from './AttachmentsList';
 export { AttachmentItem, type AttachmentItemProps } from './AttachmentItem';
 export { sliced } from './sliced';
 export { DraftFiles, type DraftFilesProps } from './DraftFiles';
+export { FormFiles, type FormFilesProps } from './FormFiles';

@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { IframeModel } from '../../api/models/IframeModel';
+import { useAction } from '../../common/hooks/useAction';
 import { appLink, openWithSystem } from '../../platform/browser';
 import { PlayerView } from '../../platform/webView';
-import { requestErrorAlert } from '../../services/ErrorAlert';
 import { EventNames } from '../../services/EventNames';
 import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
@@ -19,32 +19,19 @@ export const VIDEO_HEIGHT = 200;
 /** An embedded player, with a way out to a playable page in the phone's browser. */
 export function IframeVideo({ uri, showHelper = true }: IframeVideoProps) {
   const [loading, setLoading] = useState(true);
-  const [requesting, setRequesting] = useState(false);
-  // State lags behind a quick second press; the ref does not.
-  const busy = useRef(false);
   const width = useWindowDimensions().width - 32;
 
-  const openVideoInBrowser = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setRequesting(true);
-    try {
-      Tracker.event(EventNames.RequestVideoInBrowser, { link: uri });
-      const data = await new IframeModel({
-        link: uri,
-        width: '100%',
-        height: VIDEO_HEIGHT,
-        back: appLink('/'),
-      }).save();
-      Tracker.event(EventNames.OpenVideoInBrowser, data);
-      await openWithSystem(data?.url);
-    } catch (failure) {
-      requestErrorAlert(failure);
-    } finally {
-      busy.current = false;
-      setRequesting(false);
-    }
-  };
+  const openInBrowser = useAction(async () => {
+    Tracker.event(EventNames.RequestVideoInBrowser, { link: uri });
+    const data = await new IframeModel({
+      link: uri,
+      width: '100%',
+      height: VIDEO_HEIGHT,
+      back: appLink('/'),
+    }).save();
+    Tracker.event(EventNames.OpenVideoInBrowser, data);
+    await openWithSystem(data?.url);
+  });
 
   return (
     <View style={styles.block}>
@@ -56,7 +43,11 @@ export function IframeVideo({ uri, showHelper = true }: IframeVideoProps) {
         onLoadEnd={() => setLoading(false)}
       />
       {showHelper && !loading ? (
-        <Pressable accessibilityRole="button" disabled={requesting} onPress={() => void openVideoInBrowser()}>
+        <Pressable
+          accessibilityRole="button"
+          disabled={openInBrowser.pending}
+          onPress={() => void openInBrowser.run()}
+        >
           <Text style={styles.helper}>{t('Видео не воспроизводится?')}</Text>
         </Pressable>
       ) : null}

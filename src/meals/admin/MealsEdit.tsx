@@ -1,14 +1,6 @@
 import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { MealRecord } from '../../api/models/MealModel';
 import type { MediaModel, MediaShape } from '../../api/models/MediaModel';
@@ -17,7 +9,8 @@ import type { MediaRecord } from '../../api/models/records';
 import { AttachmentsList, MediaUploader } from '../../components/attachments';
 import { COLORS } from '../../components/colors';
 import { EditableDescriptionPreview } from '../../components/description';
-import { Screen } from '../../components/Screen';
+import { FormScreen } from '../../components/FormScreen';
+import { MEAL_FORM } from './formLayout';
 import { markedFieldsFailure, useTrainerForm } from '../../common/hooks/useTrainerForm';
 import { NumberField, orderedOptions, RadioField, SwitchContainer, TextField } from '../../fields';
 import { EventNames } from '../../services/EventNames';
@@ -27,7 +20,6 @@ import { t } from '../../services/translator';
 import { RATES } from '../rates';
 import { fetchAdminMeal, saveMeal } from '../../store/adminMeals/records';
 import { DaysEditor } from './DaysEditor';
-import { SaveHeader } from '../../components/headers';
 import { SaveButton } from './SaveButton';
 import { activePeriodValue, emptyErrors, mealBody, newMeal, periodOptions, rateInput } from './mealForm';
 import { messageOf } from './weekActions';
@@ -117,122 +109,112 @@ export default function MealsEdit({ navigation, route }: Props) {
   const show = meal.show ?? {};
 
   return (
-    <Screen testID="meals-edit">
-      <SaveHeader
-        title={mode === 'edit' ? t('Изменить питание') : t('Создать питание')}
-        loading={loading}
-        saving={saving}
-        back={() => navigation.goBack()}
-        onSave={() => void submit()}
+    <FormScreen
+      keyboard
+      testID="meals-edit"
+      title={mode === 'edit' ? t('Изменить питание') : t('Создать питание')}
+      back={() => navigation.goBack()}
+      form={{ loading, saving, submit }}
+      {...MEAL_FORM}
+    >
+      <TextField
+        testID="meal-name"
+        label={t('meals.editor.fields.name')}
+        helper={t('(видно участникам)')}
+        placeholder={t('Укажите название')}
+        autoFocus={mode === 'create'}
+        {...bind('name')}
       />
-      {loading ? (
-        <ActivityIndicator color={COLORS.grey} style={styles.fill} />
-      ) : (
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
-            <TextField
-              testID="meal-name"
-              label={t('meals.editor.fields.name')}
-              helper={t('(видно участникам)')}
-              placeholder={t('Укажите название')}
-              autoFocus={mode === 'create'}
-              {...bind('name')}
+      <Text style={styles.heading}>{t('Дневная норма')}</Text>
+      {RATES.map((rate) => (
+        <NumberField
+          key={rate.field}
+          testID={`meal-${rate.field}`}
+          label={t(rate.label)}
+          helper={t(rate.unit)}
+          placeholder="0.0"
+          value={rateInput(meal[rate.field])}
+          error={bind(rate.field).error}
+          onChange={(text) => set({ [rate.field]: text })}
+        />
+      ))}
+      <SwitchContainer
+        testID="meal-show-attachments"
+        label={t('Прикрепить файлы')}
+        initState={show.attachments === true}
+        onChange={(on) => setShow('attachments', on)}
+      >
+        <AttachmentsList
+          attachments={meal.attachments ?? []}
+          onMediaDelete={mode === 'edit' ? reloadAttachments : dropDeleted}
+          uploader={
+            mode === 'edit' ? (
+              <MediaUploader
+                model_type="App\Meal"
+                model_id={meal.id}
+                collection="attached"
+                onUpload={addUploaded}
+              />
+            ) : (
+              <MediaUploader onUpload={addUploaded} />
+            )
+          }
+        />
+      </SwitchContainer>
+      <SwitchContainer
+        testID="meal-show-description"
+        label={t('Общие рекомендации')}
+        initState={show.description === true}
+        onChange={(on) => setShow('description', on)}
+      >
+        <EditableDescriptionPreview
+          navigation={navigation}
+          preview={meal.preview}
+          description={meal.description}
+          onChange={(text) => set({ preview: null, description: text })}
+        />
+      </SwitchContainer>
+      <SwitchContainer
+        testID="meal-show-periods"
+        label={t('Меню на каждый день')}
+        initState={show.periods === true}
+        onChange={(on) => setShow('periods', on)}
+      >
+        {mode === 'edit' ? (
+          <PeriodsSettings meal={meal} onChange={(value) => set({ active_period: value })} />
+        ) : (
+          <>
+            <DaysEditor
+              period={(meal.period ?? {}) as WeekRecord}
+              navigation={navigation}
+              onChange={setDay}
             />
-            <Text style={styles.heading}>{t('Дневная норма')}</Text>
-            {RATES.map((rate) => (
-              <NumberField
-                key={rate.field}
-                testID={`meal-${rate.field}`}
-                label={t(rate.label)}
-                helper={t(rate.unit)}
-                placeholder="0.0"
-                value={rateInput(meal[rate.field])}
-                error={bind(rate.field).error}
-                onChange={(text) => set({ [rate.field]: text })}
-              />
-            ))}
-            <SwitchContainer
-              testID="meal-show-attachments"
-              label={t('Прикрепить файлы')}
-              initState={show.attachments === true}
-              onChange={(on) => setShow('attachments', on)}
-            >
-              <AttachmentsList
-                attachments={meal.attachments ?? []}
-                onMediaDelete={mode === 'edit' ? reloadAttachments : dropDeleted}
-                uploader={
-                  mode === 'edit' ? (
-                    <MediaUploader
-                      model_type="App\Meal"
-                      model_id={meal.id}
-                      collection="attached"
-                      onUpload={addUploaded}
-                    />
-                  ) : (
-                    <MediaUploader onUpload={addUploaded} />
-                  )
-                }
-              />
-            </SwitchContainer>
-            <SwitchContainer
-              testID="meal-show-description"
-              label={t('Общие рекомендации')}
-              initState={show.description === true}
-              onChange={(on) => setShow('description', on)}
-            >
-              <EditableDescriptionPreview
-                navigation={navigation}
-                preview={meal.preview}
-                description={meal.description}
-                onChange={(text) => set({ preview: null, description: text })}
-              />
-            </SwitchContainer>
-            <SwitchContainer
-              testID="meal-show-periods"
-              label={t('Меню на каждый день')}
-              initState={show.periods === true}
-              onChange={(on) => setShow('periods', on)}
-            >
-              {mode === 'edit' ? (
-                <PeriodsSettings meal={meal} onChange={(value) => set({ active_period: value })} />
-              ) : (
-                <>
-                  <DaysEditor
-                    period={(meal.period ?? {}) as WeekRecord}
-                    navigation={navigation}
-                    onChange={setDay}
-                  />
-                  <Text style={styles.note}>{t('meals.create.periods.add_more')}</Text>
-                </>
-              )}
-            </SwitchContainer>
-            {mode === 'edit' && show.periods === true ? (
-              <SwitchContainer
-                label={t('Полный доступ')}
-                initState={meal.can_view_all_periods === true}
-                onChange={(on) => set({ can_view_all_periods: on })}
-              >
-                <Text style={styles.note}>{t('meals.can_view_all_periods.description')}</Text>
-              </SwitchContainer>
-            ) : null}
-            <SwitchContainer
-              label={t('Присваивается автоматически')}
-              initState={meal.can_be_fitted === true}
-              onChange={(on) => set({ can_be_fitted: on })}
-            >
-              <Text style={styles.note}>{t('meals.can_be_fitted.description')}</Text>
-            </SwitchContainer>
-            <SaveButton saving={saving} testID="meal-save" onPress={() => void submit()} />
-          </ScrollView>
-        </KeyboardAvoidingView>
-      )}
-    </Screen>
+            <Text style={styles.note}>{t('meals.create.periods.add_more')}</Text>
+          </>
+        )}
+      </SwitchContainer>
+      {mode === 'edit' && show.periods === true ? (
+        <SwitchContainer
+          label={t('Полный доступ')}
+          initState={meal.can_view_all_periods === true}
+          onChange={(on) => set({ can_view_all_periods: on })}
+        >
+          <Text style={styles.note}>{t('meals.can_view_all_periods.description')}</Text>
+        </SwitchContainer>
+      ) : null}
+      <SwitchContainer
+        label={t('Присваивается автоматически')}
+        initState={meal.can_be_fitted === true}
+        onChange={(on) => set({ can_be_fitted: on })}
+      >
+        <Text style={styles.note}>{t('meals.can_be_fitted.description')}</Text>
+      </SwitchContainer>
+      <SaveButton saving={saving} testID="meal-save" onPress={() => void submit()} />
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: 16, paddingBottom: 48 },
   heading: { fontSize: 18, fontWeight: 'bold', color: COLORS.black, marginVertical: 12 },
   small: { fontSize: 12, fontWeight: 'bold', color: COLORS.black },
   note: { fontSize: 13, color: COLORS.greyDark, marginTop: 8 },

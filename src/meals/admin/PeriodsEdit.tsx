@@ -1,9 +1,8 @@
 import { useWatch } from 'react-hook-form';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { DayField, WeekRecord } from '../../api/models/PeriodModel';
-import { COLORS } from '../../components/colors';
-import { Screen } from '../../components/Screen';
+import { FormScreen } from '../../components/FormScreen';
+import { MEAL_FORM } from './formLayout';
 import { useTrainerForm } from '../../common/hooks/useTrainerForm';
 import { EventNames } from '../../services/EventNames';
 import { Logger } from '../../services/Logger';
@@ -13,7 +12,6 @@ import { weekTitle } from '../../services/weekdays';
 import { fetchWeek, saveWeek } from '../../store/adminMeals/records';
 import { DaysEditor } from './DaysEditor';
 import { noDays } from './mealForm';
-import { SaveHeader } from '../../components/headers';
 import { SaveButton } from './SaveButton';
 import { messageOf } from './weekActions';
 
@@ -58,27 +56,15 @@ export default function PeriodsEdit({ navigation, route }: Props) {
   const setDay = (field: DayField, text: string) => form.setValue(field, text, { shouldDirty: true });
 
   return (
-    <Screen testID="periods-edit">
-      <SaveHeader
-        title={weekTitle(period.order)}
-        loading={loading}
-        saving={saving}
-        back={() => navigation.goBack()}
-        onSave={() => void submit()}
-      />
-      {loading ? (
-        <ActivityIndicator color={COLORS.grey} style={styles.fill} />
-      ) : (
-        <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
-          <DaysEditor period={period} navigation={navigation} onChange={setDay} />
-          <SaveButton saving={saving} testID="period-save" onPress={() => void submit()} />
-        </ScrollView>
-      )}
-    </Screen>
+    <FormScreen
+      testID="periods-edit"
+      title={weekTitle(period.order)}
+      back={() => navigation.goBack()}
+      form={{ loading, saving, submit }}
+      {...MEAL_FORM}
+    >
+      <DaysEditor period={period} navigation={navigation} onChange={setDay} />
+      <SaveButton saving={saving} testID="period-save" onPress={() => void submit()} />
+    </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: 16, paddingBottom: 48 },
-});

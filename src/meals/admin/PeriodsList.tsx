@@ -5,6 +5,7 @@ import type { WeekRecord } from '../../api/models/PeriodModel';
 import { COLORS } from '../../components/colors';
 import { Icon } from '../../components/icons';
 import { navigateTo } from '../../navigation/navigate';
+import { useAction } from '../../common/hooks/useAction';
 import { t } from '../../services/translator';
 import { WeekBlock } from '../WeekBlock';
 import { chooseWeekAction, deleteWeek } from './weekActions';
@@ -34,15 +35,16 @@ export function PeriodsList({
       navigateTo(navigation, 'AdminPeriodsShowDay', { period, day, onSave, onDelete }),
     [navigation, onSave, onDelete],
   );
-  const weekActions = useCallback(
+  // Another week's menu may open while one is deleted: no press is dropped.
+  const weekActions = useAction(
     async (period: WeekRecord) => {
       const action = await chooseWeekAction();
       // The form edits a copy of the week.
       if (action === 'edit') navigateTo(navigation, 'AdminPeriodsEdit', { period: { ...period }, onSave });
       else if (action === 'delete' && (await deleteWeek(period))) onDelete();
     },
-    [navigation, onSave, onDelete],
-  );
+    { exclusive: false },
+  ).run;
 
   return (
     <View testID="periods-list">

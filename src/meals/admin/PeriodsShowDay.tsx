@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
 import type { WeekRecord } from '../../api/models/PeriodModel';
+import { useAction } from '../../common/hooks/useAction';
 import { useRecord } from '../../common/hooks/useRecord';
 import { ErrorView } from '../../components/cards';
 import { COLORS } from '../../components/colors';
@@ -35,15 +36,18 @@ export default function PeriodsShowDay({ navigation, route }: Props) {
   );
   const period = record ?? listed;
 
-  const openActions = async () => {
-    const action = await chooseWeekAction();
-    if (action === 'edit') {
-      navigation.dispatch(StackActions.replace('AdminPeriodsEdit', { period, onSave: params.onSave }));
-    } else if (action === 'delete' && (await deleteWeek(period))) {
-      params.onDelete?.();
-      navigation.goBack();
-    }
-  };
+  const openActions = useAction(
+    async () => {
+      const action = await chooseWeekAction();
+      if (action === 'edit') {
+        navigation.dispatch(StackActions.replace('AdminPeriodsEdit', { period, onSave: params.onSave }));
+      } else if (action === 'delete' && (await deleteWeek(period))) {
+        params.onDelete?.();
+        navigation.goBack();
+      }
+    },
+    { exclusive: false },
+  ).run;
 
   const text = period[dayField(day)];
   return (

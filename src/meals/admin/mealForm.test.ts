@@ -2,17 +2,12 @@ import {
   activePeriodValue,
   mealBody,
   mergeDay,
-  mergeErrors,
   newMeal,
   nextWeekOrder,
   parseRate,
   periodOptions,
   rateInput,
 } from './mealForm';
-
-const refused = (errors: Record<string, string[]>) => ({
-  response: { status: 422, data: { message: 'x', errors } },
-});
 
 describe('the plan form body', () => {
   test('an untouched new plan sends every default as the server expects it', () => {
@@ -76,14 +71,6 @@ describe('the plan form body', () => {
     ['55.5', '55.5'],
   ])('a stored rate %p starts the field as %p', (stored, shown) => {
     expect(rateInput(stored)).toBe(shown);
-  });
-
-  test('a 422 lays its first messages over the shown ones; a field it omits keeps its message', () => {
-    const shown = { name: 'Поле Название обязательно', norm_k: '', norm_z: '', norm_b: '', norm_u: '' };
-    expect(mergeErrors(shown, refused({ norm_u: ['Слишком много', 'второе'] }))).toEqual({
-      ...shown,
-      norm_u: 'Слишком много',
-    });
   });
 });
 

@@ -1,7 +1,6 @@
 import type { OptionEntry } from '../../fields/options';
 import type { MealRecord } from '../../api/models/MealModel';
 import type { WeekRecord } from '../../api/models/PeriodModel';
-import { fieldErrors } from '../../services/serverErrors';
 import { t } from '../../services/translator';
 import type { RateField } from '../rates';
 
@@ -71,11 +70,6 @@ export function mealBody(meal: MealRecord): { body: MealRecord } | { errors: Mea
     else body[field] = parsed;
   }
   return Object.keys(errors).length > 0 ? { errors } : { body };
-}
-
-/** A 422's first message per field laid over the messages shown; the fields it omits keep theirs. */
-export function mergeErrors(shown: MealErrors, failure: unknown): MealErrors {
-  return { ...shown, ...fieldErrors(failure) };
 }
 
 /** The number of a new week: one above the highest held, so a deleted week's number is not reused twice. */

@@ -11,6 +11,9 @@ import AdminMealsIndex from './AdminMealsIndex';
 import MealsEdit from './MealsEdit';
 import { PeriodsList } from './PeriodsList';
 import { PeriodModel } from '../../api/models/PeriodModel';
+import * as ErrorAlert from '../../services/ErrorAlert';
+import * as meals from '../../store/meals';
+import PeriodsShowDay from './PeriodsShowDay';
 import { fixture } from '../../common/fixture';
 
 jest.mock('../../store/adminMeals/records', () => ({
@@ -111,6 +114,52 @@ describe('the trainer week list', () => {
     await waitFor(() => expect(confirm).toHaveBeenCalled());
     expect(remove).not.toHaveBeenCalled();
     expect(onDelete).not.toHaveBeenCalled();
+  });
+
+  it('a refused deletion shows the request error and keeps the week', async () => {
+    jest.mocked(chooseAction).mockResolvedValue(1);
+    jest.mocked(confirm).mockResolvedValue(true);
+    const failure = requestFailure(403);
+    jest.spyOn(PeriodModel.prototype, 'delete').mockRejectedValueOnce(failure);
+    const alert = jest.spyOn(ErrorAlert, 'requestErrorAlert').mockImplementation(() => {});
+    const onDelete = jest.fn();
+    list(true, { onDelete });
+    fireEvent(screen.getByTestId('week-3-header'), 'longPress');
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(failure));
+    expect(onDelete).not.toHaveBeenCalled();
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+});
+
+describe('the trainer day of a week', () => {
+  it.each`
+    outcome      | deleted
+    ${'deleted'} | ${true}
+    ${'refused'} | ${false}
+  `('a week $outcome from the day leaves the day only once it is gone', async ({ deleted }) => {
+    jest.spyOn(meals, 'fetchWeekDay').mockResolvedValue({ id: 3, order: 3, day_1: '<p>Овсянка</p>' });
+    jest.mocked(chooseAction).mockResolvedValue(1);
+    jest.mocked(confirm).mockResolvedValue(true);
+    const failure = requestFailure(500, { message: 'Нет' });
+    const remove = jest.spyOn(PeriodModel.prototype, 'delete');
+    if (deleted) remove.mockResolvedValueOnce(fixture({ data: {} }));
+    else remove.mockRejectedValueOnce(failure);
+    const alert = jest.spyOn(ErrorAlert, 'requestErrorAlert').mockImplementation(() => {});
+    const onDelete = jest.fn();
+    const navigation = fakeNavigation();
+    renderWithStore(
+      <PeriodsShowDay
+        navigation={asNavigation(navigation)}
+        route={routeOf('AdminPeriodsShowDay', { period: weeks[1], day: 1, onDelete })}
+      />,
+    );
+    await act(async () => {});
+    await act(async () => fireEvent.press(screen.getByTestId('period-day-actions')));
+    await waitFor(() => expect(remove).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(onDelete).toHaveBeenCalledTimes(deleted ? 1 : 0);
+    expect(navigation.goBack).toHaveBeenCalledTimes(deleted ? 1 : 0);
+    expect(alert.mock.calls).toEqual(deleted ? [] : [[failure]]);
   });
 });
 

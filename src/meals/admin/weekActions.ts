@@ -1,7 +1,6 @@
 import type { WeekRecord } from '../../api/models/PeriodModel';
 import { notification, selection } from '../../platform/haptics';
 import { chooseAction, confirm } from '../../services/dialogs';
-import { requestErrorAlert } from '../../services/ErrorAlert';
 import { EventNames } from '../../services/EventNames';
 import { toast } from '../../services/toast';
 import { Tracker } from '../../services/Tracker';
@@ -30,7 +29,10 @@ export async function chooseWeekAction(): Promise<WeekAction> {
   return null;
 }
 
-/** Asks, then deletes the whole week; true once it is gone. A failure shows the request alert. */
+/**
+ * Asks, then deletes the whole week: true once it is gone, false when called off. Rejects with
+ * a failed request, for the caller's action hook to alert.
+ */
 export async function deleteWeek(period: WeekRecord): Promise<boolean> {
   const sure = await confirm(t('Точно удалить?'), t('periods.confirm.delete.desc', { order: period.order }), {
     confirmText: t('Удалить'),
@@ -38,18 +40,13 @@ export async function deleteWeek(period: WeekRecord): Promise<boolean> {
     destructive: true,
   });
   if (!sure) return false;
-  try {
-    const reply = await deletePeriod(period);
-    notification('success');
-    Tracker.event(EventNames.PeriodDeleted, (reply.data ?? {}) as Record<string, unknown>);
-    toast.success(messageOf(reply.data) ?? 'Неделя успешно удалена', {
-      ok: true,
-      position: 'top',
-      visibilityTime: 3000,
-    });
-    return true;
-  } catch (error) {
-    requestErrorAlert(error);
-    return false;
-  }
+  const reply = await deletePeriod(period);
+  notification('success');
+  Tracker.event(EventNames.PeriodDeleted, (reply.data ?? {}) as Record<string, unknown>);
+  toast.success(messageOf(reply.data) ?? 'Неделя успешно удалена', {
+    ok: true,
+    position: 'top',
+    visibilityTime: 3000,
+  });
+  return true;
 }

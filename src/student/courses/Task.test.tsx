@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { requestFailure } from '../../common/testing';
 import { notification } from '../../platform/haptics';
@@ -42,6 +43,20 @@ beforeEach(() => {
 });
 
 describe('the training task', () => {
+  it('keeps the send button below the scrolling questions, clear of the modal bar over the keyboard', () => {
+    open();
+    const questions = screen.UNSAFE_getByType(ScrollView);
+    expect(within(questions).getByText('Нагрузка')).toBeTruthy();
+    expect(within(questions).queryByTestId('task-submit')).toBeNull();
+    expect(screen.getByTestId('task-submit')).toBeTruthy();
+    // No notch in the test window: the modal's bar is 30 high; Android resizes the window itself.
+    const { behavior, keyboardVerticalOffset } = screen.UNSAFE_getByType(KeyboardAvoidingView).props;
+    const ios = Platform.OS === 'ios';
+    expect({ behavior, offset: keyboardVerticalOffset ?? 0 }).toEqual(
+      ios ? { behavior: 'padding', offset: 30 } : { behavior: undefined, offset: 0 },
+    );
+  });
+
   it('names the empty required answers and sends nothing', async () => {
     open();
     fireEvent.press(screen.getByTestId('task-submit'));

@@ -1,14 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { TaskParams as Params } from './params';
@@ -16,6 +7,7 @@ import type { TrainingRecord } from '../../api/models/TrainingModel';
 import { COLORS } from '../../components/colors';
 import { Header } from '../../components/headers';
 import { Icon } from '../../components/icons';
+import { Screen } from '../../components/Screen';
 import { QuestionItem, type Question } from '../../fields';
 import { notification } from '../../platform/haptics';
 import { EventNames } from '../../services/EventNames';
@@ -98,48 +90,46 @@ export default function Task({ navigation, route }: ScreenRouteProps<'Task'>) {
     }
   };
 
-  const keyboardOffset = insets.top > 20 ? 54 : 30;
-
   return (
-    <KeyboardAvoidingView
-      style={shared.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={Platform.OS === 'ios' ? keyboardOffset : 0}
+    <Screen
+      keyboard
+      keyboardOffset={insets.top > 20 ? 54 : 30}
       testID="training-task"
+      header={<Header modal back={() => navigation.goBack()} />}
+      scroll={{ contentContainerStyle: styles.content }}
+      footer={
+        <SafeAreaView edges={['bottom']}>
+          <Pressable
+            accessibilityRole="button"
+            aria-disabled={loading}
+            aria-busy={loading}
+            disabled={loading}
+            onPress={() => void submit()}
+            style={styles.button}
+            testID="task-submit"
+          >
+            <Text style={styles.buttonText}>{t('Завершить занятие')}</Text>
+            {loading ? (
+              <ActivityIndicator size="small" color={COLORS.white} style={styles.icon} />
+            ) : (
+              <Icon name="checkmark" size={18} color={COLORS.white} style={styles.icon} />
+            )}
+          </Pressable>
+        </SafeAreaView>
+      }
     >
-      <Header modal back={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={shared.title}>{t('Выполните задание')}</Text>
-        <Text style={styles.name}>{training.name}</Text>
-        <View style={shared.divider} />
-        {questions.map((question, index) => (
-          <QuestionItem
-            key={String(question.id ?? index)}
-            question={question}
-            error={errors[index] ?? ''}
-            onChange={onChange(index, question)}
-          />
-        ))}
-      </ScrollView>
-      <SafeAreaView edges={['bottom']}>
-        <Pressable
-          accessibilityRole="button"
-          aria-disabled={loading}
-          aria-busy={loading}
-          disabled={loading}
-          onPress={() => void submit()}
-          style={styles.button}
-          testID="task-submit"
-        >
-          <Text style={styles.buttonText}>{t('Завершить занятие')}</Text>
-          {loading ? (
-            <ActivityIndicator size="small" color={COLORS.white} style={styles.icon} />
-          ) : (
-            <Icon name="checkmark" size={18} color={COLORS.white} style={styles.icon} />
-          )}
-        </Pressable>
-      </SafeAreaView>
-    </KeyboardAvoidingView>
+      <Text style={shared.title}>{t('Выполните задание')}</Text>
+      <Text style={styles.name}>{training.name}</Text>
+      <View style={shared.divider} />
+      {questions.map((question, index) => (
+        <QuestionItem
+          key={String(question.id ?? index)}
+          question={question}
+          error={errors[index] ?? ''}
+          onChange={onChange(index, question)}
+        />
+      ))}
+    </Screen>
   );
 }
 

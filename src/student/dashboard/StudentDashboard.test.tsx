@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { asNavigation, fakeNavigation, renderWithStore, routeOf } from '../../common/testing';
 import * as courses from '../../store/auth/courses';
 import * as meals from '../../store/auth/meals';
@@ -48,6 +49,16 @@ test.each`
   expect(permissions).toHaveBeenCalledTimes(1);
   expect(refresh).toHaveBeenCalledTimes(1);
   if (!modules.meal) expect(fetchMeals).not.toHaveBeenCalled();
+});
+
+it('scrolls the cards under the picture, the tab bar staying below them', async () => {
+  show(clientStore({ meal: true }));
+  const scroll = screen.UNSAFE_getByType(ScrollView);
+  await waitFor(() => expect(within(scroll).getByTestId('widget-meals')).toBeTruthy());
+  expect(within(scroll).getByTestId('widget-courses')).toBeTruthy();
+  expect(within(scroll).queryAllByRole('tab')).toHaveLength(0);
+  expect(screen.getAllByRole('tab').length).toBeGreaterThan(1);
+  expect(screen.getByTestId('area-StudentDashboard')).toHaveStyle({ backgroundColor: '#f5f6fa' });
 });
 
 it('shows a spinner, not "Нет активных курсов", until the first courses reply', async () => {

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Platform, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { COLORS } from '../../components/colors';
+import { Screen } from '../../components/Screen';
 
 const HEADER_PICTURE = require('../../../assets/img/bg/header.png');
 
@@ -33,27 +34,22 @@ export function StudentDashboardShell({ title, footer, children, testID }: Stude
   });
 
   return (
-    <View style={styles.fill} testID={testID}>
+    <Screen
+      background={COLORS.greyLighter}
+      testID={testID}
+      scroll={{ offset: { y: scrollY }, style: styles.fill, contentContainerStyle: styles.content }}
+      footer={footer}
+    >
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <Animated.ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: true,
-        })}
-      >
-        <View style={[styles.header, { height: HEADER_HEIGHT }]}>
-          <Animated.Image
-            source={HEADER_PICTURE}
-            style={[styles.art, { width: artWidth, transform: [{ scale }] }]}
-          />
-          <View style={styles.projectName}>{title}</View>
-        </View>
-        <View style={[styles.widgets, isIos ? styles.overlap : styles.below]}>{children}</View>
-      </Animated.ScrollView>
-      {footer}
-    </View>
+      <View style={[styles.header, { height: HEADER_HEIGHT }]}>
+        <Animated.Image
+          source={HEADER_PICTURE}
+          style={[styles.art, { width: artWidth, transform: [{ scale }] }]}
+        />
+        <View style={styles.projectName}>{title}</View>
+      </View>
+      <View style={[styles.widgets, isIos ? styles.overlap : styles.below]}>{children}</View>
+    </Screen>
   );
 }
 

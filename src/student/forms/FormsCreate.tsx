@@ -6,12 +6,12 @@ import type { FormAnswer } from '../../api/models/FormModel';
 import { COLORS } from '../../components/colors';
 import { HeaderButton, HeaderSimple } from '../../components/headers';
 import { Screen } from '../../components/Screen';
+import { useRecord } from '../../common/hooks/useRecord';
 import { Icon } from '../../components/icons';
 import { ProjectName } from '../../components/images';
 import { QuestionItem, type AnswerValue, type Question } from '../../fields';
 import { navigateTo } from '../../navigation/navigate';
 import { startFrame } from '../../start/startFrame';
-import { requestErrorAlert } from '../../services/ErrorAlert';
 import { toast } from '../../services/toast';
 import { formFailureText } from '../../services/serverErrors';
 import { t } from '../../services/translator';
@@ -33,6 +33,11 @@ import {
 
 type Props = ScreenRouteProps<'FormsCreate' | 'CourseFormsCreate'>;
 
+interface DueForm {
+  questionnaire: QuestionnaireInput | null;
+  product: { id?: Id | null } | null;
+}
+
 const TYPED = new Set(['number', 'phone', 'text', 'textarea', 'email']);
 const nothing = () => {};
 
@@ -46,14 +51,9 @@ export default function FormsCreate({ navigation, route }: Props) {
   const project = useAppSelector(CURRENT_PROJECT);
   const params = route?.params?.questionnaire ? route.params : undefined;
 
-  const [questionnaire, setQuestionnaire] = useState<QuestionnaireInput | null>(
-    params?.questionnaire ?? null,
-  );
-  const [product, setProduct] = useState<{ id?: Id | null } | null>(params?.product ?? {});
   const [answers, setAnswers] = useState<FormAnswer[]>(() =>
     params?.questionnaire ? initialAnswers(params.questionnaire.fields ?? []) : [],
   );
-  const [loading, setLoading] = useState(!params);
   const [saving, setSaving] = useState(false);
   const [errors, setErrors] = useState<FormErrors>({});
   const backButton = params?.backButton === true;
@@ -68,47 +68,41 @@ export default function FormsCreate({ navigation, route }: Props) {
     [],
   );
 
-  const fetchQuestionnaire = async () => {
-    setLoading(true);
-    try {
+  // Once per opening of the screen; a failure offers a retry, or the way back to the projects.
+  const due = useRecord<DueForm>(
+    async () => {
       const reply = await fetchDueQuestionnaires(user);
-      if (!mounted.current) return;
-      const first = reply.data[0];
-      if (!first) {
-        // The spinner stays until the dashboard has replaced this screen.
-        navigateTo(navigation, 'StudentDashboard');
-        return;
+      const first = (reply.data[0] ?? null) as QuestionnaireInput | null;
+      if (first) {
+        setAnswers(initialAnswers(first.fields ?? []));
+        setErrors({});
       }
-      setQuestionnaire(first as QuestionnaireInput);
-      setProduct(reply.product);
-      setAnswers(initialAnswers((first.fields ?? []) as Question[]));
-      setErrors({});
-      setLoading(false);
-    } catch (error) {
-      if (!mounted.current) return;
-      startFrame.lift();
-      requestErrorAlert(
-        error,
-        undefined,
-        [
-          { text: t('Повторить'), onPress: () => void fetchQuestionnaire() },
-          { text: t('Назад'), style: 'cancel', onPress: () => navigateTo(navigation, 'Projects') },
-        ],
-        t('Не удалось загрузить анкету'),
-      );
-    }
-  };
-
+      return { questionnaire: first, product: reply.product };
+    },
+    [],
+    {
+      navigation,
+      skip: Boolean(params),
+      initial: params
+        ? { questionnaire: params.questionnaire ?? null, product: params.product ?? {} }
+        : undefined,
+      failure: 'retryAlert',
+      back: () => navigateTo(navigation, 'Projects'),
+      fallback: t('Не удалось загрузить анкету'),
+    },
+  );
+  const questionnaire = due.record?.questionnaire ?? null;
+  const product = due.record?.product ?? null;
+  const nothingDue = due.record !== null && questionnaire === null;
+  // The spinner stays until the dashboard has replaced this screen.
+  const loading = due.loading || nothingDue;
   // While it only checks for a questionnaire the page's frame may stay: the dashboard comes next.
   useEffect(() => {
     if (!loading) startFrame.lift();
   }, [loading]);
-
   useEffect(() => {
-    if (!params) void fetchQuestionnaire();
-    // Once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (nothingDue) navigateTo(navigation, 'StudentDashboard');
+  }, [nothingDue, navigation]);
 
   const fields = (questionnaire?.fields ?? []) as Question[];
 

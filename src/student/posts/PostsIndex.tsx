@@ -4,9 +4,9 @@ import type { PostRecord } from '../../api/models/PostModel';
 import { COLORS } from '../../components/colors';
 import { Screen } from '../../components/Screen';
 import { HeaderSimple } from '../../components/headers';
-import { ResourceList, useListFailure } from '../../components/ResourceList';
+import { useListFailure } from '../../common/hooks/useListFailure';
+import { ResourceList } from '../../components/ResourceList';
 import { navigateTo } from '../../navigation/navigate';
-import { requestErrorAlert } from '../../services/ErrorAlert';
 import { t } from '../../services/translator';
 import { useAppSelector } from '../../store';
 import { CURRENT_PROJECT } from '../../store/getters';
@@ -26,7 +26,14 @@ export default function PostsIndex({ navigation }: ScreenRouteProps<'StudentPost
   const [meta, setMeta] = useState<PostsPage['meta']>(initialMeta);
   const [tags, setTags] = useState<string[]>([]);
   const [loading, setLoading] = useState(false);
-  const { failure, failed, loaded } = useListFailure();
+  const { failure, failed, loaded } = useListFailure({
+    alert: {
+      buttons: [
+        { text: t('Повторить'), onPress: () => void fetchPostsPage(true) },
+        { text: t('Назад'), style: 'cancel', onPress: () => navigation.goBack() },
+      ],
+    },
+  });
   const busy = useRef(false);
   const mounted = useRef(true);
   // The latest values, for the retry button of an alert shown earlier.
@@ -49,10 +56,6 @@ export default function PostsIndex({ navigation }: ScreenRouteProps<'StudentPost
     } catch (error) {
       if (!mounted.current) return;
       failed(error, !fresh);
-      requestErrorAlert(error, undefined, [
-        { text: t('Повторить'), onPress: () => void fetchPostsPage(true) },
-        { text: t('Назад'), style: 'cancel', onPress: () => navigation.goBack() },
-      ]);
     } finally {
       busy.current = false;
       if (mounted.current) setLoading(false);

@@ -95,38 +95,36 @@ export default function ProductsIndex({ navigation }: ScreenRouteProps<'Products
     project && Object.keys(project).length > 0 ? project : { name: PROJECT_NAME, logo: PROJECT_LOGO };
 
   return (
-    <Screen background={COLORS.greyLighter}>
+    <Screen
+      background={COLORS.greyLighter}
+      // The height animates, which only the JS driver can do.
+      scroll={{ offset: { y: scroll, native: false }, contentContainerStyle: { paddingTop: open + 16 } }}
+      overlay={
+        <Animated.View style={[styles.header, { height }]}>
+          <Image source={HEADER_PICTURE} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <View style={[styles.headerBar, { paddingTop: insets.top + 8 }]}>
+            <BackArrow onPress={close} color={COLORS.white} icon="arrow-back-outline" />
+          </View>
+          <View style={styles.headerCenter}>
+            {loading ? (
+              <ActivityIndicator testID="products-loading" color={COLORS.white} />
+            ) : (
+              <ProjectName project={shown as { name: string; logo: string }} />
+            )}
+          </View>
+        </Animated.View>
+      }
+    >
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <Animated.ScrollView
-        contentContainerStyle={{ paddingTop: open + 16 }}
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
-          useNativeDriver: false,
-        })}
-      >
-        {list.map((product, index) => (
-          <ProductCard
-            key={String(product.id ?? index)}
-            product={product}
-            width={width - 32}
-            last={index === list.length - 1}
-            onOpen={openProduct}
-          />
-        ))}
-      </Animated.ScrollView>
-      <Animated.View style={[styles.header, { height }]}>
-        <Image source={HEADER_PICTURE} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <View style={[styles.headerBar, { paddingTop: insets.top + 8 }]}>
-          <BackArrow onPress={close} color={COLORS.white} icon="arrow-back-outline" />
-        </View>
-        <View style={styles.headerCenter}>
-          {loading ? (
-            <ActivityIndicator testID="products-loading" color={COLORS.white} />
-          ) : (
-            <ProjectName project={shown as { name: string; logo: string }} />
-          )}
-        </View>
-      </Animated.View>
+      {list.map((product, index) => (
+        <ProductCard
+          key={String(product.id ?? index)}
+          product={product}
+          width={width - 32}
+          last={index === list.length - 1}
+          onOpen={openProduct}
+        />
+      ))}
     </Screen>
   );
 }

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { asNavigation, fakeNavigation, renderWithStore, routeOf } from '../../common/testing';
+import { asNavigation, fakeNavigation, renderWithStore, requestFailure, routeOf } from '../../common/testing';
+import * as dialogs from '../../services/dialogs';
 import * as api from '../../store/auth/ratings';
 import { clientStore } from '../testing';
 import RatingsIndex from './RatingsIndex';
@@ -49,6 +50,30 @@ describe('the ratings list', () => {
       'Первый',
     ]);
     expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('a failed load alerts with a retry and a way back, and the list tells it too', async () => {
+    const alert = jest.spyOn(dialogs, 'alert').mockImplementation(() => {});
+    list.mockRejectedValueOnce(requestFailure(500, { message: 'Сервер недоступен' }));
+    const navigation = showList();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message, buttons?.map((b) => b.text)]).toEqual([
+      'Ошибка!',
+      'Сервер недоступен',
+      ['Повторить', 'Назад'],
+    ]);
+    expect(screen.getByTestId('list-failure')).toBeTruthy();
+    list.mockResolvedValueOnce([
+      { id: 2, name: 'Второй' },
+      { id: 1, name: 'Первый' },
+    ]);
+    await act(async () => buttons?.[0].onPress?.());
+    expect(await screen.findByText('Второй')).toBeTruthy();
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+    buttons?.[1].onPress?.();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    alert.mockRestore();
   });
 });
 

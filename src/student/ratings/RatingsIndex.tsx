@@ -7,9 +7,9 @@ import { COLORS } from '../../components/colors';
 import { Screen } from '../../components/Screen';
 import { HeaderSimple } from '../../components/headers';
 import { Icon } from '../../components/icons';
-import { ResourceList, useListFailure } from '../../components/ResourceList';
+import { useListFailure } from '../../common/hooks/useListFailure';
+import { ResourceList } from '../../components/ResourceList';
 import { navigateTo } from '../../navigation/navigate';
-import { requestErrorAlert } from '../../services/ErrorAlert';
 import { t } from '../../services/translator';
 import { useAppSelector } from '../../store';
 import { fetchRatings } from '../../store/auth/ratings';
@@ -41,7 +41,14 @@ export default function RatingsIndex({ navigation }: ScreenRouteProps<'StudentRa
   const user = useAppSelector((state) => state.auth.user);
   const [list, setList] = useState<RatingRecord[]>([]);
   const [loading, setLoading] = useState(false);
-  const { failure, failed, loaded } = useListFailure();
+  const { failure, failed, loaded } = useListFailure({
+    alert: {
+      buttons: [
+        { text: t('Повторить'), onPress: () => void fetch() },
+        { text: t('Назад'), style: 'cancel', onPress: () => navigation.goBack() },
+      ],
+    },
+  });
   const busy = useRef(false);
   const mounted = useRef(true);
 
@@ -61,10 +68,6 @@ export default function RatingsIndex({ navigation }: ScreenRouteProps<'StudentRa
     } catch (error) {
       if (!mounted.current) return;
       failed(error);
-      requestErrorAlert(error, undefined, [
-        { text: t('Повторить'), onPress: () => void fetch() },
-        { text: t('Назад'), style: 'cancel', onPress: () => navigation.goBack() },
-      ]);
     } finally {
       busy.current = false;
       if (mounted.current) setLoading(false);

@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Switch } from 'react-native';
+import { http } from '../../api/http';
+import type { MediaUploaderProps } from '../../components/attachments';
+import { renderScreen } from '../../courses/testing';
+import AdminCoursesEdit from './AdminCoursesEdit';
+import AdminTrainingsEdit from './AdminTrainingsEdit';
+
+jest.mock('../../api/http', () => ({
+  http: { get: jest.fn(), put: jest.fn(), post: jest.fn() },
+  isRequestFailure: (error: { isAxiosError?: boolean }) => Boolean(error?.isAxiosError),
+}));
+jest.mock('../../platform/permissions');
+jest.mock('../../platform/haptics');
+jest.mock('../../services/Logger', () => ({
+  __esModule: true,
+  default: { error: jest.fn(), warn: jest.fn() },
+}));
+jest.mock('../../services/toast', () => {
+  const toast = { success: jest.fn(), danger: jest.fn() };
+  return { __esModule: true, default: toast, toast };
+});
+// The picker and the server's delete stand aside: an upload hands on the next file, a delete is done.
+let mockUploads = 0;
+const mockUploaders: MediaUploaderProps[] = [];
+jest.mock('../../components/attachments/MediaUploader', () => ({
+  MediaUploader: (props: MediaUploaderProps) => {
+    const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    const { fixture } = jest.requireActual<typeof import('../../common/fixture')>('../../common/fixture');
+    mockUploaders.push(props);
+    const upload = () => {
+      mockUploads += 1;
+      props.onUpload?.(fixture({ record: { id: 100 + mockUploads, name: `file-${mockUploads}.pdf` } }));
+    };
+    return (
+      <Pressable accessibilityRole="button" onPress={upload}>
+        <Text>{`upload ${String(props.collection ?? 'draft')}`}</Text>
+      </Pressable>
+    );
+  },
+}));
+jest.mock('../../components/attachments/MediaItem', () => ({
+  MediaItem: ({ media, onDelete }: { media: { name: string }; onDelete?: () => void }) => {
+    const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    return (
+      <Pressable accessibilityRole="button" onPress={onDelete}>
+        <Text>{`delete ${media.name}`}</Text>
+      </Pressable>
+    );
+  },
+}));
+
+// Found by its label on both platforms (Android's switch is no "switch" to the role query).
+const labelledSwitch = (label: string) => {
+  const found = screen.UNSAFE_getAllByType(Switch).find((node) => node.props['aria-label'] === label);
+  if (!found) throw new Error(`no switch "${label}"`);
+  return found;
+};
+
+const forms = [
+  {
+    name: 'course',
+    open: (params: object) =>
+      renderScreen((nav, route) => <AdminCoursesEdit navigation={nav} route={route} />, params),
+    params: { course: { id: 31 } },
+    reply: { id: 31, name: 'Сила', attachments: [{ id: 9, name: 'old.pdf' }] },
+    filesSwitch: () => labelledSwitch('Прикрепить файлы'),
+    save: 'course-save',
+    owner: { model_id: 31, model_type: 'App\\Course' },
+  },
+  {
+    name: 'training',
+    open: (params: object) =>
+      renderScreen((nav, route) => <AdminTrainingsEdit navigation={nav} route={route} />, params),
+    params: { training: { id: 7 } },
+    reply: {
+      id: 7,
+      name: 'Круговая',
+      course: { id: 5 },
+      exercises: [],
+      attachments: [{ id: 9, name: 'old.pdf' }],
+    },
+    filesSwitch: () => screen.getByTestId('training-files-switch'),
+    save: 'training-save',
+    owner: { model_id: 7, model_type: 'App\\Training' },
+  },
+];
+
+const open = (form: (typeof forms)[number], params: object) => {
+  const utils = form.open(params);
+  Object.assign(utils.navigation, { dispatch: jest.fn(), addListener: jest.fn(() => () => undefined) });
+  return utils;
+};
+const sent = () =>
+  ((jest.mocked(http.post).mock.calls.at(-1) ?? jest.mocked(http.put).mock.calls.at(-1))?.[1] ?? {}) as {
+    attachments?: { id: number }[];
+  };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(http.get).mockReset();
+  mockUploads = 0;
+  mockUploaders.length = 0;
+});
+
+describe.each(forms)('the $name form’s files', (form) => {
+  it('holds a new record’s uploads, drops one taken away, and sends the rest', async () => {
+    jest.mocked(http.post).mockResolvedValueOnce({ data: { data: { id: 77 } } });
+    open(form, {});
+    fireEvent(form.filesSwitch(), 'valueChange', true);
+    fireEvent.press(screen.getByText('upload draft'));
+    fireEvent.press(screen.getByText('upload draft'));
+    fireEvent.press(screen.getByText('delete file-1.pdf'));
+    expect(screen.queryByText('delete file-1.pdf')).toBeNull();
+    expect(screen.getByText('delete file-2.pdf')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId(form.save)));
+    expect(sent().attachments?.map((file) => file.id)).toEqual([102]);
+  });
+
+  it('uploads to the saved record, and reads its files back after one is deleted', async () => {
+    // Every read of the record answers with the files the server holds at that moment.
+    let stored = form.reply.attachments;
+    jest
+      .mocked(http.get)
+      .mockImplementation(async () => ({ data: { data: { ...form.reply, attachments: stored } } }));
+    open(form, form.params);
+    await waitFor(() => expect(screen.getByText('delete old.pdf')).toBeTruthy());
+    expect(mockUploaders.at(-1)).toMatchObject({ ...form.owner, collection: 'attached', type: '*/*' });
+    fireEvent.press(screen.getByText('upload attached'));
+    expect(screen.getByText('delete file-1.pdf')).toBeTruthy();
+    const reads = jest.mocked(http.get).mock.calls.length;
+    stored = [];
+    fireEvent.press(screen.getByText('delete old.pdf'));
+    await waitFor(() => expect(screen.queryByText('delete old.pdf')).toBeNull());
+    expect(screen.queryByText('delete file-1.pdf')).toBeNull();
+    expect(jest.mocked(http.get).mock.calls.length).toBeGreaterThan(reads);
+  });
+});
