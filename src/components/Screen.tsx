@@ -1,12 +1,12 @@
-import { useMemo, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
-  Animated,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
   StatusBar,
   StyleSheet,
   View,
+  type Animated,
   type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
@@ -14,6 +14,7 @@ import {
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { ErrorView } from './cards/ErrorView';
 import { COLORS } from './colors';
+import { OffsetScrollView, useOffsetHandler } from './offsetScroll';
 import { Spinner } from './Spinner';
 
 /**
@@ -78,13 +79,7 @@ function ScreenContent({
   const { offset, ...props } = typeof scroll === 'object' ? scroll : {};
   const y = offset?.y;
   const native = offset?.native ?? true;
-  const onOffset = useMemo(
-    () =>
-      y
-        ? Animated.event([{ nativeEvent: { contentOffset: { y } } }], { useNativeDriver: native })
-        : undefined,
-    [y, native],
-  );
+  const onOffset = useOffsetHandler(y, native);
   if (loading)
     return (
       <View style={styles.center} testID={loadingTestID}>
@@ -96,7 +91,7 @@ function ScreenContent({
   if (!scroll) return <>{children}</>;
   if (onOffset)
     return (
-      <Animated.ScrollView
+      <OffsetScrollView
         ref={scrollRef}
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={16}
@@ -104,7 +99,7 @@ function ScreenContent({
         onScroll={onOffset}
       >
         {children}
-      </Animated.ScrollView>
+      </OffsetScrollView>
     );
   return (
     <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled" {...props}>
