@@ -24,6 +24,7 @@ import {
 import { coverAddress, tagNames } from '../../courses/courseCard';
 import { AccessDates } from '../../courses/AccessDates';
 import { shared } from '../../courses/styles';
+import { NameChips } from '../../courses/cardParts';
 import { TrainingsList } from './TrainingsList';
 import { useScreenTimers } from './useLatest';
 
@@ -148,17 +149,7 @@ export default function CoursesShow({ navigation, route }: Props) {
           <PreloadImage source={{ uri: cover }} width={imageWidth} autoHeight />
         </View>
       ) : null}
-      {tags.length > 0 ? (
-        <View style={[shared.chips, styles.tags]}>
-          {tags.map((tag, index) => (
-            <View key={`${tag}-${index}`} style={shared.chip}>
-              <Text style={shared.chipText}>{tag}</Text>
-            </View>
-          ))}
-        </View>
-      ) : (
-        <View style={shared.divider} />
-      )}
+      {tags.length > 0 ? <NameChips names={tags} style={styles.tags} /> : <View style={shared.divider} />}
       {body}
       <AccessDates access={access} />
     </Screen>
