@@ -9,20 +9,17 @@ import { FormFiles } from '../../components/attachments';
 import { COLORS } from '../../components/colors';
 import { EditableDescriptionPreview } from '../../components/description/EditableDescriptionPreview';
 import { Icon } from '../../components/icons';
-import { FormScreen } from '../../components/FormScreen';
-import { markedFieldsFailure, saveChangesQuestion, useTrainerForm } from '../../common/hooks/useTrainerForm';
+import { useTrainerForm } from '../../common/hooks/useTrainerForm';
 import { RadioField, SwitchContainer, TextField } from '../../fields';
 import { EventNames } from '../../services/EventNames';
-import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
 import { useAppSelector } from '../../store';
 import { ADDONS_EXERCISES } from '../../store/addons';
 import { AdminExerciseItem, AdminSupersetItem } from './AdminExercisesList';
-import { TOAST } from './AdminCoursesShow';
-import { WideButton } from './buttons';
 import { HelperText } from './HelperText';
 import { encodeNestedExercises, isSupersetItem, type NestedItem } from './nestedExercises';
 import { newTraining, trainingBody } from './trainingForm';
+import { recordSaveRoad, RecordFormScreen } from './recordScreens';
 
 /** A training's exercises as they stand in the form: read-only, without numbers. */
 export function NonEditableExercisesList({ exercises }: { exercises: NestedItem[] }) {
@@ -81,30 +78,18 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
         trainingBody(values, list, { descriptionOn: on, courseId: params.course?.id }),
       );
     },
-    onSaved: ({ saved }) =>
-      Tracker.event(
-        mode === 'create' ? EventNames.TrainingCreated : EventNames.TrainingEdited,
-        saved as Record<string, unknown>,
-      ),
-    successText: ({ message }) => (typeof message === 'string' ? message : t('Занятие успешно сохранено')),
-    toastOptions: TOAST,
-    onSave: ({ saved }) => params.onSave?.(saved),
-    haptics: true,
-    after: ({ saved }) =>
-      mode === 'create'
-        ? {
-            replace: 'AdminTrainingsShow',
-            params: {
-              training: saved,
-              onSave: params.onSave,
-              onDelete: params.onSave,
-              onCopy: params.onSave,
-            },
-          }
-        : 'back',
-    failure: markedFieldsFailure(['name', 'type']),
-    confirmLeave: saveChangesQuestion(),
-    navigation,
+    ...recordSaveRoad<TrainingForm, TrainingRecord>({
+      mode,
+      events: { created: EventNames.TrainingCreated, edited: EventNames.TrainingEdited },
+      successText: t('Занятие успешно сохранено'),
+      onSave: params.onSave,
+      created: (saved) => ({
+        replace: 'AdminTrainingsShow',
+        params: { training: saved, onSave: params.onSave, onDelete: params.onSave, onCopy: params.onSave },
+      }),
+      fields: ['name', 'type'],
+      navigation,
+    }),
   });
   const training = useWatch({ control: form.control }) as TrainingForm;
   const { nested, descriptionOn } = training;
@@ -122,13 +107,12 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
   const types = Object.fromEntries(TRAINING_TYPE_KEYS.map((key) => [key, t(`enums.trainings.types.${key}`)]));
 
   return (
-    <FormScreen
-      keyboard
+    <RecordFormScreen
       testID="admin-training-form"
       title={mode === 'edit' ? t('Изменить занятие') : t('Добавить занятие')}
       back={() => navigation.goBack()}
       form={{ loading, saving, submit }}
-      scroll={{ contentContainerStyle: styles.content, keyboardDismissMode: 'on-drag' }}
+      saveTestID="training-save"
     >
       <TextField
         label={t('Название')}
@@ -206,19 +190,11 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
       >
         <HelperText text={t('trainings.edit.helpers.is_draft')} />
       </SwitchContainer>
-      <WideButton
-        icon="md-checkmark"
-        text={t('Сохранить')}
-        disabled={saving}
-        onPress={() => void submit()}
-        testID="training-save"
-      />
-    </FormScreen>
+    </RecordFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 48 },
   outlined: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,6 +5,8 @@ import type { MediaUploaderProps } from '../../components/attachments';
 import { renderScreen } from '../../courses/testing';
 import AdminCoursesEdit from './AdminCoursesEdit';
 import AdminTrainingsEdit from './AdminTrainingsEdit';
+import AdminCoursesShow from './AdminCoursesShow';
+import AdminTrainingsShow from './AdminTrainingsShow';
 
 jest.mock('../../api/http', () => ({
   http: { get: jest.fn(), put: jest.fn(), post: jest.fn() },
@@ -96,6 +98,12 @@ const sent = () =>
     attachments?: { id: number }[];
   };
 
+// The read after a delete runs behind the files shown: its reply, once drawn, replaces them.
+const readBack = () =>
+  act(async () => {
+    await jest.mocked(http.get).mock.results.at(-1)?.value;
+  });
+
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(http.get).mockReset();
@@ -131,7 +139,48 @@ describe.each(forms)('the $name form’s files', (form) => {
     const reads = jest.mocked(http.get).mock.calls.length;
     stored = [];
     fireEvent.press(screen.getByText('delete old.pdf'));
-    await waitFor(() => expect(screen.queryByText('delete old.pdf')).toBeNull());
+    await readBack();
+    expect(screen.queryByText('delete old.pdf')).toBeNull();
+    expect(screen.queryByText('delete file-1.pdf')).toBeNull();
+    expect(jest.mocked(http.get).mock.calls.length).toBeGreaterThan(reads);
+  });
+});
+
+const shownScreens = [
+  {
+    name: 'course',
+    open: () =>
+      renderScreen((nav, route) => <AdminCoursesShow navigation={nav} route={route} />, forms[0].params),
+    reply: forms[0].reply,
+    owner: forms[0].owner,
+  },
+  {
+    name: 'training',
+    open: () =>
+      renderScreen((nav, route) => <AdminTrainingsShow navigation={nav} route={route} />, forms[1].params),
+    reply: forms[1].reply,
+    owner: forms[1].owner,
+  },
+];
+
+describe.each(shownScreens)('the $name screen’s files', (shown) => {
+  it('shows an upload at once beside the stored files, and reads the record again after a delete', async () => {
+    let stored = shown.reply.attachments;
+    jest
+      .mocked(http.get)
+      .mockImplementation(async () => ({ data: { data: { ...shown.reply, attachments: stored } } }));
+    shown.open();
+    await waitFor(() => expect(screen.getByText('delete old.pdf')).toBeTruthy());
+    expect(screen.getByText('Файлы')).toBeTruthy();
+    expect(mockUploaders.at(-1)).toMatchObject({ ...shown.owner, collection: 'attached' });
+    fireEvent.press(screen.getByText('upload attached'));
+    expect(screen.getByText('delete old.pdf')).toBeTruthy();
+    expect(screen.getByText('delete file-1.pdf')).toBeTruthy();
+    const reads = jest.mocked(http.get).mock.calls.length;
+    stored = [];
+    fireEvent.press(screen.getByText('delete old.pdf'));
+    await readBack();
+    expect(screen.queryByText('delete old.pdf')).toBeNull();
     expect(screen.queryByText('delete file-1.pdf')).toBeNull();
     expect(jest.mocked(http.get).mock.calls.length).toBeGreaterThan(reads);
   });
