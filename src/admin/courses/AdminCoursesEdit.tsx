@@ -4,7 +4,7 @@ import type { ScreenRouteProps } from '../../navigation/routes';
 import type { CourseRecord } from '../../api/models/CourseModel';
 import { fetchAdminCourse, saveAdminCourse } from '../../store/adminCourses/records';
 import type { MediaShape } from '../../api/models/MediaModel';
-import { FormFiles, MediaItem, MediaUploader } from '../../components/attachments';
+import { MediaItem, MediaUploader } from '../../components/attachments';
 import { EditableDescriptionPreview } from '../../components/description/EditableDescriptionPreview';
 import { useTrainerForm } from '../../common/hooks/useTrainerForm';
 import { RadioField, SwitchContainer, TextField } from '../../fields';
@@ -12,7 +12,7 @@ import { EventNames } from '../../services/EventNames';
 import { t } from '../../services/translator';
 import { courseBody, NEW_COURSE, switchesOf, type CourseSwitches } from './courseForm';
 import { HelperText } from './HelperText';
-import { recordSaveRoad, RecordFormScreen } from './recordScreens';
+import { RecordFormFiles, recordSaveRoad, RecordFormScreen } from './recordScreens';
 
 type CourseForm = CourseRecord & { switches: CourseSwitches };
 type SavedCourse = { saved: CourseRecord; message: unknown };
@@ -128,13 +128,12 @@ export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps
         initState={switches.attachments}
         onChange={(attachments) => edit({ switches: { ...form.getValues('switches'), attachments } })}
       >
-        <FormFiles
-          files={course.attachments as MediaShape[] | undefined}
-          owner={course.id ? { model_id: course.id, model_type: 'App\\Course' } : null}
-          held={() => form.getValues('attachments') as MediaShape[] | undefined}
-          onChange={(files) => edit({ attachments: files as CourseRecord['attachments'] })}
+        <RecordFormFiles
+          record={course}
+          form={form}
+          edit={edit}
+          modelType="App\Course"
           reload={async (id) => (await fetchAdminCourse(id, { trainings: false })).attachments}
-          onReload={(files) => form.setValue('attachments', files as CourseRecord['attachments'])}
         />
       </SwitchContainer>
       <SwitchContainer

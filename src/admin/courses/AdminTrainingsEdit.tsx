@@ -1,11 +1,9 @@
 import { useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
-import type { MediaShape } from '../../api/models/MediaModel';
 import { TRAINING_TYPE_KEYS } from '../../api/models/TrainingTypes';
 import type { TrainingRecord } from '../../api/models/TrainingModel';
 import { fetchAdminTraining, saveAdminTraining } from '../../store/adminCourses/records';
-import { FormFiles } from '../../components/attachments';
 import { COLORS } from '../../components/colors';
 import { EditableDescriptionPreview } from '../../components/description/EditableDescriptionPreview';
 import { Icon } from '../../components/icons';
@@ -19,7 +17,7 @@ import { AdminExerciseItem, AdminSupersetItem } from './AdminExercisesList';
 import { HelperText } from './HelperText';
 import { encodeNestedExercises, isSupersetItem, type NestedItem } from './nestedExercises';
 import { newTraining, trainingBody } from './trainingForm';
-import { recordSaveRoad, RecordFormScreen } from './recordScreens';
+import { RecordFormFiles, recordSaveRoad, RecordFormScreen } from './recordScreens';
 
 /** A training's exercises as they stand in the form: read-only, without numbers. */
 export function NonEditableExercisesList({ exercises }: { exercises: NestedItem[] }) {
@@ -173,13 +171,12 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
         onChange={(on) => show('attachments', on)}
         testID="training-files"
       >
-        <FormFiles
-          files={training.attachments as MediaShape[] | undefined}
-          owner={training.id ? { model_id: training.id, model_type: 'App\\Training' } : null}
-          held={() => form.getValues('attachments') as MediaShape[] | undefined}
-          onChange={(files) => edit({ attachments: files as TrainingRecord['attachments'] })}
+        <RecordFormFiles
+          record={training}
+          form={form}
+          edit={edit}
+          modelType="App\Training"
           reload={async (id) => (await fetchAdminTraining(id, { exercises: false })).attachments}
-          onReload={(files) => form.setValue('attachments', files as TrainingRecord['attachments'])}
         />
       </SwitchContainer>
       <SwitchContainer

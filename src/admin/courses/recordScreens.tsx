@@ -1,10 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import type { FieldValues } from 'react-hook-form';
+import type { FieldValues, Path, PathValue, UseFormReturn } from 'react-hook-form';
 import type { Id } from '../../api/ApiModel';
 import type { MediaModel, MediaShape } from '../../api/models/MediaModel';
 import type { MediaRecord } from '../../api/models/records';
-import { AttachmentsList, MediaUploader } from '../../components/attachments';
+import { AttachmentsList, FormFiles, MediaUploader } from '../../components/attachments';
 import { FormScreen, type FormState } from '../../components/FormScreen';
 import { Screen } from '../../components/Screen';
 import {
@@ -109,6 +109,33 @@ export function RecordFiles<R extends FilesRecord>({
           onUpload={onUpload}
         />
       }
+    />
+  );
+}
+
+/** A course or training form's files: stored on the saved record, held by the form for a new one. */
+export function RecordFormFiles<V extends FilesRecord & FieldValues>({
+  record,
+  form,
+  edit,
+  modelType,
+  reload,
+}: {
+  record: V;
+  form: UseFormReturn<V>;
+  edit: (fields: Partial<V>) => void;
+  modelType: 'App\\Course' | 'App\\Training';
+  reload: (id: Id) => Promise<MediaShape[] | undefined>;
+}) {
+  const field = 'attachments' as Path<V>;
+  return (
+    <FormFiles
+      files={record.attachments as MediaShape[] | undefined}
+      owner={record.id ? { model_id: record.id, model_type: modelType } : null}
+      held={() => form.getValues(field) as MediaShape[] | undefined}
+      onChange={(files) => edit({ attachments: files } as Partial<V>)}
+      reload={reload}
+      onReload={(files) => form.setValue(field, files as PathValue<V, Path<V>>)}
     />
   );
 }
