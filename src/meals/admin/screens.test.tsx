@@ -182,11 +182,13 @@ describe('the trainer meal-plan index', () => {
   };
 
   it('without the templates permission: no tabs and no template button', () => {
-    index({ current_page: 1, can: { templates: { viewAny: false } } });
+    const navigation = index({ current_page: 1, can: { templates: { viewAny: false } } });
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.getByText('У вас пока нет планов питания')).toBeTruthy();
     expect(screen.queryByText('Выбрать шаблон')).toBeNull();
     expect(screen.getByText('Добавить')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('admin-meals-create'));
+    expect(navigation.navigate).toHaveBeenCalledWith('AdminMealsEdit', { onSave: expect.any(Function) });
   });
 
   it('with it: the templates tab retitles the screen and drops the header button', () => {
