@@ -8,20 +8,11 @@ import AdminTrainingsEdit from './AdminTrainingsEdit';
 import AdminCoursesShow from './AdminCoursesShow';
 import AdminTrainingsShow from './AdminTrainingsShow';
 
-jest.mock('../../api/http', () => ({
-  http: { get: jest.fn(), put: jest.fn(), post: jest.fn() },
-  isRequestFailure: (error: { isAxiosError?: boolean }) => Boolean(error?.isAxiosError),
-}));
+jest.mock('../../api/http');
 jest.mock('../../platform/permissions');
 jest.mock('../../platform/haptics');
-jest.mock('../../services/Logger', () => ({
-  __esModule: true,
-  default: { error: jest.fn(), warn: jest.fn() },
-}));
-jest.mock('../../services/toast', () => {
-  const toast = { success: jest.fn(), danger: jest.fn() };
-  return { __esModule: true, default: toast, toast };
-});
+jest.mock('../../services/Logger');
+jest.mock('../../services/toast');
 // The picker and the server's delete stand aside: an upload hands on the next file, a delete is done.
 let mockUploads = 0;
 const mockUploaders: MediaUploaderProps[] = [];
