@@ -111,6 +111,23 @@ test.describe('the trainer clients', () => {
     await expect(visibleText(page, 'Ошибка!')).toHaveCount(0);
   });
 
+  test('a searched list left through the footer starts afresh at every return', async ({ page }) => {
+    const problems = watchPageErrors(page);
+    await openClients(page);
+    // Three returns: the area comes back under each of its keys in turn.
+    for (const away of ['Сообщения', 'Меню', 'Главная']) {
+      await shown(page, 'search-input').fill('Кузн');
+      await expect(shown(page, 'student-row')).toHaveCount(1);
+      await page.getByRole('tab', { name: away, exact: true }).filter({ visible: true }).click();
+      await expect(shown(page, 'area-StudentsIndex')).toHaveCount(0);
+      await page.getByRole('tab', { name: 'Клиенты', exact: true }).filter({ visible: true }).click();
+      await expect(shown(page, 'area-StudentsIndex')).toBeVisible();
+      // The field starts empty; the list held in the store shows as it stands.
+      await expect(shown(page, 'search-input')).toHaveValue('');
+    }
+    expect(problems).toEqual([]);
+  });
+
   test('shows an empty card, keeps the client when deletion fails and deletes them', async ({
     page,
     control,

@@ -1,8 +1,8 @@
-import { createElement } from 'react';
+import { createElement, startTransition } from 'react';
 import { registerRootComponent } from 'expo';
 import { prefetchStartPicture } from './navigation/startPicture';
 import { signedOutStart } from './start/signedOutStart';
-import { StartGate } from './start/StartGate';
+import { nextTask } from './start/nextTask';
 
 // At load, while the rest of the start's code runs: the picture is decoded meanwhile.
 const cover = signedOutStart(window);
@@ -10,7 +10,19 @@ if (cover) prefetchStartPicture();
 
 const loadApp = () => import('./appRoot').then((module) => module.startAppRoot());
 
-/** The browser loads the app as a chunk behind a small root that can show the start screen first. */
+/**
+ * The browser loads the app as a chunk behind a small root that can show the start screen first.
+ * The root's modules run in a task after the runtime's, and its first render is a transition
+ * (React yields between its parts; the page keeps what it shows until it commits).
+ */
 export function boot(): void {
-  registerRootComponent(() => createElement(StartGate, { load: loadApp, cover }));
+  void nextTask()
+    .then(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { StartGate } = require('./start/StartGate') as typeof import('./start/StartGate');
+      return nextTask().then(() => StartGate);
+    })
+    .then((StartGate) =>
+      startTransition(() => registerRootComponent(() => createElement(StartGate, { load: loadApp, cover }))),
+    );
 }

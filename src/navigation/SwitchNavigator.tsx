@@ -21,11 +21,14 @@ import { boundedScreen } from '../components/ErrorBoundary';
 type SwitchState = TabNavigationState<ParamListBase>;
 type SwitchAction = Parameters<ReturnType<typeof TabRouter>['getStateForAction']>[1];
 
-let counter = 0;
-const freshKey = (name: string) => `${name}-switch-${(counter += 1)}`;
+// Two keys a route: a navigator keeps an entry for every key it has seen (its listeners),
+// so a key per visit would grow with every tab pressed. A key differing from the last one
+// is enough to start the route afresh.
+const AGAIN = '-again';
+const freshKey = (key: string) => (key.endsWith(AGAIN) ? key.slice(0, -AGAIN.length) : key + AGAIN);
 
 /**
- * A TabRouter that forgets the route it leaves: when focus moves, the route left gets a new key
+ * A TabRouter that forgets the route it leaves: when focus moves, the route left gets another key
  * and its initial params, so it starts afresh (and its nested state is dropped) when shown again.
  */
 export function SwitchRouter(options: TabRouterOptions): Router<SwitchState, SwitchAction> {
@@ -38,7 +41,11 @@ export function SwitchRouter(options: TabRouterOptions): Router<SwitchState, Swi
       const left = state.index;
       const routes = next.routes.map((route, index) =>
         index === left
-          ? { key: freshKey(route.name), name: route.name, params: config.routeParamList[route.name] }
+          ? {
+              key: freshKey(route.key ?? route.name),
+              name: route.name,
+              params: config.routeParamList[route.name],
+            }
           : route,
       );
       const focused = routes[next.index ?? 0];

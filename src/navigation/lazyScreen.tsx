@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type JSX } from 'react';
+import { startTransition, useEffect, useState, type ComponentType, type JSX } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../components/colors';
 import { t } from '../services/translator';
@@ -31,8 +31,8 @@ export function ScreenSpinner() {
  *   { name: 'StudentsIndex', component: lazyScreen(() => import('../admin/StudentsIndex')) }
  *
  * The module's default export is the screen; it gets the route's props unchanged. The loaded
- * screen replaces the spinner at once with a plain state update (React holds content revealed
- * out of a Suspense fallback back for a while, which every sign-in would wait for), and faults
+ * screen replaces the spinner with a state update of its own, not a Suspense fallback's reveal
+ * (React holds that back for a while, which every sign-in would wait for), and faults
  * of the screen itself are left to the error boundaries above.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): ComponentType<P> {
@@ -56,7 +56,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
       if (Loaded || failed) return;
       let shown = true;
       fetchScreen().then(
-        () => shown && setLoadedNow(true),
+        // In a transition, React renders the screen in parts and yields to the page between them.
+        () => shown && startTransition(() => setLoadedNow(true)),
         () => shown && setFailed(true),
       );
       return () => {

@@ -1,8 +1,16 @@
-import { startTransition, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  createElement,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loginError } from '../common/loginError';
-import { LoginForm } from '../common/LoginForm';
 import { StartScreen } from '../common/StartScreen';
 import { LoadFailed, ScreenSpinner } from '../navigation/lazyScreen';
 import { startMetrics } from '../platform/safeArea';
@@ -11,6 +19,16 @@ import { earlySignIn } from './earlySignIn';
 import { startCover } from './startCover';
 
 type EarlyToast = typeof import('./earlyToast');
+
+// The e-mail form's modules run apart from the start screen's: once the screen is painted, in a
+// task of their own (a stored session's start never runs them).
+type LoginFormModule = typeof import('../common/LoginForm');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loginForm = () => (require('../common/LoginForm') as LoginFormModule).LoginForm;
+
+// The same component every time: the module runs once.
+const EarlyLoginForm = (props: ComponentProps<LoginFormModule['LoginForm']>) =>
+  createElement(loginForm(), props);
 
 // The in-app browser's code comes with the first page the start screen's form opens.
 const openPage = (url: string) =>
@@ -104,9 +122,14 @@ export function StartGate({ load, cover }: StartGateProps) {
     if (!cover) loadApp();
   }, [cover, loadApp]);
 
-  // The app's code runs once the start screen has been painted, not before.
+  // The app's code runs once the start screen has been painted, not before; the form's first.
   const startLoading = useCallback(() => {
-    requestAnimationFrame(() => setTimeout(loadApp, 0));
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        loginForm();
+        setTimeout(loadApp, 0);
+      }, 0),
+    );
   }, [loadApp]);
 
   const retry = useCallback(() => {
@@ -126,7 +149,8 @@ export function StartGate({ load, cover }: StartGateProps) {
       askSignIn();
       return;
     }
-    setForm(true);
+    // A transition: React renders the form in parts, yielding to the page between them.
+    startTransition(() => setForm(true));
     retry();
     loadToast().catch(() => undefined);
   }, [askSignIn, retry, loadToast]);
@@ -160,7 +184,7 @@ export function StartGate({ load, cover }: StartGateProps) {
             {failed && asked ? (
               failure
             ) : form ? (
-              <LoginForm
+              <EarlyLoginForm
                 h1={t('Личный кабинет')}
                 back={handing ? null : () => setForm(false)}
                 loading={handing || sending}

@@ -4,7 +4,6 @@ import {
   Keyboard,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -91,53 +90,56 @@ export default function ExercisesShowAddingMode({
   const error = errors.repeats ?? errors.quantity ?? errors.weight;
 
   return (
-    <Screen keyboard={Platform.OS === 'ios'}>
-      <Header back={() => navigation.goBack()} loading={loader.loading} />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <ExerciseTitle exercise={exercise} />
-        <Divider />
-        <ExerciseContent exercise={exercise} loading={loader.loading} failure={loader.failure} />
-      </ScrollView>
-      <View style={styles.footer}>
-        <View style={styles.row}>
-          {!inSuperset ? (
-            <>
-              {field('repeats', 'подходов', styles.small)}
-              <Text style={styles.x}>x </Text>
-            </>
-          ) : null}
-          {field('quantity', quantityPlaceholder(pivot.units), styles.grow)}
-          <UnitsPicker
-            options={unitOptions}
-            value={pivot.units}
-            onChange={(units) => {
-              setPivot((held) => ({ ...held, units }));
-              Keyboard.dismiss();
-            }}
-          />
+    <Screen
+      keyboard={Platform.OS === 'ios'}
+      header={<Header back={() => navigation.goBack()} loading={loader.loading} />}
+      scroll
+      footer={
+        <View style={styles.footer}>
+          <View style={styles.row}>
+            {!inSuperset ? (
+              <>
+                {field('repeats', 'подходов', styles.small)}
+                <Text style={styles.x}>x </Text>
+              </>
+            ) : null}
+            {field('quantity', quantityPlaceholder(pivot.units), styles.grow)}
+            <UnitsPicker
+              options={unitOptions}
+              value={pivot.units}
+              onChange={(units) => {
+                setPivot((held) => ({ ...held, units }));
+                Keyboard.dismiss();
+              }}
+            />
+          </View>
+          <View style={styles.row}>
+            {field('weight', 'вес', inSuperset ? styles.small : styles.grow)}
+            <Text style={styles.kg}>{t('кг')}</Text>
+          </View>
+          {error ? <Text style={styles.error}>{error}</Text> : null}
+          <Pressable
+            accessibilityRole="button"
+            disabled={attaching}
+            onPress={attach}
+            style={styles.attach}
+            testID="attach-exercise"
+          >
+            {attaching ? (
+              <ActivityIndicator size="small" color={COLORS.white} />
+            ) : (
+              <>
+                <Icon name="md-checkmark" size={20} color={COLORS.white} />
+                <Text style={styles.attachText}>{t('Добавить в занятие')}</Text>
+              </>
+            )}
+          </Pressable>
         </View>
-        <View style={styles.row}>
-          {field('weight', 'вес', inSuperset ? styles.small : styles.grow)}
-          <Text style={styles.kg}>{t('кг')}</Text>
-        </View>
-        {error ? <Text style={styles.error}>{error}</Text> : null}
-        <Pressable
-          accessibilityRole="button"
-          disabled={attaching}
-          onPress={attach}
-          style={styles.attach}
-          testID="attach-exercise"
-        >
-          {attaching ? (
-            <ActivityIndicator size="small" color={COLORS.white} />
-          ) : (
-            <>
-              <Icon name="md-checkmark" size={20} color={COLORS.white} />
-              <Text style={styles.attachText}>{t('Добавить в занятие')}</Text>
-            </>
-          )}
-        </Pressable>
-      </View>
+      }
+    >
+      <ExerciseTitle exercise={exercise} />
+      <Divider />
+      <ExerciseContent exercise={exercise} loading={loader.loading} failure={loader.failure} />
     </Screen>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useWatch, type PathValue } from 'react-hook-form';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import { MEDIA_OWNERS, type MediaModel } from '../../api/models/MediaModel';
 import type { ProfileEnums, ProfileRecord } from '../../api/models/ProfileModel';
@@ -143,12 +143,7 @@ export default function AdminProfilesEdit({ navigation, route }: ScreenRouteProp
   );
 
   if (loading || !profile || !enums || !lists) {
-    return (
-      <Screen testID="profile-form">
-        {header}
-        <ActivityIndicator style={styles.fill} color={COLORS.spinner} testID="profile-form-loading" />
-      </Screen>
-    );
+    return <Screen testID="profile-form" header={header} loading loadingTestID="profile-form-loading" />;
   }
 
   const owner = { model_id: profile.id, type: 'image/*' as const, allowsEditing: true };
@@ -162,199 +157,192 @@ export default function AdminProfilesEdit({ navigation, route }: ScreenRouteProp
     ));
 
   return (
-    <Screen keyboard testID="profile-form">
-      {header}
-      <ScrollView
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.body}
-      >
-        <Group>
-          <TextField
-            label={t('Имя и фамилия')}
-            helper={t('profiles.helpers.edit.name')}
-            value={profile.name ?? ''}
-            error={errorOf('name')}
-            onChange={(text) => set('name', text)}
-            testID="profile-field-name"
+    <Screen
+      keyboard
+      testID="profile-form"
+      header={header}
+      scroll={{ keyboardDismissMode: 'on-drag', contentContainerStyle: styles.body }}
+    >
+      <Group>
+        <TextField
+          label={t('Имя и фамилия')}
+          helper={t('profiles.helpers.edit.name')}
+          value={profile.name ?? ''}
+          error={errorOf('name')}
+          onChange={(text) => set('name', text)}
+          testID="profile-field-name"
+        />
+        <SwitchContainer label={t('Фото')} initState error={errorOf('avatar')} testID="profile-field-avatar">
+          {profile.avatar ? <MediaItem media={{ ...profile.avatar, id: profile.avatar.id }} /> : null}
+          <MediaUploader
+            {...owner}
+            model_type={MEDIA_OWNERS.profileAvatar.model_type}
+            collection="avatar"
+            label={profile.avatar ? t('Заменить') : t('Выбрать файл')}
+            icon={profile.avatar ? 'image' : 'md-add'}
+            onUpload={uploaded('avatar')}
+            onUploading={uploading}
           />
+          <Text style={styles.hint}>{t('profiles.helpers.edit.avatar')}</Text>
+        </SwitchContainer>
+      </Group>
+      <Group>
+        <TextField
+          label={t('Город')}
+          placeholder={t('Укажите ваш город')}
+          helper={t('profiles.helpers.edit.city')}
+          value={profile.city ?? ''}
+          error={errorOf('city')}
+          onChange={(text) => set('city', text)}
+          testID="profile-field-city"
+        />
+      </Group>
+      <Group>
+        <TextField
+          label={t('Ссылка на Instagram')}
+          placeholder="@username"
+          helper={t('profiles.helpers.edit.instagram')}
+          value={profile.instagram ?? ''}
+          error={errorOf('instagram')}
+          autoCapitalize="none"
+          onChange={(text) => set('instagram', text)}
+          testID="profile-field-instagram"
+        />
+        <TextField
+          label={t('Профиль ВКонтакте')}
+          placeholder="https://vk.com/username"
+          helper={t('profiles.helpers.edit.vkontakte')}
+          value={profile.vkontakte ?? ''}
+          error={errorOf('vkontakte')}
+          autoCapitalize="none"
+          onChange={(text) => set('vkontakte', text)}
+          testID="profile-field-vkontakte"
+        />
+        <TextField
+          label={t('Страница Facebook')}
+          placeholder="https://facebook.com/username"
+          helper={t('profiles.helpers.edit.facebook')}
+          value={profile.facebook ?? ''}
+          error={errorOf('facebook')}
+          autoCapitalize="none"
+          onChange={(text) => set('facebook', text)}
+          testID="profile-field-facebook"
+        />
+      </Group>
+      <Group>
+        <RadioField
+          label={t('С кем ты работаешь?')}
+          options={getRadioOptions(enums.clients)}
+          initValue={profile.clients ?? null}
+          error={errorOf('clients')}
+          onChange={(text) => set('clients', text)}
+          testID="profile-field-clients"
+        />
+        <CheckboxField
+          label={t('Специализация')}
+          options={enumTexts(enums.specialization)}
+          initValue={lists.specialization}
+          error={errorOf('specialization')}
+          onChange={tick('specialization')}
+          testID="profile-field-specialization"
+        />
+        <RadioField
+          label={t('Стаж работы персональным тренером')}
+          options={getRadioOptions(enums.experience)}
+          initValue={profile.experience ?? null}
+          error={errorOf('experience')}
+          onChange={(text) => set('experience', text)}
+          testID="profile-field-experience"
+        />
+        <CheckboxField
+          label={t('Услуги')}
+          options={enumTexts(enums.services)}
+          initValue={lists.services}
+          error={errorOf('services')}
+          onChange={tick('services')}
+          testID="profile-field-services"
+        />
+      </Group>
+      <Group>
+        <Disclaimer iconName={null} desc={t('profiles.helpers.edit.additional')} style={styles.notice} />
+        <TextField
+          multiline
+          label={t('Опыт и спортивные достижения')}
+          helper={t('profiles.helpers.edit.achievements')}
+          value={profile.achievements ?? ''}
+          error={errorOf('achievements')}
+          onChange={(text) => set('achievements', text)}
+        />
+        <TextField
+          multiline
+          label={t('Образование')}
+          helper={t('profiles.helpers.edit.education')}
+          value={profile.education ?? ''}
+          error={errorOf('education')}
+          onChange={(text) => set('education', text)}
+        />
+        <TextField
+          multiline
+          label={t('Краткая информация о себе')}
+          helper={t('profiles.helpers.edit.about')}
+          value={profile.about ?? ''}
+          error={errorOf('about')}
+          onChange={(text) => set('about', text)}
+        />
+      </Group>
+      <Group>
+        <LinkButton text={t('Как оформить результаты и отзывы?')} onPress={openDocsForResults} />
+        {(['results', 'reviews'] as const).map((collection) => (
           <SwitchContainer
-            label={t('Фото')}
+            key={collection}
+            label={t(collection === 'results' ? 'Результаты клиентов' : 'Отзывы клиентов')}
             initState
-            error={errorOf('avatar')}
-            testID="profile-field-avatar"
+            error={errorOf(collection)}
+            testID={`profile-field-${collection}`}
           >
-            {profile.avatar ? <MediaItem media={{ ...profile.avatar, id: profile.avatar.id }} /> : null}
+            {mediaList(collection)}
             <MediaUploader
               {...owner}
-              model_type={MEDIA_OWNERS.profileAvatar.model_type}
-              collection="avatar"
-              label={profile.avatar ? t('Заменить') : t('Выбрать файл')}
-              icon={profile.avatar ? 'image' : 'md-add'}
-              onUpload={uploaded('avatar')}
+              model_type={MEDIA_OWNERS.profileResults.model_type}
+              collection={collection}
+              label={t('Добавить')}
+              icon="md-add"
+              onUpload={uploaded(collection)}
               onUploading={uploading}
             />
-            <Text style={styles.hint}>{t('profiles.helpers.edit.avatar')}</Text>
+            <Text style={styles.hint}>{t(`profiles.helpers.edit.${collection}`)}</Text>
           </SwitchContainer>
-        </Group>
-        <Group>
-          <TextField
-            label={t('Город')}
-            placeholder={t('Укажите ваш город')}
-            helper={t('profiles.helpers.edit.city')}
-            value={profile.city ?? ''}
-            error={errorOf('city')}
-            onChange={(text) => set('city', text)}
-            testID="profile-field-city"
-          />
-        </Group>
-        <Group>
-          <TextField
-            label={t('Ссылка на Instagram')}
-            placeholder="@username"
-            helper={t('profiles.helpers.edit.instagram')}
-            value={profile.instagram ?? ''}
-            error={errorOf('instagram')}
-            autoCapitalize="none"
-            onChange={(text) => set('instagram', text)}
-            testID="profile-field-instagram"
-          />
-          <TextField
-            label={t('Профиль ВКонтакте')}
-            placeholder="https://vk.com/username"
-            helper={t('profiles.helpers.edit.vkontakte')}
-            value={profile.vkontakte ?? ''}
-            error={errorOf('vkontakte')}
-            autoCapitalize="none"
-            onChange={(text) => set('vkontakte', text)}
-            testID="profile-field-vkontakte"
-          />
-          <TextField
-            label={t('Страница Facebook')}
-            placeholder="https://facebook.com/username"
-            helper={t('profiles.helpers.edit.facebook')}
-            value={profile.facebook ?? ''}
-            error={errorOf('facebook')}
-            autoCapitalize="none"
-            onChange={(text) => set('facebook', text)}
-            testID="profile-field-facebook"
-          />
-        </Group>
-        <Group>
-          <RadioField
-            label={t('С кем ты работаешь?')}
-            options={getRadioOptions(enums.clients)}
-            initValue={profile.clients ?? null}
-            error={errorOf('clients')}
-            onChange={(text) => set('clients', text)}
-            testID="profile-field-clients"
-          />
-          <CheckboxField
-            label={t('Специализация')}
-            options={enumTexts(enums.specialization)}
-            initValue={lists.specialization}
-            error={errorOf('specialization')}
-            onChange={tick('specialization')}
-            testID="profile-field-specialization"
-          />
-          <RadioField
-            label={t('Стаж работы персональным тренером')}
-            options={getRadioOptions(enums.experience)}
-            initValue={profile.experience ?? null}
-            error={errorOf('experience')}
-            onChange={(text) => set('experience', text)}
-            testID="profile-field-experience"
-          />
-          <CheckboxField
-            label={t('Услуги')}
-            options={enumTexts(enums.services)}
-            initValue={lists.services}
-            error={errorOf('services')}
-            onChange={tick('services')}
-            testID="profile-field-services"
-          />
-        </Group>
-        <Group>
-          <Disclaimer iconName={null} desc={t('profiles.helpers.edit.additional')} style={styles.notice} />
-          <TextField
-            multiline
-            label={t('Опыт и спортивные достижения')}
-            helper={t('profiles.helpers.edit.achievements')}
-            value={profile.achievements ?? ''}
-            error={errorOf('achievements')}
-            onChange={(text) => set('achievements', text)}
-          />
-          <TextField
-            multiline
-            label={t('Образование')}
-            helper={t('profiles.helpers.edit.education')}
-            value={profile.education ?? ''}
-            error={errorOf('education')}
-            onChange={(text) => set('education', text)}
-          />
-          <TextField
-            multiline
-            label={t('Краткая информация о себе')}
-            helper={t('profiles.helpers.edit.about')}
-            value={profile.about ?? ''}
-            error={errorOf('about')}
-            onChange={(text) => set('about', text)}
-          />
-        </Group>
-        <Group>
-          <LinkButton text={t('Как оформить результаты и отзывы?')} onPress={openDocsForResults} />
-          {(['results', 'reviews'] as const).map((collection) => (
-            <SwitchContainer
-              key={collection}
-              label={t(collection === 'results' ? 'Результаты клиентов' : 'Отзывы клиентов')}
-              initState
-              error={errorOf(collection)}
-              testID={`profile-field-${collection}`}
-            >
-              {mediaList(collection)}
-              <MediaUploader
-                {...owner}
-                model_type={MEDIA_OWNERS.profileResults.model_type}
-                collection={collection}
-                label={t('Добавить')}
-                icon="md-add"
-                onUpload={uploaded(collection)}
-                onUploading={uploading}
-              />
-              <Text style={styles.hint}>{t(`profiles.helpers.edit.${collection}`)}</Text>
-            </SwitchContainer>
-          ))}
-        </Group>
-        <Group last>
-          <LinkButton text={t('Как записать видео?')} onPress={openDocsForVideo} />
-          <TextField
-            label={t('Приветственное видео')}
-            placeholder={t('Ссылка на YouTube / Vimeo')}
-            helper={t('profiles.helpers.edit.video')}
-            value={profile.video ?? ''}
-            error={errorOf('video')}
-            autoCapitalize="none"
-            onChange={(text) => set('video', text)}
-            testID="profile-field-video"
-          />
-        </Group>
-        <Pressable
-          accessibilityRole="button"
-          aria-disabled={busy}
-          aria-busy={busy}
-          disabled={busy}
-          onPress={save}
-          style={[styles.save, busy && styles.saving]}
-          testID="profile-save"
-        >
-          <Text style={styles.saveText}>{t('Сохранить')}</Text>
-          {busy ? (
-            <ActivityIndicator size="small" color={COLORS.white} />
-          ) : (
-            <Icon name="md-checkmark" size={20} color={COLORS.white} />
-          )}
-        </Pressable>
-      </ScrollView>
+        ))}
+      </Group>
+      <Group last>
+        <LinkButton text={t('Как записать видео?')} onPress={openDocsForVideo} />
+        <TextField
+          label={t('Приветственное видео')}
+          placeholder={t('Ссылка на YouTube / Vimeo')}
+          helper={t('profiles.helpers.edit.video')}
+          value={profile.video ?? ''}
+          error={errorOf('video')}
+          autoCapitalize="none"
+          onChange={(text) => set('video', text)}
+          testID="profile-field-video"
+        />
+      </Group>
+      <Pressable
+        accessibilityRole="button"
+        aria-disabled={busy}
+        aria-busy={busy}
+        disabled={busy}
+        onPress={save}
+        style={[styles.save, busy && styles.saving]}
+        testID="profile-save"
+      >
+        <Text style={styles.saveText}>{t('Сохранить')}</Text>
+        {busy ? (
+          <ActivityIndicator size="small" color={COLORS.white} />
+        ) : (
+          <Icon name="md-checkmark" size={20} color={COLORS.white} />
+        )}
+      </Pressable>
     </Screen>
   );
 }
@@ -378,7 +366,6 @@ function LinkButton({ text, onPress }: { text: string; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: COLORS.white },
   body: { paddingBottom: 32 },
   group: { paddingVertical: 8 },
   band: { height: 12, backgroundColor: COLORS.greyLighter },

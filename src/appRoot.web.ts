@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+import { LogBox } from 'react-native';
+import { inTasks } from './start/nextTask';
+
+// The browser's app chunk runs the same start as src/appRoot.ts, in the order its modules ran
+// there (the date locale, the store, the services' modules, the root's modules, then the
+// services start), one step a task: run as one, they held the page for a long time.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const STEPS = [
+  () => require('./services/dates'),
+  () => require('./store'),
+  () => require('./services/startServices'),
+  () => require('./setup'),
+];
+
+/** Starts the services every screen needs and gives the root component. */
+export function startAppRoot(): Promise<ComponentType> {
+  return inTasks(STEPS, () => {
+    LogBox.ignoreAllLogs(true);
+    (require('./services/startServices') as typeof import('./services/startServices')).startServices();
+    return (require('./setup') as typeof import('./setup')).default;
+  });
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
