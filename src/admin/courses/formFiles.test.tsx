@@ -115,55 +115,47 @@ describe.each(forms)('the $name form’s files', (form) => {
     await act(async () => fireEvent.press(screen.getByTestId(form.save)));
     expect(sent().attachments?.map((file) => file.id)).toEqual([102]);
   });
-
-  it('uploads to the saved record, and reads its files back after one is deleted', async () => {
-    // Every read of the record answers with the files the server holds at that moment.
-    let stored = form.reply.attachments;
-    jest
-      .mocked(http.get)
-      .mockImplementation(async () => ({ data: { data: { ...form.reply, attachments: stored } } }));
-    open(form, form.params);
-    await waitFor(() => expect(screen.getByText('delete old.pdf')).toBeTruthy());
-    expect(mockUploaders.at(-1)).toMatchObject({ ...form.owner, collection: 'attached', type: '*/*' });
-    fireEvent.press(screen.getByText('upload attached'));
-    expect(screen.getByText('delete file-1.pdf')).toBeTruthy();
-    const reads = jest.mocked(http.get).mock.calls.length;
-    stored = [];
-    fireEvent.press(screen.getByText('delete old.pdf'));
-    await readBack();
-    expect(screen.queryByText('delete old.pdf')).toBeNull();
-    expect(screen.queryByText('delete file-1.pdf')).toBeNull();
-    expect(jest.mocked(http.get).mock.calls.length).toBeGreaterThan(reads);
-  });
 });
 
-const shownScreens = [
+// A saved record's files, on its form and on its screen: the uploader stores on the record, an
+// upload shows at once beside the stored files, and a delete reads the record's files again.
+const savedRecords = [
+  ...forms.map((form) => ({
+    name: `${form.name} form`,
+    open: () => open(form, form.params),
+    reply: form.reply,
+    uploader: { ...form.owner, collection: 'attached', type: '*/*' },
+    heading: null,
+  })),
   {
-    name: 'course',
+    name: 'course screen',
     open: () =>
       renderScreen((nav, route) => <AdminCoursesShow navigation={nav} route={route} />, forms[0].params),
     reply: forms[0].reply,
-    owner: forms[0].owner,
+    uploader: { ...forms[0].owner, collection: 'attached' },
+    heading: 'Файлы',
   },
   {
-    name: 'training',
+    name: 'training screen',
     open: () =>
       renderScreen((nav, route) => <AdminTrainingsShow navigation={nav} route={route} />, forms[1].params),
     reply: forms[1].reply,
-    owner: forms[1].owner,
+    uploader: { ...forms[1].owner, collection: 'attached' },
+    heading: 'Файлы',
   },
 ];
 
-describe.each(shownScreens)('the $name screen’s files', (shown) => {
-  it('shows an upload at once beside the stored files, and reads the record again after a delete', async () => {
-    let stored = shown.reply.attachments;
+describe.each(savedRecords)('the saved record’s files on the $name', (saved) => {
+  it('shows an upload at once beside the stored files, and reads the files again after a delete', async () => {
+    // Every read of the record answers with the files the server holds at that moment.
+    let stored = saved.reply.attachments;
     jest
       .mocked(http.get)
-      .mockImplementation(async () => ({ data: { data: { ...shown.reply, attachments: stored } } }));
-    shown.open();
+      .mockImplementation(async () => ({ data: { data: { ...saved.reply, attachments: stored } } }));
+    saved.open();
     await waitFor(() => expect(screen.getByText('delete old.pdf')).toBeTruthy());
-    expect(screen.getByText('Файлы')).toBeTruthy();
-    expect(mockUploaders.at(-1)).toMatchObject({ ...shown.owner, collection: 'attached' });
+    if (saved.heading) expect(screen.getByText(saved.heading)).toBeTruthy();
+    expect(mockUploaders.at(-1)).toMatchObject(saved.uploader);
     fireEvent.press(screen.getByText('upload attached'));
     expect(screen.getByText('delete old.pdf')).toBeTruthy();
     expect(screen.getByText('delete file-1.pdf')).toBeTruthy();
