@@ -6,7 +6,15 @@ import { t } from '../services/translator';
 import { shared } from './styles';
 
 /** A card's cover, half as high as the card is wide; the caller rounds its corners. */
-export function CardCover({ uri, width, style }: { uri: string; width: number; style: StyleProp<ViewStyle> }) {
+export function CardCover({
+  uri,
+  width,
+  style,
+}: {
+  uri: string;
+  width: number;
+  style: StyleProp<ViewStyle>;
+}) {
   return (
     <View style={[style, { height: width / 2 }]}>
       <PreloadImage source={{ uri }} width={width} autoHeight />
