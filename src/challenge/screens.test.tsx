@@ -184,8 +184,8 @@ describe('the groups of a category', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
-  it('ranks with medals and opens a leaderboard by the rating id', async () => {
-    jest.spyOn(ActivityChallengeApi, 'getGroups').mockResolvedValueOnce(page([7, 8, 9, 10]));
+  // The category screen of "Север", opened from the categories list.
+  const openNorth = () => {
     const navigation = { ...fakeNavigation(), setParams: jest.fn() };
     renderWithStore(
       <CategoriesShow
@@ -195,6 +195,12 @@ describe('the groups of a category', () => {
         })}
       />,
     );
+    return navigation;
+  };
+
+  it('ranks with medals and opens a leaderboard by the rating id', async () => {
+    jest.spyOn(ActivityChallengeApi, 'getGroups').mockResolvedValueOnce(page([7, 8, 9, 10]));
+    const navigation = openNorth();
     expect(await screen.findByText('Магазин 10')).toBeTruthy();
     expect(screen.getAllByText(/🥇|🥈|🥉/)).toHaveLength(3);
     fireEvent.press(screen.getByText('Магазин 8'));
@@ -206,15 +212,7 @@ describe('the groups of a category', () => {
       .spyOn(ActivityChallengeApi, 'getGroups')
       .mockRejectedValueOnce({ response: { status: 500, data: { message: 'Server Error' } } })
       .mockResolvedValueOnce(page([7]));
-    const navigation = { ...fakeNavigation(), setParams: jest.fn() };
-    renderWithStore(
-      <CategoriesShow
-        navigation={asNavigation(navigation)}
-        route={routeOf('StudentChallengeCategoriesShow', {
-          category: { category: 'Север', score: 1, users_count: 1 },
-        })}
-      />,
-    );
+    openNorth();
     expect(await screen.findByText('Server Error')).toBeTruthy();
     expect(requestErrorAlert).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Ничего не найдено')).toBeNull();

@@ -1,12 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from '../api/http';
 import { navigateTo } from '../navigation/navigate';
-import { LOGIN_SUCCESSFUL } from '../store/auth/user';
-import { makeStore } from '../store';
 import type { Project } from '../store/types';
 import ProjectsIndex from './ProjectsIndex';
 import { projectTitle, roleLabel } from './projectLabels';
-import { asNavigation, fakeNavigation, renderWithStore, requestFailure, routeOf } from './testing';
+import {
+  asNavigation,
+  fakeNavigation,
+  renderWithStore,
+  requestFailure,
+  routeOf,
+  signedInStore,
+} from './testing';
 
 jest.mock('../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
 
@@ -34,21 +39,7 @@ const TWO_TENANTS = [
 ];
 
 function show(params?: object) {
-  const store = makeStore();
-  store.dispatch(
-    LOGIN_SUCCESSFUL({
-      user: {
-        id: 2,
-        email: 'client@velmora.test',
-        name: 'Мария',
-        phone: null,
-        avatar: null,
-        beta: false,
-        permissions: {},
-      },
-      token: 't',
-    }),
-  );
+  const store = signedInStore({ id: 2, email: 'client@velmora.test', name: 'Мария' });
   const navigation = fakeNavigation();
   renderWithStore(
     <ProjectsIndex navigation={asNavigation(navigation)} route={routeOf('Projects', params)} />,

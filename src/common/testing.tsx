@@ -8,6 +8,8 @@ import type { RouteProp } from '@react-navigation/native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { loadIconFont } from '../components/icons';
 import { makeStore, type AppStore } from '../store';
+import { EMPTY_USER, LOGIN_SUCCESSFUL } from '../store/auth/user';
+import type { AuthUser } from '../store/types';
 import type { ParamsArg, RouteName, RouteParams, ScreenNavigation } from '../navigation/routes';
 
 // Helpers the sign-in and settings screen tests share.
@@ -27,6 +29,13 @@ export function renderWithStore(ui: ReactElement, store: AppStore = makeStore())
     </Provider>,
   );
   return { ...utils, store };
+}
+
+/** A store with this user signed in (no project chosen yet). */
+export function signedInStore(user: Partial<AuthUser> & Pick<AuthUser, 'id' | 'email' | 'name'>) {
+  const store = makeStore();
+  store.dispatch(LOGIN_SUCCESSFUL({ user: { ...EMPTY_USER, permissions: {}, ...user }, token: 't' }));
+  return store;
 }
 
 /** A stand-in for a screen's `navigation`. */

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { CHANGE_PROJECT } from '../store/shared';
 import { EMPTY_USER, LOGIN_SUCCESSFUL } from '../store/auth/user';
 import { makeTestStore } from '../store/testUtils';
@@ -33,4 +34,15 @@ export function renderScreen(
   const screen = ui as (navigation: object, route: object) => ReactElement;
   const utils = renderWithStore(screen(navigation, route), store);
   return { ...utils, navigation, store };
+}
+
+type DrawnNode = { parent: DrawnNode | null; props: { style?: StyleProp<ViewStyle> } };
+
+/** The style of the nearest box above a card's picture that rounds its corners. */
+export function coverBox(node: DrawnNode): ViewStyle | undefined {
+  for (let box = node.parent; box; box = box.parent) {
+    const style = StyleSheet.flatten(box.props.style);
+    if (style?.borderTopLeftRadius !== undefined) return style;
+  }
+  return undefined;
 }

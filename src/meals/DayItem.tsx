@@ -4,6 +4,7 @@ import type { WeekRecord } from '../api/models/PeriodModel';
 import { COLORS } from '../components/colors';
 import { Icon } from '../components/icons';
 import { t } from '../services/translator';
+import { MarkBadge } from './MarkBadge';
 import { dayName, isToday, isoWeekday } from '../services/weekdays';
 
 export interface DayItemProps {
@@ -28,11 +29,7 @@ export const DayItem = memo(function DayItem({ period, day, onPress }: DayItemPr
         <Text style={[styles.number, today ? styles.numberToday : null]}>{isoWeekday(day)}</Text>
       </View>
       <Text style={styles.name}>{name}</Text>
-      {today ? (
-        <View style={styles.badge} testID="day-today">
-          <Text style={styles.badgeText}>{t('Сегодня')}</Text>
-        </View>
-      ) : null}
+      {today ? <MarkBadge text={t('Сегодня')} testID="day-today" /> : null}
       <View style={styles.fill} />
       <Icon name="chevron-forward-outline" size={20} color={COLORS.grey} />
     </Pressable>
@@ -54,14 +51,5 @@ const styles = StyleSheet.create({
   number: { fontWeight: 'bold', fontSize: 16, color: COLORS.greyDarker },
   numberToday: { color: COLORS.success },
   name: { marginLeft: 12, fontSize: 16, color: COLORS.black },
-  badge: {
-    marginLeft: 8,
-    borderWidth: 1,
-    borderColor: COLORS.successLighter,
-    borderRadius: 10,
-    paddingHorizontal: 6,
-    paddingVertical: 1,
-  },
-  badgeText: { fontSize: 12, color: COLORS.success },
   fill: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { COLORS } from '../components/colors';
 import { Icon } from '../components/icons';
 import { t } from '../services/translator';
 import { DayItem } from './DayItem';
+import { MarkBadge } from './MarkBadge';
 import { WEEK_DAYS, weekTitle } from '../services/weekdays';
 
 export interface WeekBlockProps {
@@ -28,11 +29,7 @@ export const WeekBlock = memo(function WeekBlock({ period, active, onDayOpen, on
         style={styles.header}
       >
         <Text style={styles.title}>{weekTitle(period.order)}</Text>
-        {active ? (
-          <View style={styles.badge} testID={`week-${String(period.id)}-current`}>
-            <Text style={styles.badgeText}>{t('Текущая')}</Text>
-          </View>
-        ) : null}
+        {active ? <MarkBadge text={t('Текущая')} testID={`week-${String(period.id)}-current`} /> : null}
         <View style={styles.fill} />
         <Icon name={collapsed ? 'chevron-forward-outline' : 'arrow-down'} size={20} color={COLORS.grey} />
       </Pressable>
@@ -50,15 +47,6 @@ export const WeekBlock = memo(function WeekBlock({ period, active, onDayOpen, on
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   title: { fontSize: 18, fontWeight: 'bold', color: COLORS.black },
-  badge: {
-    marginLeft: 8,
-    borderWidth: 1,
-    borderColor: COLORS.successLighter,
-    borderRadius: 10,
-    paddingHorizontal: 6,
-    paddingVertical: 1,
-  },
-  badgeText: { fontSize: 12, color: COLORS.success },
   fill: { flex: 1 },
   days: { paddingBottom: 8 },
 });

@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { http } from '../api/http';
-import { asNavigation, fakeNavigation, renderWithStore, requestFailure, routeOf } from '../common/testing';
+import {
+  asNavigation,
+  fakeNavigation,
+  renderWithStore,
+  requestFailure,
+  routeOf,
+  signedInStore,
+} from '../common/testing';
 import { API_HOST, centralOrigin } from '../config';
-import { makeStore } from '../store';
-import { LOGIN_SUCCESSFUL } from '../store/auth/user';
 import { CHANGE_PROJECT } from '../store/shared';
 import type { Project } from '../store/types';
 import ProjectSettings from './ProjectSettings';
@@ -23,21 +28,7 @@ const velmora: Project = {
 };
 
 function show(project: Project = velmora) {
-  const store = makeStore();
-  store.dispatch(
-    LOGIN_SUCCESSFUL({
-      user: {
-        id: 1,
-        email: 'trainer@velmora.test',
-        name: 'Анна',
-        phone: null,
-        avatar: null,
-        beta: false,
-        permissions: {},
-      },
-      token: 't',
-    }),
-  );
+  const store = signedInStore({ id: 1, email: 'trainer@velmora.test', name: 'Анна' });
   store.dispatch(CHANGE_PROJECT(project));
   const navigation = fakeNavigation();
   renderWithStore(

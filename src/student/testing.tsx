@@ -1,5 +1,4 @@
-import { makeStore } from '../store';
-import { LOGIN_SUCCESSFUL } from '../store/auth/user';
+import { signedInStore } from '../common/testing';
 import { CHANGE_PROJECT } from '../store/shared';
 import type { Project, UserPermissions } from '../store/types';
 
@@ -8,21 +7,7 @@ export function clientStore(
   modules: Record<string, boolean | Record<string, unknown>> = {},
   permissions: UserPermissions = { reports: { list: true } },
 ) {
-  const store = makeStore();
-  store.dispatch(
-    LOGIN_SUCCESSFUL({
-      user: {
-        id: 2,
-        email: 'client@velmora.test',
-        name: 'Мария',
-        phone: null,
-        avatar: null,
-        beta: false,
-        permissions,
-      },
-      token: 't',
-    }),
-  );
+  const store = signedInStore({ id: 2, email: 'client@velmora.test', name: 'Мария', permissions });
   const project: Project = {
     id: 12,
     slug: 'velmora',

@@ -4,8 +4,8 @@ import type { CourseRecord } from '../../api/models/CourseModel';
 import type { MediaRecord } from '../../api/models/records';
 import { COLORS } from '../../components/colors';
 import { Icon } from '../../components/icons';
-import { PreloadImage } from '../../components/images';
 import { t } from '../../services/translator';
+import { CardCover } from '../../courses/cardParts';
 
 const coverUrl = (cover: CourseRecord['cover']): string | null => {
   if (!cover || typeof cover === 'string') return cover || null;
@@ -34,11 +34,7 @@ export const AdminCourseItem = memo(function AdminCourseItem({
       testID={`admin-course-${String(item.id)}`}
     >
       <View>
-        {cover ? (
-          <View style={[styles.cover, { height: cardWidth / 2 }]}>
-            <PreloadImage source={{ uri: cover }} width={cardWidth} autoHeight />
-          </View>
-        ) : null}
+        {cover ? <CardCover uri={cover} width={cardWidth} style={styles.cover} /> : null}
         <View style={styles.body}>
           <View style={styles.titleRow}>
             <Text style={styles.name}>{item.name}</Text>

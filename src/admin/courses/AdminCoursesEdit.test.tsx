@@ -5,20 +5,11 @@ import toast from '../../services/toast';
 import { requestFailure } from '../../common/testing';
 import { renderScreen } from '../../courses/testing';
 
-jest.mock('../../api/http', () => ({
-  http: { get: jest.fn(), put: jest.fn(), post: jest.fn() },
-  isRequestFailure: (error: { isAxiosError?: boolean }) => Boolean(error?.isAxiosError),
-}));
+jest.mock('../../api/http');
 jest.mock('../../platform/permissions');
 jest.mock('../../platform/haptics');
-jest.mock('../../services/Logger', () => ({
-  __esModule: true,
-  default: { error: jest.fn(), warn: jest.fn() },
-}));
-jest.mock('../../services/toast', () => {
-  const toast = { success: jest.fn(), danger: jest.fn() };
-  return { __esModule: true, default: toast, toast };
-});
+jest.mock('../../services/Logger');
+jest.mock('../../services/toast');
 
 const open = (params = {}) => {
   const utils = renderScreen((nav, route) => <AdminCoursesEdit navigation={nav} route={route} />, params);

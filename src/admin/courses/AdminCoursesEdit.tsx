@@ -1,22 +1,18 @@
 import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { CourseRecord } from '../../api/models/CourseModel';
 import { fetchAdminCourse, saveAdminCourse } from '../../store/adminCourses/records';
 import type { MediaShape } from '../../api/models/MediaModel';
-import { FormFiles, MediaItem, MediaUploader } from '../../components/attachments';
+import { MediaItem, MediaUploader } from '../../components/attachments';
 import { EditableDescriptionPreview } from '../../components/description/EditableDescriptionPreview';
-import { FormScreen } from '../../components/FormScreen';
-import { markedFieldsFailure, saveChangesQuestion, useTrainerForm } from '../../common/hooks/useTrainerForm';
+import { useTrainerForm } from '../../common/hooks/useTrainerForm';
 import { RadioField, SwitchContainer, TextField } from '../../fields';
 import { EventNames } from '../../services/EventNames';
-import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
-import { TOAST } from './AdminCoursesShow';
-import { WideButton } from './buttons';
 import { courseBody, NEW_COURSE, switchesOf, type CourseSwitches } from './courseForm';
 import { HelperText } from './HelperText';
+import { RecordFormFiles, recordSaveRoad, RecordFormScreen } from './recordScreens';
 
 type CourseForm = CourseRecord & { switches: CourseSwitches };
 type SavedCourse = { saved: CourseRecord; message: unknown };
@@ -58,20 +54,15 @@ export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps
     save: async ({ switches, ...values }) => {
       return saveAdminCourse(courseBody(values, switches));
     },
-    onSaved: ({ saved }) =>
-      Tracker.event(
-        mode === 'create' ? EventNames.CourseCreated : EventNames.CourseEdited,
-        saved as Record<string, unknown>,
-      ),
-    successText: ({ message }) => (typeof message === 'string' ? message : 'Курс успешно сохранен!'),
-    toastOptions: TOAST,
-    onSave: ({ saved }) => route.params?.onSave?.(saved),
-    haptics: true,
-    after: ({ saved }) =>
-      mode === 'create' ? { replace: 'AdminCoursesShow', params: { course: { id: saved.id } } } : 'back',
-    failure: markedFieldsFailure(['name', 'finishing']),
-    confirmLeave: saveChangesQuestion(),
-    navigation,
+    ...recordSaveRoad<CourseForm, CourseRecord>({
+      mode,
+      events: { created: EventNames.CourseCreated, edited: EventNames.CourseEdited },
+      successText: 'Курс успешно сохранен!',
+      onSave: route.params?.onSave,
+      created: (saved) => ({ replace: 'AdminCoursesShow', params: { course: { id: saved.id } } }),
+      fields: ['name', 'finishing'],
+      navigation,
+    }),
   });
   const course = useWatch({ control: form.control }) as CourseForm;
   const switches = course.switches;
@@ -88,13 +79,12 @@ export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps
     });
 
   return (
-    <FormScreen
-      keyboard
+    <RecordFormScreen
       testID="admin-course-form"
       title={mode === 'edit' ? t('Изменить курс') : t('Создать курс')}
       back={() => navigation.goBack()}
       form={{ loading, saving, submit }}
-      scroll={{ contentContainerStyle: styles.content, keyboardDismissMode: 'on-drag' }}
+      saveTestID="course-save"
     >
       <TextField
         label={`${t('Название курса')} ${t('(видно участникам)')}`}
@@ -138,13 +128,12 @@ export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps
         initState={switches.attachments}
         onChange={(attachments) => edit({ switches: { ...form.getValues('switches'), attachments } })}
       >
-        <FormFiles
-          files={course.attachments as MediaShape[] | undefined}
-          owner={course.id ? { model_id: course.id, model_type: 'App\\Course' } : null}
-          held={() => form.getValues('attachments') as MediaShape[] | undefined}
-          onChange={(files) => edit({ attachments: files as CourseRecord['attachments'] })}
+        <RecordFormFiles
+          record={course}
+          form={form}
+          edit={edit}
+          modelType="App\Course"
           reload={async (id) => (await fetchAdminCourse(id, { trainings: false })).attachments}
-          onReload={(files) => form.setValue('attachments', files as CourseRecord['attachments'])}
         />
       </SwitchContainer>
       <SwitchContainer
@@ -180,17 +169,6 @@ export default function AdminCoursesEdit({ navigation, route }: ScreenRouteProps
           ) : null
         }
       />
-      <WideButton
-        icon="md-checkmark"
-        text={t('Сохранить')}
-        disabled={saving}
-        onPress={() => void submit()}
-        testID="course-save"
-      />
-    </FormScreen>
+    </RecordFormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 48 },
-});

@@ -8,15 +8,9 @@ import { renderScreen } from '../../courses/testing';
 jest.mock('../../store/adminCourses/records');
 jest.mock('../../platform/permissions');
 jest.mock('../../platform/haptics');
-jest.mock('../../services/Logger', () => ({
-  __esModule: true,
-  default: { error: jest.fn(), warn: jest.fn() },
-}));
+jest.mock('../../services/Logger');
 jest.mock('../../services/dialogs', () => ({ alert: jest.fn(), chooseAction: jest.fn() }));
-jest.mock('../../services/toast', () => ({
-  __esModule: true,
-  default: { success: jest.fn(), danger: jest.fn() },
-}));
+jest.mock('../../services/toast');
 
 const course = {
   id: 5,

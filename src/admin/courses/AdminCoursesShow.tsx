@@ -1,19 +1,14 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
 import { CourseModel, type CourseRecord } from '../../api/models/CourseModel';
-import type { MediaModel, MediaShape } from '../../api/models/MediaModel';
 import type { TrainingRecord } from '../../api/models/TrainingModel';
-import { AttachmentsList, MediaUploader } from '../../components/attachments';
 import { COLORS } from '../../components/colors';
 import { PreloadImage } from '../../components/images';
-import { Screen } from '../../components/Screen';
 import { useRecord } from '../../common/hooks/useRecord';
 import { alert, chooseAction } from '../../services/dialogs';
 import { EventNames } from '../../services/EventNames';
-import Logger from '../../services/Logger';
-import { failureMessage } from '../../services/serverErrors';
 import toast from '../../services/toast';
 import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
@@ -21,9 +16,8 @@ import { useAppDispatch } from '../../store';
 import { COURSES_INDEX } from '../../store/adminCourses';
 import { copyCourse, deleteCourse, fetchAdminCourse } from '../../store/adminCourses/records';
 import { AdminTrainingsList } from './AdminTrainingsList';
-import { Band, DescriptionPreview, MenuHeader, sectionTitle, TagChips } from './parts';
-
-export const TOAST = { position: 'top', visibilityTime: 3000, ok: true } as const;
+import { Band, DescriptionPreview, TagChips } from './parts';
+import { RecordFiles, RecordScreen, TOAST, useOneAction } from './recordScreens';
 
 export const COURSE_ACTIONS = ['Копировать', 'Редактировать', 'Удалить', 'Отмена'] as const;
 
@@ -46,9 +40,8 @@ export default function AdminCoursesShow({ navigation, route }: ScreenRouteProps
     refresh,
     setRecord,
   } = useRecord(() => fetchAdminCourse(id as Id), [id], { navigation });
-  const [busy, setBusy] = useState(false);
   // A copy or delete runs once, however often the menu is pressed.
-  const running = useRef(false);
+  const { busy, running, runOnce } = useOneAction();
 
   const refreshList = useCallback(
     () => void dispatch(COURSES_INDEX({ search: null, fresh: true })),
@@ -59,21 +52,6 @@ export default function AdminCoursesShow({ navigation, route }: ScreenRouteProps
     refresh();
     refreshList();
   }, [refresh, refreshList]);
-
-  const runOnce = async (action: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await action();
-    } catch (error) {
-      void Logger.error(error);
-      setBusy(false);
-      toast.danger(failureMessage(error), TOAST);
-    } finally {
-      running.current = false;
-    }
-  };
 
   const copy = () =>
     runOnce(async () => {
@@ -144,28 +122,17 @@ export default function AdminCoursesShow({ navigation, route }: ScreenRouteProps
   const createTraining = () =>
     navigation.navigate('AdminTrainingsEdit', { course: { id: course?.id }, onSave: onTrainingsUpdate });
 
-  const onUpload = (media: MediaModel) => {
-    if (!course) return;
-    setRecord({ ...course, attachments: [...(course.attachments ?? []), media.record] } as CourseRecord);
-  };
-
   const imageWidth = width - 32;
   const cover = coverUrl(course?.cover);
   const showSpinner = loading || busy || !course;
 
   return (
-    <Screen
+    <RecordScreen
       testID="admin-course"
-      header={
-        <MenuHeader
-          back={() => navigation.goBack()}
-          label={t('Действия с курсом')}
-          disabled={showSpinner}
-          onPress={() => void courseActions()}
-        />
-      }
-      loading={showSpinner}
-      scroll={{ contentContainerStyle: styles.content }}
+      menuLabel={t('Действия с курсом')}
+      back={() => navigation.goBack()}
+      busy={showSpinner}
+      onMenu={() => void courseActions()}
     >
       {course ? (
         <>
@@ -191,28 +158,15 @@ export default function AdminCoursesShow({ navigation, route }: ScreenRouteProps
             onCreate={createTraining}
           />
           <Band />
-          <AttachmentsList
-            attachments={course.attachments as MediaShape[] | undefined}
-            onMediaDelete={refresh}
-            heading={<Text style={sectionTitle}>{t('Файлы')}</Text>}
-            uploader={
-              <MediaUploader
-                model_id={course.id}
-                model_type="App\Course"
-                collection="attached"
-                onUpload={onUpload}
-              />
-            }
-          />
+          <RecordFiles record={course} modelType="App\Course" setRecord={setRecord} refresh={refresh} />
           <Band last />
         </>
       ) : null}
-    </Screen>
+    </RecordScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
   name: { fontSize: 24, fontWeight: 'bold', color: COLORS.black, marginBottom: 12 },
   cover: { borderRadius: 10, overflow: 'hidden' },
 });

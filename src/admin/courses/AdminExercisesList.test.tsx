@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { AdminExercisesList, AdminSupersetItem } from './AdminExercisesList';
 
 const ex = (id: number, order: number, pivot: Record<string, unknown> = {}) => ({
@@ -22,6 +23,8 @@ describe('AdminExercisesList', () => {
     expect(screen.getByText('3 x 12 раз, 20 кг')).toBeTruthy();
     // Members never show sets: the box shows the rounds.
     expect(screen.getByText(/^ ?12 раз$/)).toBeTruthy();
+    // The trainer's rows keep their own number size, apart from the client's.
+    expect(StyleSheet.flatten(screen.getByText('Упражнение 2').props.style)).toMatchObject({ fontSize: 14 });
     fireEvent.press(screen.getByTestId('admin-exercise-3'));
     expect(onOpen).toHaveBeenCalledWith(expect.objectContaining({ id: 3 }));
     rerender(<AdminExercisesList training={{ exercises: [] }} onOpen={onOpen} />);

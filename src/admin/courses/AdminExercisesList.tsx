@@ -1,16 +1,12 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { humanRepeats, type ExerciseRecord } from '../../api/models/ExerciseModel';
 import type { TrainingRecord } from '../../api/models/TrainingModel';
-import { COLORS } from '../../components/colors';
-import { Icon } from '../../components/icons';
-import { t } from '../../services/translator';
-import { ExerciseThumb, GroupedExercises } from '../../courses/GroupedExercises';
-import { exerciseNumber } from '../../courses/supersets';
+import { ExerciseRow, SupersetFrame } from '../../courses/ExerciseRows';
+import { GroupedExercises } from '../../courses/GroupedExercises';
 import { shownRoundsText } from './nestedExercises';
 
 /** One exercise row: picture, name, its number and its sets, repetitions and weight. */
-export const AdminExerciseItem = memo(function AdminExerciseItem({
+export function AdminExerciseItem({
   exercise,
   onPress,
   showOrder = true,
@@ -21,33 +17,19 @@ export const AdminExerciseItem = memo(function AdminExerciseItem({
 }) {
   const repeatsInfo = humanRepeats(exercise.pivot);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <ExerciseRow
+      exercise={exercise}
+      repeats={repeatsInfo.trim() !== '' ? repeatsInfo : null}
+      showOrder={showOrder}
       onPress={onPress}
-      style={styles.row}
       testID={`admin-exercise-${String(exercise.id)}`}
-    >
-      <ExerciseThumb thumbnail={exercise.thumbnail} />
-      <View style={styles.body}>
-        <Text style={styles.name}>{exercise.name}</Text>
-        <View style={styles.meta}>
-          {showOrder ? (
-            <Text style={styles.number}>{`${t('Упражнение')} ${exerciseNumber(exercise)}`}</Text>
-          ) : null}
-          {repeatsInfo.trim() !== '' ? (
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>{repeatsInfo}</Text>
-            </View>
-          ) : null}
-        </View>
-      </View>
-      <Icon name="chevron-forward-outline" size={20} color={COLORS.greyLight} />
-    </Pressable>
+      look="trainer"
+    />
   );
-});
+}
 
 /** The box of one superset: its rounds, then its members. */
-export const AdminSupersetItem = memo(function AdminSupersetItem({
+export function AdminSupersetItem({
   exercises,
   repeats,
   onOpen,
@@ -60,14 +42,7 @@ export const AdminSupersetItem = memo(function AdminSupersetItem({
   showOrder?: boolean;
 }) {
   return (
-    <View style={styles.superset} testID="admin-superset">
-      <View style={styles.header}>
-        <Text style={styles.title}>{t('Суперсет')}</Text>
-        <View style={[styles.badge, styles.rounds]}>
-          <Icon name="md-sync" size={12} color={COLORS.greyDark} />
-          <Text style={styles.badgeText}>{` ${shownRoundsText(repeats)}`}</Text>
-        </View>
-      </View>
+    <SupersetFrame rounds={shownRoundsText(repeats)} testID="admin-superset" look="trainer">
       {exercises.map((exercise, index) => (
         <AdminExerciseItem
           key={`${String(exercise.id)}-${index}`}
@@ -76,9 +51,9 @@ export const AdminSupersetItem = memo(function AdminSupersetItem({
           onPress={onOpen ? () => onOpen(exercise) : undefined}
         />
       ))}
-    </View>
+    </SupersetFrame>
   );
-});
+}
 
 /** A training's exercises for the trainer, grouped once when the list is made. */
 export function AdminExercisesList({
@@ -103,22 +78,5 @@ export function AdminExercisesList({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   single: { paddingHorizontal: 16 },
-  body: { flex: 1, marginHorizontal: 12 },
-  name: { fontSize: 16, color: COLORS.black },
-  meta: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
-  number: { fontSize: 14, color: COLORS.greyDark, marginRight: 8 },
-  badge: {
-    borderWidth: 1,
-    borderColor: COLORS.greyLight,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
-  badgeText: { fontSize: 12, color: COLORS.greyDark },
-  rounds: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 14, color: COLORS.grey, marginRight: 8 },
-  superset: { borderWidth: 2, borderColor: COLORS.greyLight, borderRadius: 12, margin: 16, padding: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
 });

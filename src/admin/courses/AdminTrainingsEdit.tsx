@@ -1,28 +1,23 @@
 import { useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
-import type { MediaShape } from '../../api/models/MediaModel';
 import { TRAINING_TYPE_KEYS } from '../../api/models/TrainingTypes';
 import type { TrainingRecord } from '../../api/models/TrainingModel';
 import { fetchAdminTraining, saveAdminTraining } from '../../store/adminCourses/records';
-import { FormFiles } from '../../components/attachments';
 import { COLORS } from '../../components/colors';
 import { EditableDescriptionPreview } from '../../components/description/EditableDescriptionPreview';
 import { Icon } from '../../components/icons';
-import { FormScreen } from '../../components/FormScreen';
-import { markedFieldsFailure, saveChangesQuestion, useTrainerForm } from '../../common/hooks/useTrainerForm';
+import { useTrainerForm } from '../../common/hooks/useTrainerForm';
 import { RadioField, SwitchContainer, TextField } from '../../fields';
 import { EventNames } from '../../services/EventNames';
-import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
 import { useAppSelector } from '../../store';
 import { ADDONS_EXERCISES } from '../../store/addons';
 import { AdminExerciseItem, AdminSupersetItem } from './AdminExercisesList';
-import { TOAST } from './AdminCoursesShow';
-import { WideButton } from './buttons';
 import { HelperText } from './HelperText';
 import { encodeNestedExercises, isSupersetItem, type NestedItem } from './nestedExercises';
 import { newTraining, trainingBody } from './trainingForm';
+import { RecordFormFiles, recordSaveRoad, RecordFormScreen } from './recordScreens';
 
 /** A training's exercises as they stand in the form: read-only, without numbers. */
 export function NonEditableExercisesList({ exercises }: { exercises: NestedItem[] }) {
@@ -81,30 +76,18 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
         trainingBody(values, list, { descriptionOn: on, courseId: params.course?.id }),
       );
     },
-    onSaved: ({ saved }) =>
-      Tracker.event(
-        mode === 'create' ? EventNames.TrainingCreated : EventNames.TrainingEdited,
-        saved as Record<string, unknown>,
-      ),
-    successText: ({ message }) => (typeof message === 'string' ? message : t('Занятие успешно сохранено')),
-    toastOptions: TOAST,
-    onSave: ({ saved }) => params.onSave?.(saved),
-    haptics: true,
-    after: ({ saved }) =>
-      mode === 'create'
-        ? {
-            replace: 'AdminTrainingsShow',
-            params: {
-              training: saved,
-              onSave: params.onSave,
-              onDelete: params.onSave,
-              onCopy: params.onSave,
-            },
-          }
-        : 'back',
-    failure: markedFieldsFailure(['name', 'type']),
-    confirmLeave: saveChangesQuestion(),
-    navigation,
+    ...recordSaveRoad<TrainingForm, TrainingRecord>({
+      mode,
+      events: { created: EventNames.TrainingCreated, edited: EventNames.TrainingEdited },
+      successText: t('Занятие успешно сохранено'),
+      onSave: params.onSave,
+      created: (saved) => ({
+        replace: 'AdminTrainingsShow',
+        params: { training: saved, onSave: params.onSave, onDelete: params.onSave, onCopy: params.onSave },
+      }),
+      fields: ['name', 'type'],
+      navigation,
+    }),
   });
   const training = useWatch({ control: form.control }) as TrainingForm;
   const { nested, descriptionOn } = training;
@@ -122,13 +105,12 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
   const types = Object.fromEntries(TRAINING_TYPE_KEYS.map((key) => [key, t(`enums.trainings.types.${key}`)]));
 
   return (
-    <FormScreen
-      keyboard
+    <RecordFormScreen
       testID="admin-training-form"
       title={mode === 'edit' ? t('Изменить занятие') : t('Добавить занятие')}
       back={() => navigation.goBack()}
       form={{ loading, saving, submit }}
-      scroll={{ contentContainerStyle: styles.content, keyboardDismissMode: 'on-drag' }}
+      saveTestID="training-save"
     >
       <TextField
         label={t('Название')}
@@ -189,13 +171,12 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
         onChange={(on) => show('attachments', on)}
         testID="training-files"
       >
-        <FormFiles
-          files={training.attachments as MediaShape[] | undefined}
-          owner={training.id ? { model_id: training.id, model_type: 'App\\Training' } : null}
-          held={() => form.getValues('attachments') as MediaShape[] | undefined}
-          onChange={(files) => edit({ attachments: files as TrainingRecord['attachments'] })}
+        <RecordFormFiles
+          record={training}
+          form={form}
+          edit={edit}
+          modelType="App\Training"
           reload={async (id) => (await fetchAdminTraining(id, { exercises: false })).attachments}
-          onReload={(files) => form.setValue('attachments', files as TrainingRecord['attachments'])}
         />
       </SwitchContainer>
       <SwitchContainer
@@ -206,19 +187,11 @@ export default function AdminTrainingsEdit({ navigation, route }: ScreenRoutePro
       >
         <HelperText text={t('trainings.edit.helpers.is_draft')} />
       </SwitchContainer>
-      <WideButton
-        icon="md-checkmark"
-        text={t('Сохранить')}
-        disabled={saving}
-        onPress={() => void submit()}
-        testID="training-save"
-      />
-    </FormScreen>
+    </RecordFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 48 },
   outlined: {
     flexDirection: 'row',
     alignItems: 'center',

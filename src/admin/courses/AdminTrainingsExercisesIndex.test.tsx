@@ -10,10 +10,7 @@ import { dragHandle, layOutRows } from './dragTesting';
 jest.mock('../../platform/haptics');
 jest.mock('../../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
 jest.mock('../../services/Tracker', () => ({ __esModule: true, default: { event: jest.fn() } }));
-jest.mock('../../services/toast', () => ({
-  __esModule: true,
-  default: { success: jest.fn(), danger: jest.fn() },
-}));
+jest.mock('../../services/toast');
 
 const single = (id: number) => ({ id, name: `Упр ${id}`, pivot: { order: 1, superset: null, quantity: 10 } });
 

@@ -1,22 +1,17 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
 import type { ExerciseRecord } from '../../api/models/ExerciseModel';
-import type { MediaModel, MediaShape } from '../../api/models/MediaModel';
 import { trainingTypeLine } from '../../api/models/TrainingTypes';
 import { TrainingModel, type TrainingRecord } from '../../api/models/TrainingModel';
-import { AttachmentsList, MediaUploader } from '../../components/attachments';
 import { COLORS } from '../../components/colors';
 import { Icon } from '../../components/icons';
-import { Screen } from '../../components/Screen';
 import { useRecord } from '../../common/hooks/useRecord';
 import { notification } from '../../platform/haptics';
 import { alert, chooseAction } from '../../services/dialogs';
 import { EventNames } from '../../services/EventNames';
-import Logger from '../../services/Logger';
-import { failureMessage } from '../../services/serverErrors';
 import toast from '../../services/toast';
 import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
@@ -29,8 +24,8 @@ import {
   fetchAdminTraining,
   publishTraining,
 } from '../../store/adminCourses/records';
-import { TOAST } from './AdminCoursesShow';
-import { Band, DescriptionPreview, MenuHeader, sectionTitle } from './parts';
+import { RecordFiles, RecordScreen, TOAST, useOneAction } from './recordScreens';
+import { Band, DescriptionPreview, sectionTitle } from './parts';
 import { chosenAction, matchedExercise, trainingSheet } from './trainingActions';
 
 const props = (value: unknown) =>
@@ -50,26 +45,8 @@ export default function AdminTrainingsShow({ navigation, route }: ScreenRoutePro
   } = useRecord(() => fetchAdminTraining(id as Id), [id], {
     navigation,
   });
-  const [busy, setBusy] = useState(false);
   const [saving, setSaving] = useState(false);
-  const running = useRef(false);
-
-  /** One action at a time; a failure shows the server's word and keeps the training as it was. */
-  const runOnce = async (action: () => Promise<void>, spinner: boolean) => {
-    if (running.current) return;
-    running.current = true;
-    if (spinner) setBusy(true);
-    try {
-      await action();
-    } catch (error) {
-      void Logger.error(error);
-      setBusy(false);
-      toast.danger(failureMessage(error), TOAST);
-    } finally {
-      running.current = false;
-      setSaving(false);
-    }
-  };
+  const { busy, running, runOnce } = useOneAction(() => setSaving(false));
 
   // The reply's training, keeping the listed exercises when the reply has none.
   const applySaved = (current: TrainingRecord, saved: TrainingRecord): TrainingRecord => {
@@ -187,31 +164,17 @@ export default function AdminTrainingsShow({ navigation, route }: ScreenRoutePro
     navigation.navigate('AdminExercisesModalShow', { exercise, training, mode: 'attached' });
   };
 
-  const onUpload = (media: MediaModel) => {
-    if (!training) return;
-    setRecord({
-      ...training,
-      attachments: [...(training.attachments ?? []), media.record],
-    } as TrainingRecord);
-  };
-
   const showSpinner = loading || busy || !training;
   const type = trainingTypeLine(training?.type);
   const hasExercises = (training?.exercises?.length ?? 0) > 0;
 
   return (
-    <Screen
+    <RecordScreen
       testID="admin-training"
-      header={
-        <MenuHeader
-          back={() => navigation.goBack()}
-          label={t('Действия с занятием')}
-          disabled={showSpinner}
-          onPress={() => void trainingActions()}
-        />
-      }
-      loading={showSpinner}
-      scroll={{ contentContainerStyle: styles.content }}
+      menuLabel={t('Действия с занятием')}
+      back={() => navigation.goBack()}
+      busy={showSpinner}
+      onMenu={() => void trainingActions()}
     >
       {training ? (
         <>
@@ -253,19 +216,7 @@ export default function AdminTrainingsShow({ navigation, route }: ScreenRoutePro
               <Band />
             </View>
           ) : null}
-          <AttachmentsList
-            attachments={training.attachments as MediaShape[] | undefined}
-            onMediaDelete={refresh}
-            heading={<Text style={sectionTitle}>{t('Файлы')}</Text>}
-            uploader={
-              <MediaUploader
-                model_id={training.id}
-                model_type="App\Training"
-                collection="attached"
-                onUpload={onUpload}
-              />
-            }
-          />
+          <RecordFiles record={training} modelType="App\Training" setRecord={setRecord} refresh={refresh} />
           <Band />
           {training.is_draft ? <ActionRow text={t('Опубликовать')} icon="md-eye" onPress={publish} /> : null}
           <ActionRow text={t('Копировать')} icon="md-copy" onPress={() => void copy()} />
@@ -274,7 +225,7 @@ export default function AdminTrainingsShow({ navigation, route }: ScreenRoutePro
           <Band last />
         </>
       ) : null}
-    </Screen>
+    </RecordScreen>
   );
 }
 
@@ -298,7 +249,6 @@ function ActionRow({
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
   name: { fontSize: 24, fontWeight: 'bold', color: COLORS.black },
   orderLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
   order: { color: COLORS.grey },

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { COLORS } from '../../components/colors';
+import { EmptyStart } from '../../components/EmptyStart';
 import CoursesEmptyImage from '../../illustrations/CoursesEmptyImage';
 import { t } from '../../services/translator';
 import { WideButton } from './buttons';
@@ -15,19 +16,17 @@ export function CoursesEmptyComponent({
   showTemplatesButton?: boolean;
 }) {
   return (
-    <View style={styles.box} testID="courses-empty">
-      <CoursesEmptyImage width={240} height={240} />
-      <Text style={styles.text}>{`${t('Создавать курсы на нашей платформе - это просто')}!`}</Text>
-      <WideButton
-        icon="md-add"
-        text={t('Создать новый курс')}
-        onPress={onCreate}
-        testID="courses-empty-create"
-      />
-      {showTemplatesButton ? (
-        <WideButton bordered icon="folder-open" text={t('Выбрать шаблон')} onPress={onTemplates} />
-      ) : null}
-    </View>
+    <EmptyStart
+      testID="courses-empty"
+      style={styles.box}
+      image={<CoursesEmptyImage width={240} height={240} />}
+      text={`${t('Создавать курсы на нашей платформе - это просто')}!`}
+      textStyle={styles.text}
+      create={{ text: t('Создать новый курс'), onPress: onCreate, testID: 'courses-empty-create' }}
+      onTemplates={onTemplates}
+      showTemplatesButton={showTemplatesButton}
+      button={({ outlined, ...button }) => <WideButton key={button.icon} bordered={outlined} {...button} />}
+    />
   );
 }
 

@@ -5,21 +5,14 @@ import type { MediaUploaderProps } from '../../components/attachments';
 import { renderScreen } from '../../courses/testing';
 import AdminCoursesEdit from './AdminCoursesEdit';
 import AdminTrainingsEdit from './AdminTrainingsEdit';
+import AdminCoursesShow from './AdminCoursesShow';
+import AdminTrainingsShow from './AdminTrainingsShow';
 
-jest.mock('../../api/http', () => ({
-  http: { get: jest.fn(), put: jest.fn(), post: jest.fn() },
-  isRequestFailure: (error: { isAxiosError?: boolean }) => Boolean(error?.isAxiosError),
-}));
+jest.mock('../../api/http');
 jest.mock('../../platform/permissions');
 jest.mock('../../platform/haptics');
-jest.mock('../../services/Logger', () => ({
-  __esModule: true,
-  default: { error: jest.fn(), warn: jest.fn() },
-}));
-jest.mock('../../services/toast', () => {
-  const toast = { success: jest.fn(), danger: jest.fn() };
-  return { __esModule: true, default: toast, toast };
-});
+jest.mock('../../services/Logger');
+jest.mock('../../services/toast');
 // The picker and the server's delete stand aside: an upload hands on the next file, a delete is done.
 let mockUploads = 0;
 const mockUploaders: MediaUploaderProps[] = [];
@@ -96,6 +89,12 @@ const sent = () =>
     attachments?: { id: number }[];
   };
 
+// The read after a delete runs behind the files shown: its reply, once drawn, replaces them.
+const readBack = () =>
+  act(async () => {
+    await jest.mocked(http.get).mock.results.at(-1)?.value;
+  });
+
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(http.get).mockReset();
@@ -116,22 +115,55 @@ describe.each(forms)('the $name form’s files', (form) => {
     await act(async () => fireEvent.press(screen.getByTestId(form.save)));
     expect(sent().attachments?.map((file) => file.id)).toEqual([102]);
   });
+});
 
-  it('uploads to the saved record, and reads its files back after one is deleted', async () => {
+// A saved record's files, on its form and on its screen: the uploader stores on the record, an
+// upload shows at once beside the stored files, and a delete reads the record's files again.
+const savedRecords = [
+  ...forms.map((form) => ({
+    name: `${form.name} form`,
+    open: () => open(form, form.params),
+    reply: form.reply,
+    uploader: { ...form.owner, collection: 'attached', type: '*/*' },
+    heading: null,
+  })),
+  {
+    name: 'course screen',
+    open: () =>
+      renderScreen((nav, route) => <AdminCoursesShow navigation={nav} route={route} />, forms[0].params),
+    reply: forms[0].reply,
+    uploader: { ...forms[0].owner, collection: 'attached' },
+    heading: 'Файлы',
+  },
+  {
+    name: 'training screen',
+    open: () =>
+      renderScreen((nav, route) => <AdminTrainingsShow navigation={nav} route={route} />, forms[1].params),
+    reply: forms[1].reply,
+    uploader: { ...forms[1].owner, collection: 'attached' },
+    heading: 'Файлы',
+  },
+];
+
+describe.each(savedRecords)('the saved record’s files on the $name', (saved) => {
+  it('shows an upload at once beside the stored files, and reads the files again after a delete', async () => {
     // Every read of the record answers with the files the server holds at that moment.
-    let stored = form.reply.attachments;
+    let stored = saved.reply.attachments;
     jest
       .mocked(http.get)
-      .mockImplementation(async () => ({ data: { data: { ...form.reply, attachments: stored } } }));
-    open(form, form.params);
+      .mockImplementation(async () => ({ data: { data: { ...saved.reply, attachments: stored } } }));
+    saved.open();
     await waitFor(() => expect(screen.getByText('delete old.pdf')).toBeTruthy());
-    expect(mockUploaders.at(-1)).toMatchObject({ ...form.owner, collection: 'attached', type: '*/*' });
+    if (saved.heading) expect(screen.getByText(saved.heading)).toBeTruthy();
+    expect(mockUploaders.at(-1)).toMatchObject(saved.uploader);
     fireEvent.press(screen.getByText('upload attached'));
+    expect(screen.getByText('delete old.pdf')).toBeTruthy();
     expect(screen.getByText('delete file-1.pdf')).toBeTruthy();
     const reads = jest.mocked(http.get).mock.calls.length;
     stored = [];
     fireEvent.press(screen.getByText('delete old.pdf'));
-    await waitFor(() => expect(screen.queryByText('delete old.pdf')).toBeNull());
+    await readBack();
+    expect(screen.queryByText('delete old.pdf')).toBeNull();
     expect(screen.queryByText('delete file-1.pdf')).toBeNull();
     expect(jest.mocked(http.get).mock.calls.length).toBeGreaterThan(reads);
   });

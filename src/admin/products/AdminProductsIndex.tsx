@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import { Disclaimer } from '../../components/cards';
 import { COLORS } from '../../components/colors';
 import { Header } from '../../components/headers';
-import { Icon } from '../../components/icons';
 import { ResourceList } from '../../components/ResourceList';
 import { Screen } from '../../components/Screen';
 import { openWithSystem } from '../../platform/browser';
@@ -14,6 +13,7 @@ import { t } from '../../services/translator';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { FETCH, MORE, type AdminProduct } from '../../store/adminProducts';
 import AdminProfilesIndex from '../profiles/AdminProfilesIndex';
+import { PillButton } from '../profiles/CardButton';
 import { AdminProductItem } from './AdminProductItem';
 import { headerTitle, productsAdminUrl, TABS } from './products';
 import { shareRecord } from './shareRecord';
@@ -72,10 +72,14 @@ export default function AdminProductsIndex({ navigation }: ScreenRouteProps<'Adm
                 'Вы можете создавать и редактировать продукты в веб-версии личного кабинета администратора',
               )}
             >
-              <Pressable accessibilityRole="link" onPress={goToWeb} style={styles.webButton}>
-                <Text style={styles.webButtonText}>{t('Открыть веб-версию')}</Text>
-                <Icon name="chevron-forward-outline" size={14} color={COLORS.primary} />
-              </Pressable>
+              <PillButton
+                role="link"
+                text={t('Открыть веб-версию')}
+                icon="chevron-forward-outline"
+                iconSize={14}
+                onPress={goToWeb}
+                style={styles.webButton}
+              />
             </Disclaimer>
           }
         />
@@ -88,17 +92,5 @@ export default function AdminProductsIndex({ navigation }: ScreenRouteProps<'Adm
 
 const styles = StyleSheet.create({
   notice: { marginHorizontal: 16, marginBottom: 12, borderRadius: 12, backgroundColor: COLORS.white },
-  webButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    marginTop: 12,
-    paddingVertical: 6,
-    paddingHorizontal: 12,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: COLORS.primary,
-    gap: 4,
-  },
-  webButtonText: { fontSize: 13, color: COLORS.primary },
+  webButton: { alignSelf: 'flex-start', gap: 4 },
 });

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import { StyleSheet } from 'react-native';
+import { openInAppBrowser } from '../../platform/browser';
 import { http } from '../../api/http';
 import { asNavigation, fakeNavigation, renderWithStore, requestFailure, routeOf } from '../../common/testing';
 import { notification } from '../../platform/haptics';
@@ -110,6 +112,21 @@ describe('AdminProfilesEdit', () => {
         '(необязательно) Для работы с клиентами Kalvero вам необходима видеопрезентация. В ней вы знакомите потенциальных клиентов со своим стилем обучения и предоставляете сведения о себе, как о тренере.',
       ),
     ).toBeTruthy();
+  });
+
+  it.each([
+    ['Как оформить результаты и отзывы?', '/produkty/katalog-trenerov/rezultaty-i-otzyvy'],
+    ['Как записать видео?', '/produkty/katalog-trenerov/privetstvennoe-video'],
+  ])('"%s" opens its help page in the app', async (text, path) => {
+    await setup();
+    const link = screen.getByRole('link', { name: text });
+    // The space above and below as drawn: a side's own margin outweighs the vertical one.
+    const style = StyleSheet.flatten(link.props.style);
+    expect([style.marginTop ?? style.marginVertical, style.marginBottom ?? style.marginVertical]).toEqual([
+      8, 8,
+    ]);
+    fireEvent.press(link);
+    expect(openInAppBrowser).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`${path}$`)));
   });
 
   it('marks every missing required field at once and sends nothing', async () => {

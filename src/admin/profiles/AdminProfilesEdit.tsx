@@ -17,6 +17,7 @@ import { CheckboxField, RadioField, SwitchContainer, TextField } from '../../fie
 import { openInAppBrowser } from '../../platform/browser';
 import { useAction } from '../../common/hooks/useAction';
 import { markedFieldsFailure, useTrainerForm } from '../../common/hooks/useTrainerForm';
+import { PillButton } from './CardButton';
 import { EventNames } from '../../services/EventNames';
 import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
@@ -358,10 +359,15 @@ function Group({ children, last = false }: { children: ReactNode; last?: boolean
 
 function LinkButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} style={styles.link}>
-      <Icon name="md-open" size={14} color={COLORS.primary} />
-      <Text style={styles.linkText}>{text}</Text>
-    </Pressable>
+    <PillButton
+      role="link"
+      iconFirst
+      icon="md-open"
+      iconSize={14}
+      text={text}
+      onPress={onPress}
+      style={styles.link}
+    />
   );
 }
 
@@ -371,20 +377,8 @@ const styles = StyleSheet.create({
   band: { height: 12, backgroundColor: COLORS.greyLighter },
   hint: { fontSize: 12, color: COLORS.grey, marginHorizontal: 16, marginTop: 8 },
   notice: { marginHorizontal: 16, marginVertical: 8, borderRadius: 10 },
-  link: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    marginHorizontal: 16,
-    marginVertical: 8,
-    paddingVertical: 6,
-    paddingHorizontal: 12,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: COLORS.primary,
-    gap: 6,
-  },
-  linkText: { fontSize: 13, color: COLORS.primary },
+  // The pill's own top margin would outweigh a vertical one.
+  link: { alignSelf: 'flex-start', marginHorizontal: 16, marginTop: 8, marginBottom: 8 },
   save: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from '../../components/colors';
 import { Icon } from '../../components/icons';
 
@@ -64,7 +64,63 @@ export function CardButton({
   );
 }
 
+/** The admin cards' white box. */
+export const cardStyles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.white,
+    borderRadius: 12,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    padding: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+});
+
+/** A small rounded button outlined in the main colour, its icon before or after the text. */
+export function PillButton({
+  text,
+  icon,
+  iconSize,
+  iconFirst = false,
+  role = 'button',
+  onPress,
+  style,
+}: {
+  text: string;
+  icon: string;
+  iconSize: number;
+  iconFirst?: boolean;
+  role?: 'button' | 'link';
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const mark = <Icon name={icon} size={iconSize} color={COLORS.primary} />;
+  return (
+    <Pressable accessibilityRole={role} onPress={onPress} style={[styles.pill, style]}>
+      {iconFirst ? mark : null}
+      <Text style={styles.pillText}>{text}</Text>
+      {iconFirst ? null : mark}
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 12,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+    gap: 6,
+  },
+  pillText: { fontSize: 13, color: COLORS.primary },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

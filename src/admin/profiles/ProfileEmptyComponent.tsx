@@ -3,8 +3,7 @@ import { COLORS } from '../../components/colors';
 import ProfileEmptyImage from '../../illustrations/ProfileEmptyImage';
 import { t } from '../../services/translator';
 import { useAppSelector } from '../../store';
-import { CardButton } from './CardButton';
-import { cardStyles } from './ProfileItem';
+import { CardButton, cardStyles } from './CardButton';
 import { Stars, UserAvatar } from './ProfileParts';
 import { displayName } from './profileState';
 

@@ -10,9 +10,9 @@ import Tracker from '../../services/Tracker';
 import { t } from '../../services/translator';
 import { shareRecord } from '../products/shareRecord';
 import { saveProfileDraft } from '../../store/profiles';
-import { CardButton } from './CardButton';
+import { CardButton, cardStyles, type CardButtonKind } from './CardButton';
 import { Stars, UserAvatar } from './ProfileParts';
-import { displayName, profileState } from './profileState';
+import { displayName, profileState, type ProfileAction } from './profileState';
 
 export interface ProfileItemProps {
   profile: ProfileRecord;
@@ -20,6 +20,17 @@ export interface ProfileItemProps {
 }
 
 const nothing = () => {};
+
+// Publishing and hiding wait for the server; the other buttons act at once.
+const BUTTONS: Record<ProfileAction, { text: string; icon: string; kind?: CardButtonKind; busy?: boolean }> =
+  {
+    fill: { text: 'Заполнить профиль', icon: 'chevron-forward-outline' },
+    publish: { text: 'Опубликовать', icon: 'md-eye', kind: 'success', busy: true },
+    share: { text: 'Поделиться', icon: 'md-open' },
+    view: { text: 'Посмотреть', icon: 'md-eye', kind: 'outlined' },
+    edit: { text: 'Редактировать', icon: 'md-create', kind: 'outlined' },
+    hide: { text: 'Снять с публикации', icon: 'md-eye-off', kind: 'danger', busy: true },
+  };
 
 /** One catalogue profile: its state, and the actions that state allows. */
 export const ProfileItem = memo(function ProfileItem({ profile: given, onEdit = nothing }: ProfileItemProps) {
@@ -47,63 +58,13 @@ export const ProfileItem = memo(function ProfileItem({ profile: given, onEdit = 
     void openInAppBrowser(profile.link);
   };
 
-  const buttons = {
-    fill: (
-      <CardButton
-        key="fill"
-        text={t('Заполнить профиль')}
-        icon="chevron-forward-outline"
-        onPress={edit}
-        testID="profile-fill"
-      />
-    ),
-    publish: (
-      <CardButton
-        key="publish"
-        kind="success"
-        text={t('Опубликовать')}
-        icon="md-eye"
-        loading={loading}
-        disabled={loading}
-        onPress={() => void setDraft(false)}
-        testID="profile-publish"
-      />
-    ),
-    share: (
-      <CardButton key="share" text={t('Поделиться')} icon="md-open" onPress={share} testID="profile-share" />
-    ),
-    view: (
-      <CardButton
-        key="view"
-        kind="outlined"
-        text={t('Посмотреть')}
-        icon="md-eye"
-        onPress={openProfile}
-        testID="profile-view"
-      />
-    ),
-    edit: (
-      <CardButton
-        key="edit"
-        kind="outlined"
-        text={t('Редактировать')}
-        icon="md-create"
-        onPress={edit}
-        testID="profile-edit"
-      />
-    ),
-    hide: (
-      <CardButton
-        key="hide"
-        kind="danger"
-        text={t('Снять с публикации')}
-        icon="md-eye-off"
-        loading={loading}
-        disabled={loading}
-        onPress={() => void setDraft(true)}
-        testID="profile-hide"
-      />
-    ),
+  const press: Record<ProfileAction, () => void> = {
+    fill: edit,
+    publish: () => void setDraft(false),
+    share,
+    view: openProfile,
+    edit,
+    hide: () => void setDraft(true),
   };
 
   return (
@@ -120,24 +81,24 @@ export const ProfileItem = memo(function ProfileItem({ profile: given, onEdit = 
         desc={view.notice.text ? t(view.notice.text) : null}
         style={styles.notice}
       />
-      {view.buttons.map((action) => buttons[action])}
+      {view.buttons.map((action) => {
+        const button = BUTTONS[action];
+        const busy = button.busy === true && loading;
+        return (
+          <CardButton
+            key={action}
+            kind={button.kind}
+            text={t(button.text)}
+            icon={button.icon}
+            loading={busy}
+            disabled={busy}
+            onPress={press[action]}
+            testID={`profile-${action}`}
+          />
+        );
+      })}
     </View>
   );
-});
-
-export const cardStyles = StyleSheet.create({
-  card: {
-    backgroundColor: COLORS.white,
-    borderRadius: 12,
-    marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 16,
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
 });
 
 const styles = StyleSheet.create({

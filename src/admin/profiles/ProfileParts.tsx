@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../../components/colors';
 import { Icon } from '../../components/icons';
 import { openWithSystem } from '../../platform/browser';
 import { appInfo } from '../../platform/appInfo';
 import { t } from '../../services/translator';
+import { PillButton } from './CardButton';
 import { marketplaceUrl } from './profileState';
 
 /** A round picture; without one, a grey disc with a person. */
@@ -51,10 +52,14 @@ export function FooterComponent() {
   return (
     <View style={styles.footer}>
       <Text style={styles.footerText}>{t('profiles.helpers.show')}</Text>
-      <Pressable accessibilityRole="link" onPress={openMarketplace} style={styles.outlined}>
-        <Icon name="md-open" size={14} color={COLORS.primary} />
-        <Text style={styles.outlinedText}>{t('Посмотреть каталог тренеров')}</Text>
-      </Pressable>
+      <PillButton
+        role="link"
+        iconFirst
+        icon="md-open"
+        iconSize={14}
+        text={t('Посмотреть каталог тренеров')}
+        onPress={openMarketplace}
+      />
     </View>
   );
 }
@@ -64,16 +69,4 @@ const styles = StyleSheet.create({
   stars: { flexDirection: 'row', gap: 4, marginVertical: 8 },
   footer: { paddingHorizontal: 24, paddingVertical: 16, alignItems: 'center' },
   footerText: { fontSize: 13, color: COLORS.grey, textAlign: 'center' },
-  outlined: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 12,
-    paddingVertical: 6,
-    paddingHorizontal: 12,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: COLORS.primary,
-    gap: 6,
-  },
-  outlinedText: { fontSize: 13, color: COLORS.primary },
 });

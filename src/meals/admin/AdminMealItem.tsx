@@ -3,10 +3,10 @@ import { StyleSheet, Text, TouchableHighlight, View, useWindowDimensions } from 
 import type { MealRecord } from '../../api/models/MealModel';
 import { COLORS } from '../../components/colors';
 import { Icon } from '../../components/icons';
-import { PreloadImage } from '../../components/images';
 import { t } from '../../services/translator';
 import { shared } from '../../courses/styles';
 import { tagNames } from '../../courses/courseCard';
+import { CardCover, NameChips } from '../../courses/cardParts';
 import { rateText, type RateField } from '../rates';
 
 export interface AdminMealItemProps {
@@ -53,23 +53,11 @@ export const AdminMealItem = memo(function AdminMealItem({
       style={[shared.card, styles.card]}
     >
       <View>
-        {cover ? (
-          <View style={[styles.cover, { height: cardWidth / 2 }]}>
-            <PreloadImage source={{ uri: cover }} width={cardWidth} autoHeight />
-          </View>
-        ) : null}
+        {cover ? <CardCover uri={cover} width={cardWidth} style={styles.cover} /> : null}
         <View style={styles.body}>
           <View style={styles.row}>
             <Text style={[styles.name, tags.length > 0 ? styles.nameWithTags : null]}>{item.name}</Text>
-            {tags.length > 0 ? (
-              <View style={[shared.chips, styles.tags]}>
-                {tags.map((tag, index) => (
-                  <View key={`${tag}-${index}`} style={shared.chip}>
-                    <Text style={shared.chipText}>{tag}</Text>
-                  </View>
-                ))}
-              </View>
-            ) : null}
+            {tags.length > 0 ? <NameChips names={tags} style={styles.tags} /> : null}
           </View>
           <View style={styles.users}>
             <Icon name="person" size={14} color={COLORS.grey} />

@@ -4,6 +4,7 @@ import type { ScreenRouteProps, ScreenNavigation } from '../../navigation/routes
 import type { MealRecord } from '../../api/models/MealModel';
 import { COLORS } from '../../components/colors';
 import { Header, HeaderButton, TabHeading } from '../../components/headers';
+import { EmptyStart } from '../../components/EmptyStart';
 import { Icon } from '../../components/icons';
 import { ResourceList } from '../../components/ResourceList';
 import { Screen } from '../../components/Screen';
@@ -57,19 +58,17 @@ export function MealsEmptyComponent({
   showTemplatesButton?: boolean;
 }) {
   return (
-    <View style={styles.empty} testID="admin-meals-empty">
-      <MealsEmptyImage width={240} height={240} style={styles.image} />
-      <Text style={styles.emptyText}>{t('У вас пока нет планов питания')}</Text>
-      <PrimaryButton
-        icon="md-add"
-        text={t('Создать новый план')}
-        onPress={onCreate}
-        testID="admin-meals-create"
-      />
-      {showTemplatesButton ? (
-        <PrimaryButton icon="folder-open" text={t('Выбрать шаблон')} onPress={onTemplates} outline />
-      ) : null}
-    </View>
+    <EmptyStart
+      testID="admin-meals-empty"
+      style={styles.empty}
+      image={<MealsEmptyImage width={240} height={240} style={styles.image} />}
+      text={t('У вас пока нет планов питания')}
+      textStyle={styles.emptyText}
+      create={{ text: t('Создать новый план'), onPress: onCreate, testID: 'admin-meals-create' }}
+      onTemplates={onTemplates}
+      showTemplatesButton={showTemplatesButton}
+      button={({ outlined, ...button }) => <PrimaryButton key={button.icon} outline={outlined} {...button} />}
+    />
   );
 }
 

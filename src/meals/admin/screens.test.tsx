@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { fakeNavigation, renderWithStore, requestFailure, routeOf, asNavigation } from '../../common/testing';
 import { chooseAction, confirm } from '../../services/dialogs';
@@ -15,6 +16,9 @@ import * as ErrorAlert from '../../services/ErrorAlert';
 import * as meals from '../../store/meals';
 import PeriodsShowDay from './PeriodsShowDay';
 import { fixture } from '../../common/fixture';
+import type { MealRecord } from '../../api/models/MealModel';
+import { coverBox } from '../../courses/testing';
+import { AdminMealItem } from './AdminMealItem';
 
 jest.mock('../../store/adminMeals/records', () => ({
   ...jest.requireActual('../../store/adminMeals/records'),
@@ -178,11 +182,13 @@ describe('the trainer meal-plan index', () => {
   };
 
   it('without the templates permission: no tabs and no template button', () => {
-    index({ current_page: 1, can: { templates: { viewAny: false } } });
+    const navigation = index({ current_page: 1, can: { templates: { viewAny: false } } });
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.getByText('У вас пока нет планов питания')).toBeTruthy();
     expect(screen.queryByText('Выбрать шаблон')).toBeNull();
     expect(screen.getByText('Добавить')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('admin-meals-create'));
+    expect(navigation.navigate).toHaveBeenCalledWith('AdminMealsEdit', { onSave: expect.any(Function) });
   });
 
   it('with it: the templates tab retitles the screen and drops the header button', () => {
@@ -302,5 +308,21 @@ describe('the meal-plan form', () => {
     expect(screen.getByText('file-62.pdf')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('meal-save')));
     expect(saveMeal.mock.calls[0][0]).toMatchObject({ attachments: [{ id: 62 }] });
+  });
+});
+
+describe('the trainer meal-plan card', () => {
+  it('draws the cover half as high as the card is wide and the named tags in order', () => {
+    const meal = fixture<MealRecord>({
+      id: 8,
+      name: 'Сушка',
+      cover: { full_url_mobile: 'https://cdn.example/m.jpg' },
+      tags: [{ name: { ru: 'Лето' } }, { name: { ru: '' } }, { name: { ru: 'Кето' } }],
+    });
+    render(<AdminMealItem item={meal} onPress={jest.fn()} />);
+    const image = screen.UNSAFE_getByType(Image);
+    expect(image.props.source).toEqual({ uri: 'https://cdn.example/m.jpg' });
+    expect(coverBox(image)).toMatchObject({ height: (750 - 32) / 2, borderTopLeftRadius: 10 });
+    expect(screen.getAllByText(/^(Лето|Кето)$/).map((node) => node.props.children)).toEqual(['Лето', 'Кето']);
   });
 });

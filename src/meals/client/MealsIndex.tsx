@@ -1,10 +1,8 @@
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { MealRecord } from '../../api/models/MealModel';
 import { NotActive } from '../../components/cards';
-import { COLORS } from '../../components/colors';
-import { Emoji } from '../../components/emoji';
 import { Footer } from '../../components/FooterTabs';
 import { HeaderSimple } from '../../components/headers';
 import { ResourceList } from '../../components/ResourceList';
@@ -14,14 +12,14 @@ import { t } from '../../services/translator';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { ADDONS_MEALS, updateAddonsQuietly } from '../../store/addons';
 import { FETCH_STUDENT_MEALS } from '../../store/auth/meals';
+import { ListSectionHeading, NothingFound } from '../../courses/cardParts';
 import { MealItem } from './MealItem';
 
 /** The ended plans under the running ones. */
 function ExpiredMeals({ meals, onPress }: { meals: MealRecord[]; onPress: (meal: MealRecord) => void }) {
   return (
     <View testID="expired-meals">
-      <View style={styles.band} />
-      <Text style={styles.heading}>{t('Завершившиеся программы')}</Text>
+      <ListSectionHeading text={t('Завершившиеся программы')} />
       {meals.map((meal) => (
         <MealItem key={String(meal.id)} item={meal} onPress={onPress} />
       ))}
@@ -52,15 +50,6 @@ export default function MealsIndex({ navigation }: ScreenRouteProps<'MealsIndex'
 
   const openMeal = useCallback((meal: MealRecord) => navigateTo(navigation, 'MealsShow', meal), [navigation]);
 
-  const empty = loading ? (
-    <View />
-  ) : (
-    <View style={styles.empty}>
-      <Emoji name="woman-shrugging" size={40} />
-      <Text style={styles.emptyText}>{t('Ничего не найдено')}</Text>
-    </View>
-  );
-
   return (
     <Screen testID="meals-index">
       <HeaderSimple title={t('Планы питания')} loading={loading} />
@@ -72,7 +61,7 @@ export default function MealsIndex({ navigation }: ScreenRouteProps<'MealsIndex'
           loading={loading}
           refresh={refreshData}
           renderItem={({ item }) => <MealItem item={item} onPress={openMeal} />}
-          ListEmptyComponent={empty}
+          ListEmptyComponent={<NothingFound loading={loading} />}
           ListFooterComponent={
             <View style={styles.footer}>
               {expiredMeals.length > 0 ? <ExpiredMeals meals={expiredMeals} onPress={openMeal} /> : null}
@@ -90,10 +79,6 @@ export default function MealsIndex({ navigation }: ScreenRouteProps<'MealsIndex'
 
 const styles = StyleSheet.create({
   content: { paddingTop: 16 },
-  empty: { alignItems: 'center', paddingVertical: 32 },
-  emptyText: { marginTop: 8, fontSize: 16, color: COLORS.greyDarker },
   footer: { paddingBottom: 64 },
-  band: { height: 10, backgroundColor: COLORS.greyLighter, marginBottom: 16 },
-  heading: { color: COLORS.greyDark, marginHorizontal: 16, marginBottom: 12, fontSize: 16 },
   off: { flex: 1 },
 });

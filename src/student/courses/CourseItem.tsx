@@ -3,9 +3,9 @@ import { StyleSheet, Text, TouchableHighlight, View, useWindowDimensions } from 
 import type { CourseRecord } from '../../api/models/CourseModel';
 import { ProgressBar } from '../../components/cards';
 import { COLORS } from '../../components/colors';
-import { PreloadImage } from '../../components/images';
 import { accessLine, courseStatus, coverAddress, tagNames } from '../../courses/courseCard';
 import { shared } from '../../courses/styles';
+import { CardCover, NameChips } from '../../courses/cardParts';
 
 export interface CourseItemProps {
   item: CourseRecord;
@@ -30,26 +30,14 @@ export const CourseItem = memo(function CourseItem({ item, onPress }: CourseItem
       style={shared.card}
     >
       <View style={item.access?.is_expired === true ? styles.dimmed : undefined}>
-        {cover ? (
-          <View style={[styles.cover, { height: cardWidth / 2 }]}>
-            <PreloadImage source={{ uri: cover }} width={cardWidth} autoHeight />
-          </View>
-        ) : null}
+        {cover ? <CardCover uri={cover} width={cardWidth} style={styles.cover} /> : null}
         <View style={styles.body}>
           <View style={styles.row}>
             <View style={styles.titles}>
               <Text style={styles.name}>{item.name}</Text>
               {line ? <Text style={styles.access}>{line}</Text> : null}
             </View>
-            {tags.length > 0 ? (
-              <View style={[shared.chips, styles.tags]}>
-                {tags.map((tag, index) => (
-                  <View key={`${tag}-${index}`} style={shared.chip}>
-                    <Text style={shared.chipText}>{tag}</Text>
-                  </View>
-                ))}
-              </View>
-            ) : null}
+            {tags.length > 0 ? <NameChips names={tags} style={styles.tags} /> : null}
           </View>
           {status ? <Text style={styles.status}>{status.text}</Text> : null}
           {status?.kind === 'progress' ? <ProgressBar progress={status.percent} style={styles.bar} /> : null}

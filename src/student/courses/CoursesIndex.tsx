@@ -1,10 +1,8 @@
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { CourseRecord } from '../../api/models/CourseModel';
-import { COLORS } from '../../components/colors';
 import { Screen } from '../../components/Screen';
-import { Emoji } from '../../components/emoji';
 import { Footer } from '../../components/FooterTabs';
 import { HeaderSimple } from '../../components/headers';
 import { ResourceList } from '../../components/ResourceList';
@@ -12,6 +10,7 @@ import { navigateTo } from '../../navigation/navigate';
 import { t } from '../../services/translator';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { FETCH_STUDENT_COURSES } from '../../store/auth/courses';
+import { NothingFound } from '../../courses/cardParts';
 import { CourseItem } from './CourseItem';
 import { ExpiredCourses, WaitingProducts } from './CourseFooters';
 
@@ -45,15 +44,6 @@ export default function CoursesIndex({ navigation }: ScreenRouteProps<'CoursesIn
     [navigation],
   );
 
-  const empty = loading ? (
-    <View />
-  ) : (
-    <View style={styles.empty}>
-      <Emoji name="woman-shrugging" size={40} />
-      <Text style={styles.emptyText}>{t('Ничего не найдено')}</Text>
-    </View>
-  );
-
   const footer = (
     <View style={styles.footer}>
       {products.length > 0 ? <WaitingProducts navigation={navigation} products={products} /> : null}
@@ -71,7 +61,7 @@ export default function CoursesIndex({ navigation }: ScreenRouteProps<'CoursesIn
         loading={loading}
         refresh={refreshData}
         renderItem={({ item }) => <CourseItem item={item} onPress={openCourse} />}
-        ListEmptyComponent={empty}
+        ListEmptyComponent={<NothingFound loading={loading} />}
         ListFooterComponent={footer}
         contentContainerStyle={styles.content}
       />
@@ -82,7 +72,5 @@ export default function CoursesIndex({ navigation }: ScreenRouteProps<'CoursesIn
 
 const styles = StyleSheet.create({
   content: { paddingTop: 16 },
-  empty: { alignItems: 'center', paddingVertical: 32 },
-  emptyText: { marginTop: 8, fontSize: 16, color: COLORS.greyDarker },
   footer: { paddingBottom: 64 },
 });

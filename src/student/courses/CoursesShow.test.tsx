@@ -81,10 +81,18 @@ describe('the course screen', () => {
     name                         | fields                                                                                              | texts
     ${'expired'}                 | ${{ access: { ...access, is_expired: true, is_active: false, expire_at: '2026-02-01T10:00:00Z' } }} | ${['Курс закончился', 'Действует до:', '1 февраля 2026 г.']}
     ${'unlimited, no trainings'} | ${{ trainings: [] }}                                                                                | ${['Занятия еще не опубликованы', 'Ожидайте анонсов', 'бессрочно']}
+    ${'not started'}             | ${{ access: { ...access, is_delayed: true, is_active: false, start_at: '2027-03-01T10:00:00Z' } }}  | ${['Курс еще не начался', /^Начало: 1 марта 2027 г\./, 'Начало:', '1 марта 2027 г.']}
   `('$name', async ({ fields, texts }) => {
     await open(course([], fields));
-    texts.forEach((text: string) => expect(screen.getByText(text)).toBeTruthy());
+    texts.forEach((text: string | RegExp) => expect(screen.getByText(text)).toBeTruthy());
     expect(screen.queryByTestId('trainings-list')).toBeNull();
+  });
+
+  it('lists the files under the trainings', async () => {
+    await open(course([], { attachments: [{ id: 5, name: 'Меню.pdf', url: 'https://cdn.example/m.pdf' }] }));
+    expect(screen.getByText('Файлы')).toBeTruthy();
+    expect(screen.getByText('Меню.pdf')).toBeTruthy();
+    expect(screen.getByTestId('trainings-list')).toBeTruthy();
   });
 
   it('after a completion: counts the training, reloads the course and the list once, then asks for a review', async () => {

@@ -1,20 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
 import type { CourseRecord } from '../../api/models/CourseModel';
 import { useRecord } from '../../common/hooks/useRecord';
-import { Screen } from '../../components/Screen';
 import type { TrainingRecord } from '../../api/models/TrainingModel';
-import { AttachmentItem } from '../../components/attachments/AttachmentItem';
 import { COLORS } from '../../components/colors';
-import { Emoji } from '../../components/emoji';
-import { HeaderSimple } from '../../components/headers';
 import { PreloadImage } from '../../components/images';
 import { navigateTo } from '../../navigation/navigate';
 import { StoreReview } from '../../services/StoreReview';
 import { t } from '../../services/translator';
-import { moment } from '../../services/dates';
 import { useAppDispatch, useAppSelector } from '../../store';
 import {
   COMPLETE_TRAINING_IN_COURSE,
@@ -22,24 +17,15 @@ import {
   fetchStudentCourse,
 } from '../../store/auth/courses';
 import { coverAddress, tagNames } from '../../courses/courseCard';
-import { AccessDates } from '../../courses/AccessDates';
 import { shared } from '../../courses/styles';
+import { NameChips } from '../../courses/cardParts';
+import { AccessGate, ClientRecordScreen, EmojiNotice, FilesSection } from '../../courses/ClientRecord';
 import { TrainingsList } from './TrainingsList';
 import { useScreenTimers } from './useLatest';
 
 type Props = ScreenRouteProps<'CoursesShow'>;
 
 export const REVIEW_DELAY_MS = 1000;
-
-function Notice({ emoji, text, children }: { emoji: string; text: string; children?: ReactNode }) {
-  return (
-    <View style={shared.center}>
-      <Emoji name={emoji} size={40} />
-      <Text style={styles.noticeText}>{text}</Text>
-      {children}
-    </View>
-  );
-}
 
 /** One of the client's courses: access, teaser, trainings in order, files and dates. */
 export default function CoursesShow({ navigation, route }: Props) {
@@ -87,20 +73,21 @@ export default function CoursesShow({ navigation, route }: Props) {
   const trainings = course.trainings ?? [];
   const attachments = course.attachments ?? [];
 
-  let body;
-  if (access?.is_expired === true) {
-    body = <Notice emoji="checkered_flag" text={t('Курс закончился')} />;
-  } else if (access?.is_delayed === true) {
-    body = (
-      <Notice emoji="athletic_shoe" text={t('Курс еще не начался')}>
-        {access.start_at ? (
-          <Text style={styles.small}>{`${t('Начало')}: ${moment(access.start_at).format('LLL')}`}</Text>
-        ) : null}
-      </Notice>
-    );
-  } else {
-    body = (
-      <>
+  return (
+    <ClientRecordScreen
+      testID="course-show"
+      back={() => navigation.goBack()}
+      loading={loading}
+      name={course.name}
+      access={access}
+    >
+      {cover ? (
+        <View style={[styles.cover, { maxHeight: imageHeight }]}>
+          <PreloadImage source={{ uri: cover }} width={imageWidth} autoHeight />
+        </View>
+      ) : null}
+      {tags.length > 0 ? <NameChips names={tags} style={styles.tags} /> : <View style={shared.divider} />}
+      <AccessGate access={access} ended={t('Курс закончился')} notStarted={t('Курс еще не начался')}>
         {course.preview ? (
           <>
             <Pressable accessibilityRole="button" onPress={openDescription} testID="course-preview">
@@ -118,60 +105,21 @@ export default function CoursesShow({ navigation, route }: Props) {
             completeCallback={completeTraining}
           />
         ) : (
-          <Notice emoji="person_in_lotus_position" text={t('Занятия еще не опубликованы')}>
-            <Text style={styles.small}>{t('Ожидайте анонсов')}</Text>
-          </Notice>
+          <EmojiNotice
+            emoji="person_in_lotus_position"
+            text={t('Занятия еще не опубликованы')}
+            note={t('Ожидайте анонсов')}
+          />
         )}
-        {attachments.length > 0 ? (
-          <>
-            <View style={shared.divider} />
-            <Text style={styles.heading}>{t('Файлы')}</Text>
-            {attachments.map((attachment) => (
-              <AttachmentItem key={String(attachment.id)} attachment={attachment} />
-            ))}
-          </>
-        ) : null}
-      </>
-    );
-  }
-
-  return (
-    <Screen
-      testID="course-show"
-      header={<HeaderSimple bg={COLORS.white} back={() => navigation.goBack()} />}
-      loading={loading}
-      scroll={{ contentContainerStyle: styles.content }}
-    >
-      <Text style={shared.title}>{course.name}</Text>
-      {cover ? (
-        <View style={[styles.cover, { maxHeight: imageHeight }]}>
-          <PreloadImage source={{ uri: cover }} width={imageWidth} autoHeight />
-        </View>
-      ) : null}
-      {tags.length > 0 ? (
-        <View style={[shared.chips, styles.tags]}>
-          {tags.map((tag, index) => (
-            <View key={`${tag}-${index}`} style={shared.chip}>
-              <Text style={shared.chipText}>{tag}</Text>
-            </View>
-          ))}
-        </View>
-      ) : (
-        <View style={shared.divider} />
-      )}
-      {body}
-      <AccessDates access={access} />
-    </Screen>
+        <FilesSection attachments={attachments} />
+      </AccessGate>
+    </ClientRecordScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 8 },
   cover: { borderRadius: 12, overflow: 'hidden', marginTop: 16, justifyContent: 'flex-start' },
   tags: { marginTop: 16, marginLeft: -4 },
-  noticeText: { fontSize: 16, color: COLORS.black, marginTop: 8, textAlign: 'center' },
-  small: { fontSize: 14, color: COLORS.greyDark, marginTop: 4, textAlign: 'center' },
   preview: { color: COLORS.greyDark, fontSize: 15 },
   more: { color: COLORS.primary, marginTop: 6 },
-  heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
 });

@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { asNavigation, fakeNavigation, renderWithStore, requestFailure, routeOf } from '../../common/testing';
+import {
+  asNavigation,
+  fakeNavigation,
+  renderWithStore,
+  requestFailure,
+  routeOf,
+  signedInStore,
+} from '../../common/testing';
 import { navigateTo } from '../../navigation/navigate';
 import * as dialogs from '../../services/dialogs';
-import { makeStore } from '../../store';
-import { LOGIN_SUCCESSFUL } from '../../store/auth/user';
 import * as api from '../../store/auth/forms';
 import FormsCreate from './FormsCreate';
 
@@ -33,21 +38,7 @@ const questionnaire = {
 };
 
 function show(params?: object) {
-  const store = makeStore();
-  store.dispatch(
-    LOGIN_SUCCESSFUL({
-      user: {
-        id: 3,
-        email: 'c@v.test',
-        name: 'Ольга',
-        phone: null,
-        avatar: null,
-        beta: false,
-        permissions: {},
-      },
-      token: 't',
-    }),
-  );
+  const store = signedInStore({ id: 3, email: 'c@v.test', name: 'Ольга' });
   const navigation = fakeNavigation();
   renderWithStore(
     <FormsCreate navigation={asNavigation(navigation)} route={routeOf('FormsCreate', params)} />,

@@ -136,17 +136,7 @@ export const Chat = forwardRef<ChatHandle, ChatProps>(function Chat(
   const textRef = useRef('');
 
   // Rows are memoised: they get stable callbacks that call the latest props.
-  const latest = useRef({
-    onLongPress,
-    onLinkPress,
-    onPressReplyMessage,
-    onPressAvatar,
-    onViewableItemsChanged,
-    onSend,
-    onInputTextChanged,
-    user,
-  });
-  latest.current = {
+  const handlers = {
     onLongPress,
     onLinkPress,
     onPressReplyMessage,
@@ -156,6 +146,8 @@ export const Chat = forwardRef<ChatHandle, ChatProps>(function Chat(
     onInputTextChanged,
     user,
   };
+  const latest = useRef(handlers);
+  latest.current = handlers;
   const rowCallbacks = useMemo(
     () => ({
       onLongPress: (message: ChatMessage) => latest.current.onLongPress(message),
