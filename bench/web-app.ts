@@ -405,7 +405,15 @@ async function main() {
     };
     for (let round = 0; round < LOADS; round += 1) {
       for (const condition of CONDITIONS) {
-        const [one, second] = await sample(browser, stack.app.url, bare.url, control, condition, firstLoad, left);
+        const [one, second] = await sample(
+          browser,
+          stack.app.url,
+          bare.url,
+          control,
+          condition,
+          firstLoad,
+          left,
+        );
         samples.get(condition.name)!.push(one);
         presses.get(condition.name)!.push({ ...second, bare: one.bare }, { ...one, bare: one.bare });
         console.log(

@@ -220,16 +220,24 @@ test.describe('start-up', () => {
 
 test.describe('the frame of a stored session', () => {
   /** A first start of the session, which leaves stored what the next start draws its frame from. */
-  async function startOnce(page: Page, request: Parameters<typeof seedSession>[1], who: 'trainer' | 'client') {
+  async function startOnce(
+    page: Page,
+    request: Parameters<typeof seedSession>[1],
+    who: 'trainer' | 'client',
+  ) {
     await seedSession(page, request, who);
     await page.goto('/');
-    await expect(page.getByTestId(who === 'trainer' ? 'area-AdminDashboard' : 'area-StudentDashboard')).toBeVisible();
+    await expect(
+      page.getByTestId(who === 'trainer' ? 'area-AdminDashboard' : 'area-StudentDashboard'),
+    ).toBeVisible();
     await expect.poll(async () => page.evaluate(() => localStorage.getItem('start_frame'))).not.toBeNull();
   }
 
   const frame = (page: Page) => page.locator('#start-frame');
   const tabNames = (page: Page, within: string) =>
-    page.locator(`${within} [role="tab"]`).evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+    page
+      .locator(`${within} [role="tab"]`)
+      .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
   /** Where the tabs and the project's name lie, rounded to the pixel. */
   const layout = (page: Page, within: string, name: string) =>
     page.locator(within).evaluate((holder, shown) => {
@@ -241,7 +249,10 @@ test.describe('the frame of a stored session', () => {
       const title = Array.from(holder.querySelectorAll('div'))
         .filter((element) => element.textContent === shown)
         .pop();
-      return { tabs: Array.from(holder.querySelectorAll('[role="tab"]')).map(box), title: title ? box(title) : null };
+      return {
+        tabs: Array.from(holder.querySelectorAll('[role="tab"]')).map(box),
+        title: title ? box(title) : null,
+      };
     }, name);
 
   for (const { who, locale, area, tabs, name } of [
@@ -307,7 +318,8 @@ test.describe('the frame of a stored session', () => {
     // Whether the page ever drew the frame, however briefly.
     await page.addInitScript(() => {
       new MutationObserver(() => {
-        if (document.getElementById('start-frame')) (window as unknown as { frameSeen: boolean }).frameSeen = true;
+        if (document.getElementById('start-frame'))
+          (window as unknown as { frameSeen: boolean }).frameSeen = true;
       }).observe(document, { childList: true, subtree: true });
     });
     const seen = () => page.evaluate(() => Boolean((window as unknown as { frameSeen?: boolean }).frameSeen));
@@ -316,7 +328,10 @@ test.describe('the frame of a stored session', () => {
     await page.locator('#root [role="tab"][aria-label="Меню"]').click();
     await expect.poll(() => new URL(page.url()).pathname).not.toBe('/');
     await page.goto(new URL(page.url()).pathname);
-    await expect(page.locator('#root [role="tab"][aria-label="Меню"]')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('#root [role="tab"][aria-label="Меню"]')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     expect(await seen()).toBe(false);
 
     // A token the server refuses: the frame was drawn, and goes as the start screen comes.

@@ -41,12 +41,7 @@ describe('the shared chunk', () => {
   describe('an import() of a module that has no file of its own (it lives in the shared chunk)', () => {
     // 20 is imported lazily by the root's routes; 21 only through it; 22 both ways by one module.
     const lazy = 'r(d[1])(d[0],d.paths)';
-    const shared = [
-      def(20, '[21]'),
-      def(21, '[]'),
-      def(22, '[]'),
-      def(23, '[]'),
-    ].join('');
+    const shared = [def(20, '[21]'), def(21, '[]'), def(22, '[]'), def(23, '[]')].join('');
     const chunks = {
       'appRoot-a.js': def(100, '[20,119]', lazy) + def(101, '[22,119]', `r(d[0]);${lazy}`),
       'Courses-b.js': def(102, '[20]'),
@@ -55,7 +50,12 @@ describe('the shared chunk', () => {
 
     it.each([
       ['an array map', '[20,119]', lazy, { deps: [119], lazy: [20] }],
-      ['one also required where it is imported', '[22,119]', `r(d[0]);${lazy}`, { deps: [22, 119], lazy: [] }],
+      [
+        'one also required where it is imported',
+        '[22,119]',
+        `r(d[0]);${lazy}`,
+        { deps: [22, 119], lazy: [] },
+      ],
       [
         'an object map whose other import has a file',
         '{"0":20,"1":119,"2":30,"paths":{"30":"/x.js"}}',

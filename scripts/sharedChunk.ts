@@ -89,7 +89,8 @@ function depsOf(line: string): DependencyMap | null {
       if (Array.isArray(parsed)) return { id, list: parsed, withFile: new Set() };
       const withFile = new Set(Object.keys((parsed.paths as Record<string, string>) ?? {}).map(Number));
       const list: number[] = [];
-      for (const [key, value] of Object.entries(parsed)) if (key !== 'paths') list[Number(key)] = value as number;
+      for (const [key, value] of Object.entries(parsed))
+        if (key !== 'paths') list[Number(key)] = value as number;
       return { id, list, withFile };
     } catch {
       // Not the list: an earlier match may be.
@@ -114,8 +115,7 @@ export function withPaths(def: ModuleDef, files: ReadonlyMap<number, string>): s
   const at = last.lastIndexOf(tail);
   if (at === -1) return def.text;
   const parsed = JSON.parse(last.slice(at + tail.length).replace(/\);?\s*$/, '')) as
-    | number[]
-    | Record<string, unknown>;
+    number[] | Record<string, unknown>;
   const map: Record<string, unknown> = Array.isArray(parsed) ? { ...parsed } : { ...parsed };
   const paths = { ...((map.paths as Record<string, string> | undefined) ?? {}) };
   for (const id of wanted) paths[String(id)] = files.get(id)!;
@@ -249,10 +249,11 @@ export function splitSharedChunk(site: string, sharedAddress: string): WrittenSp
     return addressOf(`__common${index}-${hash}.js`);
   });
   const homes = new Map([...plan.lazyHomes].map(([id, part]) => [id, parts[part]]));
-  const linked = (text: string) => moduleDefs(text)?.map((def) => withPaths(def, homes)).join('') ?? text;
-  plan.parts.forEach((text, index) =>
-    fs.writeFileSync(path.join(site, parts[index]), linked(text)),
-  );
+  const linked = (text: string) =>
+    moduleDefs(text)
+      ?.map((def) => withPaths(def, homes))
+      .join('') ?? text;
+  plan.parts.forEach((text, index) => fs.writeFileSync(path.join(site, parts[index]), linked(text)));
   for (const [name, text] of Object.entries(chunks)) {
     const written = linked(text);
     if (written !== text) fs.writeFileSync(path.join(folder, name), written);

@@ -58,7 +58,10 @@ function installWebResolution(): () => void {
     module.exports = { uri: '' };
   };
   const globals = globalThis as Record<string, unknown>;
-  const before = { dev: globals.__DEV__, navigator: Object.getOwnPropertyDescriptor(globalThis, 'navigator') };
+  const before = {
+    dev: globals.__DEV__,
+    navigator: Object.getOwnPropertyDescriptor(globalThis, 'navigator'),
+  };
   globals.__DEV__ = false;
   // Native animation is the app's choice on phones; drawn once here, nothing animates.
   const warn = console.warn;
@@ -87,7 +90,10 @@ function setLanguage(language: FrameLanguage) {
 
 const NAME_MARK = '{{name}}';
 // The page's own insets are not known here; a browser window has none but on a notched phone.
-const NO_INSETS = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const NO_INSETS = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 /** Replaced with the stored project's name by the page's script. */
 export const FRAME_NAME_MARK = NAME_MARK;
 
@@ -101,20 +107,52 @@ export function renderFrames(): RenderedFrames {
     const frames: Record<string, string> = {};
     for (const language of LANGUAGES) {
       setLanguage(language);
-      const translator = require(path.join(SRC, 'services/translator')) as typeof import('../src/services/translator');
+      const translator = require(
+        path.join(SRC, 'services/translator'),
+      ) as typeof import('../src/services/translator');
       // The app fetches a later language's table before its first render; here it is read at once.
-      const later = require(path.join(SRC, 'i18n', language)) as Record<string, import('../src/services/translator').TextTable>;
-      if (!translator.translator.translations[language]) translator.translator.addTable(language, later[language]);
-      const { SafeAreaProvider } = require('react-native-safe-area-context') as typeof import('react-native-safe-area-context');
-      const { FooterBar, footerStyles } = require(path.join(SRC, 'components/FooterBar')) as typeof import('../src/components/FooterBar');
-      const { tabsFor } = require(path.join(SRC, 'components/footerTabs')) as typeof import('../src/components/footerTabs');
-      const { ProjectTitle } = require(path.join(SRC, 'components/images/ProjectTitle')) as typeof import('../src/components/images/ProjectTitle');
-      const { AdminDashboardShell } = require(path.join(SRC, 'admin/dashboard/AdminDashboardShell')) as typeof import('../src/admin/dashboard/AdminDashboardShell');
-      const { StudentDashboardShell } = require(path.join(SRC, 'student/dashboard/StudentDashboardShell')) as typeof import('../src/student/dashboard/StudentDashboardShell');
-      const variants: { tabs: FrameTabs; shell: ComponentType<Parameters<typeof AdminDashboardShell>[0]>; list: FooterTab[]; active: string }[] = [
+      const later = require(path.join(SRC, 'i18n', language)) as Record<
+        string,
+        import('../src/services/translator').TextTable
+      >;
+      if (!translator.translator.translations[language])
+        translator.translator.addTable(language, later[language]);
+      const { SafeAreaProvider } =
+        require('react-native-safe-area-context') as typeof import('react-native-safe-area-context');
+      const { FooterBar, footerStyles } = require(
+        path.join(SRC, 'components/FooterBar'),
+      ) as typeof import('../src/components/FooterBar');
+      const { tabsFor } = require(
+        path.join(SRC, 'components/footerTabs'),
+      ) as typeof import('../src/components/footerTabs');
+      const { ProjectTitle } = require(
+        path.join(SRC, 'components/images/ProjectTitle'),
+      ) as typeof import('../src/components/images/ProjectTitle');
+      const { AdminDashboardShell } = require(
+        path.join(SRC, 'admin/dashboard/AdminDashboardShell'),
+      ) as typeof import('../src/admin/dashboard/AdminDashboardShell');
+      const { StudentDashboardShell } = require(
+        path.join(SRC, 'student/dashboard/StudentDashboardShell'),
+      ) as typeof import('../src/student/dashboard/StudentDashboardShell');
+      const variants: {
+        tabs: FrameTabs;
+        shell: ComponentType<Parameters<typeof AdminDashboardShell>[0]>;
+        list: FooterTab[];
+        active: string;
+      }[] = [
         { tabs: 'admin', shell: AdminDashboardShell, list: tabsFor('admin', true), active: 'AdminDashboard' },
-        { tabs: 'adminLimited', shell: AdminDashboardShell, list: tabsFor('admin', false), active: 'AdminDashboard' },
-        { tabs: 'student', shell: StudentDashboardShell, list: tabsFor('student', false), active: 'StudentDashboard' },
+        {
+          tabs: 'adminLimited',
+          shell: AdminDashboardShell,
+          list: tabsFor('admin', false),
+          active: 'AdminDashboard',
+        },
+        {
+          tabs: 'student',
+          shell: StudentDashboardShell,
+          list: tabsFor('student', false),
+          active: 'StudentDashboard',
+        },
       ];
       for (const { tabs, shell, list, active } of variants) {
         for (const logo of [false, true]) {

@@ -1,4 +1,5 @@
 import vm from 'node:vm';
+import { KEYS } from '../src/services/storageKeys';
 import { frameScript, loaderScript, preloadScript, rewritePage, type SharedCode } from './startPage';
 
 const SHARED = '/_expo/static/js/web/__common-0123456789abcdef0123456789abcdef.js';
@@ -77,7 +78,13 @@ describe('the early request of the app code', () => {
       [...FIRST, 'preload script /StudentDashboard.js'],
     ],
     ['a project with no role, with what every start loads', '/', SESSION, { id: 12 }, FIRST],
-    ['a link into the app, which opens another screen', '/shop', SESSION, { id: 12, role: { id: 1, name: 'admin' } }, FIRST],
+    [
+      'a link into the app, which opens another screen',
+      '/shop',
+      SESSION,
+      { id: 12, role: { id: 1, name: 'admin' } },
+      FIRST,
+    ],
     ['a signed-out start, which shows its screen first', '/', ['email'], undefined, []],
   ])('%s', (_, pathname, stored, project, asked) => {
     expect(run(pathname, stored, project)).toEqual(asked);
@@ -118,10 +125,21 @@ describe('the frame the page draws for a stored session', () => {
     const script = {
       parentNode: { insertBefore: (holder: Holder) => (out.drawn = holder) },
     };
+    const held = () => Object.keys(stored).filter((key) => stored[key] !== undefined);
     const context = vm.createContext({
       location: { pathname },
       navigator: { languages },
-      localStorage: { getItem: (key: string) => stored[key] ?? null },
+      localStorage: {
+        // The token is only looked for, never read: its read is the app's, which handles a failure.
+        getItem: (key: string) => {
+          if (key === KEYS.accessToken) throw new Error('the token is read by the app');
+          return stored[key] ?? null;
+        },
+        key: (index: number) => held()[index] ?? null,
+        get length() {
+          return held().length;
+        },
+      },
       NodeFilter: { SHOW_TEXT: 4 },
       document: {
         currentScript: script,
@@ -200,7 +218,11 @@ describe('the frame the page draws for a stored session', () => {
       { ...SESSION, current_project: JSON.stringify({ ...TRAINER, role: { id: 2, name: 'student' } }) },
       {},
     ],
-    ['a frame the build does not hold', { ...SESSION, start_frame: '{"project":12,"role":1,"tabs":"x"}' }, {}],
+    [
+      'a frame the build does not hold',
+      { ...SESSION, start_frame: '{"project":12,"role":1,"tabs":"x"}' },
+      {},
+    ],
     ['stored text that is not JSON', { ...SESSION, current_project: '{' }, {}],
   ])('draws nothing for %s', (_, stored, where) => {
     const entries = Object.entries(stored).filter(([, value]) => value !== undefined) as [string, string][];
@@ -209,11 +231,14 @@ describe('the frame the page draws for a stored session', () => {
 
   it('goes on the page before the root element, once', () => {
     const page = rewritePage(PAGE, PICTURE, undefined, undefined, FRAMES);
-    expect(page.indexOf("holder.id = \"start-frame\"")).toBeLessThan(page.indexOf('<div id="root">'));
+    expect(page.indexOf('holder.id = "start-frame"')).toBeLessThan(page.indexOf('<div id="root">'));
     expect(rewritePage(page, PICTURE, undefined, undefined, FRAMES)).toBe(page);
     // Nothing in a frame can end the page's script early: the frame's script and the loader's
     // come in, the shared chunk's goes.
-    const closing = rewritePage(PAGE, PICTURE, undefined, undefined, { style: '', frames: { x: '</script>' } });
+    const closing = rewritePage(PAGE, PICTURE, undefined, undefined, {
+      style: '',
+      frames: { x: '</script>' },
+    });
     expect(closing.match(/<\/script>/g)?.length).toBe(PAGE.match(/<\/script>/g)!.length + 1);
   });
 });

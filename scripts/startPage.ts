@@ -100,7 +100,13 @@ const scriptData = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u0
  */
 export const frameScript = ({ style, frames }: RenderedFrames): string => `<script>(function () {
   try {
-    if (location.pathname !== '/' || localStorage.getItem(${scriptData(KEYS.accessToken)}) === null) return;
+    if (location.pathname !== '/') return;
+    // Only whether a token is there: the token itself is read by the app, which handles a failed read.
+    var token = false;
+    for (var index = 0; index < localStorage.length; index += 1) {
+      if (localStorage.key(index) === ${scriptData(KEYS.accessToken)}) token = true;
+    }
+    if (!token) return;
     var project = JSON.parse(localStorage.getItem(${scriptData(KEYS.currentProject)}) || 'null');
     var hint = JSON.parse(localStorage.getItem(${scriptData(FRAME_NAME)}) || 'null');
     if (!project || !project.role || !hint || hint.project !== project.id || hint.role !== project.role.id) return;

@@ -80,7 +80,7 @@ describe('Footer', () => {
   });
 
   it.each`
-    role         | viewStudents | tabs                                                          | frame
+    role         | viewStudents | tabs                                                         | frame
     ${'student'} | ${true}      | ${['Главная', 'Сообщения', 'Тренировки', 'Питание', 'Меню']} | ${'student'}
     ${'admin'}   | ${true}      | ${['Главная', 'Клиенты', 'Сообщения', 'Меню']}               | ${'admin'}
     ${'admin'}   | ${false}     | ${['Главная', 'Сообщения', 'Меню']}                          | ${'adminLimited'}

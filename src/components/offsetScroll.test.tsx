@@ -7,7 +7,9 @@ describe('the followed offset in the browser', () => {
   it('writes the scroll’s vertical offset, and there is nothing to write without a value', () => {
     const y = new Animated.Value(0);
     const { result } = renderHook(() => useOffsetHandler(y, true));
-    result.current?.({ nativeEvent: { contentOffset: { x: 0, y: 120 } } } as NativeSyntheticEvent<NativeScrollEvent>);
+    result.current?.({
+      nativeEvent: { contentOffset: { x: 0, y: 120 } },
+    } as NativeSyntheticEvent<NativeScrollEvent>);
     expect(JSON.stringify(y)).toBe('120');
     expect(renderHook(() => useOffsetHandler(undefined, true)).result.current).toBeUndefined();
   });

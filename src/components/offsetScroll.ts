@@ -11,7 +11,9 @@ export function useOffsetHandler(
 ): ScrollViewProps['onScroll'] | undefined {
   return useMemo(
     () =>
-      y ? Animated.event([{ nativeEvent: { contentOffset: { y } } }], { useNativeDriver: native }) : undefined,
+      y
+        ? Animated.event([{ nativeEvent: { contentOffset: { y } } }], { useNativeDriver: native })
+        : undefined,
     [y, native],
   );
 }
