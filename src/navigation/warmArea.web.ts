@@ -4,7 +4,7 @@ import { inTasks, nextTask } from '../start/nextTask';
 // role's area, all at once. Run here while the start-up's requests are in flight, a few a task,
 // they are ready by then. The package names only its root, so they are required by file.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const STEPS = [
+export const AREA_MODULES: readonly (() => void)[] = [
   () => {
     require('@react-navigation/stack/lib/module/views/Stack/StackView');
     require('@react-navigation/stack/lib/module/views/Stack/CardStack');
@@ -38,14 +38,10 @@ const STEPS = [
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-let warmed = false;
-
-/** Runs the modules the first area's render will use, once, a step a task, after this task. */
+/** Runs the modules the first area's render will use, a step a task, after this task. */
 export function warmArea(): void {
-  if (warmed) return;
-  warmed = true;
   void nextTask()
-    .then(() => inTasks(STEPS, () => undefined))
+    .then(() => inTasks(AREA_MODULES, () => undefined))
     // Only a head start: the render runs them anyway.
     .catch(() => undefined);
 }
