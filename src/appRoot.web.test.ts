@@ -19,8 +19,16 @@ jest.mock('./setup', () => {
   return { __esModule: true, default: function Root() {} };
 });
 
+jest.mock('./navigation/warmArea', () => ({
+  AREA_MODULES: [() => order.push('stack modules')],
+}));
+
 describe('the browser app start', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    order.length = 0;
+    jest.resetModules();
+    jest.useFakeTimers();
+  });
   afterEach(() => jest.useRealTimers());
 
   it('runs one step a task and starts the services before giving the root', async () => {
@@ -32,4 +40,18 @@ describe('the browser app start', () => {
     expect(order).toEqual(['dates', 'store', 'services module', 'root module', 'services started']);
     expect(Root.name).toBe('Root');
   });
+
+  it.each([
+    [true, ['dates', 'store', 'services module', 'root module', 'stack modules', 'services started']],
+    [false, ['dates', 'store', 'services module', 'root module', 'services started']],
+  ])(
+    'under the start cover (%s) runs the stack modules in a task before the root is handed over',
+    async (cover, expected) => {
+      const { startAppRoot } = require('./appRoot.web') as typeof import('./appRoot.web');
+      const root = startAppRoot(cover);
+      await jest.runAllTimersAsync();
+      await root;
+      expect(order).toEqual(expected);
+    },
+  );
 });

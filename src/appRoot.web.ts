@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { LogBox } from 'react-native';
 import { inTasks } from './start/nextTask';
+import { AREA_MODULES } from './navigation/warmArea';
 
 // The browser's app chunk runs the same start as src/appRoot.ts, in the order its modules ran
 // there (the date locale, the store, the services' modules, the root's modules, then the
@@ -13,9 +14,13 @@ const STEPS = [
   () => require('./setup'),
 ];
 
-/** Starts the services every screen needs and gives the root component. */
-export function startAppRoot(): Promise<ComponentType> {
-  return inTasks(STEPS, () => {
+/**
+ * Starts the services every screen needs and gives the root component. Under the start screen's
+ * cover the root first mounts its sign-in stack hidden: the stack's modules run before, in
+ * tasks of their own, rather than in that mount (which an early sign-in waits for).
+ */
+export function startAppRoot(underCover = false): Promise<ComponentType> {
+  return inTasks(underCover ? [...STEPS, ...AREA_MODULES] : STEPS, () => {
     LogBox.ignoreAllLogs(true);
     (require('./services/startServices') as typeof import('./services/startServices')).startServices();
     return (require('./setup') as typeof import('./setup')).default;

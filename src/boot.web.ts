@@ -8,7 +8,10 @@ import { nextTask } from './start/nextTask';
 const cover = signedOutStart(window);
 if (cover) prefetchStartPicture();
 
-const loadApp = () => import('./appRoot').then((module) => module.startAppRoot());
+// The browser's bundler resolves './appRoot' to appRoot.web.ts (its chunk keeps the name).
+type WebAppRoot = typeof import('./appRoot.web');
+const loadApp = () =>
+  import('./appRoot').then((module) => (module as unknown as WebAppRoot).startAppRoot(cover));
 
 /**
  * The browser loads the app as a chunk behind a small root that can show the start screen first.

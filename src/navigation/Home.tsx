@@ -17,6 +17,8 @@ import { roleArea, runStartup, type StartupOutcome } from './startup';
 import { warnFailure } from '../services/Logger';
 import { startCover } from '../start/startCover';
 import { startFrame } from '../start/startFrame';
+import { inTurns } from '../start/inTurns';
+import { warmArea } from './warmArea';
 
 type Navigation = ScreenNavigation;
 
@@ -34,7 +36,10 @@ export async function requestTrackingPermissions(): Promise<void> {
   }
 }
 
-/** Opens the area of the project's role and starts the loads every area needs. */
+/**
+ * Opens the area of the project's role and starts the loads every area needs. In the browser the
+ * area's first render takes a task apart from the loads sent before and after it (same order).
+ */
 export function goToProject(
   dispatch: AppDispatch,
   navigation: Navigation,
@@ -43,18 +48,26 @@ export function goToProject(
 ): void {
   const area = roleArea(project.role?.name);
   if (!area) throw new Error(`Unknown project role ${String(project.role?.name)}`);
-  if (area === 'Admin') {
-    void dispatch(COURSES_INDEX({ search: null, fresh: true }));
-    void dispatch(MEALS_INDEX({ search: null, fresh: true }));
-  }
-  navigateTo(navigation, area);
-  sessionEffects().enterProject(dispatch);
-  void dispatch(FETCH_SETTINGS());
-  try {
-    callback();
-  } catch (error) {
-    warnFailure('goToProject callback failed', error);
-  }
+  inTurns(
+    [
+      () => {
+        if (area !== 'Admin') return;
+        void dispatch(COURSES_INDEX({ search: null, fresh: true }));
+        void dispatch(MEALS_INDEX({ search: null, fresh: true }));
+      },
+      () => navigateTo(navigation, area),
+      () => {
+        sessionEffects().enterProject(dispatch);
+        void dispatch(FETCH_SETTINGS());
+        try {
+          callback();
+        } catch (error) {
+          warnFailure('goToProject callback failed', error);
+        }
+      },
+    ],
+    (error) => warnFailure('Opening the project failed', error),
+  );
 }
 
 type Failure = { kind: 'session' | 'storage' | 'projects' } | null;
@@ -111,6 +124,7 @@ export default function Home({ navigation }: ScreenRouteProps<'Home'>) {
     alive.current = true;
     void requestTrackingPermissions();
     void run().then(showOutcome);
+    warmArea();
     return () => {
       alive.current = false;
     };

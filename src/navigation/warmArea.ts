@@ -1,0 +1,4 @@
+// Phones hold one bundle and run its modules at start: nothing to warm.
+export const AREA_MODULES: readonly (() => void)[] = [];
+
+export function warmArea(): void {}
