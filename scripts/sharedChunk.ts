@@ -197,15 +197,19 @@ export function planSplit(
 
 /**
  * The first screens' groups, in the order a start needs them: the app's root with what every
- * start loads beside it (the navigators, the real-time client), the sign-in, the sign-up, the
- * trainer's dashboard, the client's dashboard with what the client's start loads beside it.
+ * start loads beside it (the navigators, the real-time client), the sign-in, the dashboards'
+ * charts (the drawing library, which the sign-up's pictures use too; the dashboards load it after
+ * they show), the sign-up, the trainer's dashboard, the client's dashboard with what the client's
+ * start loads beside it, then the answer fields of a due questionnaire.
  */
 export const FIRST_GROUPS = [
   /^(appRoot|index|realtimeClient)-/,
   /^Login-/,
-  /^(Register|RegAsAdminEmail|RegAsAdminSocial)-/,
   /^AdminDashboard-/,
+  /^DashboardChart-/,
+  /^(Register|RegAsAdminEmail|RegAsAdminSocial)-/,
   /^(StudentDashboard|FormsCreate|urqlClient)-/,
+  /^QuestionList-/,
 ];
 
 /**

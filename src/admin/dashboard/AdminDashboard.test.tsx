@@ -14,7 +14,13 @@ import { deferred } from '../../store/testUtils';
 import type { UserPermissions } from '../../store/types';
 import AdminDashboard from './AdminDashboard';
 import { fixture } from '../../common/fixture';
+import { describeLaterChart } from '../../components/charts/testing';
 
+jest.mock('../../components/charts/dashboardChart', () => ({
+  get dashboardChart() {
+    return jest.requireActual('../../components/charts/testing').heldChart();
+  },
+}));
 jest.mock('../../api/http', () => ({ http: { get: jest.fn() }, isRequestFailure: () => false }));
 jest.mock('../../navigation/navigate', () => ({
   navigateTo: jest.fn(() => true),
@@ -193,5 +199,17 @@ describe('AdminDashboard', () => {
     });
     expect(screen.getByTestId('payments-sum')).toHaveTextContent('2 000 ₽');
     expect(screen.getByTestId('payments-count')).toHaveTextContent('2');
+  });
+});
+
+describe('the payments panel', () => {
+  describeLaterChart({
+    draw: async () => {
+      const { store } = setup({ payments: { viewAny: true } });
+      await waitFor(() => expect(store.getState().payments.loading).toBe(false));
+    },
+    spinner: 'payments-spinner',
+    chart: 'payments-chart',
+    figure: 'Выручка',
   });
 });

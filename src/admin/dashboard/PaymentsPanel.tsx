@@ -1,9 +1,11 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ItemContainer } from '../../components/cards';
-import { LineChart } from '../../components/charts/LineChart';
+import { dashboardChart } from '../../components/charts/dashboardChart';
 import { COLORS } from '../../components/colors';
 import { Emoji } from '../../components/emoji';
+import { useLaterCode } from '../../common/hooks/useLaterCode';
+import { LoadFailed } from '../../navigation/lazyScreen';
 import { count, money } from '../../services/format';
 import { t } from '../../services/translator';
 import { useAppSelector } from '../../store';
@@ -25,6 +27,9 @@ export function PaymentsPanel() {
   const meta = useAppSelector((state) => state.payments.meta);
   const { sum: paymentsSum, avg: paymentsAvg, count: paymentsCount } = paymentFigures(meta);
   const chartData = useMemo(() => chartPoints(meta?.chart?.chartData), [meta]);
+  // The figures and the chart show together: the spinner stays until both are there.
+  const chart = useLaterCode(dashboardChart);
+  const LineChart = chart.code;
 
   return (
     <ItemContainer>
@@ -37,7 +42,7 @@ export function PaymentsPanel() {
           </View>
         </View>
         <View style={styles.divider} />
-        {loading ? (
+        {loading || (!LineChart && !chart.failed) ? (
           <ActivityIndicator
             style={styles.spinner}
             size="small"
@@ -52,13 +57,17 @@ export function PaymentsPanel() {
               <Figure value={count(paymentsCount)} caption={t('Количество')} testID="payments-count" />
             </View>
             <View style={styles.divider} />
-            <LineChart
-              points={chartData}
-              height={100}
-              unit=" RUB"
-              colors={CHART_COLORS}
-              testID="payments-chart"
-            />
+            {LineChart ? (
+              <LineChart
+                points={chartData}
+                height={100}
+                unit=" RUB"
+                colors={CHART_COLORS}
+                testID="payments-chart"
+              />
+            ) : (
+              <LoadFailed onRetry={chart.retry} />
+            )}
           </>
         )}
       </View>

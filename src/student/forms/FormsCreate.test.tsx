@@ -11,7 +11,10 @@ import {
 import { navigateTo } from '../../navigation/navigate';
 import * as dialogs from '../../services/dialogs';
 import * as api from '../../store/auth/forms';
+import { deferred } from '../../store/testUtils';
+import { laterCode, type LaterCode } from '../../common/hooks/useLaterCode';
 import FormsCreate from './FormsCreate';
+import QuestionList from './QuestionList';
 
 jest.mock('../../platform/secureStore');
 jest.mock('../../platform/analytics');
@@ -22,6 +25,13 @@ jest.mock('../../platform/imagePicker');
 jest.mock('../../platform/permissions');
 jest.mock('../../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
 jest.mock('../../store/auth/forms');
+// The fields are at hand, as on phones, unless a case loads them later, as the web build does.
+let mockFields: LaterCode<typeof QuestionList> | null = null;
+jest.mock('./questionList', () => ({
+  get questionList() {
+    return mockFields ?? jest.requireActual('./questionList').questionList;
+  },
+}));
 
 const due = jest.mocked(api.fetchDueQuestionnaires);
 const send = jest.mocked(api.sendForm);
@@ -53,6 +63,7 @@ const press = (text: string) =>
   });
 
 beforeEach(() => {
+  mockFields = null;
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -171,5 +182,60 @@ describe('the questionnaire of the course branch', () => {
     await press('Отменить');
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
     expect(store.getState().auth.token).toBe('t');
+  });
+});
+
+describe('the answer fields loaded with a due questionnaire only', () => {
+  it('never asks for them when nothing is due', async () => {
+    const fetchFields = jest.fn(async () => QuestionList);
+    mockFields = laterCode(fetchFields);
+    due.mockResolvedValueOnce({ data: [], product: null });
+    show();
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'StudentDashboard'));
+    expect(fetchFields).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a due questionnaire', undefined],
+    ['a handed questionnaire', { questionnaire, backButton: true }],
+  ])('keeps the spinner for %s until its fields can be drawn', async (_case, params) => {
+    const fields = deferred<typeof QuestionList>();
+    mockFields = laterCode(() => fields.promise);
+    due.mockResolvedValueOnce({ data: [questionnaire], product: null });
+    show(params);
+    await act(async () => {});
+    expect(screen.getByTestId('forms-loading')).toBeTruthy();
+    expect(screen.queryByText('Заполните анкету')).toBeNull();
+    await act(async () => fields.resolve(QuestionList));
+    expect(screen.getByText('Заполните анкету')).toBeTruthy();
+    expect(screen.getByTestId('question-11-input')).toBeTruthy();
+  });
+
+  it('fields that fail to load are told as the questionnaire failing, and its retry shows the form', async () => {
+    mockFields = laterCode(
+      jest
+        .fn<Promise<typeof QuestionList>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(QuestionList),
+    );
+    due.mockResolvedValue({ data: [questionnaire], product: null });
+    show();
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual(['Ошибка!', 'Не удалось загрузить анкету']);
+    await act(async () => buttons?.[0].onPress?.());
+    expect(await screen.findByTestId('question-11-input')).toBeTruthy();
+  });
+
+  it('a handed questionnaire whose fields fail to load says so and steps back', async () => {
+    mockFields = laterCode(async () => {
+      throw new Error('offline');
+    });
+    const { navigation } = show({ questionnaire, backButton: true });
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual(['Ошибка!', 'Не удалось загрузить анкету']);
+    buttons?.[0].onPress?.();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

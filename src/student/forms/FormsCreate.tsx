@@ -6,10 +6,10 @@ import type { FormAnswer } from '../../api/models/FormModel';
 import { COLORS } from '../../components/colors';
 import { HeaderButton, HeaderSimple } from '../../components/headers';
 import { Screen } from '../../components/Screen';
-import { useRecord } from '../../common/hooks/useRecord';
+import { alertLoadFailure, useRecord } from '../../common/hooks/useRecord';
 import { Icon } from '../../components/icons';
 import { ProjectName } from '../../components/images';
-import { QuestionItem, type AnswerValue, type Question } from '../../fields';
+import type { AnswerValue, Question } from '../../fields';
 import { navigateTo } from '../../navigation/navigate';
 import { startFrame } from '../../start/startFrame';
 import { toast } from '../../services/toast';
@@ -22,7 +22,6 @@ import { fetchDueQuestionnaires, sendForm } from '../../store/auth/forms';
 import type { QuestionnaireInput } from '../params';
 import { FormBottomBar, useBottomBar } from '../FormBottomBar';
 import {
-  errorFor,
   formBody,
   initialAnswers,
   replyErrors,
@@ -30,6 +29,7 @@ import {
   withoutError,
   type FormErrors,
 } from './formAnswers';
+import { questionList } from './questionList';
 
 type Props = ScreenRouteProps<'FormsCreate' | 'CourseFormsCreate'>;
 
@@ -38,7 +38,6 @@ interface DueForm {
   product: { id?: Id | null } | null;
 }
 
-const TYPED = new Set(['number', 'phone', 'text', 'textarea', 'email']);
 const nothing = () => {};
 
 /**
@@ -54,6 +53,8 @@ export default function FormsCreate({ navigation, route }: Props) {
   const [answers, setAnswers] = useState<FormAnswer[]>(() =>
     params?.questionnaire ? initialAnswers(params.questionnaire.fields ?? []) : [],
   );
+  // The answer fields' code, once a questionnaire is to be shown (held in an object: it is a component).
+  const [list, setList] = useState(() => ({ List: questionList.loaded() }));
   const [saving, setSaving] = useState(false);
   const [errors, setErrors] = useState<FormErrors>({});
   const backButton = params?.backButton === true;
@@ -74,6 +75,8 @@ export default function FormsCreate({ navigation, route }: Props) {
       const reply = await fetchDueQuestionnaires(user);
       const first = (reply.data[0] ?? null) as QuestionnaireInput | null;
       if (first) {
+        const List = await questionList.load();
+        setList({ List });
         setAnswers(initialAnswers(first.fields ?? []));
         setErrors({});
       }
@@ -91,11 +94,27 @@ export default function FormsCreate({ navigation, route }: Props) {
       fallback: t('Не удалось загрузить анкету'),
     },
   );
+  // A handed questionnaire needs only the fields; going back and opening it again tries anew.
+  useEffect(() => {
+    if (!params || list.List) return undefined;
+    let live = true;
+    questionList.load().then(
+      (List) => live && setList({ List }),
+      (failure: unknown) =>
+        live && alertLoadFailure(failure, () => navigation.goBack(), t('Не удалось загрузить анкету')),
+    );
+    return () => {
+      live = false;
+    };
+    // The screen's opening only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const questionnaire = due.record?.questionnaire ?? null;
   const product = due.record?.product ?? null;
   const nothingDue = due.record !== null && questionnaire === null;
-  // The spinner stays until the dashboard has replaced this screen.
-  const loading = due.loading || nothingDue;
+  const { List } = list;
+  // The spinner stays until the dashboard has replaced this screen, or the form can be drawn.
+  const loading = due.loading || nothingDue || (questionnaire !== null && !List);
   // While it only checks for a questionnaire the page's frame may stay: the dashboard comes next.
   useEffect(() => {
     if (!loading) startFrame.lift();
@@ -179,16 +198,15 @@ export default function FormsCreate({ navigation, route }: Props) {
     >
       <ProjectName project={project} color={COLORS.black} style={styles.project} />
       <View style={styles.divider} />
-      {fields.map((question, index) => (
-        <QuestionItem
-          key={`${String(question.id)}-${index}`}
-          question={question}
-          error={errorFor(errors, index)}
-          onChange={(value) => getAnswer(value, index, question)}
-          onFocus={TYPED.has(String(question.type)) ? onInputFocus : undefined}
-          onBlur={TYPED.has(String(question.type)) ? onInputBlur : undefined}
+      {List ? (
+        <List
+          fields={fields}
+          errors={errors}
+          onAnswer={getAnswer}
+          onInputFocus={onInputFocus}
+          onInputBlur={onInputBlur}
         />
-      ))}
+      ) : null}
       <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel} testID="forms-cancel">
         <Icon name="close" size={20} color={COLORS.grey} />
         <Text style={styles.cancelText}>{t('Отменить')}</Text>

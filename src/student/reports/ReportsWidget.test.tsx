@@ -3,6 +3,7 @@ import { asNavigation, fakeNavigation, renderWithStore } from '../../common/test
 import { navigateTo } from '../../navigation/navigate';
 import * as reports from '../../store/auth/reports';
 import { REPORTS_FETCHED } from '../../store/auth/reports';
+import { describeLaterChart } from '../../components/charts/testing';
 import { clientStore } from '../testing';
 import { Reports } from './ReportsWidget';
 
@@ -11,6 +12,11 @@ jest.mock('../../platform/analytics');
 jest.mock('../../platform/monitoring');
 jest.mock('../../platform/crashReporter');
 jest.mock('../../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
+jest.mock('../../components/charts/dashboardChart', () => ({
+  get dashboardChart() {
+    return jest.requireActual('../../components/charts/testing').heldChart();
+  },
+}));
 
 const fetchReports = jest.spyOn(reports, 'FETCH_REPORTS').mockReturnValue(() => Promise.resolve());
 beforeEach(() => jest.clearAllMocks());
@@ -63,4 +69,11 @@ test('the figures read the summary and the button opens the list, not the form',
     'StudentReportsIndex',
     'StudentReportsIndex',
   ]);
+});
+
+describeLaterChart({
+  draw: () => show([report(1, '2026-12-01T10:00:00Z', 68), report(2, '2026-12-08T10:00:00Z', 66)]),
+  spinner: 'widget-reports-loading',
+  chart: 'reports-chart',
+  figure: 'Текущий вес',
 });

@@ -2,10 +2,12 @@ import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenNavigation } from '../../navigation/routes';
 import { ItemContainer } from '../../components/cards';
-import { LineChart } from '../../components/charts/LineChart';
+import { dashboardChart } from '../../components/charts/dashboardChart';
 import { COLORS } from '../../components/colors';
 import { Emoji } from '../../components/emoji';
 import { Icon } from '../../components/icons';
+import { useLaterCode } from '../../common/hooks/useLaterCode';
+import { LoadFailed } from '../../navigation/lazyScreen';
 import { navigateTo } from '../../navigation/navigate';
 import { t } from '../../services/translator';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -37,6 +39,9 @@ export function Reports({ navigation }: { navigation: ScreenNavigation }) {
 
   const openList = () => navigateTo(navigation, 'StudentReportsIndex');
   const body = reportsCardBody(list.length);
+  // The figures and the chart show together: the spinner stays until both are there.
+  const chartCode = useLaterCode(dashboardChart);
+  const LineChart = chartCode.code;
 
   return (
     <ItemContainer>
@@ -46,7 +51,7 @@ export function Reports({ navigation }: { navigation: ScreenNavigation }) {
         <Icon name="chevron-forward-outline" size={20} color={COLORS.greyDark} />
       </Pressable>
       <View style={styles.divider} />
-      {loading ? (
+      {loading || (body === 'chart' && !LineChart && !chartCode.failed) ? (
         <ActivityIndicator
           size="small"
           color={COLORS.spinner}
@@ -66,13 +71,17 @@ export function Reports({ navigation }: { navigation: ScreenNavigation }) {
                 ))}
               </View>
               <View style={styles.divider} />
-              <LineChart
-                points={points}
-                height={100}
-                unit={` ${t('кг')}`}
-                colors={CHART_COLORS}
-                testID="reports-chart"
-              />
+              {LineChart ? (
+                <LineChart
+                  points={points}
+                  height={100}
+                  unit={` ${t('кг')}`}
+                  colors={CHART_COLORS}
+                  testID="reports-chart"
+                />
+              ) : (
+                <LoadFailed onRetry={chartCode.retry} />
+              )}
             </>
           ) : body === 'one' ? (
             <Text style={[styles.note, styles.small]}>{t('Недостаточно данных для построения графика')}</Text>
