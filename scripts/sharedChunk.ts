@@ -218,6 +218,9 @@ export const FIRST_GROUPS = [
  */
 const AREA_FIRST_SCREENS = { admin: /^AdminDashboard-/, student: /^(StudentDashboard|FormsCreate)-/ };
 
+/** Chunks of the first group that the start-up's first requests do without: the socket opens after them. */
+const SOON_CHUNKS = /^realtimeClient-/;
+
 export interface WrittenSplit {
   /** The parts' addresses from the site's root. */
   parts: string[];
@@ -225,6 +228,8 @@ export interface WrittenSplit {
   needs: Record<string, number[]>;
   /** What every start of the app loads first (the first group's chunks and their parts). */
   first: string[];
+  /** Of the first group, what the start-up's first requests do without (the real-time client). */
+  soon: string[];
   /** What each area's first screen loads beside that (its group's chunks and their other parts). */
   areas: { admin: string[]; student: string[] };
 }
@@ -271,7 +276,8 @@ export function splitSharedChunk(site: string, sharedAddress: string): WrittenSp
   const firstParts = [...new Set(firstChunks.flatMap((name) => plan.needs[name]))].map(
     (index) => parts[index],
   );
-  const first = [...firstParts, ...firstChunks.map(addressOf)];
+  const first = [...firstParts, ...firstChunks.filter((name) => !SOON_CHUNKS.test(name)).map(addressOf)];
+  const soon = firstChunks.filter((name) => SOON_CHUNKS.test(name)).map(addressOf);
   const areaOf = (group: RegExp) => {
     const names = Object.keys(chunks).filter((name) => group.test(name));
     const wanted = [...new Set(names.flatMap((name) => plan.needs[name]))].map((index) => parts[index]);
@@ -281,6 +287,7 @@ export function splitSharedChunk(site: string, sharedAddress: string): WrittenSp
     parts,
     needs,
     first,
+    soon,
     areas: { admin: areaOf(AREA_FIRST_SCREENS.admin), student: areaOf(AREA_FIRST_SCREENS.student) },
   };
 }

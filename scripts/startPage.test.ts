@@ -38,12 +38,24 @@ describe('the start page', () => {
 });
 
 describe('the early request of the app code', () => {
-  /** Runs the page's preload script in a page at `pathname` with these stored keys; answers what it asked for. */
-  function run(pathname: string, stored: string[], project?: object) {
+  const CODE = {
+    first: ['/p0.js', '/appRoot.js'],
+    soon: ['/realtimeClient.js'],
+    areas: { admin: ['/p3.js', '/AdminDashboard.js'], student: ['/StudentDashboard.js'] },
+  };
+  const PAGE_SCRIPTS = ['/runtime.js', '/entry.js'];
+
+  /**
+   * Runs the page's preload script in a page at `pathname` with these stored keys. Answers what it
+   * asked for, and, when the page has resource timing, a way to report a script's arrival.
+   */
+  function load(pathname: string, stored: string[], project?: object, timing = false, onPage: string[] = []) {
     const links: { rel: string; as: string; href: string }[] = [];
     const values: Record<string, string> = project ? { current_project: JSON.stringify(project) } : {};
+    const watchers: ((list: { getEntries(): { name: string }[] }) => void)[] = [];
     const context = vm.createContext({
-      location: { pathname },
+      URL,
+      location: { pathname, href: `https://app.test${pathname}` },
       localStorage: {
         length: stored.length,
         key: (index: number) => stored[index] ?? null,
@@ -51,15 +63,35 @@ describe('the early request of the app code', () => {
       },
       document: {
         createElement: () => ({}),
+        querySelector: (selector: string) =>
+          onPage.some((src) => selector === `script[src="${src}"]`) ? {} : null,
         head: { appendChild: (link: { rel: string; as: string; href: string }) => links.push(link) },
       },
+      ...(timing && {
+        PerformanceObserver: class {
+          constructor(watch: (list: { getEntries(): { name: string }[] }) => void) {
+            watchers.push(watch);
+          }
+          observe() {}
+          disconnect() {
+            watchers.length = 0;
+          }
+        },
+      }),
     });
-    const areas = { admin: ['/p3.js', '/AdminDashboard.js'], student: ['/StudentDashboard.js'] };
-    vm.runInContext(preloadScript(['/p0.js', '/appRoot.js'], areas).replace(/<\/?script>/g, ''), context);
-    return links.map((link) => `${link.rel} ${link.as} ${link.href}`);
+    vm.runInContext(preloadScript(CODE, PAGE_SCRIPTS).replace(/<\/?script>/g, ''), context);
+    return {
+      asked: () => links.map((link) => `${link.rel} ${link.as} ${link.href}`),
+      arrived: (...names: string[]) =>
+        [...watchers].forEach((watch) =>
+          watch({ getEntries: () => names.map((name) => ({ name: `https://app.test${name}` })) }),
+        ),
+    };
   }
+  const run = (pathname: string, stored: string[], project?: object) =>
+    load(pathname, stored, project).asked();
 
-  const FIRST = ['preload script /p0.js', 'preload script /appRoot.js'];
+  const FIRST = ['preload script /p0.js', 'preload script /appRoot.js', 'preload script /realtimeClient.js'];
   const SESSION = ['email', 'access_token', 'current_project'];
   it.each([
     ['a stored session', '/', ['email', 'access_token'], undefined, FIRST],
@@ -88,6 +120,37 @@ describe('the early request of the app code', () => {
     ['a signed-out start, which shows its screen first', '/', ['email'], undefined, []],
   ])('%s', (_, pathname, stored, project, asked) => {
     expect(run(pathname, stored, project)).toEqual(asked);
+  });
+
+  const TRAINER = { id: 12, role: { id: 1, name: 'admin' } };
+  it("asks for what the start's first request needs at once, the rest once the page's own scripts have come", () => {
+    const page = load('/', SESSION, TRAINER, true);
+    expect(page.asked()).toEqual(['preload script /p0.js', 'preload script /appRoot.js']);
+    page.arrived('/runtime.js', '/p0.js');
+    expect(page.asked()).toHaveLength(2);
+    page.arrived('/entry.js');
+    expect(page.asked()).toEqual([...FIRST, 'preload script /p3.js', 'preload script /AdminDashboard.js']);
+    page.arrived('/entry.js');
+    expect(page.asked()).toHaveLength(5);
+  });
+
+  it('leaves out what the app has asked for itself by then', () => {
+    const page = load('/', SESSION, TRAINER, true, ['/AdminDashboard.js']);
+    page.arrived('/runtime.js', '/entry.js');
+    expect(page.asked()).not.toContain('preload script /AdminDashboard.js');
+    expect(page.asked()).toContain('preload script /p3.js');
+  });
+
+  it("finds the page's own scripts for it when the shared code is split", () => {
+    const page = rewritePage(PAGE, PICTURE, undefined, () => ({
+      parts: ['/p0.js'],
+      needs: {},
+      first: ['/p0.js'],
+    }));
+    // The runtime and the entry; the shared chunk is no longer on the page.
+    expect(page).toContain(
+      `var waiting = ${JSON.stringify(['/_expo/static/js/web/__expo-metro-runtime-aa.js', '/_expo/static/js/web/index-bb.js'])}`,
+    );
   });
 
   it('goes on the page before the bundles when the shared code is split', () => {

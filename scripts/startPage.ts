@@ -27,18 +27,31 @@ export interface SharedCode {
   needs: Record<string, number[]>;
   /** What every start of the app loads first: asked for with the page when the app starts at once. */
   first?: string[];
+  /** What every start loads after its first requests: asked for once the page's own scripts have come. */
+  soon?: string[];
   /** What the first screen of each area loads beside that: asked for too when the stored project opens it. */
   areas?: { admin: string[]; student: string[] };
 }
+
+const PAGE_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 
 /**
  * Asks for the app's first code with the page when the app will start at once: a stored session,
  * or a link into the app. A signed-out start at the root shows its start screen first and leaves
  * the network to it (src/start/signedOutStart.ts decides the same).
+ *
+ * What the start-up's first request needs (`first`) is asked for at once. What comes after it
+ * (`soon`, the real-time client; a stored project's first screens, `areas`) waits until the
+ * page's own scripts (`pageScripts`: the runtime and the entry) have come: on a slow link every
+ * file shares it, and the entry, which runs first, came among the last.
  */
 export const preloadScript = (
-  addresses: string[],
-  areas: { admin: string[]; student: string[] } = { admin: [], student: [] },
+  {
+    first,
+    soon = [],
+    areas = { admin: [], student: [] },
+  }: Pick<SharedCode, 'soon' | 'areas'> & { first: string[] },
+  pageScripts: string[] = [],
 ): string => `<script>(function () {
   try {
     var stored = false;
@@ -46,17 +59,37 @@ export const preloadScript = (
       if (localStorage.key(index) === ${JSON.stringify(KEYS.accessToken)}) stored = true;
     }
     if (location.pathname === '/' && !stored) return;
-    var wanted = ${JSON.stringify(addresses)};
+    var later = ${JSON.stringify(soon)};
     // A stored project at the root opens its area's first screen: its code comes with the rest.
     var project = location.pathname === '/' && JSON.parse(localStorage.getItem(${JSON.stringify(KEYS.currentProject)}) || 'null');
-    if (project && project.role) wanted = wanted.concat(${JSON.stringify(areas)}[project.role.name === 'student' ? 'student' : 'admin']);
-    wanted.forEach(function (address) {
+    if (project && project.role) later = later.concat(${JSON.stringify(areas)}[project.role.name === 'student' ? 'student' : 'admin']);
+    function ask(address) {
+      // The app may have asked for it itself by then.
+      if (document.querySelector('script[src="' + address + '"]')) return;
       var link = document.createElement('link');
       link.rel = 'preload';
       link.as = 'script';
       link.href = address;
       document.head.appendChild(link);
+    }
+    ${JSON.stringify(first)}.forEach(ask);
+    var waiting = ${JSON.stringify(pageScripts)}, asked = false;
+    function askLater() {
+      if (asked) return;
+      asked = true;
+      later.forEach(ask);
+    }
+    if (!waiting.length || typeof PerformanceObserver !== 'function') return askLater();
+    var observer = new PerformanceObserver(function (list) {
+      list.getEntries().forEach(function (entry) {
+        var at = waiting.indexOf(new URL(entry.name, location.href).pathname);
+        if (at !== -1) waiting.splice(at, 1);
+      });
+      if (waiting.length) return;
+      observer.disconnect();
+      askLater();
     });
+    observer.observe({ type: 'resource', buffered: true });
   } catch (error) {}
 })();</script>`;
 
@@ -164,7 +197,9 @@ export function rewritePage(
     // Before every other script, so the accessor is there when the runtime sets its loader.
     const code = split?.(shared[1]) ?? { parts: [shared[1]], needs: {} };
     page = page.replace(shared[0], '');
-    const scripts = `${code.first?.length ? preloadScript(code.first, code.areas) : ''}${loaderScript(code)}`;
+    const pageScripts = [...page.matchAll(PAGE_SCRIPT)].map(([, address]) => address);
+    const first = code.first?.length ? preloadScript({ ...code, first: code.first }, pageScripts) : '';
+    const scripts = `${first}${loaderScript(code)}`;
     page = insertBefore(page, page.includes('<script') ? '<script' : '</body>', scripts);
   }
   if (pictureData && page.includes(ROOT_ELEMENT) && !page.includes(`id="${INLINE_PICTURE_ID}"`)) {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import { Footer } from '../../components/FooterTabs';
-import { ProjectName } from '../../components/images';
+import { ProjectName } from '../../components/images/ProjectName';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { updateAddonsQuietly } from '../../store/addons';
 import { CAN } from '../../store/getters';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ItemContainer } from '../../components/cards';
+import { ItemContainer } from '../../components/cards/ItemContainer';
 import { COLORS } from '../../components/colors';
 import { Emoji } from '../../components/emoji';
 import { Icon } from '../../components/icons';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { ItemContainer } from '../../components/cards';
+import { ItemContainer } from '../../components/cards/ItemContainer';
 import { dashboardChart } from '../../components/charts/dashboardChart';
 import { COLORS } from '../../components/colors';
 import { Emoji } from '../../components/emoji';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { ScreenRouteProps } from '../../navigation/routes';
 import { Footer } from '../../components/FooterTabs';
-import { ProjectName } from '../../components/images';
+import { ProjectName } from '../../components/images/ProjectName';
 import { useAppDispatch, useAppSelector } from '../../store';
 import {
   ADDONS_ACTIVITY_COMPETITION,

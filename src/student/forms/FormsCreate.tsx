@@ -8,7 +8,7 @@ import { HeaderButton, HeaderSimple } from '../../components/headers';
 import { Screen } from '../../components/Screen';
 import { alertLoadFailure, useRecord } from '../../common/hooks/useRecord';
 import { Icon } from '../../components/icons';
-import { ProjectName } from '../../components/images';
+import { ProjectName } from '../../components/images/ProjectName';
 import type { AnswerValue, Question } from '../../fields';
 import { navigateTo } from '../../navigation/navigate';
 import { startFrame } from '../../start/startFrame';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenNavigation } from '../../navigation/routes';
-import { ItemContainer } from '../../components/cards';
+import { ItemContainer } from '../../components/cards/ItemContainer';
 import { dashboardChart } from '../../components/charts/dashboardChart';
 import { COLORS } from '../../components/colors';
 import { Emoji } from '../../components/emoji';
