@@ -14,7 +14,7 @@ import * as api from '../../store/auth/forms';
 import { deferred } from '../../store/testUtils';
 import { laterCode, type LaterCode } from '../../common/hooks/useLaterCode';
 import FormsCreate from './FormsCreate';
-import QuestionList from './QuestionList';
+import { questionnaireForm } from './QuestionList';
 
 jest.mock('../../platform/secureStore');
 jest.mock('../../platform/analytics');
@@ -26,10 +26,10 @@ jest.mock('../../platform/permissions');
 jest.mock('../../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
 jest.mock('../../store/auth/forms');
 // The fields are at hand, as on phones, unless a case loads them later, as the web build does.
-let mockFields: LaterCode<typeof QuestionList> | null = null;
+let mockFields: LaterCode<typeof questionnaireForm> | null = null;
 jest.mock('./questionList', () => ({
-  get questionList() {
-    return mockFields ?? jest.requireActual('./questionList').questionList;
+  get questionnaireCode() {
+    return mockFields ?? jest.requireActual('./questionList').questionnaireCode;
   },
 }));
 
@@ -185,9 +185,9 @@ describe('the questionnaire of the course branch', () => {
   });
 });
 
-describe('the answer fields loaded with a due questionnaire only', () => {
+describe("the form's code (header, answer fields) loaded with a due questionnaire only", () => {
   it('never asks for them when nothing is due', async () => {
-    const fetchFields = jest.fn(async () => QuestionList);
+    const fetchFields = jest.fn(async () => questionnaireForm);
     mockFields = laterCode(fetchFields);
     due.mockResolvedValueOnce({ data: [], product: null });
     show();
@@ -199,14 +199,14 @@ describe('the answer fields loaded with a due questionnaire only', () => {
     ['a due questionnaire', undefined],
     ['a handed questionnaire', { questionnaire, backButton: true }],
   ])('keeps the spinner for %s until its fields can be drawn', async (_case, params) => {
-    const fields = deferred<typeof QuestionList>();
+    const fields = deferred<typeof questionnaireForm>();
     mockFields = laterCode(() => fields.promise);
     due.mockResolvedValueOnce({ data: [questionnaire], product: null });
     show(params);
     await act(async () => {});
     expect(screen.getByTestId('forms-loading')).toBeTruthy();
     expect(screen.queryByText('Заполните анкету')).toBeNull();
-    await act(async () => fields.resolve(QuestionList));
+    await act(async () => fields.resolve(questionnaireForm));
     expect(screen.getByText('Заполните анкету')).toBeTruthy();
     expect(screen.getByTestId('question-11-input')).toBeTruthy();
   });
@@ -214,9 +214,9 @@ describe('the answer fields loaded with a due questionnaire only', () => {
   it('fields that fail to load are told as the questionnaire failing, and its retry shows the form', async () => {
     mockFields = laterCode(
       jest
-        .fn<Promise<typeof QuestionList>, []>()
+        .fn<Promise<typeof questionnaireForm>, []>()
         .mockRejectedValueOnce(new Error('offline'))
-        .mockResolvedValue(QuestionList),
+        .mockResolvedValue(questionnaireForm),
     );
     due.mockResolvedValue({ data: [questionnaire], product: null });
     show();

@@ -4,7 +4,6 @@ import type { ScreenRouteProps } from '../../navigation/routes';
 import type { Id } from '../../api/ApiModel';
 import type { FormAnswer } from '../../api/models/FormModel';
 import { COLORS } from '../../components/colors';
-import { HeaderButton, HeaderSimple } from '../../components/headers';
 import { Screen } from '../../components/Screen';
 import { alertLoadFailure, useRecord } from '../../common/hooks/useRecord';
 import { Icon } from '../../components/icons';
@@ -29,7 +28,7 @@ import {
   withoutError,
   type FormErrors,
 } from './formAnswers';
-import { questionList } from './questionList';
+import { questionnaireCode } from './questionList';
 
 type Props = ScreenRouteProps<'FormsCreate' | 'CourseFormsCreate'>;
 
@@ -53,8 +52,8 @@ export default function FormsCreate({ navigation, route }: Props) {
   const [answers, setAnswers] = useState<FormAnswer[]>(() =>
     params?.questionnaire ? initialAnswers(params.questionnaire.fields ?? []) : [],
   );
-  // The answer fields' code, once a questionnaire is to be shown (held in an object: it is a component).
-  const [list, setList] = useState(() => ({ List: questionList.loaded() }));
+  // The form's code, once a questionnaire is to be shown.
+  const [form, setForm] = useState(() => questionnaireCode.loaded());
   const [saving, setSaving] = useState(false);
   const [errors, setErrors] = useState<FormErrors>({});
   const backButton = params?.backButton === true;
@@ -75,8 +74,7 @@ export default function FormsCreate({ navigation, route }: Props) {
       const reply = await fetchDueQuestionnaires(user);
       const first = (reply.data[0] ?? null) as QuestionnaireInput | null;
       if (first) {
-        const List = await questionList.load();
-        setList({ List });
+        setForm(await questionnaireCode.load());
         setAnswers(initialAnswers(first.fields ?? []));
         setErrors({});
       }
@@ -94,12 +92,12 @@ export default function FormsCreate({ navigation, route }: Props) {
       fallback: t('Не удалось загрузить анкету'),
     },
   );
-  // A handed questionnaire needs only the fields; going back and opening it again tries anew.
+  // A handed questionnaire needs only the form's code; going back and opening it again tries anew.
   useEffect(() => {
-    if (!params || list.List) return undefined;
+    if (!params || form) return undefined;
     let live = true;
-    questionList.load().then(
-      (List) => live && setList({ List }),
+    questionnaireCode.load().then(
+      (code) => live && setForm(code),
       (failure: unknown) =>
         live && alertLoadFailure(failure, () => navigation.goBack(), t('Не удалось загрузить анкету')),
     );
@@ -112,9 +110,8 @@ export default function FormsCreate({ navigation, route }: Props) {
   const questionnaire = due.record?.questionnaire ?? null;
   const product = due.record?.product ?? null;
   const nothingDue = due.record !== null && questionnaire === null;
-  const { List } = list;
   // The spinner stays until the dashboard has replaced this screen, or the form can be drawn.
-  const loading = due.loading || nothingDue || (questionnaire !== null && !List);
+  const loading = due.loading || nothingDue || !form;
   // While it only checks for a questionnaire the page's frame may stay: the dashboard comes next.
   useEffect(() => {
     if (!loading) startFrame.lift();
@@ -167,20 +164,11 @@ export default function FormsCreate({ navigation, route }: Props) {
       statusBar="dark-content"
       testID="area-FormsCreate"
       header={
-        loading ? null : (
-          <HeaderSimple
-            title={t('Заполните анкету')}
+        loading || !form ? null : (
+          <form.QuestionnaireHeader
             back={backButton ? onCancel : null}
-            rightBottom={
-              <HeaderButton
-                text={t('Отправить')}
-                icon="checkmark"
-                color={COLORS.success}
-                disabled={saving}
-                loading={saving}
-                action={() => void submit()}
-              />
-            }
+            saving={saving}
+            onSubmit={() => void submit()}
           />
         )
       }
@@ -198,8 +186,8 @@ export default function FormsCreate({ navigation, route }: Props) {
     >
       <ProjectName project={project} color={COLORS.black} style={styles.project} />
       <View style={styles.divider} />
-      {List ? (
-        <List
+      {form ? (
+        <form.QuestionList
           fields={fields}
           errors={errors}
           onAnswer={getAnswer}

@@ -1,4 +1,7 @@
+import { COLORS } from '../../components/colors';
+import { HeaderButton, HeaderSimple } from '../../components/headers';
 import { QuestionItem, type AnswerValue, type Question } from '../../fields';
+import { t } from '../../services/translator';
 import { errorFor, type FormErrors } from './formAnswers';
 
 const TYPED = new Set(['number', 'phone', 'text', 'textarea', 'email']);
@@ -13,13 +16,7 @@ export interface QuestionListProps {
 }
 
 /** The questionnaire's answer fields, one per question, in its order. */
-export default function QuestionList({
-  fields,
-  errors,
-  onAnswer,
-  onInputFocus,
-  onInputBlur,
-}: QuestionListProps) {
+function QuestionList({ fields, errors, onAnswer, onInputFocus, onInputBlur }: QuestionListProps) {
   return (
     <>
       {fields.map((question, index) => (
@@ -35,3 +32,33 @@ export default function QuestionList({
     </>
   );
 }
+
+export interface QuestionnaireHeaderProps {
+  /** The back arrow's action; none without it. */
+  back: (() => void) | null;
+  saving: boolean;
+  onSubmit: () => void;
+}
+
+/** The questionnaire's header: its title and "Отправить". */
+function QuestionnaireHeader({ back, saving, onSubmit }: QuestionnaireHeaderProps) {
+  return (
+    <HeaderSimple
+      title={t('Заполните анкету')}
+      back={back}
+      rightBottom={
+        <HeaderButton
+          text={t('Отправить')}
+          icon="checkmark"
+          color={COLORS.success}
+          disabled={saving}
+          loading={saving}
+          action={onSubmit}
+        />
+      }
+    />
+  );
+}
+
+/** What a shown questionnaire draws beside the screen's own parts. */
+export const questionnaireForm = { QuestionList, QuestionnaireHeader };

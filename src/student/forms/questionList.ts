@@ -1,5 +1,5 @@
 import { codeAtHand } from '../../common/hooks/useLaterCode';
-import QuestionList from './QuestionList';
+import { questionnaireForm } from './QuestionList';
 
-// Phones hold one bundle: the fields are there from the start.
-export const questionList = codeAtHand(QuestionList);
+// Phones hold one bundle: the form is there from the start.
+export const questionnaireCode = codeAtHand(questionnaireForm);
