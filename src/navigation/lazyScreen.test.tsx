@@ -35,7 +35,8 @@ describe('lazyScreen', () => {
     const shown = jest.spyOn(firstScreen, 'shown');
     const load = deferred<{ default: typeof Greeting }>();
     const Screen = lazyScreen(() => load.promise);
-    render(<Screen route={{ ...route, name: 'AdminDashboard' }} />);
+    const named = { ...route, name: 'AdminDashboard' };
+    render(<Screen route={named} />);
     expect(shown).not.toHaveBeenCalled();
     await act(async () => load.resolve({ default: Greeting }));
     expect(shown).toHaveBeenCalledWith('AdminDashboard');
