@@ -197,10 +197,11 @@ export function planSplit(
 
 /**
  * The first screens' groups, in the order a start needs them: the app's root with what every
- * start loads beside it (the navigators, the real-time client), the sign-in, the dashboards'
- * charts (the drawing library, which the sign-up's pictures use too; the dashboards load it after
- * they show), the sign-up, the trainer's dashboard, the client's dashboard with what the client's
- * start loads beside it, then the answer fields of a due questionnaire.
+ * start loads beside it (the navigators, the real-time client), the sign-in, the trainer's
+ * dashboard, the dashboards' charts (the drawing library, which the sign-up's pictures use too;
+ * the dashboards load it after they show), the sign-up, the client's dashboard with what the
+ * client's start loads beside it; then the hosts that come after the first screen (toasts, action
+ * sheets), in a part of their own, and the form of a due questionnaire.
  */
 export const FIRST_GROUPS = [
   /^(appRoot|index|realtimeClient)-/,
@@ -209,6 +210,7 @@ export const FIRST_GROUPS = [
   /^DashboardChart-/,
   /^(Register|RegAsAdminEmail|RegAsAdminSocial)-/,
   /^(StudentDashboard|FormsCreate|urqlClient)-/,
+  /^(earlyToast|toastLayer|sheetLayer)-/,
   /^QuestionList-/,
 ];
 
