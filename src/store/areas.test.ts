@@ -1,0 +1,98 @@
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import type { AreaKey } from './areas';
+
+type Modules = {
+  store: typeof import('./index');
+  areas: typeof import('./areas');
+  shared: typeof import('./shared');
+};
+
+/** The store's modules in a registry of their own, so no area's code has loaded yet. */
+function freshStore(): Modules {
+  let modules!: Modules;
+  jest.isolateModules(() => {
+    modules = {
+      store: require('./index') as Modules['store'],
+      areas: require('./areas') as Modules['areas'],
+      shared: require('./shared') as Modules['shared'],
+    };
+  });
+  return modules;
+}
+
+const AREAS: [AreaKey, string][] = [
+  ['students', './students'],
+  ['courses', './courses'],
+  ['meals', './meals'],
+  ['payments', './payments'],
+  ['products', './products'],
+  ['audioPlayer', './audioPlayer'],
+  ['adminExercises', './adminExercises'],
+  ['chat', './chat'],
+  ['adminProducts', './adminProducts'],
+  ['profiles', './profiles'],
+  ['activityChallenge', './activityChallenge'],
+  ['social', './social'],
+];
+
+describe('the areas of the store', () => {
+  it.each(AREAS)('%s reads, before its code loads, what its own reducer starts with', (key, path) => {
+    const { initialAreaState } = jest.requireActual<typeof import('./areas')>('./areas');
+    const reducer = (jest.requireActual<{ default: Reducer }>(path)).default as Reducer<unknown, UnknownAction>;
+    expect(initialAreaState()[key]).toEqual(reducer(undefined, { type: '@@test/start' }));
+  });
+
+  it('the store alone registers no area, and every key reads its initial state', () => {
+    const { store, areas } = freshStore();
+    expect(AREAS.filter(([key]) => areas.areaReducer(key))).toEqual([]);
+    const state = store.makeStore().getState();
+    expect(Object.keys(state)).toEqual([
+      'auth',
+      'projects',
+      'students',
+      'courses',
+      'meals',
+      'payments',
+      'products',
+      'threads',
+      'push',
+      'echo',
+      'addons',
+      'audioPlayer',
+      'adminCourses',
+      'adminMeals',
+      'adminExercises',
+      'settings',
+      'chat',
+      'adminProducts',
+      'profiles',
+      'activityChallenge',
+      'social',
+    ]);
+    for (const [key] of AREAS) expect(state[key]).toEqual(areas.initialAreaState()[key]);
+  });
+
+  it('an area keeps its state through other actions until its code loads, then its reducer takes over', () => {
+    jest.isolateModules(() => {
+      const modules: Modules = {
+        store: require('./index') as Modules['store'],
+        areas: require('./areas') as Modules['areas'],
+        shared: require('./shared') as Modules['shared'],
+      };
+      const store = modules.store.makeStore();
+      const before = store.getState().students;
+      store.dispatch(modules.shared.CHANGE_PROJECT({ id: 3, slug: 'velmora' }));
+      expect(store.getState().students).toBe(before);
+
+      const students = require('./students') as typeof import('./students');
+      expect(modules.areas.areaReducer('students')).toBe(students.default);
+      store.dispatch(students.FETCHING_STUDENTS(true));
+      expect(store.getState().students.loading).toBe(true);
+      // The sign-out resets a slice that joined later as it resets the others.
+      store.dispatch(modules.shared.LOGOUT_SUCCESSFUL());
+      expect(store.getState().students).toEqual(modules.areas.initialStudents);
+      // A store made after the area loaded has it from the start.
+      expect(modules.store.makeStore().getState().students).toEqual(modules.areas.initialStudents);
+    });
+  });
+});
