@@ -42,6 +42,29 @@ describe('the areas of the store', () => {
     expect(initialAreaState()[key]).toEqual(reducer(undefined, { type: '@@test/start' }));
   });
 
+  it.each([
+    ['reports', './auth/reports'],
+    ['meals', './auth/meals'],
+    ['courses', './auth/courses'],
+  ] as const)('the client\'s %s list reads, before its code loads, what its reducer starts with', (key, path) => {
+    const { makeStore } = jest.requireActual<typeof import('./index')>('./index');
+    const reducer = jest.requireActual<{ default: Reducer }>(path).default as Reducer<unknown, UnknownAction>;
+    expect(makeStore().getState().auth[key]).toEqual(reducer(undefined, { type: '@@test/start' }));
+  });
+
+  it('the client\'s list answers its actions only once its code has loaded', () => {
+    jest.isolateModules(() => {
+      const { makeStore } = require('./index') as Modules['store'];
+      const store = makeStore();
+      const before = store.getState().auth.courses;
+      store.dispatch({ type: 'FETCHING_STUDENT_COURSES', payload: true });
+      expect(store.getState().auth.courses).toBe(before);
+      const courses = require('./auth/courses') as typeof import('./auth/courses');
+      store.dispatch(courses.FETCHING_STUDENT_COURSES(true));
+      expect(store.getState().auth.courses.loading).toBe(true);
+    });
+  });
+
   it('the store alone registers no area, and every key reads its initial state', () => {
     const { store, areas } = freshStore();
     expect(AREAS.filter(([key]) => areas.areaReducer(key))).toEqual([]);

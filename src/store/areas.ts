@@ -13,6 +13,9 @@ import type { ActivityChallengeState, ChallengeCoreState } from './activityChall
 import type { CursorListState } from './activityChallenge/cursorList';
 import type { GoogleState } from './social/google';
 import type { GoogleProfile } from '../platform/types';
+import type { StudentCoursesState } from './auth/courses';
+import type { StudentMealsState } from './auth/meals';
+import type { ReportsState } from './auth/reports';
 import { initialPageInfo } from '../api/challengePage';
 
 // The areas' slices join the store when their area's code first loads (each slice's module adds
@@ -167,4 +170,56 @@ export function addAreaSlice<K extends AreaKey>(key: K, reducer: Reducer<AreaSta
 /** The area's reducer once its code has loaded. */
 export function areaReducer<K extends AreaKey>(key: K): Reducer<AreaState[K], UnknownAction> | undefined {
   return added[key] as Reducer<AreaState[K], UnknownAction> | undefined;
+}
+
+// The signed-in client's own lists sit in `auth` beside the session; they join it in the same way.
+
+export interface ClientListsState {
+  reports: ReportsState;
+  meals: StudentMealsState;
+  courses: StudentCoursesState;
+}
+
+type ClientListKey = keyof ClientListsState;
+
+export const initialReports: ReportsState = {
+  list: [],
+  summary: { weight: { start: 0, actual: 0 } },
+  meta: {},
+  chart: { chartData: { labels: [], datasets: [] } },
+  loading: false,
+};
+
+export const initialStudentMeals: StudentMealsState = { list: [], expired: [], meta: {}, loading: false };
+
+export const initialStudentCourses: StudentCoursesState = {
+  list: [],
+  expired: [],
+  meta: {},
+  products: [],
+  loading: false,
+  counted: [],
+};
+
+const initialClientLists: ClientListsState = {
+  reports: initialReports,
+  meals: initialStudentMeals,
+  courses: initialStudentCourses,
+};
+
+const clientLists: { [K in ClientListKey]?: Reducer<ClientListsState[K], UnknownAction> } = {};
+
+export function addClientList<K extends ClientListKey>(key: K, reducer: Reducer<ClientListsState[K], UnknownAction>): void {
+  (clientLists as Record<K, Reducer<ClientListsState[K], UnknownAction>>)[key] = reducer;
+}
+
+/** The client's list after the action: its reducer's answer once its code has loaded, else what it holds. */
+export function clientList<K extends ClientListKey>(
+  key: K,
+  held: ClientListsState[K] | undefined,
+  action: UnknownAction,
+): ClientListsState[K] {
+  const reducer = clientLists[key] as Reducer<ClientListsState[K], UnknownAction> | undefined;
+  const before = held ?? initialClientLists[key];
+  return reducer ? reducer(before, action) : before;
 }
