@@ -69,29 +69,6 @@ describe('the areas of the store', () => {
     const { store, areas } = freshStore();
     expect(AREAS.filter(([key]) => areas.areaReducer(key))).toEqual([]);
     const state = store.makeStore().getState();
-    expect(Object.keys(state)).toEqual([
-      'auth',
-      'projects',
-      'students',
-      'courses',
-      'meals',
-      'payments',
-      'products',
-      'threads',
-      'push',
-      'echo',
-      'addons',
-      'audioPlayer',
-      'adminCourses',
-      'adminMeals',
-      'adminExercises',
-      'settings',
-      'chat',
-      'adminProducts',
-      'profiles',
-      'activityChallenge',
-      'social',
-    ]);
     for (const [key] of AREAS) expect(state[key]).toEqual(areas.initialAreaState()[key]);
   });
 

@@ -49,18 +49,25 @@ const KEYS: readonly (keyof RootState)[] = [
 
 const beforeLoad = initialAreaState();
 
-const isRootKey = (key: keyof RootState): key is keyof RootSlices => key in rootSlices;
+type AnyReducer = (state: unknown, action: UnknownAction) => unknown;
+
+const rootReducerOf = (key: keyof RootState): AnyReducer | undefined =>
+  (rootSlices as Partial<Record<keyof RootState, AnyReducer>>)[key];
+
+// A root key whose module gives no reducer (a test's stand-in) is left out, as combineReducers does.
+const keys = KEYS.filter((key) => !(key in rootSlices) || typeof rootReducerOf(key) === 'function');
 
 /** Every key's reducer in turn; an area whose code has not loaded keeps its initial state. */
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
   const next = {} as Record<keyof RootState, unknown>;
   let changed = state === undefined;
-  for (const key of KEYS) {
+  for (const key of keys) {
     const held: unknown = state?.[key];
+    const own = rootReducerOf(key);
     let after: unknown;
-    if (isRootKey(key)) after = (rootSlices[key] as (s: unknown, a: UnknownAction) => unknown)(held, action);
+    if (own) after = own(held, action);
     else {
-      const reducer = areaReducer(key as AreaKey) as ((s: unknown, a: UnknownAction) => unknown) | undefined;
+      const reducer = areaReducer(key as AreaKey) as AnyReducer | undefined;
       const before = held ?? beforeLoad[key as AreaKey];
       after = reducer ? reducer(before, action) : before;
     }
