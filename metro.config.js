@@ -1,5 +1,5 @@
-// Expo's Metro settings with two changes: a per-settings cache, and one fix for the web
-// build (see src/shims/interactionManager.web.ts).
+// Expo's Metro settings with two changes: a per-settings cache, and fixes for the web build
+// (see src/shims/interactionManager.web.ts and src/shims/animatedFlatList.web.ts).
 //
 // The bundler's cache is kept per project (checkouts on one machine share its temp folder) and
 // keyed by the build settings too: the app's config is built into the bundle, so a build with
@@ -28,6 +28,14 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules',
 const insideStack = /[\\/]@react-navigation[\\/]stack[\\/]/;
 const interactionManagerShim = path.join(__dirname, 'src/shims/interactionManager.web.ts');
 
+// react-native-web's Animated takes its list components by these relative paths.
+const insideAnimated =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const animatedLists = new Map([
+  ['./components/AnimatedFlatList', path.join(__dirname, 'src/shims/animatedFlatList.web.ts')],
+  ['./components/AnimatedSectionList', path.join(__dirname, 'src/shims/animatedSectionList.web.ts')],
+]);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -36,6 +44,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     insideStack.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: interactionManagerShim };
+  }
+  if (platform === 'web' && animatedLists.has(moduleName) && insideAnimated.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: animatedLists.get(moduleName) };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -15,6 +15,17 @@ async function openDashboard(page: Page) {
   await expect(shown(page, 'area-AdminDashboard')).toBeVisible();
 }
 
+/** Holds the answer for a script until the returned function is called. */
+async function holdScript(page: Page, pattern: string): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((done) => (release = done));
+  await page.route(pattern, async (route) => {
+    await gate;
+    await route.continue();
+  });
+  return release;
+}
+
 test.describe('the trainer dashboard', () => {
   test('shows the project figures, shares a product link and fills in and publishes the catalogue profile', async ({
     page,
@@ -124,6 +135,37 @@ test.describe('the trainer dashboard', () => {
     await shown(page, 'admin-product-302').click();
     await expect(visibleText(page, 'Ссылка скопирована')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/products\/302$/);
+  });
+
+  test('a note and a sheet asked for before the code of their hosts has come show once it has', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      delete (navigator as unknown as { share?: unknown }).share;
+    });
+    const releaseToasts = await holdScript(page, '**/toastLayer-*.js');
+    const releaseSheets = await holdScript(page, '**/sheetLayer-*.js');
+    await openDashboard(page);
+    await shown(page, 'panel-products').click();
+    await shown(page, 'admin-product-302').click();
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Ссылка скопирована')).toHaveCount(0);
+    releaseToasts();
+    await expect(visibleText(page, 'Ссылка скопирована')).toBeVisible();
+
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Клиенты' }).filter({ visible: true }).click();
+    await shown(page, 'student-row').filter({ hasText: 'Мария Иванова' }).click();
+    await shown(page, 'student-delete').click();
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    releaseSheets();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
   test('a failed payments request leaves zero figures and the other panels working', async ({

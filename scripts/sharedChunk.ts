@@ -198,7 +198,8 @@ export function planSplit(
 /**
  * The first screens' groups, in the order a start needs them: the app's root with what every
  * start loads beside it (the navigators, the real-time client), the sign-in, the sign-up, the
- * trainer's dashboard, the client's dashboard with what the client's start loads beside it.
+ * trainer's dashboard, the client's dashboard with what the client's start loads beside it; then
+ * the hosts that come after the first screen (toasts, action sheets), in a part of their own.
  */
 export const FIRST_GROUPS = [
   /^(appRoot|index|realtimeClient)-/,
@@ -206,6 +207,7 @@ export const FIRST_GROUPS = [
   /^(Register|RegAsAdminEmail|RegAsAdminSocial)-/,
   /^AdminDashboard-/,
   /^(StudentDashboard|FormsCreate|urqlClient)-/,
+  /^(earlyToast|toastLayer|sheetLayer)-/,
 ];
 
 /**

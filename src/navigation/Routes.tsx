@@ -7,9 +7,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import Toast from 'react-native-toast-message';
-import { toastConfig } from '../components/AppToast';
+import { ToastHost } from '../platform/toastHost';
+import { SheetHost } from '../platform/sheetHost';
 import { actionSheetRef, DialogHost } from '../services/dialogs';
 import { getStateFromPath, openPendingRoute } from './localLinks';
 import { navigationRef } from './navigate';
@@ -47,7 +46,7 @@ export default function Routes() {
   const [browser] = useState(() => (Platform.OS === 'web' ? startBrowserNavigation() : null));
   useEffect(() => () => browser?.stop(), [browser]);
   return (
-    <ActionSheetProvider ref={actionSheetRef}>
+    <SheetHost ref={actionSheetRef}>
       <>
         <NavigationContainer
           ref={navigationRef}
@@ -77,8 +76,8 @@ export default function Routes() {
           <TopSwitch />
         </NavigationContainer>
         <DialogHost />
-        <Toast config={toastConfig} />
+        <ToastHost />
       </>
-    </ActionSheetProvider>
+    </SheetHost>
   );
 }

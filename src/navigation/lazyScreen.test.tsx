@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { deferred } from '../store/testUtils';
+import { firstScreen } from './firstScreen';
 import { lazyScreen } from './lazyScreen';
 
 type Props = { route: { params: { name: string } } };
@@ -28,6 +29,17 @@ describe('lazyScreen', () => {
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await act(async () => load.resolve({ default: Greeting }));
     expect(screen.getByText('Привет, Анна')).toBeTruthy();
+  });
+
+  it('tells when its content is drawn, with its route, not while the spinner shows', async () => {
+    const shown = jest.spyOn(firstScreen, 'shown');
+    const load = deferred<{ default: typeof Greeting }>();
+    const Screen = lazyScreen(() => load.promise);
+    const named = { ...route, name: 'AdminDashboard' };
+    render(<Screen route={named} />);
+    expect(shown).not.toHaveBeenCalled();
+    await act(async () => load.resolve({ default: Greeting }));
+    expect(shown).toHaveBeenCalledWith('AdminDashboard');
   });
 
   it('offers a retry when the code cannot be fetched, and loads it again on the press', async () => {

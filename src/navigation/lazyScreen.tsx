@@ -2,6 +2,7 @@ import { startTransition, useEffect, useState, type ComponentType, type JSX } fr
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../components/colors';
 import { t } from '../services/translator';
+import { firstScreen } from './firstScreen';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
@@ -64,6 +65,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
         shown = false;
       };
     }, [failed]);
+    const name = (props as { route?: { name?: string } }).route?.name;
+    useEffect(() => {
+      if (Loaded) firstScreen.shown(name);
+    });
     if (Loaded) return <Loaded {...(props as P & JSX.IntrinsicAttributes)} />;
     return failed ? <LoadFailed onRetry={() => setFailed(false)} /> : <ScreenSpinner />;
   }

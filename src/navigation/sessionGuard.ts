@@ -1,9 +1,9 @@
-import Toast from 'react-native-toast-message';
 import { onSessionRefused } from '../api/http';
 import type { AppStore } from '../store';
 import { LOGOUT } from '../store/session';
 import { t } from '../services/translator';
 import { navigateTo } from './navigate';
+import { toastLayer } from '../platform/toastHost';
 
 export const SESSION_ENDED_TEXT = 'Сессия истекла, войдите снова';
 
@@ -20,7 +20,7 @@ export function installSessionGuard(store: Pick<AppStore, 'getState' | 'dispatch
       .dispatch(
         LOGOUT(() => {
           navigateTo(null, 'Auth');
-          Toast.show({ type: 'error', text1: t(SESSION_ENDED_TEXT), position: 'top', topOffset: 20 });
+          toastLayer.show({ type: 'error', text1: t(SESSION_ENDED_TEXT), position: 'top', topOffset: 20 });
         }),
       )
       .finally(() => {

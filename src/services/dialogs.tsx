@@ -111,13 +111,14 @@ function sheetOptions(options: ActionSheetOptions): ActionSheetOptions {
 
 export type ShowActionSheet = ActionSheetProviderRef['showActionSheetWithOptions'];
 
-/** Pass to the root's `<ActionSheetProvider ref={actionSheetRef}>` so `chooseAction` can reach it. */
+/** Pass to the root's `<SheetHost ref={actionSheetRef}>` so `chooseAction` can reach it. */
 export const actionSheetRef = createRef<ActionSheetProviderRef>();
 
 /**
  * Opens the action sheet and resolves with the chosen option's index, or undefined when it
- * is dismissed. Uses `show` when given (e.g. `useActionSheet().showActionSheetWithOptions`),
- * else the provider behind `actionSheetRef`; without either, the options come as a dialog.
+ * is dismissed. Uses `show` when given, else the root's sheet host behind `actionSheetRef` (in
+ * the browser a sheet asked for before the host's code has come opens once it has); without
+ * either, the options come as a dialog.
  */
 export function chooseAction(
   options: ActionSheetOptions,

@@ -1,5 +1,6 @@
 import { AccessibilityInfo, Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
+import type { ToastShowParams } from 'react-native-toast-message';
+import { toastLayer } from '../platform/toastHost';
 
 // The app's one way of showing a short note. The three kinds are the library's types, drawn
 // by the layout in `components/AppToast` (registered where `<Toast />` is mounted), which
@@ -31,9 +32,9 @@ let screenBound = false;
 
 function show(kind: ToastKind, text1: string, { ok, untilScreenChange, ...rest }: ToastOptions = {}): void {
   screenBound = untilScreenChange === true;
-  const params: Parameters<typeof Toast.show>[0] = { type: LIBRARY_TYPE[kind], text1, ...rest };
+  const params: ToastShowParams = { type: LIBRARY_TYPE[kind], text1, ...rest };
   if (ok) params.props = { ok: true } satisfies ToastLayoutProps;
-  Toast.show(params);
+  toastLayer.show(params);
   // The web reads the note's alert or status role; a phone's screen reader is told here.
   if (Platform.OS !== 'web') {
     AccessibilityInfo.announceForAccessibility([text1, rest.text2].filter(Boolean).join('. '));
@@ -51,12 +52,12 @@ export const toast = {
   success: (text: string, options?: ToastOptions) => show('success', text, options),
   danger: (text: string, options?: ToastOptions) => show('danger', text, options),
   info: (text: string, options?: ToastOptions) => show('info', text, options),
-  hide: () => Toast.hide(),
+  hide: () => toastLayer.hide(),
   /** Another screen has arrived: a note shown `untilScreenChange` goes. */
   screenChanged: () => {
     if (!screenBound) return;
     screenBound = false;
-    Toast.hide();
+    toastLayer.hide();
   },
 };
 

@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import type { Id } from '../../api/ApiModel';
@@ -57,7 +56,6 @@ export function MediaUploader({
   style,
 }: MediaUploaderProps) {
   const [loading, setLoading] = useState(false);
-  const { showActionSheetWithOptions } = useActionSheet();
 
   const uploadMedia = async (picked: PickedFile, name?: string, size?: number, mimeType?: string) => {
     const problem = await uploadProblem(picked);
@@ -129,10 +127,7 @@ export function MediaUploader({
 
   const chooseFiles = async () => {
     const sheet = fileChoices(type);
-    const index = await chooseAction(
-      { options: sheet.options, cancelButtonIndex: sheet.cancelButtonIndex },
-      showActionSheetWithOptions,
-    );
+    const index = await chooseAction({ options: sheet.options, cancelButtonIndex: sheet.cancelButtonIndex });
     const choice = index === undefined ? 'cancel' : sheet.choices[index];
     try {
       if (choice === 'library') await ask(CAMERA_ROLL, () => void pickPicture(() => pickImage('library')));

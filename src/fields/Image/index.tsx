@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useState } from 'react';
 import {
   Image as RNImage,
@@ -50,7 +49,6 @@ export function ImageField({
   cameraPlace,
 }: ImageFieldProps) {
   const [thumbnail, setThumbnail] = useState('');
-  const { showActionSheetWithOptions } = useActionSheet();
 
   const pick = async (picking: () => Promise<PickedImage | null>) => {
     try {
@@ -81,10 +79,10 @@ export function ImageField({
   const pickImage = useCameraPick(cameraPlace, { base64: true }, (shot) => void pick(async () => shot));
 
   const choose = async () => {
-    const index = await chooseAction(
-      { options: [t('Выбрать из галереи'), t('Сделать фото'), t('Отмена')], cancelButtonIndex: 2 },
-      showActionSheetWithOptions,
-    );
+    const index = await chooseAction({
+      options: [t('Выбрать из галереи'), t('Сделать фото'), t('Отмена')],
+      cancelButtonIndex: 2,
+    });
     try {
       if (index === 0) await ask(CAMERA_ROLL, () => void pick(() => pickImage('library')));
       else if (index === 1) await ask(CAMERA, () => void pick(() => pickImage('camera')));
