@@ -13,6 +13,7 @@ import {
 import { BadReply, isId, isObject, keepValid } from './guards';
 import { http } from './http';
 import { googleFitDays, lastWeekDays, lastWeekSpan, pedometerDay, type StepsDay } from './stepsDays';
+import { INITIAL_PAGE, initialPageInfo } from './challengePage';
 
 export interface UserGroup {
   id: Id;
@@ -89,8 +90,6 @@ const isRatingSummary = (node: unknown): node is RatingSummary =>
 const isCategorySummary = (node: unknown): node is RatingCategorySummary =>
   isObject(node) && typeof node.category === 'string' && node.category !== '';
 
-const INITIAL_PAGE: PageInfo = { endCursor: null, hasNextPage: null, lastPage: 1, currentPage: 1 };
-
 function pageInfoOf(value: unknown): PageInfo {
   if (!isObject(value)) throw new BadReply('challenge page');
   return {
@@ -129,7 +128,7 @@ async function query(
   return result.data;
 }
 
-export const initialPageInfo = (): PageInfo => ({ ...INITIAL_PAGE });
+export { initialPageInfo };
 
 /** The challenge's queries, its join request and the two step readers. */
 export const ActivityChallengeApi = {

@@ -2,8 +2,7 @@ import { createListenerMiddleware, isAnyOf } from '@reduxjs/toolkit';
 import { GoogleSignInService } from '../services/GoogleSignInService';
 import { Logger } from '../services/Logger';
 import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from './shared';
-import { signOut } from './social/googleActions';
-import type { AppDispatch, RootState } from './index';
+import type { AppDispatch, AppThunk, RootState } from './index';
 
 // The Google account belongs to the session and project it was chosen in: leaving either signs
 // out of Google as well, so the next account's steps are never read with it. The phone keeps
@@ -11,12 +10,20 @@ import type { AppDispatch, RootState } from './index';
 // project restored at start-up leaves nothing.
 export const challengeEffects = createListenerMiddleware();
 
+// The Google actions hand their sign-out over as they load: an account is only ever held once
+// they have, and the first screens do not carry them.
+let googleSignOut: (() => AppThunk<Promise<true>>) | null = null;
+
+export function setGoogleSignOut(signOut: () => AppThunk<Promise<true>>): void {
+  googleSignOut = signOut;
+}
+
 challengeEffects.startListening.withTypes<RootState, AppDispatch>()({
   matcher: isAnyOf(LOGOUT_SUCCESSFUL, CHANGE_PROJECT),
   effect: async (action, api) => {
     const before = api.getOriginalState();
-    if (before.social.google.active) {
-      await api.dispatch(signOut());
+    if (before.social.google.active && googleSignOut) {
+      await api.dispatch(googleSignOut());
       return;
     }
     const held = before.projects.current;

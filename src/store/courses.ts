@@ -1,3 +1,4 @@
+import { addAreaSlice } from './areas';
 import { CourseModel, type CourseRecord } from '../api/models/CourseModel';
 import { createLiteList, type LiteListState } from './pagedList';
 import { isNamed } from '../api/recordChecks';
@@ -16,6 +17,7 @@ const courses = createLiteList<CourseRecord>({
 export const FETCHING_COURSES = courses.loading;
 export const COURSES_FETCHED = courses.fetched;
 export default courses.reducer;
+addAreaSlice('courses', courses.reducer);
 
 /**
  * All the project's courses in short form, for the client forms. Resolves with the fetched

@@ -1,55 +1,81 @@
-import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import { setProjectSource } from '../api/ApiModel';
 import { setChatTokenSource } from '../api/graphql/chatClient';
 import { setChallengeSources } from '../api/graphql/challengeClient';
 import auth from './auth';
 import projects from './projects';
-import students from './students';
-import courses from './courses';
-import meals from './meals';
-import payments from './payments';
-import products from './products';
 import threads from './threads';
 import push from './push';
 import echo from './echo';
 import addons from './addons';
-import audioPlayer from './audioPlayer';
 import adminCourses from './adminCourses';
 import adminMeals from './adminMeals';
-import adminExercises from './adminExercises';
 import settings from './settings';
-import chat from './chat';
-import adminProducts from './adminProducts';
-import profiles from './profiles';
-import activityChallenge from './activityChallenge';
-import social from './social';
+import { areaReducer, initialAreaState, type AreaKey, type AreaState } from './areas';
 import { challengeEffects } from './challengeEffects';
 
-export const rootReducer = combineReducers({
-  auth,
-  projects,
-  students,
-  courses,
-  meals,
-  payments,
-  products,
+// What the start-up and the first screens dispatch to and read; every other area's slice joins
+// when its code first loads (./areas).
+const rootSlices = { auth, projects, threads, push, echo, addons, adminCourses, adminMeals, settings };
+
+type RootSlices = typeof rootSlices;
+export type RootState = { [K in keyof RootSlices]: ReturnType<RootSlices[K]> } & AreaState;
+
+const KEYS: readonly (keyof RootState)[] = [
+  'auth',
+  'projects',
+  'students',
+  'courses',
+  'meals',
+  'payments',
+  'products',
   // Named modules, in their registration order.
-  threads,
-  push,
-  echo,
-  addons,
-  audioPlayer,
-  adminCourses,
-  adminMeals,
-  adminExercises,
-  settings,
-  chat,
-  adminProducts,
-  profiles,
-  activityChallenge,
-  social,
-});
+  'threads',
+  'push',
+  'echo',
+  'addons',
+  'audioPlayer',
+  'adminCourses',
+  'adminMeals',
+  'adminExercises',
+  'settings',
+  'chat',
+  'adminProducts',
+  'profiles',
+  'activityChallenge',
+  'social',
+];
+
+const beforeLoad = initialAreaState();
+
+type AnyReducer = (state: unknown, action: UnknownAction) => unknown;
+
+const rootReducerOf = (key: keyof RootState): AnyReducer | undefined =>
+  (rootSlices as Partial<Record<keyof RootState, AnyReducer>>)[key];
+
+// A root key whose module gives no reducer (a test's stand-in) is left out, as combineReducers does.
+const keys = KEYS.filter((key) => !(key in rootSlices) || typeof rootReducerOf(key) === 'function');
+
+/** Every key's reducer in turn; an area whose code has not loaded keeps its initial state. */
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  const next = {} as Record<keyof RootState, unknown>;
+  let changed = state === undefined;
+  for (const key of keys) {
+    const held: unknown = state?.[key];
+    const own = rootReducerOf(key);
+    let after: unknown;
+    if (own) after = own(held, action);
+    else {
+      const reducer = areaReducer(key as AreaKey) as AnyReducer | undefined;
+      const before = held ?? beforeLoad[key as AreaKey];
+      after = reducer ? reducer(before, action) : before;
+    }
+    next[key] = after;
+    if (after !== held) changed = true;
+  }
+  return changed ? (next as RootState) : (state as RootState);
+}
 
 export const makeStore = () =>
   configureStore({
@@ -62,7 +88,6 @@ export const makeStore = () =>
 export const store = makeStore();
 
 export type AppStore = ReturnType<typeof makeStore>;
-export type RootState = ReturnType<typeof rootReducer>;
 export type AppDispatch = AppStore['dispatch'];
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
 

@@ -1,3 +1,4 @@
+import { addAreaSlice } from './areas';
 import type { Id } from '../api/ApiModel';
 import { MealModel, type MealRecord } from '../api/models/MealModel';
 import { PeriodModel, type WeekRecord } from '../api/models/PeriodModel';
@@ -20,6 +21,7 @@ const meals = createLiteList<MealRecord>({
 export const FETCHING_MEALS = meals.loading;
 export const MEALS_FETCHED = meals.fetched;
 export default meals.reducer;
+addAreaSlice('meals', meals.reducer);
 
 /** All the project's meal plans in short form, for the client forms; rejects as FETCH_COURSES does. */
 export const FETCH_MEALS = meals.fetch;

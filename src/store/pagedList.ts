@@ -1,3 +1,4 @@
+import { initialLiteList } from './areas';
 import {
   createAction,
   createReducer,
@@ -315,7 +316,7 @@ export interface LiteListOptions {
  * const rows = await dispatch(courses.fetch());
  */
 export function createLiteList<T>(options: LiteListOptions): LiteList<T> {
-  const initialState: LiteListState<T> = { list: [], loading: true };
+  const initialState: LiteListState<T> = initialLiteList<T>();
   const loading = createAction<boolean>(options.actions.loading);
   const fetched = createAction<T[]>(options.actions.fetched);
   const failed = listFailed(options.name);

@@ -1,3 +1,4 @@
+import { addAreaSlice, initialPayments } from './areas';
 import moment from 'moment';
 import type { ListReply } from '../api/ApiModel';
 import { PaymentModel, type PaymentRecord } from '../api/models/PaymentModel';
@@ -25,13 +26,7 @@ export interface PaymentsState {
   loading: boolean;
 }
 
-const initialState: PaymentsState = {
-  list: [],
-  meta: {
-    chart: { chartData: { labels: [], datasets: [{ data: [] }] }, actual: { avg: 0, sum: 0, count: 0 } },
-  },
-  loading: true,
-};
+const initialState = initialPayments;
 
 /** From the same moment a year ago to now, in the device's UTC offset (ISO-8601). */
 export function lastYearRange(now: moment.Moment = moment()): [string, string] {
@@ -56,6 +51,7 @@ const payments: PagedList<PaymentRecord, PaymentsState, object, ListReply<Paymen
 export const FETCHING_PAYMENTS_META = payments.loading;
 export const PAYMENTS_META_FETCHED = payments.fetched;
 export default payments.reducer;
+addAreaSlice('payments', payments.reducer);
 
 /** The payments of the last year with their figures, for the trainer's dashboard. */
 export const FETCH_PAYMENTS_META = (): AppThunk<Promise<void>> => payments.fetch();

@@ -1,3 +1,4 @@
+import { addAreaSlice, initialProducts } from './areas';
 import type { ProductRecord } from '../api/models/ProductModel';
 import { http } from '../api/http';
 import { tenantOrigin } from '../config';
@@ -15,8 +16,7 @@ export interface ProductsState {
   project: Partial<Project>;
 }
 
-// The tenant's public shop is bound to neither a user nor a project.
-const initialState: ProductsState = { list: [], loading: false, project: {} };
+const initialState = initialProducts;
 
 type Fetched = { products: ProductRecord[]; project: Partial<Project> | null };
 
@@ -47,6 +47,7 @@ const products: PagedList<ProductRecord, ProductsState, object, Fetched> = creat
 export const FETCHING_PROJECT_PRODUCTS = products.loading;
 export const PROJECT_PRODUCTS_FETCHED = products.fetched;
 export default products.reducer;
+addAreaSlice('products', products.reducer);
 
 /** The build tenant's public catalogue, from its web host. */
 export const FETCH_PROJECT_PRODUCTS = (): AppThunk<Promise<void>> => products.fetch();

@@ -1,3 +1,4 @@
+import { addAreaSlice, initialStudents } from './areas';
 import { isObject, keepValid, requireValid } from '../api/guards';
 import type { Id } from '../api/ApiModel';
 import type { CourseRecord } from '../api/models/CourseModel';
@@ -26,12 +27,7 @@ export interface StudentsState {
   failure?: ListFailure | null;
 }
 
-const initialState: StudentsState = {
-  list: [],
-  meta: { summary: { count: { all: 0, active: 0 } } },
-  loading: false,
-  refreshing: false,
-};
+const initialState = initialStudents;
 
 // Typed here: the store's state type is built from this reducer.
 const students: PagedList<StudentRecord, StudentsState, ListSearch> = createPagedList({
@@ -53,6 +49,7 @@ export const STUDENTS_FETCHED = students.fetched;
 /** A deleted client leaves the list at once, before the list is fetched again. */
 export const STUDENT_REMOVED = students.removed;
 export default students.reducer;
+addAreaSlice('students', students.reducer);
 
 /** The trainer's clients, 30 a page, with the search filter; a failure keeps the list and resolves. */
 export const FETCH_STUDENTS = students.fetch;

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { initialPageInfo, type Connection, type Edge, type PageInfo } from '../../api/ActivityChallengeApi';
+import type { Connection, Edge, PageInfo } from '../../api/ActivityChallengeApi';
+import { initialCursorList } from '../areas';
 import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from '../shared';
 import type { ListFailure } from '../../services/serverErrors';
 
@@ -15,13 +16,7 @@ export interface CursorListState<T> {
   failure?: ListFailure | null;
 }
 
-export const initialCursorList = <T>(): CursorListState<T> => ({
-  loading: false,
-  edges: [],
-  pageInfo: initialPageInfo(),
-  search: null,
-  latest: 0,
-});
+export { initialCursorList };
 
 /** Appends a page, leaving out entries the list already shows. */
 export function appendEdges<T>(held: Edge<T>[], incoming: Edge<T>[], keyOf: (node: T) => string): Edge<T>[] {

@@ -4,10 +4,9 @@ import type { UserGroup } from '../../api/ActivityChallengeApi';
 import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from '../shared';
 import categories from './categories';
 import groups from './groups';
+import { addAreaSlice, DEFAULT_ERROR_TEXT, DEFAULT_SUCCESS_TEXT, initialChallengeCore } from '../areas';
 
-export const DEFAULT_SUCCESS_TEXT =
-  'Ваши шаги отслеживатся! 👌 Заходите почаще, чтобы ваши шаги попадали в рейтинг.';
-export const DEFAULT_ERROR_TEXT = 'Ваши шаги не отслеживаются';
+export { DEFAULT_SUCCESS_TEXT, DEFAULT_ERROR_TEXT };
 
 export interface ChallengeCoreState {
   userGroup: UserGroup | null;
@@ -22,17 +21,7 @@ export interface ChallengeCoreState {
   syncedAt: Record<string, string>;
 }
 
-const initialState: ChallengeCoreState = {
-  userGroup: null,
-  loadingUserGroup: false,
-  startDate: null,
-  successText: DEFAULT_SUCCESS_TEXT,
-  errorText: DEFAULT_ERROR_TEXT,
-  syncing: false,
-  syncingError: false,
-  lastStepsData: [],
-  syncedAt: {},
-};
+const initialState = initialChallengeCore;
 
 // The group, texts and steps belong to one user in one project; the daily marks are kept per
 // user and project, so the next account's steps are never taken for the previous one's.
@@ -112,3 +101,5 @@ export default function activityChallenge(
     return state;
   return { ...nextOwn, groups: nextGroups, categories: nextCategories };
 }
+
+addAreaSlice('activityChallenge', activityChallenge);

@@ -1,3 +1,4 @@
+import { addAreaSlice, initialAdminExercises } from '../areas';
 import type { ListFailure } from '../../services/serverErrors';
 import { createAction } from '@reduxjs/toolkit';
 import type { ListMeta } from '../../api/ApiModel';
@@ -29,12 +30,7 @@ export interface AdminExercisesState {
   failure?: ListFailure | null;
 }
 
-const initialState: AdminExercisesState = {
-  list: [],
-  meta: { current_page: 1, can: { exercises: { viewShared: true } } },
-  source: 'all',
-  loading: false,
-};
+const initialState = initialAdminExercises;
 
 export const EXERCISES_SOURCE = createAction<SharedOrTenant>('EXERCISES_SOURCE');
 
@@ -79,6 +75,7 @@ const exercises: PagedList<CatalogExercise, AdminExercisesState, { search: strin
 export const EXERCISES_INDEXING = exercises.loading;
 export const EXERCISES_INDEXED = exercises.fetched;
 export default exercises.reducer;
+addAreaSlice('adminExercises', exercises.reducer);
 
 /**
  * One page of the catalogue: page 1 when `fresh` (the default), else the next one. The asked

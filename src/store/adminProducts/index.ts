@@ -1,3 +1,4 @@
+import { addAreaSlice, initialAdminProducts } from '../areas';
 import { createPagedList, type PagedList } from '../pagedList';
 import type { ListFailure } from '../../services/serverErrors';
 import type { ListMeta } from '../../api/ApiModel';
@@ -16,7 +17,7 @@ export interface AdminProductsState {
   failure?: ListFailure | null;
 }
 
-const initialState: AdminProductsState = { data: [], meta: { current_page: 1 }, loading: false };
+const initialState = initialAdminProducts;
 
 /** A product the list can show and share: an id and a name; the price and link may be missing. */
 export const isAdminProduct = (value: unknown): value is AdminProduct =>
@@ -49,6 +50,7 @@ export const FAILED = products.failed;
 export const FETCHED = products.fetched;
 // One project's products never show in another, nor to the next user.
 export default products.reducer;
+addAreaSlice('adminProducts', products.reducer);
 
 /** Page 1 when fresh (the default), else the next page; nothing while a page loads. */
 export const FETCH = (args: { fresh?: boolean } = {}): AppThunk<Promise<void>> => products.fetch(args);

@@ -1,3 +1,4 @@
+import { addAreaSlice, initialAudioPlayer } from '../areas';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { AppThunk } from '../index';
 
@@ -17,7 +18,7 @@ let lastKey = 0;
 
 const audioPlayer = createSlice({
   name: 'audioPlayer',
-  initialState: { stopper: 0 } as AudioPlayerState,
+  initialState: initialAudioPlayer,
   reducers: {
     SET_NEW_STOPPER(state, action: PayloadAction<number>) {
       state.stopper = action.payload;
@@ -27,6 +28,7 @@ const audioPlayer = createSlice({
 
 export const { SET_NEW_STOPPER } = audioPlayer.actions;
 export default audioPlayer.reducer;
+addAreaSlice('audioPlayer', audioPlayer.reducer);
 
 /** Pauses the voice message that played last; a player that has gone pauses nothing. */
 function callStopper(key: number): void {

@@ -9,6 +9,7 @@ import { asListReply } from '../paged';
 import type { ListMeta } from '../types';
 import type { AppThunk } from '../index';
 import { holdByAccess } from './accessOrder';
+import { addClientList, initialStudentCourses } from '../areas';
 import { warnFailure } from '../../services/Logger';
 import { BadReply, hasId, isObject, keepValid, requireValid } from '../../api/guards';
 import { checkedCourse } from '../../api/courseChecks';
@@ -33,14 +34,7 @@ export interface StudentCoursesState {
   failure?: ListFailure | null;
 }
 
-export const initialStudentCourses: StudentCoursesState = {
-  list: [],
-  expired: [],
-  meta: {},
-  products: [],
-  loading: false,
-  counted: [],
-};
+export { initialStudentCourses };
 
 export const TRAINING_COMPLETED_IN_COURSE = createAction<CourseRecord & { completedTraining?: Id | null }>(
   'TRAINING_COMPLETED_IN_COURSE',
@@ -103,6 +97,7 @@ export const FETCHING_STUDENT_COURSES = courses.loading;
 export const STUDENT_COURSES_FAILED = courses.failed;
 export const STUDENT_COURSES_FETCHED = courses.fetched;
 export default courses.reducer;
+addClientList('courses', courses.reducer);
 
 /** One more passed training, never past `total`; null when there is nothing to count. */
 export function advance(progress: {

@@ -1,8 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import user, { type SessionState } from './user';
-import reports, { type ReportsState } from './reports';
-import meals, { type StudentMealsState } from './meals';
-import courses, { type StudentCoursesState } from './courses';
+import type { ReportsState } from './reports';
+import type { StudentMealsState } from './meals';
+import type { StudentCoursesState } from './courses';
+import { clientList } from '../areas';
 
 export interface AuthState extends SessionState {
   reports: ReportsState;
@@ -10,15 +11,18 @@ export interface AuthState extends SessionState {
   courses: StudentCoursesState;
 }
 
-/** `auth` holds the session beside the signed-in client's own lists; each part has its own reducer. */
+/**
+ * `auth` holds the session beside the signed-in client's own lists; each part has its own reducer,
+ * and the lists' join with the client's screens (../areas).
+ */
 export default function auth(state: AuthState | undefined, action: UnknownAction): AuthState {
   const base = state ? { user: state.user, token: state.token, loading: state.loading } : undefined;
   const nextSession = user(base, action);
   const next: AuthState = {
     ...nextSession,
-    reports: reports(state?.reports, action),
-    meals: meals(state?.meals, action),
-    courses: courses(state?.courses, action),
+    reports: clientList('reports', state?.reports, action),
+    meals: clientList('meals', state?.meals, action),
+    courses: clientList('courses', state?.courses, action),
   };
   if (
     state &&

@@ -6,6 +6,7 @@ import { createPagedList, replyPayload, type PagedList } from '../pagedList';
 import type { ListMeta } from '../types';
 import type { AppThunk } from '../index';
 import { holdByAccess } from './accessOrder';
+import { addClientList, initialStudentMeals } from '../areas';
 import { warnFailure } from '../../services/Logger';
 import { isAccessible } from '../../api/recordChecks';
 import { checkedMeal } from '../../api/mealChecks';
@@ -19,7 +20,7 @@ export interface StudentMealsState {
   failure?: ListFailure | null;
 }
 
-export const initialStudentMeals: StudentMealsState = { list: [], expired: [], meta: {}, loading: false };
+export { initialStudentMeals };
 
 // Typed here: the store's state type is built from this reducer.
 const meals: PagedList<MealRecord, StudentMealsState, object, ListReply<MealRecord>> = createPagedList({
@@ -42,6 +43,7 @@ export const STUDENT_MEALS_FAILED = meals.failed;
 export const STUDENT_MEALS_FETCHED = meals.fetched;
 // Ended plans go too: none of one project or user is shown in another.
 export default meals.reducer;
+addClientList('meals', meals.reducer);
 
 /** The signed-in client's meal plans; a failure keeps the lists and resolves. */
 export const FETCH_STUDENT_MEALS = (): AppThunk<Promise<void>> => meals.fetch();

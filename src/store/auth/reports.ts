@@ -3,6 +3,7 @@ import { StudentModel } from '../../api/models/StudentModel';
 import { ReportModel, type ReportRecord } from '../../api/models/ReportModel';
 import { isRecord } from '../paged';
 import { createPagedList } from '../pagedList';
+import { addClientList, initialReports } from '../areas';
 import type { ChartData, ListMeta } from '../types';
 import type { AppThunk } from '../index';
 import { isReport } from '../../api/recordChecks';
@@ -18,13 +19,7 @@ export interface ReportsState {
   failure?: ListFailure | null;
 }
 
-export const initialReports: ReportsState = {
-  list: [],
-  summary: { weight: { start: 0, actual: 0 } },
-  meta: {},
-  chart: { chartData: { labels: [], datasets: [] } },
-  loading: false,
-};
+export { initialReports };
 
 const reports = createPagedList<ReportRecord, ReportsState>({
   name: 'auth/reports',
@@ -46,6 +41,7 @@ const reports = createPagedList<ReportRecord, ReportsState>({
 export const FETCHING_REPORTS = reports.loading;
 export const REPORTS_FETCHED = reports.fetched;
 export default reports.reducer;
+addClientList('reports', reports.reducer);
 
 /** The signed-in client's progress reports, 20 a page; a failure keeps the list and resolves. */
 export const FETCH_REPORTS = (fresh = true): AppThunk<Promise<void>> => reports.fetch({ fresh });

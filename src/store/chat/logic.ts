@@ -2,6 +2,7 @@ import { moment } from '../../services/dates';
 import type { MessageRecord, ThreadRecord } from '../../api/models/ThreadModel';
 import type { MessageEdge, MessagePage } from '../../api/graphql/threadWithMessages';
 import type { AuthUser, Project } from '../types';
+import { EMPTY_PAGE_INFO } from '../areas';
 
 // Decisions of the open chat, kept apart from the slice so they can be tested as plain data.
 
@@ -42,7 +43,7 @@ export interface ChatUser {
   role: string;
 }
 
-export const EMPTY_PAGE_INFO: PageInfo = Object.freeze({ total: 0, endCursor: null, hasNextPage: false });
+export { EMPTY_PAGE_INFO };
 
 const FORMATS = [moment.ISO_8601, 'YYYY-MM-DD H:mm:ss'];
 const ZONED_ISO = /^(\d{4})-(\d{2})-(\d{2})T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:\d{2})$/;

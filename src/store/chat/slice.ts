@@ -1,6 +1,7 @@
 import { createSlice, isDraft, original, type PayloadAction } from '@reduxjs/toolkit';
 import type { ThreadRecord, ChatFile } from '../../api/models/ThreadModel';
 import { THREADS_UPDATED } from '../threads/slice';
+import { addAreaSlice, initialChat } from '../areas';
 import {
   EMPTY_PAGE_INFO,
   appendNewer,
@@ -29,27 +30,7 @@ export interface ChatState {
   replyTo: ChatMessage | null;
 }
 
-const closedThread = (): ChatThread => ({
-  id: null,
-  deleted_at: null,
-  pinned: null,
-  interlocutor: null,
-  init_last_read: null,
-  last_read: null,
-});
-
-const initialState = (): ChatState => ({
-  thread: closedThread(),
-  messages: [],
-  pageInfo: { up: { ...EMPTY_PAGE_INFO }, down: { ...EMPTY_PAGE_INFO } },
-  loading: false,
-  loadingError: '',
-  readyForScrollTracking: false,
-  sending: false,
-  newMessageText: '',
-  newMessageFiles: [],
-  replyTo: null,
-});
+const initialState = initialChat;
 
 export type ThreadRef = { id?: ThreadRecord['id'] | null } | null | undefined;
 
@@ -199,3 +180,4 @@ export const {
 } = chat.actions;
 
 export default chat.reducer;
+addAreaSlice('chat', chat.reducer);

@@ -1,3 +1,4 @@
+import { addAreaSlice, initialProfiles } from '../areas';
 import { createPagedList, type PagedList } from '../pagedList';
 import type { ListFailure } from '../../services/serverErrors';
 import type { Id, ListMeta, ListReply } from '../../api/ApiModel';
@@ -15,7 +16,7 @@ export interface ProfilesState {
   failure?: ListFailure | null;
 }
 
-const initialState: ProfilesState = { data: [], meta: {}, loading: false };
+const initialState = initialProfiles;
 
 type Fetched = { data: ProfileRecord[]; meta: ListMeta };
 
@@ -42,6 +43,7 @@ export const FAILED = profiles.failed;
 export const FETCHED = profiles.fetched;
 // A profile belongs to its project: another project or user never sees it.
 export default profiles.reducer;
+addAreaSlice('profiles', profiles.reducer);
 
 /** The project's catalogue profiles, first page only; nothing while a load runs. */
 export const FETCH = (): AppThunk<Promise<void>> => profiles.fetch();

@@ -1,6 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { GoogleProfile } from '../../platform/types';
 import { CHANGE_PROJECT, LOGOUT_SUCCESSFUL } from '../shared';
+import { addAreaSlice, EMPTY_GOOGLE_USER, initialGoogle } from '../areas';
 
 export interface GoogleState {
   loading: boolean;
@@ -11,22 +12,9 @@ export interface GoogleState {
   tokenHeld: boolean;
 }
 
-export const EMPTY_GOOGLE_USER: GoogleProfile = {
-  uid: null,
-  lastName: null,
-  firstName: null,
-  displayName: null,
-  email: null,
-  photoURL: null,
-  scopes: [],
-};
+export { EMPTY_GOOGLE_USER };
 
-const initialState: GoogleState = {
-  loading: false,
-  active: false,
-  user: EMPTY_GOOGLE_USER,
-  tokenHeld: false,
-};
+const initialState = initialGoogle;
 
 const google = createSlice({
   name: 'social/google',
@@ -50,3 +38,7 @@ const google = createSlice({
 
 export const { userSynced, loadingStateChanged } = google.actions;
 export default google.reducer;
+
+/** `social` holds nothing of its own: only its `google` submodule. */
+export const social = combineReducers({ google: google.reducer });
+addAreaSlice('social', social);

@@ -5,6 +5,7 @@ import { EventNames } from '../../services/EventNames';
 import { Logger } from '../../services/Logger';
 import { Tracker } from '../../services/Tracker';
 import type { AppThunk, RootState } from '../index';
+import { setGoogleSignOut } from '../challengeEffects';
 import { loadingStateChanged, userSynced } from './google';
 
 export const FITNESS_ACTIVITY_READ = 'https://www.googleapis.com/auth/fitness.activity.read';
@@ -73,6 +74,7 @@ export const signOut = (): AppThunk<Promise<true>> => async (dispatch) => {
   dispatch(loadingStateChanged(false));
   return true;
 };
+setGoogleSignOut(signOut);
 
 export const googleLoading = (state: RootState): boolean => state.social.google.loading;
 export const isLoggedIn = (state: RootState): boolean => state.social.google.active;

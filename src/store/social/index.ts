@@ -1,7 +1,6 @@
-import { combineReducers } from '@reduxjs/toolkit';
-import google from './google';
+import { social } from './google';
 
 // `social` holds nothing of its own: only its `google` submodule.
 export * from './google';
 export * from './googleActions';
-export default combineReducers({ google });
+export default social;
