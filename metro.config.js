@@ -1,5 +1,6 @@
 // Expo's Metro settings with two changes: a per-settings cache, and fixes for the web build
-// (see src/shims/interactionManager.web.ts and src/shims/animatedFlatList.web.ts).
+// (see src/shims/interactionManager.web.ts, src/shims/animatedFlatList.web.ts and
+// src/shims/axiosFetchAdapter.web.ts).
 //
 // The bundler's cache is kept per project (checkouts on one machine share its temp folder) and
 // keyed by the build settings too: the app's config is built into the bundle, so a build with
@@ -36,6 +37,10 @@ const animatedLists = new Map([
   ['./components/AnimatedSectionList', path.join(__dirname, 'src/shims/animatedSectionList.web.ts')],
 ]);
 
+// axios's fetch adapter, which the app never picks (its requests go through XHR).
+const insideAxiosAdapters = /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/;
+const axiosFetchShim = path.join(__dirname, 'src/shims/axiosFetchAdapter.web.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -47,6 +52,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && animatedLists.has(moduleName) && insideAnimated.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: animatedLists.get(moduleName) };
+  }
+  if (platform === 'web' && moduleName === './fetch.js' && insideAxiosAdapters.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: axiosFetchShim };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

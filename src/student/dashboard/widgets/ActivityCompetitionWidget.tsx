@@ -6,26 +6,42 @@ import { ItemContainer } from '../../../components/cards/ItemContainer';
 import { Emoji } from '../../../components/emoji';
 import { Icon } from '../../../components/icons';
 import { t } from '../../../services/translator';
+import { useLaterCode } from '../../../common/hooks/useLaterCode';
+import { LoadFailed } from '../../../navigation/lazyScreen';
 import { useAppDispatch, useAppSelector } from '../../../store';
-import { enterChallenge } from '../../../store/activityChallenge/actions';
+import { challengeEntry } from './challengeEntry';
 
 /** The client dashboard's way into the step challenge. */
 export function ActivityCompetitionWidget({ navigation }: { navigation: ScreenNavigation }) {
   const dispatch = useAppDispatch();
   const { loadingUserGroup, userGroup } = useAppSelector((state) => state.activityChallenge);
+  const entry = useLaterCode(challengeEntry);
+  const enterChallenge = entry.code;
 
   useEffect(() => {
-    void dispatch(enterChallenge());
-  }, [dispatch]);
+    if (enterChallenge) void dispatch(enterChallenge());
+  }, [dispatch, enterChallenge]);
 
   const onPress = () =>
     navigation.navigate(userGroup ? 'StudentChallengeDashboard' : 'StudentChallengeRatingsIndex');
 
+  if (entry.failed)
+    return (
+      <ItemContainer>
+        <LoadFailed onRetry={entry.retry} />
+      </ItemContainer>
+    );
+
   return (
     <ItemContainer>
       <Pressable accessibilityRole="button" testID="challenge-widget" onPress={onPress} style={styles.row}>
-        {loadingUserGroup ? (
-          <ActivityIndicator size="small" color={COLORS.spinner} style={styles.spinner} />
+        {loadingUserGroup || !enterChallenge ? (
+          <ActivityIndicator
+            size="small"
+            color={COLORS.spinner}
+            style={styles.spinner}
+            testID="challenge-widget-loading"
+          />
         ) : (
           <>
             <Emoji name="earth_africa" size={40} style={styles.emoji} />
