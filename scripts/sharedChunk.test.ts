@@ -92,6 +92,21 @@ describe('the shared chunk', () => {
     });
   });
 
+  it("gives the shared modules a chunk imports lazily a part of their own, after the chunk's own", () => {
+    // The dashboard requires 30 and imports 31 lazily; 31 requires 30 and 32; 33 is another screen's.
+    const lazy = 'r(d[1])(d[0],d.paths)';
+    const shared = [def(30, '[]'), def(31, '[30,32]'), def(32, '[]'), def(33, '[32]')].join('');
+    const chunks = {
+      'StudentDashboard-a.js': def(100, '[30]') + def(101, '[31,119]', lazy),
+      'Other-b.js': def(102, '[33]'),
+    };
+    const plan = planSplit(shared, chunks, [/^StudentDashboard-/, { later: /^StudentDashboard-/ }]);
+    expect(plan?.parts).toEqual([def(30, '[]'), def(31, '[30,32]') + def(32, '[]'), def(33, '[32]')]);
+    expect(plan?.needs).toEqual({ 'StudentDashboard-a.js': [0], 'Other-b.js': [1, 2] });
+    expect(plan?.partNeeds).toEqual([[0], [0, 1], [1, 2]]);
+    expect(plan?.lazyHomes).toEqual(new Map([[31, 1]]));
+  });
+
   it('is left whole when a file is not a list of module definitions', () => {
     expect(planSplit(def(1, '[]'), { 'x-a.js': '__r(1);' }, [/^x-/])).toBeNull();
   });

@@ -136,6 +136,12 @@ export interface SplitPlan {
 }
 
 /**
+ * A group of chunks by name, or (`later`) the shared modules that those chunks import lazily:
+ * code a screen fetches after it shows, kept apart from the screen's own part and from the rest.
+ */
+export type SplitGroup = RegExp | { later: RegExp };
+
+/**
  * Cuts the shared modules into parts: one for each group of chunk names (the modules the group's
  * chunks reach and no earlier group did), then one for the rest. Null when a file cannot be read
  * as module definitions: the shared chunk then stays whole.
@@ -143,12 +149,13 @@ export interface SplitPlan {
 export function planSplit(
   shared: string,
   chunks: Record<string, string>,
-  groups: RegExp[],
+  groups: SplitGroup[],
 ): SplitPlan | null {
   const sharedDefs = moduleDefs(shared);
   if (!sharedDefs) return null;
   const common = new Map(sharedDefs.map((def) => [def.id, def]));
   const chunkDeps = new Map<string, number[]>();
+  const chunkLazy = new Map<string, number[]>();
   const lazyIds = new Set(sharedDefs.flatMap((def) => def.lazy));
   for (const [name, source] of Object.entries(chunks)) {
     const defs = moduleDefs(source);
@@ -156,6 +163,10 @@ export function planSplit(
     chunkDeps.set(
       name,
       defs.flatMap((def) => def.deps),
+    );
+    chunkLazy.set(
+      name,
+      defs.flatMap((def) => def.lazy),
     );
     for (const def of defs) for (const id of def.lazy) lazyIds.add(id);
   }
@@ -172,7 +183,8 @@ export function planSplit(
   };
   const partOf = new Map<number, number>();
   groups.forEach((group, index) => {
-    const starts = [...chunkDeps].filter(([name]) => group.test(name)).flatMap(([, deps]) => deps);
+    const [names, from] = group instanceof RegExp ? [group, chunkDeps] : [group.later, chunkLazy];
+    const starts = [...from].filter(([name]) => names.test(name)).flatMap(([, deps]) => deps);
     for (const id of reach(starts)) if (!partOf.has(id)) partOf.set(id, index);
   });
   const rest = groups.length;
@@ -200,16 +212,19 @@ export function planSplit(
  * start loads beside it (the navigators, the real-time client), the sign-in, the trainer's
  * dashboard, the dashboards' charts (the drawing library, which the sign-up's pictures use too;
  * the dashboards load it after they show), the sign-up, the client's dashboard with what the
- * client's start loads beside it; then the hosts that come after the first screen (toasts, action
+ * client's start loads beside it, the code its challenge card fetches once it shows; then the hosts that come after the first screen (toasts, action
  * sheets), in a part of their own, and the form of a due questionnaire.
  */
-export const FIRST_GROUPS = [
-  /^(appRoot|index|realtimeClient)-/,
+const ROOT_GROUP = /^(appRoot|index|realtimeClient)-/;
+
+export const FIRST_GROUPS: SplitGroup[] = [
+  ROOT_GROUP,
   /^Login-/,
   /^AdminDashboard-/,
   /^DashboardChart-/,
   /^(Register|RegAsAdminEmail|RegAsAdminSocial)-/,
   /^(StudentDashboard|FormsCreate|urqlClient)-/,
+  { later: /^StudentDashboard-/ },
   /^(earlyToast|toastLayer|sheetLayer)-/,
   /^QuestionList-/,
 ];
@@ -274,7 +289,7 @@ export function splitSharedChunk(site: string, sharedAddress: string): WrittenSp
     ...Object.entries(plan.needs).map(([name, list]) => [addressOf(name), list]),
     ...plan.partNeeds.map((list, index) => [parts[index], list]),
   ]);
-  const firstChunks = Object.keys(chunks).filter((name) => FIRST_GROUPS[0].test(name));
+  const firstChunks = Object.keys(chunks).filter((name) => ROOT_GROUP.test(name));
   const firstParts = [...new Set(firstChunks.flatMap((name) => plan.needs[name]))].map(
     (index) => parts[index],
   );
