@@ -11,6 +11,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loginError } from '../common/loginError';
+import { loadIconSet } from '../components/icons';
 import { StartScreen } from '../common/StartScreen';
 import { LoadFailed, ScreenSpinner } from '../navigation/lazyScreen';
 import { startMetrics } from '../platform/safeArea';
@@ -107,6 +108,8 @@ export function StartGate({ load, cover }: StartGateProps) {
   useEffect(() => (cover ? startCover.watch(() => setCovered(false)) : undefined), [cover]);
 
   const loadApp = useCallback(() => {
+    // The icons' set comes beside the app's code, which draws them from its first screen.
+    if (!loading.current) loadIconSet().catch(() => undefined);
     loading.current ??= load().then(
       // The app's first render runs its modules as they are first used: as a transition, React
       // yields to the browser between parts of it rather than holding the page for all of it.
