@@ -108,12 +108,11 @@ export function StartGate({ load, cover }: StartGateProps) {
   useEffect(() => (cover ? startCover.watch(() => setCovered(false)) : undefined), [cover]);
 
   const loadApp = useCallback(() => {
-    // The icons' set comes beside the app's code, which draws them from its first screen.
-    if (!loading.current) loadIconSet().catch(() => undefined);
-    loading.current ??= load().then(
+    // The icon set comes beside the app's code, which draws its icons from its first render on.
+    loading.current ??= Promise.all([load(), loadIconSet()]).then(
       // The app's first render runs its modules as they are first used: as a transition, React
       // yields to the browser between parts of it rather than holding the page for all of it.
-      (root) => startTransition(() => setApp(() => root)),
+      ([root]) => startTransition(() => setApp(() => root)),
       () => {
         loading.current = null;
         startFrame.lift();
