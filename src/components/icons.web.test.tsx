@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import * as set from './iconSet';
-import { EARLY_GLYPHS, Icon, loadEarlyFont, loadIconSet } from './icons.web';
+import { EARLY_GLYPHS, earlyFont, Icon, loadEarlyFont, loadIconSet } from './icons.web';
 
 // In the browser the icon set comes after the first load: the start screen's and the early
 // form's icons are drawn from a small table as the set draws them; any other icon drawn before
@@ -22,6 +22,10 @@ test('each early glyph is the one the set draws for that name', () => {
 });
 
 describe('before the set has come', () => {
+  // As the web export writes the font's module: its address.
+  beforeEach(() => jest.spyOn(earlyFont, 'address').mockReturnValue('/assets/Ionicons.0123.ttf'));
+  afterEach(() => jest.restoreAllMocks());
+
   test('an early icon is an empty text until its font has loaded, then the glyph as the set draws it', async () => {
     let loaded: (fonts: unknown[]) => void = () => undefined;
     const load = jest.fn(() => new Promise<unknown[]>((resolve) => (loaded = resolve)));
@@ -32,7 +36,9 @@ describe('before the set has come', () => {
     expect(screen.UNSAFE_getAllByType(Text)).toHaveLength(1);
     // The font is added once, as the set's loader writes it, and waited for.
     expect(fontRules()).toEqual([
-      expect.stringMatching(/^@font-face\{font-family:"ionicons";src:url\(.+\);font-display:auto\}$/),
+      expect.stringMatching(
+        /^@font-face\{font-family:"ionicons";src:url\("\/assets\/Ionicons\.0123\.ttf"\);font-display:auto\}$/,
+      ),
     ]);
     expect(load).toHaveBeenCalledWith('normal normal normal 100px "ionicons"', 'BESbswy');
     await act(async () => loaded([{}]));
@@ -51,10 +57,16 @@ describe('before the set has come', () => {
     expect(fontRules()).toHaveLength(1);
   });
 
-  test('any other icon is an empty text until the set has come, then the set draws it', async () => {
+  test('any other icon is an empty text until the set has come, then the set’s', async () => {
     render(<Icon testID="other" name="md-trash" size={20} />);
     expect(screen.queryByTestId('other', { includeHiddenElements: true })).toBeNull();
     await waitFor(() => expect(screen.getByTestId('other', { includeHiddenElements: true })).toBeTruthy());
+  });
+
+  test('an early icon given a name outside the table is drawn by the set', async () => {
+    const { rerender } = render(<Icon testID="renamed" name="log-in" size={20} />);
+    rerender(<Icon testID="renamed" name="md-trash" size={20} />);
+    await waitFor(() => expect(screen.UNSAFE_queryByType(Ionicons)).toBeTruthy());
   });
 });
 

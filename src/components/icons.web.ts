@@ -45,8 +45,11 @@ const FONT_TIMEOUT_MS = 12_000;
 let fontLoaded = false;
 let fontLoading: Promise<void> | null = null;
 
-const fontUri = (): string =>
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf') as string;
+export const earlyFont = {
+  /** The font's module: the web export writes it as the font's address. */
+  address: (): unknown =>
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+};
 
 function styleElement(): HTMLStyleElement {
   const element = document.getElementById(STYLE_ID);
@@ -101,10 +104,13 @@ function waitForFont(): Promise<void> {
 export function loadEarlyFont(): Promise<void> {
   if (earlyFontLoaded()) return Promise.resolve();
   if (fontLoading) return fontLoading;
+  const address = earlyFont.address();
+  // Any other kind of asset (a development server's) is the set's loader's to resolve.
+  if (typeof address !== 'string') return loadIconFont();
   const style = styleElement();
   document.head.appendChild(style);
   if (!fontRule()) {
-    const uri = JSON.stringify(fontUri());
+    const uri = JSON.stringify(address);
     style.appendChild(
       document.createTextNode(`@font-face{font-family:"${FONT_FAMILY}";src:url(${uri});font-display:auto}`),
     );
@@ -160,7 +166,8 @@ function EarlyIcon({ name, size = 24, color, style, children, ...rest }: IconPro
  */
 export function Icon(props: IconProps) {
   const [set, setSet] = useState(iconSet);
-  const [early] = useState(() => !iconSet && Object.prototype.hasOwnProperty.call(EARLY_GLYPHS, props.name));
+  const [drawnEarly] = useState(() => !iconSet);
+  const early = drawnEarly && Object.prototype.hasOwnProperty.call(EARLY_GLYPHS, props.name);
   useEffect(() => {
     if (set || early) return undefined;
     let live = true;
