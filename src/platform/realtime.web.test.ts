@@ -36,7 +36,8 @@ function load() {
   jest.doMock('./realtimeClient', () => ({ createRealtimeClient: create }));
   const adapter: typeof import('./realtime.web') = require('./realtime.web');
   const { firstScreen }: typeof import('../navigation/firstScreen') = require('../navigation/firstScreen');
-  return { adapter, firstScreen, create, fake };
+  const { LATEST_LOAD_MS }: typeof import('./afterFirstScreen') = require('./afterFirstScreen');
+  return { adapter, firstScreen, create, fake, LATEST_LOAD_MS };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -60,20 +61,20 @@ describe('the browser real-time client', () => {
   });
 
   it('joins anyway when no first screen comes (a client held on its questionnaire)', async () => {
-    const { adapter, firstScreen, create, fake } = load();
+    const { adapter, firstScreen, create, fake, LATEST_LOAD_MS } = load();
     adapter.createRealtimeClient(CONFIG).private('App.User.2');
     firstScreen.shown('FormsCreate');
-    await jest.advanceTimersByTimeAsync(adapter.LATEST_LOAD_MS - 1);
+    await jest.advanceTimersByTimeAsync(LATEST_LOAD_MS - 1);
     expect(create).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(fake.joined).toEqual(['App.User.2']);
   });
 
   it('asks for nothing until a channel is joined', async () => {
-    const { adapter, firstScreen, create } = load();
+    const { adapter, firstScreen, create, LATEST_LOAD_MS } = load();
     adapter.createRealtimeClient(CONFIG);
     firstScreen.shown('AdminDashboard');
-    await jest.advanceTimersByTimeAsync(adapter.LATEST_LOAD_MS);
+    await jest.advanceTimersByTimeAsync(LATEST_LOAD_MS);
     expect(create).not.toHaveBeenCalled();
   });
 });
