@@ -2,7 +2,6 @@ import { startTransition, useEffect, useState, type ComponentType, type JSX } fr
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../components/colors';
 import { t } from '../services/translator';
-import { inNextTurn } from '../start/inTurns';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
@@ -56,19 +55,13 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
     useEffect(() => {
       if (Loaded || failed) return;
       let shown = true;
-      // Asked for in a task after this commit, which is a navigation's and long already.
-      const callOff = inNextTurn(
-        () =>
-          void fetchScreen().then(
-            // In a transition, React renders the screen in parts and yields to the page between them.
-            () => shown && startTransition(() => setLoadedNow(true)),
-            () => shown && setFailed(true),
-          ),
+      fetchScreen().then(
+        // In a transition, React renders the screen in parts and yields to the page between them.
+        () => shown && startTransition(() => setLoadedNow(true)),
         () => shown && setFailed(true),
       );
       return () => {
         shown = false;
-        callOff();
       };
     }, [failed]);
     if (Loaded) return <Loaded {...(props as P & JSX.IntrinsicAttributes)} />;
