@@ -18,7 +18,8 @@ const {
   SENSORS,
 } = native;
 const USAGE_TEXTS = {
-  ru: native.usageTexts(load<typeof import('./src/i18n/ru')>('src/i18n/ru.ts').ru),
+  // The usage descriptions are among the Russian entries that are not their own key.
+  ru: native.usageTexts(load<typeof import('./src/i18n/ruOwn')>('src/i18n/ruOwn.ts').ruOwnTexts),
   en: native.usageTexts(load<typeof import('./src/i18n/en')>('src/i18n/en.ts').en),
 };
 

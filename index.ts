@@ -1,5 +1,5 @@
 // First: Expo's runtime installs the loader of lazily loaded code, which the text table below may need.
-import 'expo';
+import './src/expoRuntime';
 import './src/platform/gestures';
 import './src/services/redactConsoleInstall';
 import { Platform } from 'react-native';

@@ -209,13 +209,14 @@ export function planSplit(
 
 /**
  * The first screens' groups, in the order a start needs them: the app's root with what every
- * start loads beside it (the navigators, the real-time client), the sign-in, the trainer's
+ * start loads beside it (the navigators), the sign-in, the trainer's
  * dashboard, the dashboards' charts (the drawing library, which the sign-up's pictures use too;
  * the dashboards load it after they show), the sign-up, the client's dashboard with what the
- * client's start loads beside it, the code its challenge card fetches once it shows; then the hosts that come after the first screen (toasts, action
- * sheets), in a part of their own, and the form of a due questionnaire.
+ * client's start loads beside it, the code its challenge card fetches once it shows; then the
+ * hosts that come after the first screen (toasts, action sheets), in a part of their own, the form
+ * of a due questionnaire, and the real-time client, which joins once the first screen has drawn.
  */
-const ROOT_GROUP = /^(appRoot|index|realtimeClient)-/;
+const ROOT_GROUP = /^(appRoot|index)-/;
 
 export const FIRST_GROUPS: SplitGroup[] = [
   ROOT_GROUP,
@@ -227,6 +228,7 @@ export const FIRST_GROUPS: SplitGroup[] = [
   { later: /^StudentDashboard-/ },
   /^(earlyToast|toastLayer|sheetLayer)-/,
   /^QuestionList-/,
+  /^realtimeClient-/,
 ];
 
 /**
@@ -235,9 +237,6 @@ export const FIRST_GROUPS: SplitGroup[] = [
  */
 const AREA_FIRST_SCREENS = { admin: /^AdminDashboard-/, student: /^(StudentDashboard|FormsCreate)-/ };
 
-/** Chunks of the first group that the start-up's first requests do without: the socket opens after them. */
-const SOON_CHUNKS = /^realtimeClient-/;
-
 export interface WrittenSplit {
   /** The parts' addresses from the site's root. */
   parts: string[];
@@ -245,8 +244,6 @@ export interface WrittenSplit {
   needs: Record<string, number[]>;
   /** What every start of the app loads first (the first group's chunks and their parts). */
   first: string[];
-  /** Of the first group, what the start-up's first requests do without (the real-time client). */
-  soon: string[];
   /** What each area's first screen loads beside that (its group's chunks and their other parts). */
   areas: { admin: string[]; student: string[] };
 }
@@ -293,8 +290,7 @@ export function splitSharedChunk(site: string, sharedAddress: string): WrittenSp
   const firstParts = [...new Set(firstChunks.flatMap((name) => plan.needs[name]))].map(
     (index) => parts[index],
   );
-  const first = [...firstParts, ...firstChunks.filter((name) => !SOON_CHUNKS.test(name)).map(addressOf)];
-  const soon = firstChunks.filter((name) => SOON_CHUNKS.test(name)).map(addressOf);
+  const first = [...firstParts, ...firstChunks.map(addressOf)];
   const areaOf = (group: RegExp) => {
     const names = Object.keys(chunks).filter((name) => group.test(name));
     const wanted = [...new Set(names.flatMap((name) => plan.needs[name]))].map((index) => parts[index]);
@@ -304,7 +300,6 @@ export function splitSharedChunk(site: string, sharedAddress: string): WrittenSp
     parts,
     needs,
     first,
-    soon,
     areas: { admin: areaOf(AREA_FIRST_SCREENS.admin), student: areaOf(AREA_FIRST_SCREENS.student) },
   };
 }

@@ -38,6 +38,8 @@ interface WebRegistry {
   getApplication(key: string, options: object): { element: ReactElement; getStyleElement(): ReactElement };
 }
 
+const ICONS = path.join(__dirname, '..', 'src', 'components', 'icons');
+
 /** Resolves as the web build does: react-native-web, `.web` files first, icons as drawn before their font. */
 function installWebResolution(): () => void {
   const loader = Module as unknown as { _resolveFilename: Resolve };
@@ -48,6 +50,8 @@ function installWebResolution(): () => void {
     if (request === 'expo-constants') return path.join(__dirname, 'frame', 'constants.ts');
     if (request.startsWith('.') && parent?.filename) {
       const base = path.resolve(path.dirname(parent.filename), request);
+      // The app's screens draw their icons from the set, which the browser loads with them.
+      if (base === ICONS) return original.call(this, request, parent, ...rest);
       for (const ext of ['.web.tsx', '.web.ts', '.web.js']) if (fs.existsSync(base + ext)) return base + ext;
     }
     return original.call(this, request, parent, ...rest);

@@ -40,7 +40,6 @@ describe('the start page', () => {
 describe('the early request of the app code', () => {
   const CODE = {
     first: ['/p0.js', '/appRoot.js'],
-    soon: ['/realtimeClient.js'],
     areas: { admin: ['/p3.js', '/AdminDashboard.js'], student: ['/StudentDashboard.js'] },
   };
   const PAGE_SCRIPTS = ['/runtime.js', '/entry.js'];
@@ -91,7 +90,7 @@ describe('the early request of the app code', () => {
   const run = (pathname: string, stored: string[], project?: object) =>
     load(pathname, stored, project).asked();
 
-  const FIRST = ['preload script /p0.js', 'preload script /appRoot.js', 'preload script /realtimeClient.js'];
+  const FIRST = ['preload script /p0.js', 'preload script /appRoot.js'];
   const SESSION = ['email', 'access_token', 'current_project'];
   it.each([
     ['a stored session', '/', ['email', 'access_token'], undefined, FIRST],
@@ -131,7 +130,7 @@ describe('the early request of the app code', () => {
     page.arrived('/entry.js');
     expect(page.asked()).toEqual([...FIRST, 'preload script /p3.js', 'preload script /AdminDashboard.js']);
     page.arrived('/entry.js');
-    expect(page.asked()).toHaveLength(5);
+    expect(page.asked()).toHaveLength(4);
   });
 
   it('leaves out what the app has asked for itself by then', () => {

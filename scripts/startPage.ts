@@ -27,8 +27,6 @@ export interface SharedCode {
   needs: Record<string, number[]>;
   /** What every start of the app loads first: asked for with the page when the app starts at once. */
   first?: string[];
-  /** What every start loads after its first requests: asked for once the page's own scripts have come. */
-  soon?: string[];
   /** What the first screen of each area loads beside that: asked for too when the stored project opens it. */
   areas?: { admin: string[]; student: string[] };
 }
@@ -41,16 +39,12 @@ const PAGE_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
  * the network to it (src/start/signedOutStart.ts decides the same).
  *
  * What the start-up's first request needs (`first`) is asked for at once. What comes after it
- * (`soon`, the real-time client; a stored project's first screens, `areas`) waits until the
+ * (a stored project's first screens, `areas`) waits until the
  * page's own scripts (`pageScripts`: the runtime and the entry) have come: on a slow link every
  * file shares it, and the entry, which runs first, came among the last.
  */
 export const preloadScript = (
-  {
-    first,
-    soon = [],
-    areas = { admin: [], student: [] },
-  }: Pick<SharedCode, 'soon' | 'areas'> & { first: string[] },
+  { first, areas = { admin: [], student: [] } }: Pick<SharedCode, 'areas'> & { first: string[] },
   pageScripts: string[] = [],
 ): string => `<script>(function () {
   try {
@@ -59,7 +53,7 @@ export const preloadScript = (
       if (localStorage.key(index) === ${JSON.stringify(KEYS.accessToken)}) stored = true;
     }
     if (location.pathname === '/' && !stored) return;
-    var later = ${JSON.stringify(soon)};
+    var later = [];
     // A stored project at the root opens its area's first screen: its code comes with the rest.
     var project = location.pathname === '/' && JSON.parse(localStorage.getItem(${JSON.stringify(KEYS.currentProject)}) || 'null');
     if (project && project.role) later = later.concat(${JSON.stringify(areas)}[project.role.name === 'student' ? 'student' : 'admin']);

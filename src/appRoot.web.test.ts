@@ -31,9 +31,11 @@ describe('the browser app start', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('runs one step a task and starts the services before giving the root', async () => {
+  it("runs one step a task, none in the chunk's own task, and starts the services before giving the root", async () => {
     const { startAppRoot } = require('./appRoot.web') as typeof import('./appRoot.web');
     const root = startAppRoot();
+    expect(order).toEqual([]);
+    await jest.runOnlyPendingTimersAsync();
     expect(order).toEqual(['dates']);
     await jest.runAllTimersAsync();
     const Root = await root;

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 import { LogBox } from 'react-native';
-import { inTasks } from './start/nextTask';
+import { inTasks, nextTask } from './start/nextTask';
 import { AREA_MODULES } from './navigation/warmArea';
 
 // The browser's app chunk runs the same start as src/appRoot.ts, in the order its modules ran
 // there (the date locale, the store, the services' modules, the root's modules, then the
-// services start), one step a task: run as one, they held the page for a long time.
+// services start), one step a task: run as one, they held the page for a long time. The first
+// waits for a task after the chunk's own, which evaluates the chunk and its modules' table.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const STEPS = [
   () => require('./services/dates'),
@@ -20,10 +21,12 @@ const STEPS = [
  * tasks of their own, rather than in that mount (which an early sign-in waits for).
  */
 export function startAppRoot(underCover = false): Promise<ComponentType> {
-  return inTasks(underCover ? [...STEPS, ...AREA_MODULES] : STEPS, () => {
-    LogBox.ignoreAllLogs(true);
-    (require('./services/startServices') as typeof import('./services/startServices')).startServices();
-    return (require('./setup') as typeof import('./setup')).default;
-  });
+  return nextTask().then(() =>
+    inTasks(underCover ? [...STEPS, ...AREA_MODULES] : STEPS, () => {
+      LogBox.ignoreAllLogs(true);
+      (require('./services/startServices') as typeof import('./services/startServices')).startServices();
+      return (require('./setup') as typeof import('./setup')).default;
+    }),
+  );
 }
 /* eslint-enable @typescript-eslint/no-require-imports */

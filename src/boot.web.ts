@@ -1,8 +1,8 @@
-import { createElement, startTransition } from 'react';
-import { registerRootComponent } from 'expo';
+import { createElement, startTransition, type ComponentType } from 'react';
 import { prefetchStartPicture } from './navigation/startPicture';
 import { signedOutStart } from './start/signedOutStart';
-import { nextTask } from './start/nextTask';
+import { inTasks, nextTask } from './start/nextTask';
+import type { StartGateProps } from './start/StartGate';
 
 // At load, while the rest of the start's code runs: the picture is decoded meanwhile.
 const cover = signedOutStart(window);
@@ -13,19 +13,35 @@ type WebAppRoot = typeof import('./appRoot.web');
 const loadApp = () =>
   import('./appRoot').then((module) => (module as unknown as WebAppRoot).startAppRoot(cover));
 
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The start root's modules, a few a task, in the order they are first used: react-native-web's
+// style sheet (it writes its base rules on load), Expo's root registration, then the start
+// screen's parts and the start screen. Run as one, they held the page for a long time.
+export const START_MODULES: readonly (() => unknown)[] = [
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('expo'),
+  () => require('./components/icons'),
+  () => require('./components/Screen'),
+  () => require('./common/StartScreen'),
+];
+
+const startGate = () =>
+  (require('./start/StartGate') as typeof import('./start/StartGate'))
+    .StartGate as ComponentType<StartGateProps>;
+
+const register = (root: () => ReturnType<typeof createElement>) =>
+  (require('expo') as typeof import('expo')).registerRootComponent(root);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /**
  * The browser loads the app as a chunk behind a small root that can show the start screen first.
- * The root's modules run in a task after the runtime's, and its first render is a transition
+ * The root's modules run in tasks after the runtime's, and its first render is a transition
  * (React yields between its parts; the page keeps what it shows until it commits).
  */
 export function boot(): void {
   void nextTask()
-    .then(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { StartGate } = require('./start/StartGate') as typeof import('./start/StartGate');
-      return nextTask().then(() => StartGate);
-    })
+    .then(() => inTasks([...START_MODULES, startGate], startGate))
     .then((StartGate) =>
-      startTransition(() => registerRootComponent(() => createElement(StartGate, { load: loadApp, cover }))),
+      startTransition(() => register(() => createElement(StartGate, { load: loadApp, cover }))),
     );
 }

@@ -17,7 +17,7 @@ import { roleArea, runStartup, type StartupOutcome } from './startup';
 import { warnFailure } from '../services/Logger';
 import { startCover } from '../start/startCover';
 import { startFrame } from '../start/startFrame';
-import { inTurns } from '../start/inTurns';
+import { inNextTurn, inTurns } from '../start/inTurns';
 import { warmArea } from './warmArea';
 
 type Navigation = ScreenNavigation;
@@ -84,8 +84,17 @@ export default function Home({ navigation }: ScreenRouteProps<'Home'>) {
   const [failure, setFailure] = useState<Failure>(null);
   const alive = useRef(true);
 
+  // The sign-in's screens render in a task after the sign-out's: at start this one follows the
+  // app's first commit, whose task it would otherwise lengthen.
   const signOut = useCallback(() => {
-    void dispatch(LOGOUT(() => navigateTo(navigation, 'Auth')));
+    void dispatch(
+      LOGOUT(() =>
+        inNextTurn(
+          () => navigateTo(navigation, 'Auth'),
+          (error) => warnFailure('LOGOUT callback failed', error),
+        ),
+      ),
+    );
   }, [dispatch, navigation]);
 
   const run = useCallback(

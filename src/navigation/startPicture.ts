@@ -2,7 +2,6 @@
 // the app's code is still starting: the screen shows its way in once the picture is there. The
 // web page may have drawn it already, inline: then that picture is the one used, with no request.
 import { Platform } from 'react-native';
-import { Asset } from 'expo-asset';
 
 /** The page's own picture (scripts/startPage.ts), inside the root element the first render clears. */
 const INLINE_PICTURE_ID = 'start-picture';
@@ -33,8 +32,11 @@ export function prefetchStartPicture(): void {
       if (!drawn.complete) drawn.addEventListener('load', ready, { once: true });
       return;
     }
-    const { uri } = Asset.fromModule(require('../../assets/img/bg/start.png'));
-    if (!uri) return;
+    // The web export writes a picture's module as its address (with its size), which is what an
+    // asset resolver would give; anything else is left to the screen.
+    const picture: unknown = require('../../assets/img/bg/start.png');
+    const uri = typeof picture === 'object' && picture !== null ? (picture as { uri?: unknown }).uri : null;
+    if (typeof uri !== 'string' || !uri) return;
     const image = new window.Image();
     image.onload = ready;
     image.src = uri;

@@ -11,6 +11,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loginError } from '../common/loginError';
+import { loadIconSet } from '../components/icons';
 import { StartScreen } from '../common/StartScreen';
 import { LoadFailed, ScreenSpinner } from '../navigation/lazyScreen';
 import { startMetrics } from '../platform/safeArea';
@@ -107,10 +108,11 @@ export function StartGate({ load, cover }: StartGateProps) {
   useEffect(() => (cover ? startCover.watch(() => setCovered(false)) : undefined), [cover]);
 
   const loadApp = useCallback(() => {
-    loading.current ??= load().then(
+    // The icon set comes beside the app's code, which draws its icons from its first render on.
+    loading.current ??= Promise.all([load(), loadIconSet()]).then(
       // The app's first render runs its modules as they are first used: as a transition, React
       // yields to the browser between parts of it rather than holding the page for all of it.
-      (root) => startTransition(() => setApp(() => root)),
+      ([root]) => startTransition(() => setApp(() => root)),
       () => {
         loading.current = null;
         startFrame.lift();

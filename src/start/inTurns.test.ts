@@ -1,6 +1,7 @@
-import { inTurns as atOnce } from './inTurns';
+import { inNextTurn as nextTurnOnPhones, inTurns as atOnce } from './inTurns';
 
-const { inTurns: inBrowserTasks } = require('./inTurns.web') as typeof import('./inTurns.web');
+const { inTurns: inBrowserTasks, inNextTurn: nextTurnInBrowser } =
+  require('./inTurns.web') as typeof import('./inTurns.web');
 
 const steps = (ran: string[], failAt?: string) =>
   ['loads', 'area', 'rest'].map((name) => () => {
@@ -50,5 +51,39 @@ describe('steps taken in turns', () => {
     expect(ran).toEqual(ranBefore);
     if (to === 'late') expect(late).toHaveBeenCalledWith(new Error(`${failAt} failed`));
     else expect(late).not.toHaveBeenCalled();
+  });
+
+  describe('a navigation that follows another', () => {
+    it('on phones runs at once, and a throw reaches the caller', () => {
+      const step = jest.fn();
+      nextTurnOnPhones(step, jest.fn());
+      expect(step).toHaveBeenCalledTimes(1);
+      expect(() =>
+        nextTurnOnPhones(() => {
+          throw new Error('broken');
+        }, jest.fn()),
+      ).toThrow('broken');
+    });
+
+    it.each([
+      ['runs in the next task', false, 1],
+      ['called off before then, never runs', true, 0],
+    ])('in the browser %s', async (_, callOff, runs) => {
+      const step = jest.fn();
+      const cancel = nextTurnInBrowser(step, jest.fn());
+      expect(step).not.toHaveBeenCalled();
+      if (callOff) cancel();
+      await jest.runAllTimersAsync();
+      expect(step).toHaveBeenCalledTimes(runs);
+    });
+
+    it('in the browser reports a throw rather than leaving it to the page', async () => {
+      const failed = jest.fn();
+      nextTurnInBrowser(() => {
+        throw new Error('broken');
+      }, failed);
+      await jest.runAllTimersAsync();
+      expect(failed).toHaveBeenCalledWith(new Error('broken'));
+    });
   });
 });

@@ -6,3 +6,13 @@ export function inTurns(steps: readonly (() => void)[], onLateFailure: (error: u
   void onLateFailure;
   for (const step of steps) step();
 }
+
+/**
+ * Runs a navigation that follows from another one's commit. Phones run it at once (a throw goes
+ * to the caller); answers how to call it off, here nothing. `onFailure` is for the browser's.
+ */
+export function inNextTurn(step: () => void, onFailure: (error: unknown) => void): () => void {
+  void onFailure;
+  step();
+  return () => undefined;
+}

@@ -1,0 +1,2 @@
+// Phones: Expo's runtime, whole, before anything else.
+import 'expo';
