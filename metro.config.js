@@ -53,7 +53,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && animatedLists.has(moduleName) && insideAnimated.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: animatedLists.get(moduleName) };
   }
-  if (platform === 'web' && moduleName === './fetch.js' && insideAxiosAdapters.test(context.originModulePath)) {
+  if (
+    platform === 'web' &&
+    moduleName === './fetch.js' &&
+    insideAxiosAdapters.test(context.originModulePath)
+  ) {
     return { type: 'sourceFile', filePath: axiosFetchShim };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -2,8 +2,7 @@
 // through the XHR adapter, which axios picks first in a browser; the fetch adapter and its
 // stream helpers would add their weight to the first screen for nothing. Should anything ever
 // pick it, the request fails with this message instead of going out another way.
-const NO_FETCH =
-  "axios's fetch adapter is left out of the web build (metro.config.js): use the XHR adapter";
+const NO_FETCH = "axios's fetch adapter is left out of the web build (metro.config.js): use the XHR adapter";
 
 export const getFetch = (): never => {
   throw new Error(NO_FETCH);

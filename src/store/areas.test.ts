@@ -38,7 +38,7 @@ const AREAS: [AreaKey, string][] = [
 describe('the areas of the store', () => {
   it.each(AREAS)('%s reads, before its code loads, what its own reducer starts with', (key, path) => {
     const { initialAreaState } = jest.requireActual<typeof import('./areas')>('./areas');
-    const reducer = (jest.requireActual<{ default: Reducer }>(path)).default as Reducer<unknown, UnknownAction>;
+    const reducer = jest.requireActual<{ default: Reducer }>(path).default as Reducer<unknown, UnknownAction>;
     expect(initialAreaState()[key]).toEqual(reducer(undefined, { type: '@@test/start' }));
   });
 
@@ -46,13 +46,19 @@ describe('the areas of the store', () => {
     ['reports', './auth/reports'],
     ['meals', './auth/meals'],
     ['courses', './auth/courses'],
-  ] as const)('the client\'s %s list reads, before its code loads, what its reducer starts with', (key, path) => {
-    const { makeStore } = jest.requireActual<typeof import('./index')>('./index');
-    const reducer = jest.requireActual<{ default: Reducer }>(path).default as Reducer<unknown, UnknownAction>;
-    expect(makeStore().getState().auth[key]).toEqual(reducer(undefined, { type: '@@test/start' }));
-  });
+  ] as const)(
+    "the client's %s list reads, before its code loads, what its reducer starts with",
+    (key, path) => {
+      const { makeStore } = jest.requireActual<typeof import('./index')>('./index');
+      const reducer = jest.requireActual<{ default: Reducer }>(path).default as Reducer<
+        unknown,
+        UnknownAction
+      >;
+      expect(makeStore().getState().auth[key]).toEqual(reducer(undefined, { type: '@@test/start' }));
+    },
+  );
 
-  it('the client\'s list answers its actions only once its code has loaded', () => {
+  it("the client's list answers its actions only once its code has loaded", () => {
     jest.isolateModules(() => {
       const { makeStore } = require('./index') as Modules['store'];
       const store = makeStore();

@@ -95,7 +95,11 @@ export const initialChat = (): ChatState => ({
   replyTo: null,
 });
 
-export const initialAdminProducts: AdminProductsState = { data: [], meta: { current_page: 1 }, loading: false };
+export const initialAdminProducts: AdminProductsState = {
+  data: [],
+  meta: { current_page: 1 },
+  loading: false,
+};
 
 export const initialProfiles: ProfilesState = { data: [], meta: {}, loading: false };
 
@@ -153,7 +157,11 @@ export function initialAreaState(): AreaState {
     chat: initialChat(),
     adminProducts: initialAdminProducts,
     profiles: initialProfiles,
-    activityChallenge: { ...initialChallengeCore, groups: initialCursorList(), categories: initialCursorList() },
+    activityChallenge: {
+      ...initialChallengeCore,
+      groups: initialCursorList(),
+      categories: initialCursorList(),
+    },
     social: { google: initialGoogle },
   };
 }
@@ -209,7 +217,10 @@ const initialClientLists: ClientListsState = {
 
 const clientLists: { [K in ClientListKey]?: Reducer<ClientListsState[K], UnknownAction> } = {};
 
-export function addClientList<K extends ClientListKey>(key: K, reducer: Reducer<ClientListsState[K], UnknownAction>): void {
+export function addClientList<K extends ClientListKey>(
+  key: K,
+  reducer: Reducer<ClientListsState[K], UnknownAction>,
+): void {
   (clientLists as Record<K, Reducer<ClientListsState[K], UnknownAction>>)[key] = reducer;
 }
 

@@ -23,13 +23,11 @@ let mockEntry: LaterCode<Enter>;
 
 // The client's group is asked for by the challenge's own actions: here a request that stays open.
 const groupReply = deferred<void>();
-const enter = jest.fn<ReturnType<Enter>, []>(
-  (): AppThunk<Promise<void>> => async (dispatch) => {
-    dispatch(loadingStateChanged(true));
-    await groupReply.promise;
-    dispatch(loadingStateChanged(false));
-  },
-);
+const enter = jest.fn<ReturnType<Enter>, []>((): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(loadingStateChanged(true));
+  await groupReply.promise;
+  dispatch(loadingStateChanged(false));
+});
 
 beforeEach(() => enter.mockClear());
 
