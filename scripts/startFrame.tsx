@@ -39,6 +39,7 @@ interface WebRegistry {
 }
 
 const ICONS = path.join(__dirname, '..', 'src', 'components', 'icons');
+const IONICONS = path.join(__dirname, '..', 'src', 'components', 'ionicons');
 
 /** Resolves as the web build does: react-native-web, `.web` files first, icons as drawn before their font. */
 function installWebResolution(): () => void {
@@ -51,7 +52,7 @@ function installWebResolution(): () => void {
     if (request.startsWith('.') && parent?.filename) {
       const base = path.resolve(path.dirname(parent.filename), request);
       // The app's screens draw their icons from the set, which the browser loads with them.
-      if (base === ICONS) return original.call(this, request, parent, ...rest);
+      if (base === ICONS || base === IONICONS) return original.call(this, request, parent, ...rest);
       for (const ext of ['.web.tsx', '.web.ts', '.web.js']) if (fs.existsSync(base + ext)) return base + ext;
     }
     return original.call(this, request, parent, ...rest);
