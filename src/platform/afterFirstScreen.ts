@@ -3,8 +3,11 @@ import { firstScreen } from '../navigation/firstScreen';
 /** How long a wait for the first screen lasts before what waits goes ahead anyway. */
 export const LATEST_LOAD_MS = 4000;
 
+/** How long, once the first screen is drawn, the wait for an idle moment lasts. */
+const IDLE_WAIT_MS = 3000;
+
 /**
- * Resolves once the app's first screen has drawn and painted, or after `LATEST_LOAD_MS` (a
+ * Resolves once the app's first screen has drawn and painted and the page is idle, or after `LATEST_LOAD_MS` (a
  * client held on its questionnaire has no first screen yet, and still gets its notifications).
  */
 export function afterFirstScreen(): Promise<void> {
@@ -15,7 +18,12 @@ export function afterFirstScreen(): Promise<void> {
     }, LATEST_LOAD_MS);
     const stop = firstScreen.whenDrawn(() => {
       clearTimeout(timer);
-      requestAnimationFrame(() => setTimeout(resolve, 0));
+      // Once the page is idle too: a screen opened right away (a chat) keeps the CPU first.
+      requestAnimationFrame(() =>
+        typeof requestIdleCallback === 'function'
+          ? requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS })
+          : setTimeout(resolve, 0),
+      );
     });
   });
 }
