@@ -1,13 +1,22 @@
 // The glyphs the app can draw: every string literal in src/ that names an Ionicons glyph, an old
 // name the icon set maps to one, or an old name with its platform prefix. The browser's icon set
-// is built from this table instead of the whole glyph map. Run with `npx tsx scripts/appGlyphs.ts`
-// after adding an icon; a Jest test fails while the table lacks a name the code uses.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+// is built from this table instead of the whole glyph map, and draws from a font of these glyphs
+// only. Run with `npx tsx scripts/appGlyphs.ts` after adding an icon; a Jest test fails while the
+// table or the font lacks a name the code uses.
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { ICON_ALIASES } from '../src/components/iconAliases';
+import { subsetFont } from './ttfSubset';
 
 export const SRC_DIR = join(__dirname, '..', 'src');
 export const TABLE_FILE = join(SRC_DIR, 'components', 'appGlyphs.ts');
+/** The browser's icon font; the name keeps the full font's, so its address reads as before. */
+export const FONT_FILE = join(__dirname, '..', 'assets', 'fonts', 'Ionicons.ttf');
+
+export const fullFont = (): Buffer =>
+  readFileSync(
+    require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  );
 
 const fullMap = (): Record<string, number> =>
   JSON.parse(
@@ -65,8 +74,18 @@ export function tableSource(table: Record<string, number>): string {
   ].join('\n');
 }
 
+/** The full font cut down to the table's glyphs. */
+export const appFont = (table: Readonly<Record<string, number>>, font = fullFont()): Buffer =>
+  subsetFont(font, Object.values(table));
+
 if (require.main === module) {
   const table = appGlyphs(srcWords(), ICON_ALIASES);
   writeFileSync(TABLE_FILE, tableSource(table));
-  console.log(`${Object.keys(table).length} glyphs written to ${relative(process.cwd(), TABLE_FILE)}`);
+  mkdirSync(dirname(FONT_FILE), { recursive: true });
+  const font = appFont(table);
+  writeFileSync(FONT_FILE, font);
+  console.log(
+    `${Object.keys(table).length} glyphs written to ${relative(process.cwd(), TABLE_FILE)} and ` +
+      `${relative(process.cwd(), FONT_FILE)} (${(font.length / 1024).toFixed(1)} KB)`,
+  );
 }

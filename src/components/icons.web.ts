@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState } from 'react';
 import { Text } from 'react-native';
+import { iconFont } from './iconFont';
 import type { IconProps } from './iconSet';
 
 export type { IconProps, IoniconName } from './iconSet';
@@ -47,8 +48,7 @@ let fontLoading: Promise<void> | null = null;
 
 export const earlyFont = {
   /** The font's module: the web export writes it as the font's address. */
-  address: (): unknown =>
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  address: iconFont,
 };
 
 function styleElement(): HTMLStyleElement {

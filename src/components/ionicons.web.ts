@@ -1,15 +1,13 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import { APP_GLYPHS } from './appGlyphs';
+import { iconFont } from './iconFont';
 
 export type { IoniconName } from './ionicons';
 
-// The browser draws only the glyphs the app names (scripts/appGlyphs.ts writes the table), so
-// the page does not carry the map of every Ionicons glyph. Same font, same family, same loader.
-const AppIonicons = createIconSet(
-  APP_GLYPHS,
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-) as unknown as typeof Ionicons;
+// The browser draws only the glyphs the app names (scripts/appGlyphs.ts writes the table and the
+// font), so the page carries neither the map nor the outlines of every Ionicons glyph. Same
+// family, same loader, same code points.
+const AppIonicons = createIconSet(APP_GLYPHS, 'ionicons', iconFont() as number) as unknown as typeof Ionicons;
 
 export default AppIonicons;
