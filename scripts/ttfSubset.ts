@@ -287,21 +287,12 @@ export function assemble(base: Tables, glyphs: Glyph[], cmap: Map<number, number
     drawn.length ? of(...drawn.map((glyph, i) => pick(bounds[i], glyph))) : 0;
 
   const head = Buffer.from(table(base, 'head'));
-  head.writeInt16BE(
-    extent((b) => b[0], Math.min),
-    36,
-  );
-  head.writeInt16BE(
-    extent((b) => b[1], Math.min),
-    38,
-  );
-  head.writeInt16BE(
-    extent((b) => b[2], Math.max),
-    40,
-  );
-  head.writeInt16BE(
-    extent((b) => b[3], Math.max),
-    42,
+  // xMin, yMin, xMax, yMax over every drawn glyph.
+  [Math.min, Math.min, Math.max, Math.max].forEach((of, i) =>
+    head.writeInt16BE(
+      extent((b) => b[i], of),
+      36 + 2 * i,
+    ),
   );
   head.writeInt16BE(1, 50);
 
