@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 import type { MessageUser, ReplyToRecord, ThreadRecord } from '../api/models/ThreadModel';
@@ -66,6 +66,21 @@ export default function ThreadsShow({ navigation, route }: ThreadsShowProps) {
   const isAuthAdmin = useAppSelector(getters.isAuthAdmin);
   const hasEarlierMessages = useAppSelector(getters.hasEarlierMessages);
   const hasNewerMessages = useAppSelector(getters.hasNewerMessages);
+  // The list draws what the store holds in a transition: a page of rows (the first one above all)
+  // renders in parts, the page kept responsive between them, and shows in one commit with the
+  // paging controls and the spinner's removal that go with it. Another thread's list is never
+  // shown under this one's header: a change of thread draws at once.
+  const held = useMemo(
+    () => ({
+      thread: chat.thread.id,
+      messages: chat.messages,
+      hasEarlier: hasEarlierMessages,
+      hasNewer: hasNewerMessages,
+    }),
+    [chat.thread.id, chat.messages, hasEarlierMessages, hasNewerMessages],
+  );
+  const deferred = useDeferredValue(held);
+  const listed = deferred.thread === held.thread ? deferred : held;
   const { width, height } = useWindowDimensions();
   const [nowTyping, setNowTyping] = useState<string | null>('');
   const chatRef = useRef<ChatHandle>(null);
@@ -267,7 +282,7 @@ export default function ThreadsShow({ navigation, route }: ThreadsShowProps) {
         ref={chatRef}
         thread={thread}
         user={user}
-        messages={chat.messages}
+        messages={listed.messages}
         newMessageText={chat.newMessageText}
         newMessageFiles={chat.newMessageFiles}
         sending={chat.sending}
@@ -281,8 +296,8 @@ export default function ThreadsShow({ navigation, route }: ThreadsShowProps) {
         onPressReplyMessage={onPressReplyMessage}
         onUnpinMessage={() => void menu.unpinMessage()}
         onPressAvatar={goToParticipant}
-        renderLoadEarlier={() => (hasEarlierMessages ? loadMore(onLoadEarlier) : null)}
-        renderFooter={() => (hasNewerMessages ? loadMore(onLoadNewer) : null)}
+        renderLoadEarlier={() => (listed.hasEarlier ? loadMore(onLoadEarlier) : null)}
+        renderFooter={() => (listed.hasNewer ? loadMore(onLoadNewer) : null)}
         renderChatFooter={() => (
           <>
             {chat.replyTo ? <ReplyToInput message={chat.replyTo} onCancel={cancelReplyTo} /> : null}
@@ -291,8 +306,8 @@ export default function ThreadsShow({ navigation, route }: ThreadsShowProps) {
         )}
       />
       {/* Loading stays set for a second while the first page settles; the spinner covers the
-          chat only until that page is there, so shown messages are never hidden or blocked. */}
-      {chat.loading && !chat.readyForScrollTracking && chat.messages.length === 0 ? (
+          chat only until that page is drawn, so shown messages are never hidden or blocked. */}
+      {chat.loading && !chat.readyForScrollTracking && listed.messages.length === 0 ? (
         <Pressable
           onPress={() => undefined}
           testID="chat-loading"
