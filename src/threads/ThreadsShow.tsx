@@ -21,6 +21,7 @@ import {
   SET_REPLY_TO,
   UNSET,
   getters,
+  newMessageIndex,
   type ChatMessage,
   type ChatThread,
 } from '../store/chat';
@@ -81,6 +82,9 @@ export default function ThreadsShow({ navigation, route }: ThreadsShowProps) {
   );
   const deferred = useDeferredValue(held);
   const listed = deferred.thread === held.thread ? deferred : held;
+  // Scrolling to a row counts in the drawn list, which a newer page may not have reached yet.
+  const drawn = useRef(listed.messages);
+  drawn.current = listed.messages;
   const { width, height } = useWindowDimensions();
   const [nowTyping, setNowTyping] = useState<string | null>('');
   const chatRef = useRef<ChatHandle>(null);
@@ -165,7 +169,10 @@ export default function ThreadsShow({ navigation, route }: ThreadsShowProps) {
     const settled = wasLoading.current && !chat.loading && !chat.readyForScrollTracking;
     wasLoading.current = chat.loading;
     if (!settled) return;
-    const index = getters.newMessageIndex(store.getState());
+    const index = newMessageIndex({
+      messages: drawn.current,
+      thread: { init_last_read: null, last_read: current().thread.last_read },
+    });
     if (index !== null) {
       try {
         chatRef.current?.scrollToIndex({ index, animated: true, viewPosition: 1, viewOffset: 16 });
@@ -252,7 +259,7 @@ export default function ThreadsShow({ navigation, route }: ThreadsShowProps) {
   const onPressReplyMessage = ({ message }: { message: ReplyToRecord }) => {
     const state = current();
     if (state.loading || !state.readyForScrollTracking) return;
-    const index = state.messages.findIndex((m) => m._id === message._id);
+    const index = drawn.current.findIndex((m) => m._id === message._id);
     if (index < 0) return;
     try {
       chatRef.current?.scrollToIndex({ index, animated: true, viewPosition: 1, viewOffset: -8 });
