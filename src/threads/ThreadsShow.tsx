@@ -69,8 +69,9 @@ export default function ThreadsShow({ navigation, route }: ThreadsShowProps) {
   const hasNewerMessages = useAppSelector(getters.hasNewerMessages);
   // The list draws what the store holds in a transition: a page of rows (the first one above all)
   // renders in parts, the page kept responsive between them, and shows in one commit with the
-  // paging controls and the spinner's removal that go with it. Another thread's list is never
-  // shown under this one's header: a change of thread draws at once.
+  // paging controls and the spinner's removal that go with it. Another thread's messages are
+  // never shown under this one's header: a change of thread draws at once. Until this thread's
+  // first page is drawn, what is drawn is the empty list the screen opened with.
   const held = useMemo(
     () => ({
       thread: chat.thread.id,
@@ -81,7 +82,7 @@ export default function ThreadsShow({ navigation, route }: ThreadsShowProps) {
     [chat.thread.id, chat.messages, hasEarlierMessages, hasNewerMessages],
   );
   const deferred = useDeferredValue(held);
-  const listed = deferred.thread === held.thread ? deferred : held;
+  const listed = deferred.thread === held.thread || deferred.messages.length === 0 ? deferred : held;
   // Scrolling to a row counts in the drawn list, which a newer page may not have reached yet.
   const drawn = useRef(listed.messages);
   drawn.current = listed.messages;
