@@ -30,6 +30,7 @@ import {
   THREADS_OPEN,
   THREADS_UNREAD_FETCH,
 } from '../store/threads/actions';
+import { prefetchChatCode } from './chatCode';
 import { ThreadItem } from './ThreadItem';
 import { canAccessMessages, fakeChatItem, roleOf, showNewChatButton } from './threadsList';
 
@@ -110,6 +111,12 @@ export default function ThreadsIndex({ navigation }: ScreenRouteProps<'ThreadsIn
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A list to choose from: the chat's code comes while it is read.
+  const listShown = messagesAddonIsOn && canAccess;
+  useEffect(() => {
+    if (listShown) prefetchChatCode();
+  }, [listShown]);
+
   // Read at the tap, so the rows do not redraw each time the chat loads; stable for the memoised rows.
   const openThread = useCallback(
     (thread: ThreadRecord) => {
@@ -171,7 +178,7 @@ export default function ThreadsIndex({ navigation }: ScreenRouteProps<'ThreadsIn
     );
 
   let body;
-  if (messagesAddonIsOn && canAccess) {
+  if (listShown) {
     body = (
       <ResourceList
         failure={failure}

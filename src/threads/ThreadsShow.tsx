@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 import type { MessageUser, ReplyToRecord, ThreadRecord } from '../api/models/ThreadModel';
@@ -21,6 +21,7 @@ import {
   SET_REPLY_TO,
   UNSET,
   getters,
+  newMessageIndex,
   type ChatMessage,
   type ChatThread,
 } from '../store/chat';
@@ -66,6 +67,25 @@ export default function ThreadsShow({ navigation, route }: ThreadsShowProps) {
   const isAuthAdmin = useAppSelector(getters.isAuthAdmin);
   const hasEarlierMessages = useAppSelector(getters.hasEarlierMessages);
   const hasNewerMessages = useAppSelector(getters.hasNewerMessages);
+  // The list draws what the store holds in a transition: a page of rows (the first one above all)
+  // renders in parts, the page kept responsive between them, and shows in one commit with the
+  // paging controls and the spinner's removal that go with it. Another thread's messages are
+  // never shown under this one's header: a change of thread draws at once. Until this thread's
+  // first page is drawn, what is drawn is the empty list the screen opened with.
+  const held = useMemo(
+    () => ({
+      thread: chat.thread.id,
+      messages: chat.messages,
+      hasEarlier: hasEarlierMessages,
+      hasNewer: hasNewerMessages,
+    }),
+    [chat.thread.id, chat.messages, hasEarlierMessages, hasNewerMessages],
+  );
+  const deferred = useDeferredValue(held);
+  const listed = deferred.thread === held.thread || deferred.messages.length === 0 ? deferred : held;
+  // Scrolling to a row counts in the drawn list, which a newer page may not have reached yet.
+  const drawn = useRef(listed.messages);
+  drawn.current = listed.messages;
   const { width, height } = useWindowDimensions();
   const [nowTyping, setNowTyping] = useState<string | null>('');
   const chatRef = useRef<ChatHandle>(null);
@@ -150,7 +170,10 @@ export default function ThreadsShow({ navigation, route }: ThreadsShowProps) {
     const settled = wasLoading.current && !chat.loading && !chat.readyForScrollTracking;
     wasLoading.current = chat.loading;
     if (!settled) return;
-    const index = getters.newMessageIndex(store.getState());
+    const index = newMessageIndex({
+      messages: drawn.current,
+      thread: { init_last_read: null, last_read: current().thread.last_read },
+    });
     if (index !== null) {
       try {
         chatRef.current?.scrollToIndex({ index, animated: true, viewPosition: 1, viewOffset: 16 });
@@ -237,7 +260,7 @@ export default function ThreadsShow({ navigation, route }: ThreadsShowProps) {
   const onPressReplyMessage = ({ message }: { message: ReplyToRecord }) => {
     const state = current();
     if (state.loading || !state.readyForScrollTracking) return;
-    const index = state.messages.findIndex((m) => m._id === message._id);
+    const index = drawn.current.findIndex((m) => m._id === message._id);
     if (index < 0) return;
     try {
       chatRef.current?.scrollToIndex({ index, animated: true, viewPosition: 1, viewOffset: -8 });
@@ -267,7 +290,7 @@ export default function ThreadsShow({ navigation, route }: ThreadsShowProps) {
         ref={chatRef}
         thread={thread}
         user={user}
-        messages={chat.messages}
+        messages={listed.messages}
         newMessageText={chat.newMessageText}
         newMessageFiles={chat.newMessageFiles}
         sending={chat.sending}
@@ -281,8 +304,8 @@ export default function ThreadsShow({ navigation, route }: ThreadsShowProps) {
         onPressReplyMessage={onPressReplyMessage}
         onUnpinMessage={() => void menu.unpinMessage()}
         onPressAvatar={goToParticipant}
-        renderLoadEarlier={() => (hasEarlierMessages ? loadMore(onLoadEarlier) : null)}
-        renderFooter={() => (hasNewerMessages ? loadMore(onLoadNewer) : null)}
+        renderLoadEarlier={() => (listed.hasEarlier ? loadMore(onLoadEarlier) : null)}
+        renderFooter={() => (listed.hasNewer ? loadMore(onLoadNewer) : null)}
         renderChatFooter={() => (
           <>
             {chat.replyTo ? <ReplyToInput message={chat.replyTo} onCancel={cancelReplyTo} /> : null}
@@ -291,8 +314,8 @@ export default function ThreadsShow({ navigation, route }: ThreadsShowProps) {
         )}
       />
       {/* Loading stays set for a second while the first page settles; the spinner covers the
-          chat only until that page is there, so shown messages are never hidden or blocked. */}
-      {chat.loading && !chat.readyForScrollTracking && chat.messages.length === 0 ? (
+          chat only until that page is drawn, so shown messages are never hidden or blocked. */}
+      {chat.loading && !chat.readyForScrollTracking && listed.messages.length === 0 ? (
         <Pressable
           onPress={() => undefined}
           testID="chat-loading"

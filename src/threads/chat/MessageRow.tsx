@@ -93,7 +93,9 @@ function MessageRowView({
   const kind = messageKind(message);
   const hasMedia = Array.isArray(message.media) && message.media.length > 0;
   const longPress = () => onLongPress(message);
-  const { time, dayTitle } = messageTimes(message.createdAt);
+  const times = messageTimes(message.createdAt);
+  // The heading is written only for the rows that show it.
+  const dayTitle = newDay ? times.dayTitle : '';
 
   const timeStyle =
     kind === 'voice'
@@ -159,7 +161,7 @@ function MessageRowView({
             />
           ) : null}
           <View style={kind === 'text' ? styles.footer : StyleSheet.absoluteFill} pointerEvents="none">
-            <Text style={timeStyle}>{time}</Text>
+            <Text style={timeStyle}>{times.time}</Text>
             {message.pending ? (
               <View style={clockStyle} testID="message-pending">
                 <Emoji name="clock1" size={10} />
