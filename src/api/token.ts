@@ -4,6 +4,9 @@ import { requireValid } from './guards';
 import { isOAuthToken } from './recordChecks';
 import type { OAuthToken } from '../store/types';
 
+/** The session's user record; a stored session's start in the browser asks for it early. */
+export const authUserUrl = (): string => `${centralOrigin()}/api/v4/auth/show`;
+
 /** OAuth password grant on the central host. */
 export async function requestToken(email: string, password: string): Promise<OAuthToken> {
   const reply = await http.post<OAuthToken>(
