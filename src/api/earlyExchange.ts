@@ -1,6 +1,7 @@
 /**
- * A request the browser's start sent before the app's code had run, kept for the app's client,
- * which takes it as its own first request (src/api/earlyReply.web.ts).
+ * Requests the browser's start sent before the app's code had run, kept in the order the app's
+ * start-up sends them, for the app's client: each of its first requests takes the next one
+ * (src/api/earlyReply.web.ts).
  */
 export interface EarlyExchange {
   method: string;
@@ -13,11 +14,18 @@ export interface EarlyExchange {
   ended: Promise<readonly Event[]>;
 }
 
-let kept: EarlyExchange | null = null;
+export type EarlyRequest = Pick<EarlyExchange, 'method' | 'url' | 'headers' | 'timeout'>;
 
-/** Sends the request with these headers and keeps it for the app. */
+let kept: EarlyExchange[] = [];
+let dropped = false;
+
+/**
+ * Sends the request with these headers and keeps it for the app. `next` runs when it has ended,
+ * before the app can see its reply, unless the app's start went another way meanwhile.
+ */
 export function sendEarly(
-  request: Pick<EarlyExchange, 'method' | 'url' | 'headers' | 'timeout'>,
+  request: EarlyRequest,
+  next?: (xhr: XMLHttpRequest) => void,
   Request: typeof XMLHttpRequest = XMLHttpRequest,
 ): void {
   const xhr = new Request();
@@ -26,7 +34,13 @@ export function sendEarly(
     for (const type of ['abort', 'error', 'timeout', 'loadend']) {
       xhr.addEventListener(type, (event) => {
         events.push(event);
-        if (type === 'loadend') resolve(events);
+        if (type !== 'loadend') return;
+        try {
+          if (next && !dropped) next(xhr);
+        } catch {
+          // Nothing follows early: the app sends it itself.
+        }
+        resolve(events);
       });
     }
   });
@@ -34,12 +48,17 @@ export function sendEarly(
   xhr.timeout = request.timeout;
   for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
   xhr.send(null);
-  kept = { ...request, xhr, ended };
+  dropped = false;
+  kept.push({ ...request, xhr, ended });
 }
 
-/** The kept request, once: the first request the app sends takes it, whether it uses it or not. */
+/** The next kept request, once: the app's request takes it, whether it uses it or not. */
 export function takeEarly(): EarlyExchange | null {
-  const taken = kept;
-  kept = null;
-  return taken;
+  return kept.shift() ?? null;
+}
+
+/** The app's start went another way: what is kept, and what would follow, is not used. */
+export function dropEarly(): void {
+  kept = [];
+  dropped = true;
 }

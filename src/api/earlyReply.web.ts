@@ -1,5 +1,5 @@
 import type { AxiosAdapter, AxiosStatic } from 'axios';
-import { takeEarly, type EarlyExchange } from './earlyExchange';
+import { dropEarly, takeEarly, type EarlyExchange } from './earlyExchange';
 
 type Handler = ((event?: Event) => void) | null;
 const ENDS = ['abort', 'error', 'timeout', 'loadend'] as const;
@@ -45,6 +45,7 @@ class HandedRequest {
       void early.ended.then((events) => events.forEach((event) => this.fire(event.type, event)));
       return;
     }
+    dropEarly();
     const real = new this.Native();
     real.open(this.method, this.url, true);
     real.timeout = this.timeout;
@@ -109,9 +110,9 @@ class HandedRequest {
 }
 
 /**
- * The shared client's adapter in the browser: the start's first request takes the early exchange
- * when it is the same request (one request on the wire), else the early one is dropped. Every
- * other request, a retry among them, goes out as before.
+ * The shared client's adapter in the browser: each of the start's first requests takes the next
+ * early exchange when it is the same request (one request on the wire); any other request drops
+ * them all. Every later request, a retry among them, goes out as before.
  */
 export function takesEarlyReply(axios: AxiosStatic): AxiosAdapter {
   return (config) => {
@@ -125,7 +126,10 @@ export function takesEarlyReply(axios: AxiosStatic): AxiosAdapter {
       !config.onUploadProgress &&
       typeof XMLHttpRequest === 'function';
     const xhr = candidate ? axios.getAdapter('xhr', config) : null;
-    if (!early || !xhr || xhr !== send) return send(config);
+    if (!early || !xhr || xhr !== send) {
+      if (early) dropEarly();
+      return send(config);
+    }
     const Native = globalThis.XMLHttpRequest;
     // Axios' adapter makes its request synchronously, within this call.
     globalThis.XMLHttpRequest = function Handed() {

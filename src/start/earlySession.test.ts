@@ -2,9 +2,10 @@
 // shared client takes that reply as its first request's own. These tests run the real client
 // (axios with its XHR adapter) against a stand-in XMLHttpRequest that records what goes out.
 import { fetchAuthUser } from '../api/auth';
-import { takeEarly } from '../api/earlyExchange';
+import { dropEarly, takeEarly } from '../api/earlyExchange';
 import { http, isRequestFailure, onSessionRefused, setBearerToken } from '../api/http';
-import { authUserUrl } from '../api/token';
+import { ProjectModel } from '../api/ProjectModel';
+import { authUserUrl, projectsUrl } from '../api/token';
 import { sendSessionRequest } from './earlySession';
 import { signInFailureOutcome } from '../navigation/startup';
 import { KEYS } from '../services/storageKeys';
@@ -81,6 +82,9 @@ class WireRequest {
 const USER = { id: 7, email: 'trainer@velmora.test', name: 'Анна', phone: null, avatar: null };
 const OTHER_USER = { ...USER, id: 8 };
 const ok = (user: object = USER): Answer => ({ status: 200, body: JSON.stringify(user) });
+const PROJECTS = { data: [{ id: 12, slug: 'velmora', name: 'Velmora', role: { id: 1, name: 'admin' } }] };
+const projects: Answer = { status: 200, body: JSON.stringify(PROJECTS) };
+const urls = () => WireRequest.sent.map((request) => request.url);
 
 const storage = (values: Partial<Record<string, string>>) => ({
   getItem: (key: string) => values[key] ?? null,
@@ -116,31 +120,50 @@ beforeAll(() => {
 
 afterEach(() => {
   WireRequest.sent = [];
-  takeEarly();
+  dropEarly();
   setBearerToken(null);
 });
 
-describe("a stored start's first request", () => {
-  it("is the shared client's own request: its address, headers and time limit", async () => {
+describe("a stored start's first requests", () => {
+  it("are the shared client's own requests: their addresses, headers and time limits", async () => {
     setBearerToken(SESSION[KEYS.accessToken]);
-    const own = http.get(authUserUrl());
+    const own = [fetchAuthUser(), ProjectModel.query().get()];
     await settle();
-    const [sentByClient] = WireRequest.sent;
-    sentByClient.answer(ok());
-    await own;
+    WireRequest.sent[0].answer(ok());
+    WireRequest.sent[1].answer(projects);
+    await Promise.all(own);
+    const byClient = WireRequest.sent;
     WireRequest.sent = [];
     setBearerToken(null);
 
     sendSessionRequest(startPage());
-    expect(WireRequest.sent).toHaveLength(1);
-    const [early] = WireRequest.sent;
-    expect([early.method, early.url, early.headers, early.timeout]).toEqual([
-      sentByClient.method,
-      sentByClient.url,
-      sentByClient.headers,
-      sentByClient.timeout,
-    ]);
-    expect(early.headers.authorization).toBe('Bearer stored-token');
+    expect(urls()).toEqual([authUserUrl()]);
+    // The projects go once a user record has come.
+    WireRequest.sent[0].answer(ok());
+    expect(urls()).toEqual([authUserUrl(), projectsUrl()]);
+    const seen = (request: WireRequest) => [request.method, request.url, request.headers, request.timeout];
+    expect(WireRequest.sent.map(seen)).toEqual(byClient.map(seen));
+    expect(WireRequest.sent[0].headers.authorization).toBe('Bearer stored-token');
+  });
+
+  it('hand the user record and then the projects to the start-up, one request each on the wire', async () => {
+    storedStart();
+    const user = fetchAuthUser();
+    await settle();
+    WireRequest.sent[0].answer(ok());
+    await expect(user).resolves.toEqual(USER);
+    const list = ProjectModel.query().get();
+    await settle();
+    WireRequest.sent[1].answer(projects);
+    await expect(list).resolves.toMatchObject(PROJECTS);
+    expect(urls()).toEqual([authUserUrl(), projectsUrl()]);
+
+    // Later requests go out as before.
+    const again = ProjectModel.query().get();
+    await settle();
+    expect(urls()).toEqual([authUserUrl(), projectsUrl(), projectsUrl()]);
+    WireRequest.sent[2].answer(projects);
+    await again;
   });
 
   it.each([
@@ -155,7 +178,8 @@ describe("a stored start's first request", () => {
     expect(takeEarly()).toBeNull();
   });
 
-  // The reply may come before the app asks or while it waits: either way one request goes out.
+  // The reply may come before the app asks or while it waits: either way one request goes out,
+  // and the projects follow early only after a user record.
   it.each([
     ['a user record', ok(), { user: USER }],
     [
@@ -185,51 +209,82 @@ describe("a stored start's first request", () => {
         await settle();
         if (!answeredFirst) early.answer(answer);
         expect(await attempt).toEqual(expected);
-        expect(WireRequest.sent).toHaveLength(1);
+        const signedIn = 'user' in expected;
+        expect(urls()).toEqual(signedIn ? [authUserUrl(), projectsUrl()] : [authUserUrl()]);
         // A refused token tells the session's listeners, as a reply to the app's own request does.
         expect(refused).toHaveBeenCalledTimes('status' in expected && expected.status === 401 ? 1 : 0);
         stop();
 
-        // A retry asks the server again, never the spent reply.
-        const retry = fetchAuthUser();
-        await settle();
-        expect(WireRequest.sent).toHaveLength(2);
-        WireRequest.sent[1].answer(ok(OTHER_USER));
-        await expect(retry).resolves.toEqual(OTHER_USER);
+        if (signedIn) {
+          const list = ProjectModel.query().get();
+          WireRequest.sent[1].answer(projects);
+          await expect(list).resolves.toMatchObject(PROJECTS);
+          expect(WireRequest.sent).toHaveLength(2);
+        } else {
+          // A retry asks the server again, never the spent reply.
+          const retry = fetchAuthUser();
+          await settle();
+          expect(urls()).toEqual([authUserUrl(), authUserUrl()]);
+          WireRequest.sent[1].answer(ok(OTHER_USER));
+          await expect(retry).resolves.toEqual(OTHER_USER);
+        }
         WireRequest.sent = [];
         setBearerToken(null);
       }
     },
   );
 
-  it('is dropped when the token changed meanwhile: the app sends its own with the new one', async () => {
-    storedStart('signed-in-elsewhere');
-    const [early] = WireRequest.sent;
-    early.answer(ok());
-    const attempt = fetchAuthUser();
-    await settle();
-    expect(WireRequest.sent).toHaveLength(2);
-    const [, own] = WireRequest.sent;
-    expect(own.headers.authorization).toBe('Bearer signed-in-elsewhere');
-    own.answer(ok(OTHER_USER));
-    await expect(attempt).resolves.toEqual(OTHER_USER);
-  });
+  // Answered before the app asks, the projects had already gone early; they are not used either.
+  it.each([
+    [false, [authUserUrl(), authUserUrl(), projectsUrl()]],
+    [true, [authUserUrl(), projectsUrl(), authUserUrl(), projectsUrl()]],
+  ])(
+    'are dropped when the token changed meanwhile (answered first: %s): the app sends its own',
+    async (answeredFirst, wire) => {
+      storedStart('signed-in-elsewhere');
+      const [early] = WireRequest.sent;
+      if (answeredFirst) early.answer(ok());
+      const attempt = fetchAuthUser();
+      await settle();
+      if (!answeredFirst) early.answer(ok());
+      const own = WireRequest.sent[WireRequest.sent.length - 1];
+      expect(own.headers.authorization).toBe('Bearer signed-in-elsewhere');
+      own.answer(ok(OTHER_USER));
+      await expect(attempt).resolves.toEqual(OTHER_USER);
+      const list = ProjectModel.query().get();
+      await settle();
+      const ownList = WireRequest.sent[WireRequest.sent.length - 1];
+      expect(ownList.headers.authorization).toBe('Bearer signed-in-elsewhere');
+      ownList.answer(projects);
+      await list;
+      expect(urls()).toEqual(wire);
+    },
+  );
 
-  it('is only taken by the same request, and only by the first', async () => {
+  it('are only taken by the same requests, in their order', async () => {
     storedStart();
-    const [early] = WireRequest.sent;
-    early.answer(ok());
+    WireRequest.sent[0].answer(ok());
     const other = http.get(`${authUserUrl()}?fresh=1`);
     await settle();
-    expect(WireRequest.sent).toHaveLength(2);
-    WireRequest.sent[1].answer(ok(OTHER_USER));
+    expect(urls()).toEqual([authUserUrl(), projectsUrl(), `${authUserUrl()}?fresh=1`]);
+    WireRequest.sent[2].answer(ok(OTHER_USER));
     await other;
 
-    // The early reply went with the first request: the user record is asked for anew.
+    // The start went another way: neither early reply is used, each is asked for anew.
     const attempt = fetchAuthUser();
     await settle();
-    expect(WireRequest.sent).toHaveLength(3);
-    WireRequest.sent[2].answer(ok(OTHER_USER));
+    WireRequest.sent[3].answer(ok(OTHER_USER));
     await expect(attempt).resolves.toEqual(OTHER_USER);
+    const list = ProjectModel.query().get();
+    await settle();
+    WireRequest.sent[4].answer(projects);
+    await list;
+    expect(urls()).toEqual([
+      authUserUrl(),
+      projectsUrl(),
+      `${authUserUrl()}?fresh=1`,
+      authUserUrl(),
+      projectsUrl(),
+    ]);
   });
 });
