@@ -5,10 +5,11 @@ type Handler = ((event?: Event) => void) | null;
 const ENDS = ['abort', 'error', 'timeout', 'loadend'] as const;
 
 /**
- * What axios' XHR adapter is handed in place of a new XMLHttpRequest while the start's first
- * request goes out: it takes every setting axios gives; on `send` a request the same as the early
- * one (method, address, headers, body, limits) is answered by the early exchange, any other is
- * sent by a real XMLHttpRequest. Axios reads the reply and its errors from it as from its own.
+ * What axios' XHR adapter is handed in place of a new XMLHttpRequest for one of the start's first
+ * requests: it takes every setting axios gives; on `send` a request the same as the early one
+ * (method, address, headers, body, limits) is answered by the early exchange, any other drops the
+ * early ones and goes out through a real XMLHttpRequest. Axios reads the reply and its errors
+ * from it as from its own.
  */
 class HandedRequest {
   onloadend: Handler = null;
