@@ -86,9 +86,9 @@ const PROJECTS = { data: [{ id: 12, slug: 'velmora', name: 'Velmora', role: { id
 const projects: Answer = { status: 200, body: JSON.stringify(PROJECTS) };
 const urls = () => WireRequest.sent.map((request) => request.url);
 
-const storage = (values: Partial<Record<string, string>>) => ({
-  getItem: (key: string) => values[key] ?? null,
-});
+// Stored values read as the browser's storage gives them.
+const storage = (values: Partial<Record<string, string>>) =>
+  Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined));
 const SESSION = {
   [KEYS.email]: 'trainer@velmora.test',
   [KEYS.accessToken]: 'stored-token',

@@ -27,9 +27,11 @@ function userRecord(xhr: XMLHttpRequest): boolean {
 export function sendSessionRequest(win: Pick<Window, 'location' | 'localStorage'>): void {
   try {
     if (win.location.pathname !== '/') return;
-    const storage = win.localStorage;
-    const token = storage.getItem(KEYS.accessToken);
-    if (token === null || SESSION_KEYS.some((key) => storage.getItem(key) === null)) return;
+    // Read as stored values, not through `getItem`: a read that fails is for the app's own
+    // sign-in to meet (its retry view), and the early requests are then dropped.
+    const stored = win.localStorage as unknown as Record<string, unknown>;
+    const token = stored[KEYS.accessToken];
+    if (typeof token !== 'string' || SESSION_KEYS.some((key) => typeof stored[key] !== 'string')) return;
     const url = authUserUrl();
     const authorization = bearerFor(url, undefined, bearerHeader(token));
     if (!authorization || bearerFor(projectsUrl(), undefined, authorization) !== authorization) return;
