@@ -48,6 +48,9 @@ test.describe('start-up', () => {
         'GET project /api/v4/meals',
       ]),
     );
+    // The user record is asked for once, first: the page's start sends it and the app takes the reply.
+    expect(paths[0]).toBe('GET central /api/v4/auth/show');
+    expect(paths.filter((path) => path === 'GET central /api/v4/auth/show')).toHaveLength(1);
     expect(problems).toEqual([]);
   });
 
@@ -88,11 +91,15 @@ test.describe('start-up', () => {
       status: 500,
       times: 1,
     });
+    await control.clearRequests();
     await page.goto('/');
     await expect(page.getByText('Повторить')).toBeVisible();
     expect((await storedKeys(page)).access_token).toBeTruthy();
     await page.getByText('Повторить').click();
     await expect(page.getByTestId('area-AdminDashboard')).toBeVisible();
+    // The retry asked the server again: the failed reply was not used twice.
+    const userRequests = (await control.requests()).filter((entry) => entry.path === '/api/v4/auth/show');
+    expect(userRequests).toHaveLength(2);
   });
 
   test('a refused token signs out and clears the session', async ({ page, request }) => {

@@ -1,6 +1,7 @@
 import { createElement, startTransition, type ComponentType } from 'react';
 import { prefetchStartPicture } from './navigation/startPicture';
 import { signedOutStart } from './start/signedOutStart';
+import { sendSessionRequest } from './start/earlySession';
 import { inTasks, nextTask } from './start/nextTask';
 import type { StartGateProps } from './start/StartGate';
 
@@ -39,6 +40,8 @@ const register = (root: () => ReturnType<typeof createElement>) =>
  * (React yields between its parts; the page keeps what it shows until it commits).
  */
 export function boot(): void {
+  // A stored session's first request need not wait for the app's code.
+  if (!cover) sendSessionRequest(window);
   void nextTask()
     .then(() => inTasks([...START_MODULES, startGate], startGate))
     .then((StartGate) =>

@@ -1,4 +1,5 @@
 import { ApiModel, centralApiRoot } from './ApiModel';
+import { projectsUrl } from './token';
 import type { Project } from '../store/types';
 
 /** The user's projects: always on the central host, whatever project is current. */
@@ -7,5 +8,9 @@ export class ProjectModel extends ApiModel<Project> {
 
   static baseURL(): string {
     return centralApiRoot();
+  }
+
+  static root(): string {
+    return projectsUrl();
   }
 }

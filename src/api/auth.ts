@@ -3,6 +3,7 @@ import { http } from './http';
 import { isObject, requireValid } from './guards';
 import { isAuthUser, isOAuthToken } from './recordChecks';
 import { projectApiRoot } from './ApiModel';
+import { authUserUrl } from './token';
 import type { AuthUser, OAuthToken, SocialLink, UserPermissions } from '../store/types';
 
 // The password grant has a module of its own: the browser's start screen sends it before the
@@ -11,7 +12,7 @@ export { requestToken } from './token';
 
 /** The user record; the reply body is the record itself, and anything else is a failed request. */
 export async function fetchAuthUser(): Promise<AuthUser> {
-  const reply = await http.get<unknown>(`${centralOrigin()}/api/v4/auth/show`);
+  const reply = await http.get<unknown>(authUserUrl());
   return requireValid(reply.data, isAuthUser, 'user');
 }
 

@@ -2,6 +2,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { isRequestFailure, lazyClient, type HttpClient } from './lazyClient';
 import { API_HOST, REQUEST_TIMEOUT_MS, centralOrigin } from '../config';
 import { parseUrl } from '../platform/url';
+import { takesEarlyReply } from './earlyReply';
 
 export { isRequestFailure, lazyClient, type HttpClient, type RequestFailure } from './lazyClient';
 
@@ -29,22 +30,33 @@ export function isPlatformHost(url: string | undefined, base?: string): boolean 
 let bearer: string | null = null;
 const bearerListeners = new Set<(header: string | null) => void>();
 
+/** The shared client's own headers (axios leaves the type out of a request without a body). */
+export const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;
+
+/** The Authorization value of a session's token. */
+export const bearerHeader = (token: string): string => `Bearer ${token}`;
+
+/** The bearer the shared client adds to a request for `url`: only the platform's hosts get one. */
+export function bearerFor(url: string, baseURL?: string, header: string | null = bearer): string | null {
+  return header && isPlatformHost(url, baseURL) ? header : null;
+}
+
 /**
  * The shared client of the platform server: JSON both ways, bearer only to the platform's hosts,
  * and a time limit, so a server that never answers ends in the screens' retry views.
  */
 export const http: HttpClient = lazyClient((axios) => {
+  const adapter = takesEarlyReply(axios);
   const client = axios.create({
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    headers: JSON_HEADERS,
     timeout: REQUEST_TIMEOUT_MS,
+    ...(adapter && { adapter }),
   });
   client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    const url = config.url ?? '';
     const headers = config.headers;
+    const header = bearerFor(config.url ?? '', config.baseURL);
     // A request that brings its own Authorization (a Google token) keeps it.
-    if (bearer && !headers.has('Authorization') && isPlatformHost(url, config.baseURL)) {
-      headers.set('Authorization', bearer);
-    }
+    if (header && !headers.has('Authorization')) headers.set('Authorization', header);
     return config;
   });
   client.interceptors.response.use(undefined, (error: unknown) => {
@@ -86,7 +98,7 @@ export const externalHttp: HttpClient = lazyClient((axios) =>
 
 /** Sets "Bearer <token>" for the shared client and for everyone listening (the real-time client). */
 export function setBearerToken(token: string | null): void {
-  bearer = token ? `Bearer ${token}` : null;
+  bearer = token ? bearerHeader(token) : null;
   bearerListeners.forEach((listener) => listener(bearer));
 }
 

@@ -4,6 +4,12 @@ import { requireValid } from './guards';
 import { isOAuthToken } from './recordChecks';
 import type { OAuthToken } from '../store/types';
 
+// The start-up's first two requests: a stored session's start in the browser sends them early.
+/** The session's user record. */
+export const authUserUrl = (): string => `${centralOrigin()}/api/v4/auth/show`;
+/** The user's projects, on the central host. */
+export const projectsUrl = (): string => `${centralOrigin()}/api/v4/projects`;
+
 /** OAuth password grant on the central host. */
 export async function requestToken(email: string, password: string): Promise<OAuthToken> {
   const reply = await http.post<OAuthToken>(

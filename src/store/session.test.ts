@@ -20,6 +20,7 @@ import LocalStorage from '../services/LocalStorage';
 import { secureStore as realSecureStore } from '../platform/secureStore';
 import type { Project } from './types';
 import { echoClient } from '../api/echo';
+import { sendEarly, takeEarly } from '../api/earlyExchange';
 import { graphqlClient } from '../api/graphql/chatClient';
 
 jest.mock('../api/auth');
@@ -128,6 +129,31 @@ describe('LOGIN_BY_TOKEN', () => {
     await expect(store.dispatch(LOGIN_BY_TOKEN())).rejects.toThrow('Access token has no refresh code');
     expect(fetchAuthUser).not.toHaveBeenCalled();
     expect(store.getState().auth.loading).toBe(false);
+  });
+
+  it.each([
+    [
+      'incomplete',
+      () => LocalStorage.setAuthData(user.email, { ...token, refresh_token: undefined as unknown as string }),
+    ],
+    [
+      'unreadable',
+      () => jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('keychain locked')),
+    ],
+  ])('leaves nothing the browser sent early for the retry when the session is %s', async (_, prepare) => {
+    const store = makeStore();
+    await LocalStorage.setAuthData(user.email, token);
+    await prepare();
+    const request = { open() {}, send() {}, setRequestHeader() {}, addEventListener() {} };
+    sendEarly(
+      { method: 'GET', url: 'https://central.test/api/v4/auth/show', headers: {}, timeout: 1 },
+      undefined,
+      function Request() {
+        return request;
+      } as unknown as typeof XMLHttpRequest,
+    );
+    await expect(store.dispatch(LOGIN_BY_TOKEN())).rejects.toThrow();
+    expect(takeEarly()).toBeNull();
   });
 
   it('signs in with the stored token', async () => {

@@ -1,5 +1,6 @@
 import { fetchAuthUser, fetchPermissions, registerUser, requestToken } from '../api/auth';
 import { setBearerToken } from '../api/http';
+import { dropEarly } from '../api/earlyExchange';
 import { echoClient } from '../api/echo';
 import { graphqlClient } from '../api/graphql/chatClient';
 import { isProject } from '../api/recordChecks';
@@ -79,6 +80,8 @@ export const LOGIN_BY_TOKEN = (): AppThunk<Promise<AuthUser>> => async (dispatch
   try {
     stored = await LocalStorage.getAuthData();
   } catch (error) {
+    // What the browser's start sent for this session is not used: a retry asks anew.
+    dropEarly();
     dispatch(LOGGING_IN(false));
     throw error;
   }
