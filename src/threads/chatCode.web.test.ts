@@ -30,8 +30,10 @@ beforeEach(() => {
   mockLoads.count = 0;
   mockLoads.fail = false;
   jest.resetModules();
-  globalThis.requestAnimationFrame = ((callback: Callback) => frames.push(callback)) as typeof requestAnimationFrame;
-  globalThis.requestIdleCallback = ((callback: Callback) => idles.push(callback)) as typeof requestIdleCallback;
+  globalThis.requestAnimationFrame = ((callback: Callback) =>
+    frames.push(callback)) as typeof requestAnimationFrame;
+  globalThis.requestIdleCallback = ((callback: Callback) =>
+    idles.push(callback)) as typeof requestIdleCallback;
 });
 
 describe('the chat code ahead of the chat', () => {

@@ -4,7 +4,11 @@ import { messageTimes, zonedIsoTime } from './times';
 // What moment itself makes of a creation time: the texts the rows showed before.
 const momentTimes = (createdAt: string) => {
   const at = moment(createdAt);
-  return { day: at.format('YYYY-MM-DD'), dayTitle: at.clone().locale('ru').format('LL'), time: at.format('LT') };
+  return {
+    day: at.format('YYYY-MM-DD'),
+    dayTitle: at.clone().locale('ru').format('LL'),
+    time: at.format('LT'),
+  };
 };
 const timesOf = (createdAt: string) => {
   const { day, dayTitle, time } = messageTimes(createdAt);

@@ -26,15 +26,44 @@ const ZONED_ISO = /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d)(?::(\d\d)(?:\.(\d+))?)?(
 export function zonedIsoTime(text: string): number | null {
   const parts = ZONED_ISO.exec(text);
   if (!parts) return null;
-  const [, year, month, date, hours, minutes, seconds = '0', fraction = '', zone, sign, zoneHours, zoneMinutes] =
-    parts;
-  const [y, mo, d, h, mi, s, zh, zm] = [year, month, date, hours, minutes, seconds, zoneHours, zoneMinutes].map(
-    (value) => Number(value ?? 0),
-  );
+  const [
+    ,
+    year,
+    month,
+    date,
+    hours,
+    minutes,
+    seconds = '0',
+    fraction = '',
+    zone,
+    sign,
+    zoneHours,
+    zoneMinutes,
+  ] = parts;
+  const [y, mo, d, h, mi, s, zh, zm] = [
+    year,
+    month,
+    date,
+    hours,
+    minutes,
+    seconds,
+    zoneHours,
+    zoneMinutes,
+  ].map((value) => Number(value ?? 0));
   // Out of range (a 31st of April, 24:00, a 60th second) or a year the UTC clock reads as 19xx:
   // left to moment, whatever it makes of it.
   const day = new Date(Date.UTC(y, mo - 1, d));
-  if (y < 100 || mo < 1 || mo > 12 || day.getUTCDate() !== d || h > 23 || mi > 59 || s > 59 || zh > 23 || zm > 59)
+  if (
+    y < 100 ||
+    mo < 1 ||
+    mo > 12 ||
+    day.getUTCDate() !== d ||
+    h > 23 ||
+    mi > 59 ||
+    s > 59 ||
+    zh > 23 ||
+    zm > 59
+  )
     return null;
   // moment keeps milliseconds and drops finer digits.
   const ms = fraction === '' ? 0 : Number(fraction.slice(0, 3).padEnd(3, '0'));
