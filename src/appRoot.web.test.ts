@@ -14,6 +14,10 @@ jest.mock('./services/startServices', () => {
   order.push('services module');
   return { startServices: () => order.push('services started') };
 });
+jest.mock('@react-navigation/stack', () => {
+  order.push('stack library');
+  return {};
+});
 jest.mock('./setup', () => {
   order.push('root module');
   return { __esModule: true, default: function Root() {} };
@@ -39,13 +43,31 @@ describe('the browser app start', () => {
     expect(order).toEqual(['dates']);
     await jest.runAllTimersAsync();
     const Root = await root;
-    expect(order).toEqual(['dates', 'store', 'services module', 'root module', 'services started']);
+    expect(order).toEqual([
+      'dates',
+      'store',
+      'services module',
+      'stack library',
+      'root module',
+      'services started',
+    ]);
     expect(Root.name).toBe('Root');
   });
 
   it.each([
-    [true, ['dates', 'store', 'services module', 'root module', 'stack modules', 'services started']],
-    [false, ['dates', 'store', 'services module', 'root module', 'services started']],
+    [
+      true,
+      [
+        'dates',
+        'store',
+        'services module',
+        'stack library',
+        'root module',
+        'stack modules',
+        'services started',
+      ],
+    ],
+    [false, ['dates', 'store', 'services module', 'stack library', 'root module', 'services started']],
   ])(
     'under the start cover (%s) runs the stack modules in a task before the root is handed over',
     async (cover, expected) => {

@@ -5,6 +5,7 @@ import { focusedChain, getCurrentRoute, type StateLike } from './resolve';
 import { getRouteTree } from './routeTree';
 import { createWebHistory, loadedMark, nestedParams, restoreChain, type HistoryWindow } from './webHistory';
 import { makeLinking, pathWithoutParams } from './linking';
+import { nextTask } from '../start/nextTask';
 
 // The browser build's side of the navigation: history and address, and the restore after a
 // reload. Phones keep their own navigation (browserNavigation.ts).
@@ -40,6 +41,8 @@ export function startBrowserNavigation(win: HistoryWindow & Window = window as H
     win,
     pathOf: (state) => pathWithoutParams(state, config),
     waiting: (leaf) => leaf === undefined || START_ROUTES.has(leaf),
+    // The address is written in a task after the navigation's: an area's first render is long.
+    later: nextTask,
     navigation: {
       getRootState: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
       canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),

@@ -35,6 +35,8 @@ export const AREA_MODULES: readonly (() => void)[] = [
       .alpha(0.5)
       .string();
   },
+  // Then a stack drawn once apart from the page: its functions compiled, its styles written.
+  () => void (require('./warmStack.web') as typeof import('./warmStack.web')).warmStack(),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 

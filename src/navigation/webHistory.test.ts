@@ -88,7 +88,7 @@ const pathOf = (state: S): string => {
   return `/${names.join('/')}`;
 };
 
-function setup() {
+function setup(later?: () => Promise<void>) {
   const browser = fakeWindow();
   let shown: S | undefined;
   const held = { next: false };
@@ -108,6 +108,7 @@ function setup() {
     pathOf,
     waiting: (leaf) => leaf === 'Home',
     stepLimitMs: 50,
+    later,
   });
   function show(state: S) {
     shown = state;
@@ -189,6 +190,20 @@ describe('the browser history follows the in-app back', () => {
     ]);
     // A screen shown with params of its own is not restored from the address; those beneath are.
     expect(browser.marks().map((mark) => mark?.keep)).toEqual([3, 3, 2]);
+  });
+});
+
+describe('the address written after the navigation', () => {
+  it('waits for `later` before each change, and writes the changes in the order they came', async () => {
+    const { browser, show, settle } = setup(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    show(signedOut(screen('AppInit')));
+    show(signedOut(screen('AppInit'), screen('Login')));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(browser.urls()).toEqual(['/']);
+    await settle();
+    expect(browser.urls()).toEqual(['/Common/Auth/AppInit', '/Common/Auth/Login']);
+    expect(browser.position()).toBe(1);
   });
 });
 

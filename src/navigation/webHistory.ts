@@ -145,6 +145,8 @@ export interface WebHistoryOptions {
   waiting: (leaf: string | undefined) => boolean;
   /** How long a history step of ours may take before it is given up. */
   stepLimitMs?: number;
+  /** Waited for before each state change is written (the browser: a task, off the render's). */
+  later?: () => Promise<void>;
 }
 
 const markOf = (value: unknown): EntryMark | null => {
@@ -162,6 +164,7 @@ export function createWebHistory({
   pathOf,
   waiting,
   stepLimitMs = 1000,
+  later = () => Promise.resolve(),
 }: WebHistoryOptions) {
   let entries: Entry[] = [];
   let index = 0;
@@ -281,6 +284,7 @@ export function createWebHistory({
     onStateChange(state: State | undefined) {
       if (!state) return;
       queue = queue
+        .then(later)
         .then(() => sync(state))
         .catch((error: unknown) => console.warn('History sync failed', error));
     },
