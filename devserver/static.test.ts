@@ -16,7 +16,7 @@ fs.writeFileSync(path.join(root, BUNDLE_PATH), BUNDLE);
 fs.writeFileSync(path.join(root, 'start.d47a4f0b8ea097190aee113aa77a167b.png'), Buffer.alloc(2000, 7));
 // Font files as a font's tables lie: long runs of zeros and repeated outlines.
 const FONT = Buffer.concat([Buffer.from([0, 1, 0, 0]), Buffer.alloc(3000, 0), Buffer.alloc(3000, 0x11)]);
-for (const name of ['icons.ttf', 'icons.otf', 'icons.woff', 'icons.woff2'])
+for (const name of ['icons.ttf', 'icons.otf', 'icons.woff', 'icons.woff2', 'favicon.ico'])
   fs.writeFileSync(path.join(root, name), FONT);
 
 let server: StaticServer;
@@ -82,14 +82,15 @@ describe('compression and caching', () => {
     expect(plain.headers.etag).not.toBe(zipped.headers.etag);
   });
 
-  // woff and woff2 are compressed inside already; a TrueType or OpenType file is not.
+  // woff and woff2 are compressed inside already; a TrueType or OpenType file is not, nor an icon's bitmaps.
   it.each`
-    url                                              | type            | gzip
-    ${'/icons.ttf'}                                  | ${'font/ttf'}   | ${true}
-    ${'/icons.otf'}                                  | ${'font/otf'}   | ${true}
-    ${'/icons.woff'}                                 | ${'font/woff'}  | ${false}
-    ${'/icons.woff2'}                                | ${'font/woff2'} | ${false}
-    ${'/start.d47a4f0b8ea097190aee113aa77a167b.png'} | ${'image/png'}  | ${false}
+    url                                              | type              | gzip
+    ${'/icons.ttf'}                                  | ${'font/ttf'}     | ${true}
+    ${'/icons.otf'}                                  | ${'font/otf'}     | ${true}
+    ${'/icons.woff'}                                 | ${'font/woff'}    | ${false}
+    ${'/icons.woff2'}                                | ${'font/woff2'}   | ${false}
+    ${'/favicon.ico'}                                | ${'image/x-icon'} | ${true}
+    ${'/start.d47a4f0b8ea097190aee113aa77a167b.png'} | ${'image/png'}    | ${false}
   `('$url ($type) goes gzipped: $gzip', async ({ url, type, gzip }) => {
     const response = await get(at(url), { 'accept-encoding': 'gzip' });
     expect(response.headers['content-type']).toBe(type);

@@ -5,7 +5,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 // Serves the exported web build; unknown page addresses get index.html, so deep links load the app.
-// Text files and raw fonts go gzipped to a browser that takes it; every file carries an ETag to
+// Text files, raw fonts and the icon go gzipped to a browser that takes it; every file carries an ETag to
 // revalidate with, and the bundles and assets whose names hold their content hash are cached for good.
 
 const TYPES: Record<string, string> = {
@@ -52,8 +52,9 @@ export function resolveInside(root: string, requestPath: string): string | null 
 
 const isFile = (file: string) => fs.statSync(file, { throwIfNoEntry: false })?.isFile() ?? false;
 
-// TrueType and OpenType fonts are tables in the raw (woff and woff2 hold them compressed already).
-const COMPRESSIBLE = /^(text\/|application\/json|image\/svg\+xml|font\/(ttf|otf)$)/;
+// TrueType and OpenType fonts are tables in the raw (woff and woff2 hold them compressed
+// already), and the page's icon holds plain bitmaps.
+const COMPRESSIBLE = /^(text\/|application\/json|image\/(svg\+xml|x-icon)|font\/(ttf|otf)$)/;
 
 /** A name that holds its content hash (`index-<md5>.js`, `start.<md5>.png`) never changes content. */
 export const isHashedName = (file: string) => /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i.test(path.basename(file));

@@ -24,6 +24,7 @@ jest.mock('./setup', () => {
 });
 
 jest.mock('./navigation/warmArea', () => ({
+  STACK_VIEWS: [() => order.push('stack views'), () => order.push('stack header')],
   AREA_MODULES: [() => order.push('stack modules')],
 }));
 
@@ -41,12 +42,18 @@ describe('the browser app start', () => {
     expect(order).toEqual([]);
     await jest.runOnlyPendingTimersAsync();
     expect(order).toEqual(['dates']);
+    await jest.runOnlyPendingTimersAsync();
+    await jest.runOnlyPendingTimersAsync();
+    await jest.runOnlyPendingTimersAsync();
+    expect(order).toEqual(['dates', 'store', 'services module', 'stack views']);
     await jest.runAllTimersAsync();
     const Root = await root;
     expect(order).toEqual([
       'dates',
       'store',
       'services module',
+      'stack views',
+      'stack header',
       'stack library',
       'root module',
       'services started',
@@ -61,13 +68,27 @@ describe('the browser app start', () => {
         'dates',
         'store',
         'services module',
+        'stack views',
+        'stack header',
         'stack library',
         'root module',
         'stack modules',
         'services started',
       ],
     ],
-    [false, ['dates', 'store', 'services module', 'stack library', 'root module', 'services started']],
+    [
+      false,
+      [
+        'dates',
+        'store',
+        'services module',
+        'stack views',
+        'stack header',
+        'stack library',
+        'root module',
+        'services started',
+      ],
+    ],
   ])(
     'under the start cover (%s) runs the stack modules in a task before the root is handed over',
     async (cover, expected) => {

@@ -1,10 +1,10 @@
 import { inTasks, nextTask } from '../start/nextTask';
 
-// The stack's views run their modules on first use: in the render that switches into the
-// role's area, all at once. Run here while the start-up's requests are in flight, a few a task,
-// they are ready by then. The package names only its root, so they are required by file.
+// The stack library's views, a few a task: the app chunk's start runs them before the library's
+// root, which would otherwise run them all in its own task. The package names only its root, so
+// they are required by file.
 /* eslint-disable @typescript-eslint/no-require-imports */
-export const AREA_MODULES: readonly (() => void)[] = [
+export const STACK_VIEWS: readonly (() => void)[] = [
   () => {
     require('@react-navigation/stack/lib/module/views/Stack/StackView');
     require('@react-navigation/stack/lib/module/views/Stack/CardStack');
@@ -28,6 +28,11 @@ export const AREA_MODULES: readonly (() => void)[] = [
     require('@react-navigation/stack/lib/module/views/Header/Header');
     require('@react-navigation/stack/lib/module/views/Header/HeaderSegment');
   },
+];
+
+// What the first area's render would still do first, run while the start-up's requests are in
+// flight (or under the start cover), a step a task.
+export const AREA_MODULES: readonly (() => void)[] = [
   () => {
     // The card's shadow colour is worked out with these on the first card.
     require('@react-navigation/stack/lib/module/utils/getShadowStyle');
