@@ -28,6 +28,17 @@ jest.mock('./navigation/warmArea', () => ({
   AREA_MODULES: [() => order.push('stack modules')],
 }));
 
+// The modules, in the order the one-bundle start runs them.
+const MODULES = [
+  'dates',
+  'store',
+  'services module',
+  'stack views',
+  'stack header',
+  'stack library',
+  'root module',
+];
+
 describe('the browser app start', () => {
   beforeEach(() => {
     order.length = 0;
@@ -41,54 +52,20 @@ describe('the browser app start', () => {
     const root = startAppRoot();
     expect(order).toEqual([]);
     await jest.runOnlyPendingTimersAsync();
-    expect(order).toEqual(['dates']);
+    expect(order).toEqual(MODULES.slice(0, 1));
     await jest.runOnlyPendingTimersAsync();
     await jest.runOnlyPendingTimersAsync();
     await jest.runOnlyPendingTimersAsync();
-    expect(order).toEqual(['dates', 'store', 'services module', 'stack views']);
+    expect(order).toEqual(MODULES.slice(0, 4));
     await jest.runAllTimersAsync();
     const Root = await root;
-    expect(order).toEqual([
-      'dates',
-      'store',
-      'services module',
-      'stack views',
-      'stack header',
-      'stack library',
-      'root module',
-      'services started',
-    ]);
+    expect(order).toEqual([...MODULES, 'services started']);
     expect(Root.name).toBe('Root');
   });
 
   it.each([
-    [
-      true,
-      [
-        'dates',
-        'store',
-        'services module',
-        'stack views',
-        'stack header',
-        'stack library',
-        'root module',
-        'stack modules',
-        'services started',
-      ],
-    ],
-    [
-      false,
-      [
-        'dates',
-        'store',
-        'services module',
-        'stack views',
-        'stack header',
-        'stack library',
-        'root module',
-        'services started',
-      ],
-    ],
+    [true, [...MODULES, 'stack modules', 'services started']],
+    [false, [...MODULES, 'services started']],
   ])(
     'under the start cover (%s) runs the stack modules in a task before the root is handed over',
     async (cover, expected) => {
