@@ -73,4 +73,32 @@ describe('lazyScreen', () => {
     expect(screen.getByText('outer: broken screen')).toBeTruthy();
     expect(screen.queryByText('Повторить')).toBeNull();
   });
+
+  it('code run ahead: once, its first showing after the spinner without asking again, later ones at once', async () => {
+    const loader = jest.fn(async () => ({ default: Greeting }));
+    const Screen = lazyScreen(loader);
+    await Promise.all([Screen.preload(), Screen.preload()]);
+    const first = render(<Screen route={route} />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByText('Привет, Анна')).toBeTruthy();
+    first.unmount();
+    render(<Screen route={route} />);
+    expect(screen.getByText('Привет, Анна')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed head start is quiet, and the screen asks for its code again when shown', async () => {
+    const loader = jest
+      .fn<Promise<{ default: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValueOnce({ default: Greeting });
+    const Screen = lazyScreen(loader);
+    await expect(Screen.preload()).resolves.toBeUndefined();
+    render(<Screen route={route} />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByText('Привет, Анна')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
 });
