@@ -19,6 +19,13 @@ class Outer extends Component<{ children: ReactNode }, { error: string | null }>
   }
 }
 
+// Code that fails to come the first time and comes the next.
+const failingOnce = () =>
+  jest
+    .fn<Promise<{ default: typeof Greeting }>, []>()
+    .mockRejectedValueOnce(new Error('Loading chunk failed'))
+    .mockResolvedValueOnce({ default: Greeting });
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('lazyScreen', () => {
@@ -43,10 +50,7 @@ describe('lazyScreen', () => {
   });
 
   it('offers a retry when the code cannot be fetched, and loads it again on the press', async () => {
-    const loader = jest
-      .fn<Promise<{ default: typeof Greeting }>, []>()
-      .mockRejectedValueOnce(new Error('Loading chunk failed'))
-      .mockResolvedValueOnce({ default: Greeting });
+    const loader = failingOnce();
     const Screen = lazyScreen(loader);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<Screen route={route} />);
@@ -89,10 +93,7 @@ describe('lazyScreen', () => {
   });
 
   it('a failed head start is quiet, and the screen asks for its code again when shown', async () => {
-    const loader = jest
-      .fn<Promise<{ default: typeof Greeting }>, []>()
-      .mockRejectedValueOnce(new Error('Loading chunk failed'))
-      .mockResolvedValueOnce({ default: Greeting });
+    const loader = failingOnce();
     const Screen = lazyScreen(loader);
     await expect(Screen.preload()).resolves.toBeUndefined();
     render(<Screen route={route} />);
