@@ -19,6 +19,13 @@ class Outer extends Component<{ children: ReactNode }, { error: string | null }>
   }
 }
 
+// Code that fails to come the first time and comes the next.
+const failingOnce = () =>
+  jest
+    .fn<Promise<{ default: typeof Greeting }>, []>()
+    .mockRejectedValueOnce(new Error('Loading chunk failed'))
+    .mockResolvedValueOnce({ default: Greeting });
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('lazyScreen', () => {
@@ -43,10 +50,7 @@ describe('lazyScreen', () => {
   });
 
   it('offers a retry when the code cannot be fetched, and loads it again on the press', async () => {
-    const loader = jest
-      .fn<Promise<{ default: typeof Greeting }>, []>()
-      .mockRejectedValueOnce(new Error('Loading chunk failed'))
-      .mockResolvedValueOnce({ default: Greeting });
+    const loader = failingOnce();
     const Screen = lazyScreen(loader);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<Screen route={route} />);
@@ -72,5 +76,30 @@ describe('lazyScreen', () => {
     await act(async () => undefined);
     expect(screen.getByText('outer: broken screen')).toBeTruthy();
     expect(screen.queryByText('Повторить')).toBeNull();
+  });
+
+  it('code run ahead: once, its first showing after the spinner without asking again, later ones at once', async () => {
+    const loader = jest.fn(async () => ({ default: Greeting }));
+    const Screen = lazyScreen(loader);
+    await Promise.all([Screen.preload(), Screen.preload()]);
+    const first = render(<Screen route={route} />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByText('Привет, Анна')).toBeTruthy();
+    first.unmount();
+    render(<Screen route={route} />);
+    expect(screen.getByText('Привет, Анна')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed head start is quiet, and the screen asks for its code again when shown', async () => {
+    const loader = failingOnce();
+    const Screen = lazyScreen(loader);
+    await expect(Screen.preload()).resolves.toBeUndefined();
+    render(<Screen route={route} />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByText('Привет, Анна')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(2);
   });
 });

@@ -4,7 +4,12 @@ import { COLORS } from '../components/colors';
 import { t } from '../services/translator';
 import { firstScreen } from './firstScreen';
 
+const nothing = () => undefined;
+
 type ScreenModule<P> = { default: ComponentType<P> };
+
+/** A lazy screen; `preload` runs its code ahead, so the screen draws at once when it is shown. */
+export type LazyScreenComponent<P> = ComponentType<P> & { preload(): Promise<void> };
 
 export function LoadFailed({ onRetry }: { onRetry(): void }) {
   return (
@@ -36,7 +41,7 @@ export function ScreenSpinner() {
  * (React holds that back for a while, which every sign-in would wait for), and faults
  * of the screen itself are left to the error boundaries above.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreenComponent<P> {
   let Loaded: ComponentType<P> | null = null;
   let loading: Promise<unknown> | null = null;
   const fetchScreen = () =>
@@ -50,28 +55,37 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
       },
     ));
 
+  // Code run ahead still draws its first showing after the spinner, in a transition: the
+  // navigation's own render is not one to yield in, and the screen would lengthen its task.
+  let drawn = false;
+
   function LazyScreen(props: P) {
     const [failed, setFailed] = useState(false);
-    const [, setLoadedNow] = useState(false);
+    const [ready, setReady] = useState(() => Loaded !== null && drawn);
     useEffect(() => {
-      if (Loaded || failed) return;
+      if (ready || failed) return;
       let shown = true;
       fetchScreen().then(
         // In a transition, React renders the screen in parts and yields to the page between them.
-        () => shown && startTransition(() => setLoadedNow(true)),
+        () => shown && startTransition(() => setReady(true)),
         () => shown && setFailed(true),
       );
       return () => {
         shown = false;
       };
-    }, [failed]);
+    }, [failed, ready]);
     const name = (props as { route?: { name?: string } }).route?.name;
+    const Screen = ready ? Loaded : null;
     useEffect(() => {
-      if (Loaded) firstScreen.shown(name);
+      if (!Screen) return;
+      drawn = true;
+      firstScreen.shown(name);
     });
-    if (Loaded) return <Loaded {...(props as P & JSX.IntrinsicAttributes)} />;
+    if (Screen) return <Screen {...(props as P & JSX.IntrinsicAttributes)} />;
     return failed ? <LoadFailed onRetry={() => setFailed(false)} /> : <ScreenSpinner />;
   }
+  // Only a head start: a failure is left to the screen, which asks again when shown.
+  LazyScreen.preload = () => fetchScreen().then(nothing, nothing);
   return LazyScreen;
 }
 

@@ -2,10 +2,14 @@ import { lazyScreen } from '../navigation/lazyScreen';
 import type { RouteEntry } from '../navigation/stacks';
 
 const FormsCreate = lazyScreen(() => import('./forms/FormsCreate'));
+const StudentDashboard = lazyScreen(() => import('./dashboard/StudentDashboard'));
+
+/** The dashboard's code, run ahead while the questionnaire check is on the wire: it comes next when none is due. */
+export const preloadStudentDashboard = (): Promise<void> => StudentDashboard.preload();
 
 /** The client's dashboard stack: the dashboard first, then its reports, articles and ratings. */
 export const studentDashboardRoutes: RouteEntry[] = [
-  { name: 'StudentDashboard', component: lazyScreen(() => import('./dashboard/StudentDashboard')) },
+  { name: 'StudentDashboard', component: StudentDashboard },
   { name: 'StudentReportsIndex', component: lazyScreen(() => import('./reports/ReportsIndex')) },
   { name: 'StudentReportsShow', component: lazyScreen(() => import('../reports/ReportsShow')) },
   { name: 'StudentReportsCreate', component: lazyScreen(() => import('./reports/ReportsCreate')) },

@@ -14,6 +14,7 @@ import * as api from '../../store/auth/forms';
 import { deferred } from '../../store/testUtils';
 import { laterCode, type LaterCode } from '../../common/hooks/useLaterCode';
 import FormsCreate from './FormsCreate';
+import { preloadStudentDashboard } from '../routes';
 import { questionnaireForm } from './QuestionList';
 
 jest.mock('../../platform/secureStore');
@@ -25,6 +26,7 @@ jest.mock('../../platform/imagePicker');
 jest.mock('../../platform/permissions');
 jest.mock('../../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
 jest.mock('../../store/auth/forms');
+jest.mock('../routes', () => ({ preloadStudentDashboard: jest.fn(async () => undefined) }));
 // The fields are at hand, as on phones, unless a case loads them later, as the web build does.
 let mockFields: LaterCode<typeof questionnaireForm> | null = null;
 jest.mock('./questionList', () => ({
@@ -34,6 +36,7 @@ jest.mock('./questionList', () => ({
 }));
 
 const due = jest.mocked(api.fetchDueQuestionnaires);
+const preloadDashboard = jest.mocked(preloadStudentDashboard);
 const send = jest.mocked(api.sendForm);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 const alert = jest.spyOn(dialogs, 'alert').mockImplementation(() => {});
@@ -75,6 +78,17 @@ describe('the questionnaire that opens the client area', () => {
     await waitFor(() => expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'StudentDashboard'));
     expect(screen.queryByText('Заполните анкету')).toBeNull();
     expect(screen.getByTestId('forms-loading')).toBeTruthy();
+  });
+
+  it("runs the dashboard's code ahead once the check is on the wire, not before", async () => {
+    const reply = deferred<Awaited<ReturnType<typeof api.fetchDueQuestionnaires>>>();
+    due.mockReturnValueOnce(reply.promise);
+    show();
+    await waitFor(() => expect(preloadDashboard).toHaveBeenCalledTimes(1));
+    expect(due.mock.invocationCallOrder[0]).toBeLessThan(preloadDashboard.mock.invocationCallOrder[0]);
+    expect(navigateTo).not.toHaveBeenCalled();
+    await act(async () => reply.resolve({ data: [], product: null }));
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'StudentDashboard'));
   });
 
   it('shows the first due questionnaire, maps a refusal to its question, keeps the answers, then sends and returns Home', async () => {
@@ -169,6 +183,8 @@ describe('the questionnaire of the course branch', () => {
     send.mockResolvedValueOnce(undefined);
     const { navigation } = show({ questionnaire, backButton: true, callback });
     expect(due).not.toHaveBeenCalled();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(preloadDashboard).not.toHaveBeenCalled();
     await press('Отправить');
     expect(send.mock.calls[0][0].product).toEqual({ id: null });
     expect(callback).toHaveBeenCalledTimes(1);

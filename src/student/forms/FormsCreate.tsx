@@ -11,6 +11,7 @@ import { ProjectName } from '../../components/images/ProjectName';
 import type { AnswerValue, Question } from '../../fields';
 import { navigateTo } from '../../navigation/navigate';
 import { startFrame } from '../../start/startFrame';
+import { nextTask } from '../../start/nextTask';
 import { toast } from '../../services/toast';
 import { formFailureText } from '../../services/serverErrors';
 import { t } from '../../services/translator';
@@ -19,6 +20,7 @@ import { CURRENT_PROJECT } from '../../store/getters';
 import { LOGOUT } from '../../store/session';
 import { fetchDueQuestionnaires, sendForm } from '../../store/auth/forms';
 import type { QuestionnaireInput } from '../params';
+import { preloadStudentDashboard } from '../routes';
 import { FormBottomBar, useBottomBar } from '../FormBottomBar';
 import {
   formBody,
@@ -71,7 +73,10 @@ export default function FormsCreate({ navigation, route }: Props) {
   // Once per opening of the screen; a failure offers a retry, or the way back to the projects.
   const due = useRecord<DueForm>(
     async () => {
-      const reply = await fetchDueQuestionnaires(user);
+      const asked = fetchDueQuestionnaires(user);
+      // The page is idle until the reply: the dashboard's code runs then, in a task of its own.
+      void nextTask().then(preloadStudentDashboard);
+      const reply = await asked;
       const first = (reply.data[0] ?? null) as QuestionnaireInput | null;
       if (first) {
         setForm(await questionnaireCode.load());
