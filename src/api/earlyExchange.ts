@@ -14,6 +14,9 @@ export interface EarlyExchange {
   ended: Promise<readonly Event[]>;
 }
 
+/** The events an XMLHttpRequest ends with: an error, a time-out or an abort, then `loadend`. */
+export const REQUEST_ENDS = ['abort', 'error', 'timeout', 'loadend'] as const;
+
 export type EarlyRequest = Pick<EarlyExchange, 'method' | 'url' | 'headers' | 'timeout'>;
 
 let kept: EarlyExchange[] = [];
@@ -31,7 +34,7 @@ export function sendEarly(
   const xhr = new Request();
   const events: Event[] = [];
   const ended = new Promise<readonly Event[]>((resolve) => {
-    for (const type of ['abort', 'error', 'timeout', 'loadend']) {
+    for (const type of REQUEST_ENDS) {
       xhr.addEventListener(type, (event) => {
         events.push(event);
         if (type !== 'loadend') return;

@@ -1,8 +1,7 @@
 import type { AxiosAdapter, AxiosStatic } from 'axios';
-import { dropEarly, takeEarly, type EarlyExchange } from './earlyExchange';
+import { REQUEST_ENDS, dropEarly, takeEarly, type EarlyExchange } from './earlyExchange';
 
 type Handler = ((event?: Event) => void) | null;
-const ENDS = ['abort', 'error', 'timeout', 'loadend'] as const;
 
 /**
  * What axios' XHR adapter is handed in place of a new XMLHttpRequest for one of the start's first
@@ -53,7 +52,7 @@ class HandedRequest {
     real.withCredentials = this.withCredentials;
     real.responseType = this.responseType;
     for (const [name, value] of this.headers) real.setRequestHeader(name, value);
-    for (const type of ENDS) real[`on${type}`] = (event: Event) => this.fire(type, event);
+    for (const type of REQUEST_ENDS) real[`on${type}`] = (event: Event) => this.fire(type, event);
     this.target = real;
     real.send((body ?? null) as XMLHttpRequestBodyInit | null);
   }

@@ -3,7 +3,7 @@ import { firstScreen } from '../navigation/firstScreen';
 /** How long a wait for the first screen lasts before what waits goes ahead anyway. */
 export const LATEST_LOAD_MS = 4000;
 
-/** How long, once the first screen is drawn, the wait for an idle moment lasts. */
+/** How long, once the page has painted, the wait for an idle moment lasts. */
 const IDLE_WAIT_MS = 3000;
 
 /**
@@ -19,11 +19,16 @@ export function afterFirstScreen(): Promise<void> {
     const stop = firstScreen.whenDrawn(() => {
       clearTimeout(timer);
       // Once the page is idle too: a screen opened right away (a chat) keeps the CPU first.
-      requestAnimationFrame(() =>
-        typeof requestIdleCallback === 'function'
-          ? requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS })
-          : setTimeout(resolve, 0),
-      );
+      afterPaintWhenIdle(resolve);
     });
   });
+}
+
+/** Runs `run` once the page has painted and is idle, or `IDLE_WAIT_MS` after its paint at most. */
+export function afterPaintWhenIdle(run: () => void): void {
+  requestAnimationFrame(() =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(() => run(), { timeout: IDLE_WAIT_MS })
+      : setTimeout(run, 0),
+  );
 }

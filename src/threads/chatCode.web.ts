@@ -1,5 +1,4 @@
-/** How long, once the thread list has painted, the wait for an idle moment lasts. */
-const IDLE_WAIT_MS = 3000;
+import { afterPaintWhenIdle } from '../platform/afterFirstScreen';
 
 let asked = false;
 
@@ -12,13 +11,10 @@ let asked = false;
 export function prefetchChatCode(): void {
   if (asked) return;
   asked = true;
-  const load = () =>
-    void import('./ThreadsShow').catch(() => {
-      asked = false;
-    });
-  requestAnimationFrame(() =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(load, { timeout: IDLE_WAIT_MS })
-      : setTimeout(load, 0),
+  afterPaintWhenIdle(
+    () =>
+      void import('./ThreadsShow').catch(() => {
+        asked = false;
+      }),
   );
 }
