@@ -1,4 +1,7 @@
-import { moduleDefs, planSplit, withPaths } from './sharedChunk';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { moduleDefs, planSplit, splitSharedChunk, withPaths } from './sharedChunk';
 
 // Module definitions as the export writes them: `__d(function…,ID,DEPS);`, one after another.
 const def = (id: number, deps: string, body = 'r(d[0])') =>
@@ -109,5 +112,60 @@ describe('the shared chunk', () => {
 
   it('is left whole when a file is not a list of module definitions', () => {
     expect(planSplit(def(1, '[]'), { 'x-a.js': '__r(1);' }, [/^x-/])).toBeNull();
+  });
+});
+
+describe('the split written into the site', () => {
+  const WEB = '/_expo/static/js/web';
+  // 10 the app's root needs, 11 the trainer's dashboard, 12 another screen, 13 the early toast
+  // and the root; the HTTP client's chunk needs none of them.
+  const SHARED = [def(10, '[]'), def(11, '[10]'), def(12, '[]'), def(13, '[]')].join('');
+
+  function site(root: string) {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'split-'));
+    const folder = path.join(dir, WEB);
+    fs.mkdirSync(folder, { recursive: true });
+    fs.writeFileSync(path.join(dir, 'index.html'), `<script src="${WEB}/index-e.js" defer></script>`);
+    const files: Record<string, string> = {
+      'index-e.js': '__r(1);',
+      '__common-s.js': SHARED,
+      'appRoot-a.js': root,
+      'index-c.js': def(101, '[]'),
+      'AdminDashboard-b.js': def(102, '[11]'),
+      'Other-d.js': def(103, '[12]'),
+      'earlyToast-t.js': def(104, '[13]'),
+    };
+    for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(folder, name), text);
+    const split = splitSharedChunk(dir, `${WEB}/__common-s.js`)!;
+    const read = (address: string) => fs.readFileSync(path.join(dir, address), 'utf8');
+    const exists = (address: string) => fs.existsSync(path.join(dir, address));
+    return { split, read, exists };
+  }
+
+  it("writes the app root's chunk into its first part's file, which the page asks for first", () => {
+    const { split, read, exists } = site(def(100, '[10,13]'));
+    const [rootFile, dashboardPart, , toastPart] = split.parts;
+    expect(rootFile).toMatch(new RegExp(`^${WEB}/appRoot-[0-9a-f]{32}\\.js$`));
+    expect(read(rootFile)).toBe(def(10, '[]') + def(13, '[]') + def(100, '[10,13]'));
+    expect(exists(`${WEB}/appRoot-a.js`)).toBe(false);
+    // The runtime still asks for the chunk by its own name: the loader loads its part instead.
+    expect(split.merged).toEqual([`${WEB}/appRoot-a.js`]);
+    expect(split.needs[`${WEB}/appRoot-a.js`]).toEqual([0]);
+    expect(split.first).toEqual([rootFile, `${WEB}/index-c.js`]);
+    expect(split.areas.admin).toEqual([dashboardPart, `${WEB}/AdminDashboard-b.js`]);
+    // The early toast comes with a copy of what it needs, none of the app's code.
+    expect(read(toastPart)).toBe(def(13, '[]'));
+    expect(split.needs[`${WEB}/earlyToast-t.js`]).toEqual([3]);
+    expect(split.needs[toastPart]).toEqual([3]);
+    // Another root's text is another file.
+    expect(site(def(100, '[10,13]', 'r(d[0]);1')).split.parts[0]).not.toBe(rootFile);
+  });
+
+  it('leaves the chunk its own file when it needs no shared module', () => {
+    const { split, read, exists } = site(def(100, '[]'));
+    expect(split.merged).toEqual([]);
+    expect(split.parts.every((part) => /\/__common\d-[0-9a-f]{32}\.js$/.test(part))).toBe(true);
+    expect(read(`${WEB}/appRoot-a.js`)).toBe(def(100, '[]'));
+    expect(exists(`${WEB}/__common-s.js`)).toBe(false);
   });
 });

@@ -133,13 +133,18 @@ export interface SplitPlan {
   partNeeds: number[][];
   /** The part of each shared module that some module imports lazily: it loads with that part. */
   lazyHomes: Map<number, number>;
+  /** Each group's part, or -1 when no module is its own. */
+  groupParts: number[];
 }
 
 /**
  * A group of chunks by name, or (`later`) the shared modules that those chunks import lazily:
  * code a screen fetches after it shows, kept apart from the screen's own part and from the rest.
+ * Chunks that must come without any other part (`alone`) get a part of their own holding a copy
+ * of every shared module they reach; the runtime keeps a module's first definition, and a copy is
+ * the same code.
  */
-export type SplitGroup = RegExp | { later: RegExp };
+export type SplitGroup = RegExp | { later: RegExp } | { alone: RegExp };
 
 /**
  * Cuts the shared modules into parts: one for each group of chunk names (the modules the group's
@@ -183,6 +188,7 @@ export function planSplit(
   };
   const partOf = new Map<number, number>();
   groups.forEach((group, index) => {
+    if ('alone' in group) return;
     const [names, from] = group instanceof RegExp ? [group, chunkDeps] : [group.later, chunkLazy];
     const starts = [...from].filter(([name]) => names.test(name)).flatMap(([, deps]) => deps);
     for (const id of reach(starts)) if (!partOf.has(id)) partOf.set(id, index);
@@ -204,7 +210,24 @@ export function planSplit(
   );
   const lazyHomes = new Map<number, number>();
   for (const id of lazyIds) if (common.has(id)) lazyHomes.set(id, renumber.get(partOf.get(id)!)!);
-  return { parts: kept.map((index) => texts[index].join('')), needs, partNeeds, lazyHomes };
+  const parts = kept.map((index) => texts[index].join(''));
+  const groupParts = groups.map((group, index) => {
+    if (!('alone' in group)) return renumber.get(index) ?? -1;
+    const names = [...chunkDeps.keys()].filter((name) => group.alone.test(name));
+    const copied = reach(names.flatMap((name) => chunkDeps.get(name)!));
+    if (!copied.size) return -1;
+    const at =
+      parts.push(
+        sharedDefs
+          .filter((def) => copied.has(def.id))
+          .map((def) => def.text)
+          .join(''),
+      ) - 1;
+    partNeeds.push([at]);
+    for (const name of names) needs[name] = [at];
+    return at;
+  });
+  return { parts, needs, partNeeds, lazyHomes, groupParts };
 }
 
 /**
@@ -214,7 +237,8 @@ export function planSplit(
  * the dashboards load it after they show), the sign-up, the client's dashboard with what the
  * client's start loads beside it, the code its challenge card fetches once it shows; then the
  * hosts that come after the first screen (toasts, action sheets), in a part of their own, the form
- * of a due questionnaire, and the real-time client, which joins once the first screen has drawn.
+ * of a due questionnaire, and the real-time client, which joins once the first screen has drawn;
+ * last, a copy of what the start screen's early toast needs.
  */
 const ROOT_GROUP = /^(appRoot|index)-/;
 
@@ -229,6 +253,9 @@ export const FIRST_GROUPS: SplitGroup[] = [
   /^(earlyToast|toastLayer|sheetLayer)-/,
   /^QuestionList-/,
   /^realtimeClient-/,
+  // The toast the start screen shows before the app has come: an early sign-in's error needs none
+  // of the app's code.
+  { alone: /^earlyToast-/ },
 ];
 
 /**
@@ -237,11 +264,16 @@ export const FIRST_GROUPS: SplitGroup[] = [
  */
 const AREA_FIRST_SCREENS = { admin: /^AdminDashboard-/, student: /^(StudentDashboard|FormsCreate)-/ };
 
+/** The app root's chunk: written into its first part's file when that part is all it needs. */
+const ROOT_CHUNK = /^appRoot-/;
+
 export interface WrittenSplit {
   /** The parts' addresses from the site's root. */
   parts: string[];
   /** For each lazy chunk's address, the indices of the parts it needs. */
   needs: Record<string, number[]>;
+  /** The chunks (addresses) whose modules a part's file holds: loading their parts loads them. */
+  merged: string[];
   /** What every start of the app loads first (the first group's chunks and their parts). */
   first: string[];
   /** What each area's first screen loads beside that (its group's chunks and their other parts). */
@@ -266,22 +298,43 @@ export function splitSharedChunk(site: string, sharedAddress: string): WrittenSp
   }
   const plan = planSplit(fs.readFileSync(sharedFile, 'utf8'), chunks, FIRST_GROUPS);
   if (!plan) return null;
+  // On a slow link the files the page asks for share it, and the largest comes last. The app
+  // root's chunk goes in one file with its group's part, larger than the page's entry, so the
+  // entry comes first and runs while the app's code still comes. Only when the chunk needs that
+  // part, and the part needs nothing the chunk does not.
+  const root = Object.keys(chunks).find((name) => ROOT_CHUNK.test(name));
+  const rootPart = plan.groupParts[FIRST_GROUPS.indexOf(ROOT_GROUP)];
+  const rootNeeds = root === undefined ? [] : plan.needs[root];
+  const joined =
+    root !== undefined &&
+    rootNeeds.includes(rootPart) &&
+    plan.partNeeds[rootPart].every((index) => rootNeeds.includes(index))
+      ? root
+      : null;
+  const holds = (index: number) => joined !== null && index === rootPart;
   // Named by their text before the files of lazy imports are written in, which may name each other.
   const parts = plan.parts.map((text, index) => {
-    const hash = crypto.createHash('md5').update(text).digest('hex');
-    return addressOf(`__common${index}-${hash}.js`);
+    const whole = holds(index) ? text + chunks[joined!] : text;
+    const hash = crypto.createHash('md5').update(whole).digest('hex');
+    const stem = holds(index) ? joined!.replace(/-[0-9a-f]+\.js$/, '') : `__common${index}`;
+    return addressOf(`${stem}-${hash}.js`);
   });
   const homes = new Map([...plan.lazyHomes].map(([id, part]) => [id, parts[part]]));
   const linked = (text: string) =>
     moduleDefs(text)
       ?.map((def) => withPaths(def, homes))
       .join('') ?? text;
-  plan.parts.forEach((text, index) => fs.writeFileSync(path.join(site, parts[index]), linked(text)));
+  plan.parts.forEach((text, index) => {
+    const whole = holds(index) ? linked(text) + linked(chunks[joined!]) : linked(text);
+    fs.writeFileSync(path.join(site, parts[index]), whole);
+  });
   for (const [name, text] of Object.entries(chunks)) {
+    if (name === joined) continue;
     const written = linked(text);
     if (written !== text) fs.writeFileSync(path.join(folder, name), written);
   }
   fs.rmSync(sharedFile);
+  if (joined) fs.rmSync(path.join(folder, joined));
   const needs = Object.fromEntries([
     ...Object.entries(plan.needs).map(([name, list]) => [addressOf(name), list]),
     ...plan.partNeeds.map((list, index) => [parts[index], list]),
@@ -290,7 +343,7 @@ export function splitSharedChunk(site: string, sharedAddress: string): WrittenSp
   const firstParts = [...new Set(firstChunks.flatMap((name) => plan.needs[name]))].map(
     (index) => parts[index],
   );
-  const first = [...firstParts, ...firstChunks.map(addressOf)];
+  const first = [...firstParts, ...firstChunks.filter((name) => name !== joined).map(addressOf)];
   const areaOf = (group: RegExp) => {
     const names = Object.keys(chunks).filter((name) => group.test(name));
     const wanted = [...new Set(names.flatMap((name) => plan.needs[name]))].map((index) => parts[index]);
@@ -299,6 +352,7 @@ export function splitSharedChunk(site: string, sharedAddress: string): WrittenSp
   return {
     parts,
     needs,
+    merged: joined ? [addressOf(joined)] : [],
     first,
     areas: { admin: areaOf(AREA_FIRST_SCREENS.admin), student: areaOf(AREA_FIRST_SCREENS.student) },
   };

@@ -309,7 +309,15 @@ describe('the chunk loader of the page', () => {
   /** Runs the page's loader script in a fresh global with a runtime loader that records its calls. */
   function install(failFirst = false, code: SharedCode = { parts: [SHARED], needs: {} }) {
     const calls: string[] = [];
-    const context = vm.createContext({});
+    // The files asked for ahead, as preload links in the page's head.
+    const ahead: string[] = [];
+    const document = {
+      head: { appendChild: (link: { rel: string; href: string }) => ahead.push(`${link.rel} ${link.href}`) },
+      createElement: () => ({}),
+      querySelector: (selector: string) =>
+        ahead.some((line) => selector.includes(`"${line.split(' ')[1]}"`)) ? {} : null,
+    };
+    const context = vm.createContext({ document });
     vm.runInContext('globalThis.globalThis = globalThis;', context);
     vm.runInContext(loaderScript(code).replace(/<\/?script>/g, ''), context);
     let failures = failFirst ? 1 : 0;
@@ -322,7 +330,7 @@ describe('the chunk loader of the page', () => {
       return Promise.resolve();
     };
     const load = (path: string): Promise<void> => context.__loadBundleAsync(path);
-    return { calls, load };
+    return { calls, load, ahead };
   }
 
   it('loads the shared chunk once, before the first lazy chunk', async () => {
@@ -332,12 +340,16 @@ describe('the chunk loader of the page', () => {
     expect(calls).toEqual([SHARED, '/a.js', '/b.js', '/c.js']);
   });
 
-  it('fails the chunk whose shared chunk failed, and tries the shared chunk again next time', async () => {
-    const { calls, load } = install(true);
+  it('runs a chunk only once its shared code is in, fetching its file meanwhile, and fails it with that code', async () => {
+    const { calls, load, ahead } = install(true);
     await expect(load('/a.js')).rejects.toThrow('offline');
+    // The chunk's modules are not there to run without the code they need.
+    expect(calls).toEqual([SHARED]);
     await load('/a.js');
-    // Each time the chunk comes beside the shared code, not after it.
-    expect(calls).toEqual([SHARED, '/a.js', SHARED, '/a.js']);
+    await load('/b.js');
+    expect(calls).toEqual([SHARED, SHARED, '/a.js', '/b.js']);
+    // Its file came beside the shared code, once; a chunk asked for later has nothing to wait for.
+    expect(ahead).toEqual(['preload /a.js']);
   });
 
   it('loads before a chunk the parts it needs, each once, and all of them before a chunk it does not know', async () => {
@@ -347,6 +359,19 @@ describe('the chunk loader of the page', () => {
     await load('/dashboard.js');
     await load('/other.js');
     expect(calls).toEqual(['/table.js', '/p0.js', '/p1.js', '/dashboard.js', '/p2.js', '/other.js']);
+  });
+
+  it('loads for a chunk that a part holds that part alone, and no file of its own', async () => {
+    const parts = ['/p0.js', '/p1.js'];
+    const { calls, load } = install(false, {
+      parts,
+      needs: { '/root.js': [0], '/screen.js': [0, 1] },
+      merged: ['/root.js'],
+    });
+    await load('/root.js');
+    await load('/screen.js');
+    await load('/root.js');
+    expect(calls).toEqual(['/p0.js', '/p1.js', '/screen.js']);
   });
 
   it('loads a part asked for by a lazy import with the parts it needs, and itself only once', async () => {

@@ -25,6 +25,8 @@ const START_PICTURE = { folder: 'assets/assets/img/bg', name: /^start\.[0-9a-f]+
 export interface SharedCode {
   parts: string[];
   needs: Record<string, number[]>;
+  /** The chunks whose modules a part's file holds: their parts are all they load. */
+  merged?: string[];
   /** What every start of the app loads first: asked for with the page when the app starts at once. */
   first?: string[];
   /** What the first screen of each area loads beside that: asked for too when the stored project opens it. */
@@ -90,23 +92,42 @@ export const preloadScript = (
 /**
  * Before any bundle runs: whatever chunk loader the runtime installs is wrapped so that the parts
  * of the shared code a chunk needs are loaded with it, each once (a failed part is tried again with
- * the next chunk that needs it). They come side by side: a file's modules only register as it
- * loads, and the runtime requires them once all of them are there.
+ * the next chunk that needs it). They come side by side, but the chunk's own file (or the part
+ * asked for) runs after the others: the runtime imports a module it already has at once, and one
+ * whose parts had failed would run without them and keep that error. A chunk whose modules a
+ * part's file holds (`merged`) loads that part and no file of its own.
  */
-export const loaderScript = ({ parts, needs }: SharedCode): string => `<script>(function () {
-  var parts = ${JSON.stringify(parts)}, needs = ${JSON.stringify(needs)}, loading = [], load, all = [];
+export const loaderScript = ({ parts, needs, merged = [] }: SharedCode): string => `<script>(function () {
+  var parts = ${JSON.stringify(parts)}, needs = ${JSON.stringify(needs)}, merged = ${JSON.stringify(merged)};
+  var loading = [], loaded = [], load, all = [];
   for (var index = 0; index < parts.length; index += 1) all.push(index);
   function part(index) {
     if (!loading[index]) {
-      loading[index] = load(parts[index]).catch(function (error) { loading[index] = undefined; throw error; });
+      loading[index] = load(parts[index]).then(
+        function () { loaded[index] = true; },
+        function (error) { loading[index] = undefined; throw error; }
+      );
     }
     return loading[index];
   }
+  function fetchAhead(address) {
+    if (typeof document === 'undefined' || document.querySelector('link[href="' + address + '"]')) return;
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = address;
+    document.head.appendChild(link);
+  }
   function loadAfterShared(bundlePath) {
     var wanted = Object.prototype.hasOwnProperty.call(needs, bundlePath) ? needs[bundlePath] : all;
-    var loads = wanted.map(part);
-    if (parts.indexOf(bundlePath) === -1) loads.push(load(bundlePath));
-    return Promise.all(loads).then(function () {});
+    var at = parts.indexOf(bundlePath), own = at === -1 && merged.indexOf(bundlePath) === -1;
+    var before = wanted.filter(function (index) { return index !== at; });
+    var waits = before.some(function (index) { return !loaded[index]; });
+    if (waits && (own || (at !== -1 && !loading[at]))) fetchAhead(bundlePath);
+    return Promise.all(before.map(part)).then(function () {
+      if (at !== -1) return part(at);
+      if (own) return load(bundlePath);
+    });
   }
   Object.defineProperty(globalThis, '__loadBundleAsync', {
     configurable: true,
