@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenRouteProps, ScreenNavigation } from './routes';
-import { useAppDispatch, type AppDispatch } from '../store';
+import { useAppDispatch, type AppDispatch, type AppThunk } from '../store';
 import { FETCH_PROJECTS, FIND_CURRENT_PROJECT, LOGIN_BY_TOKEN, LOGOUT, SET_PROJECT } from '../store/session';
 import { COURSES_INDEX } from '../store/adminCourses';
 import { MEALS_INDEX } from '../store/adminMeals';
@@ -19,6 +19,7 @@ import { startCover } from '../start/startCover';
 import { startFrame } from '../start/startFrame';
 import { inNextTurn, inTurns } from '../start/inTurns';
 import { warmArea } from './warmArea';
+import { askDueQuestionnairesAhead } from '../student/routes';
 
 type Navigation = ScreenNavigation;
 
@@ -59,6 +60,8 @@ export function goToProject(
       () => {
         sessionEffects().enterProject(dispatch);
         void dispatch(FETCH_SETTINGS());
+        // The client area opens on its questionnaire check: it goes out now, after these loads.
+        if (area === 'Student') void dispatch(askQuestionnairesAhead);
         try {
           callback();
         } catch (error) {
@@ -69,6 +72,9 @@ export function goToProject(
     (error) => warnFailure('Opening the project failed', error),
   );
 }
+
+const askQuestionnairesAhead: AppThunk<Promise<void>> = (_dispatch, getState) =>
+  askDueQuestionnairesAhead(getState().auth.user);
 
 type Failure = { kind: 'session' | 'storage' | 'projects' } | null;
 

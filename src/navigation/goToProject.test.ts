@@ -11,11 +11,17 @@ jest.mock('../store/sessionEffects', () => ({
   sessionEffects: () => ({ enterProject: () => order.push('enter project') }),
 }));
 jest.mock('./navigate', () => ({ navigateTo: (_: unknown, area: string) => order.push(`navigate ${area}`) }));
+jest.mock('../student/routes', () => ({
+  askDueQuestionnairesAhead: (user: { id: number }) => order.push(`questionnaires of ${user.id}`),
+}));
 
 type Open = typeof import('./Home').goToProject;
 type Args = Parameters<Open>;
 
-const dispatch = fixture<Args[0]>((action: string) => order.push(action));
+const state = { auth: { user: { id: 7 } } };
+const dispatch = fixture<Args[0]>((action: string | ((...args: unknown[]) => unknown)) =>
+  typeof action === 'function' ? action(dispatch, () => state) : order.push(action),
+);
 const project = (role: string) => fixture<Args[2]>({ id: 1, role: { id: 1, name: role } });
 const callback = () => order.push('callback');
 
@@ -30,7 +36,8 @@ const open = (platform: 'phone' | 'browser', role: string) => {
 };
 
 const ADMIN = ['courses', 'meals', 'navigate Admin', 'enter project', 'settings', 'callback'];
-const CLIENT = ['navigate Student', 'enter project', 'settings', 'callback'];
+// The client's questionnaire check goes after the area's loads, before its screen asks.
+const CLIENT = ['navigate Student', 'enter project', 'settings', 'questionnaires of 7', 'callback'];
 
 describe('goToProject', () => {
   beforeEach(() => {

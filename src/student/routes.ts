@@ -1,8 +1,20 @@
+import type { Id } from '../api/ApiModel';
 import { lazyScreen } from '../navigation/lazyScreen';
 import type { RouteEntry } from '../navigation/stacks';
 
 const FormsCreate = lazyScreen(() => import('./forms/FormsCreate'));
 const StudentDashboard = lazyScreen(() => import('./dashboard/StudentDashboard'));
+
+/**
+ * The questionnaire check of the area's first screen, sent once that screen's code is in, before
+ * it has drawn: the screen takes it. Only as the area opens, when that screen opens with it.
+ */
+export const askDueQuestionnairesAhead = (user: { id?: Id | null }): Promise<void> =>
+  import('./forms/FormsCreate').then(
+    (screen) => screen.askDueAhead(user),
+    // The screen shows its own load failure.
+    () => undefined,
+  );
 
 /** The dashboard's code, run ahead while the questionnaire check is on the wire: it comes next when none is due. */
 export const preloadStudentDashboard = (): Promise<void> => StudentDashboard.preload();

@@ -13,7 +13,7 @@ import * as dialogs from '../../services/dialogs';
 import * as api from '../../store/auth/forms';
 import { deferred } from '../../store/testUtils';
 import { laterCode, type LaterCode } from '../../common/hooks/useLaterCode';
-import FormsCreate from './FormsCreate';
+import FormsCreate, { askDueAhead } from './FormsCreate';
 import { preloadStudentDashboard } from '../routes';
 import { questionnaireForm } from './QuestionList';
 
@@ -152,6 +152,25 @@ describe('the questionnaire that opens the client area', () => {
       expect(navigateTo).not.toHaveBeenCalledWith(expect.anything(), 'Home');
     },
   );
+
+  it('takes the check sent as the area opened, once, and its failure; the retry and the next opening ask anew', async () => {
+    // Another client's check is not this one's.
+    due.mockResolvedValueOnce({ data: [questionnaire], product: null });
+    askDueAhead({ id: 4 });
+    due.mockRejectedValueOnce(requestFailure(500, {}));
+    askDueAhead({ id: 3 });
+    show();
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(due).toHaveBeenCalledTimes(2);
+    due.mockResolvedValueOnce({ data: [], product: null });
+    await act(async () => alert.mock.calls[0][2]?.[0].onPress?.());
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'StudentDashboard'));
+    expect(due).toHaveBeenCalledTimes(3);
+    screen.unmount();
+    due.mockResolvedValueOnce({ data: [], product: null });
+    show();
+    await waitFor(() => expect(due).toHaveBeenCalledTimes(4));
+  });
 
   it('a failed load offers a retry and a way back to the project list', async () => {
     due.mockRejectedValueOnce(requestFailure(500, {}));

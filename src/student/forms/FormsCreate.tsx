@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { CURRENT_PROJECT } from '../../store/getters';
 import { LOGOUT } from '../../store/session';
 import { fetchDueQuestionnaires, sendForm } from '../../store/auth/forms';
+import { takeDueAhead } from './dueAhead';
 import type { QuestionnaireInput } from '../params';
 import { preloadStudentDashboard } from '../routes';
 import { FormBottomBar, useBottomBar } from '../FormBottomBar';
@@ -40,6 +41,8 @@ interface DueForm {
 }
 
 const nothing = () => {};
+
+export { askDueAhead } from './dueAhead';
 
 /**
  * The client's questionnaire: the first one still due when opened plainly (the dashboard
@@ -73,7 +76,7 @@ export default function FormsCreate({ navigation, route }: Props) {
   // Once per opening of the screen; a failure offers a retry, or the way back to the projects.
   const due = useRecord<DueForm>(
     async () => {
-      const asked = fetchDueQuestionnaires(user);
+      const asked = takeDueAhead(user) ?? fetchDueQuestionnaires(user);
       // The page is idle until the reply: the dashboard's code runs then, in a task of its own.
       void nextTask().then(preloadStudentDashboard);
       const reply = await asked;
