@@ -105,6 +105,9 @@ test.describe('a trainer’s training', () => {
     await visibleText(page, 'Редактировать').click();
     await expect(shown(page, 'admin-course-form')).toBeVisible();
     await shown(page, 'admin-course-form').getByText('Изменить', { exact: true }).first().click();
+    // The editor's address, once it shows: the address bar follows the navigation a moment later.
+    await expect(visibleText(page, 'Изменить в веб-версии')).toBeVisible();
+    await expect.poll(() => page.url()).toMatch(/\/RichEditor$/);
     const here = page.url();
     const opened = context.waitForEvent('page');
     await visibleText(page, 'Изменить в веб-версии').click();

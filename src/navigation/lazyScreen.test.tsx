@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { deferred } from '../store/testUtils';
 import { firstScreen } from './firstScreen';
 import { lazyScreen } from './lazyScreen';
+import * as turns from '../start/inTurns';
 
 type Props = { route: { params: { name: string } } };
 const Greeting = ({ route }: Props) => <Text>Привет, {route.params.name}</Text>;
@@ -101,5 +102,45 @@ describe('lazyScreen', () => {
     await act(async () => undefined);
     expect(screen.getByText('Привет, Анна')).toBeTruthy();
     expect(loader).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyScreen in the browser', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // The browser's turns: a step that follows goes in a task of its own.
+    jest
+      .spyOn(turns, 'inNextTurn')
+      .mockImplementation(
+        (jest.requireActual('../start/inTurns.web') as typeof import('../start/inTurns.web')).inNextTurn,
+      );
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('asks for code not asked for yet a task after the showing, and not at all once it has gone', async () => {
+    const loader = jest.fn(async () => ({ default: Greeting }));
+    const Screen = lazyScreen(loader);
+    const shown = render(<Screen route={route} />);
+    expect(loader).not.toHaveBeenCalled();
+    await act(async () => jest.runOnlyPendingTimersAsync());
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Привет, Анна')).toBeTruthy();
+    shown.unmount();
+
+    const never = jest.fn(async () => ({ default: Greeting }));
+    const Gone = lazyScreen(never);
+    render(<Gone route={route} />).unmount();
+    await act(async () => jest.runOnlyPendingTimersAsync());
+    expect(never).not.toHaveBeenCalled();
+  });
+
+  it('takes code run ahead at once', async () => {
+    const loader = jest.fn(async () => ({ default: Greeting }));
+    const Screen = lazyScreen(loader);
+    await Screen.preload();
+    render(<Screen route={route} />);
+    await act(async () => undefined);
+    expect(screen.getByText('Привет, Анна')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(1);
   });
 });

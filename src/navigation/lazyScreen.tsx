@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { COLORS } from '../components/colors';
 import { t } from '../services/translator';
 import { firstScreen } from './firstScreen';
+import { inNextTurn } from '../start/inTurns';
 
 const nothing = () => undefined;
 
@@ -65,13 +66,18 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
     useEffect(() => {
       if (ready || failed) return;
       let shown = true;
-      fetchScreen().then(
-        // In a transition, React renders the screen in parts and yields to the page between them.
-        () => shown && startTransition(() => setReady(true)),
-        () => shown && setFailed(true),
-      );
+      const ask = () =>
+        fetchScreen().then(
+          // In a transition, React renders the screen in parts and yields to the page between them.
+          () => shown && startTransition(() => setReady(true)),
+          () => shown && setFailed(true),
+        );
+      // Code not asked for yet is asked for in the browser a task after the navigation that shows
+      // the route: that task is long enough.
+      const callOff = loading ? (void ask(), nothing) : inNextTurn(ask, () => shown && setFailed(true));
       return () => {
         shown = false;
+        callOff();
       };
     }, [failed, ready]);
     const name = (props as { route?: { name?: string } }).route?.name;
