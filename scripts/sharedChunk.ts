@@ -2,8 +2,9 @@
 // screen after the start (the app's root, a dashboard) waited for the code of every other screen:
 // forms, drawings, pickers. Here it is cut into parts by who needs them first (the app's root,
 // the sign-in screens, each first dashboard, the rest), and each lazy chunk is given the parts
-// its modules reach. Modules only register with the runtime (`__d`) when their file loads and
-// run when first required, so a module may live in any file loaded before it is required.
+// its modules reach; the app root's chunk shares one file with its part. Modules only register
+// with the runtime (`__d`) when their file loads and run when first required, so a module may
+// live in any file loaded before it is required.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
