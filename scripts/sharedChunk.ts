@@ -265,7 +265,7 @@ export const FIRST_GROUPS: SplitGroup[] = [
  */
 const AREA_FIRST_SCREENS = { admin: /^AdminDashboard-/, student: /^(StudentDashboard|FormsCreate)-/ };
 
-/** The app root's chunk: written into its first part's file when that part is all it needs. */
+/** The app root's chunk: written into the file of its group's part (`splitSharedChunk`). */
 const ROOT_CHUNK = /^appRoot-/;
 
 export interface WrittenSplit {
