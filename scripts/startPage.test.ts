@@ -63,7 +63,7 @@ describe('the early request of the app code', () => {
       document: {
         createElement: () => ({}),
         querySelector: (selector: string) =>
-          onPage.some((src) => selector === `script[src="${src}"]`) ? {} : null,
+          onPage.some((src) => selector.split(', ').includes(`script[src="${src}"]`)) ? {} : null,
         head: { appendChild: (link: { rel: string; as: string; href: string }) => links.push(link) },
       },
       ...(timing && {

@@ -36,6 +36,20 @@ export interface SharedCode {
 const PAGE_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 
 /**
+ * A page script's function that fetches a script file without running it (a preload link), unless
+ * the page has asked for it already: as a script (the app may have by then) or as a link.
+ */
+const FETCH_SCRIPT = (name: string) => `function ${name}(address) {
+    if (typeof document === 'undefined') return;
+    if (document.querySelector('script[src="' + address + '"], link[href="' + address + '"]')) return;
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = address;
+    document.head.appendChild(link);
+  }`;
+
+/**
  * Asks for the app's first code with the page when the app will start at once: a stored session,
  * or a link into the app. A signed-out start at the root shows its start screen first and leaves
  * the network to it (src/start/signedOutStart.ts decides the same).
@@ -59,15 +73,7 @@ export const preloadScript = (
     // A stored project at the root opens its area's first screen: its code comes with the rest.
     var project = location.pathname === '/' && JSON.parse(localStorage.getItem(${JSON.stringify(KEYS.currentProject)}) || 'null');
     if (project && project.role) later = later.concat(${JSON.stringify(areas)}[project.role.name === 'student' ? 'student' : 'admin']);
-    function ask(address) {
-      // The app may have asked for it itself by then.
-      if (document.querySelector('script[src="' + address + '"]')) return;
-      var link = document.createElement('link');
-      link.rel = 'preload';
-      link.as = 'script';
-      link.href = address;
-      document.head.appendChild(link);
-    }
+    ${FETCH_SCRIPT('ask')}
     ${JSON.stringify(first)}.forEach(ask);
     var waiting = ${JSON.stringify(pageScripts)}, asked = false;
     function askLater() {
@@ -110,14 +116,7 @@ export const loaderScript = ({ parts, needs, merged = [] }: SharedCode): string 
     }
     return loading[index];
   }
-  function fetchAhead(address) {
-    if (typeof document === 'undefined' || document.querySelector('link[href="' + address + '"]')) return;
-    var link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'script';
-    link.href = address;
-    document.head.appendChild(link);
-  }
+  ${FETCH_SCRIPT('fetchAhead')}
   function loadAfterShared(bundlePath) {
     var wanted = Object.prototype.hasOwnProperty.call(needs, bundlePath) ? needs[bundlePath] : all;
     var at = parts.indexOf(bundlePath), own = at === -1 && merged.indexOf(bundlePath) === -1;
